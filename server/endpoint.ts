@@ -34,6 +34,10 @@ export interface JackpotDraw {
   multiplier: string;
 }
 
+/**
+ * A signed-up user. `req.user` is the live record: an endpoint that sets the
+ * nick changes it for every later request of that account.
+ */
 export interface Account {
   id: string;
   email: string;
@@ -51,6 +55,23 @@ export interface DataStore {
   rng(key: string): () => number;
 }
 
+/** The accounts of this server, for endpoints that look beyond `req.user`. */
+export interface AccountDirectory {
+  /** Every account, oldest first. */
+  all(): readonly Account[];
+  byId(id: string): Account | null;
+}
+
+/**
+ * Per-server memory of the stateful areas (forecasts, nicks, coins, bets,
+ * survey answers …). `get` makes a value with `init` on first use and returns
+ * the same value afterwards; the control API's reset drops every value, so
+ * each browser test starts from a clean backend.
+ */
+export interface ServerState {
+  get<T>(key: string, init: () => T): T;
+}
+
 export interface EndpointRequest {
   /** Form body fields by name (last value wins). */
   body: Record<string, string>;
@@ -62,16 +83,32 @@ export interface EndpointRequest {
   user: Account | null;
   /** Path parameters of per-call addresses (e.g. `id` of "pronostico/:id"). */
   params: Record<string, string>;
+  /**
+   * The server's resettable memory. The server always sets it; it is
+   * optional only so that tests may build requests without it.
+   */
+  state?: ServerState;
+  /** This server's accounts (set by the server, like `state`). */
+  accounts?: AccountDirectory;
+  /** The address this request reached the server at, e.g. "http://127.0.0.1:8787" (for links to its own files). */
+  baseUrl?: string;
 }
 
 export interface EndpointDef {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Relative path exactly as the app sends it ("recent", "login/", "pronostico/:id"). */
+  /**
+   * Relative path exactly as the app sends it, percent-decoded ("recent",
+   * "login/", "pronostico/:id", "significado/?significado=:palabra"). A
+   * `:name` segment matches one or more characters other than "/" and is
+   * handed over in `params`; the trailing "/" is significant.
+   */
   path: string;
   /**
    * Whether the token must name a signed-in account (default true). When it
    * does not, the reply is {ok:false, err:{message:"El token es incorrecto"}}
    * (for write calls also a top-level message), without calling `reply`.
+   * A token of an account not yet activated gets
+   * {ok:false, inactive:true, err:{message:"El usuario esta inactivo"}}.
    */
   auth?: boolean;
   /** Where a refusal carries its message: 'err' (default) or 'top' for the write calls. */

@@ -107,3 +107,10 @@ export function errMessage(err: unknown): string | null {
   const m = err['message'];
   return typeof m === 'string' ? m : null;
 }
+
+/** A floating-point field the record cannot do without: a missing key or null fails too. */
+export function readRequiredDouble(json: JsonMap, key: string): number {
+  const v = readDouble(json, key);
+  if (v === null) fail(key, 'a number', json[key] ?? null);
+  return v;
+}

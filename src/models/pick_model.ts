@@ -1,4 +1,4 @@
-import { asMap, checkText, readAny, readBool, readRecords, readText } from './_read';
+import { asMap, checkText, readAny, readBool, readInt, readRecords, readText } from './_read';
 
 /** One draw of a Pick game (Florida, Georgia, New York or the study draw). */
 export class Pick {
@@ -42,6 +42,37 @@ export class Picks {
   static fromJsonList(array: unknown): Picks {
     const w = new Picks();
     w.items = readRecords(array, Pick.fromJsonMap, 'Picks');
+    return w;
+  }
+}
+
+/** One Pick 3 number with how often and when it came out (the dragged Pick 3 search). */
+export class Pick3 {
+  pick3Element: string | null = null;
+  fecha: string | null = null;
+  veces: number | null = null;
+  ok: boolean | null = null;
+  message: unknown = null;
+
+  static fromJsonMap(value: unknown): Pick3 {
+    const json = asMap(value, 'Pick3');
+    const r = new Pick3();
+    checkText(json, '_id');
+    r.pick3Element = readText(json, 'pick3Element');
+    r.fecha = readText(json, 'fecha');
+    r.veces = readInt(json, 'veces');
+    r.ok = readBool(json, 'ok');
+    r.message = readAny(json, 'err');
+    return r;
+  }
+}
+
+export class Picks3 {
+  items: Pick3[] = [];
+
+  static fromJsonList(array: unknown): Picks3 {
+    const w = new Picks3();
+    w.items = readRecords(array, Pick3.fromJsonMap, 'Picks3');
     return w;
   }
 }

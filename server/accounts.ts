@@ -1,0 +1,240 @@
+// Accounts and sessions of the local backend. Passwords are kept as salted
+// scrypt hashes; tokens and codes come from the system's secure random
+// source. Codes stand in for the e-mails a real backend would send: they are
+// printed on the console (unless quiet) and readable through the control API.
+import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import type { Account, AccountDirectory } from './endpoint';
+
+const SCRYPT_KEYLEN = 32;
+/** Wrong codes accepted before the code is void and a new one is needed. */
+export const MAX_CODE_ATTEMPTS = 5;
+/** The verification and reset codes have as many digits as the app's code field takes. */
+export const CODE_DIGITS = 4;
+
+export const MESSAGES = {
+  badLogin: 'Usuario o contraseña incorrectos',
+  badCode: 'El código es incorrecto',
+  taken: 'El correo ya esta registrado',
+  unknownEmail: 'El correo no esta registrado',
+  missing: 'Faltan datos',
+  badEmail: 'El correo no es valido',
+  badToken: 'El token es incorrecto',
+  inactive: 'El usuario esta inactivo',
+  facebook: 'No se pudo validar la cuenta de Facebook',
+} as const;
+
+export interface PasswordHash { salt: Buffer; hash: Buffer }
+
+function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, SCRYPT_KEYLEN, (err, key) => (err ? reject(err) : resolve(key)));
+  });
+}
+
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return { salt, hash: await scryptAsync(password, salt) };
+}
+
+export async function checkPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const key = await scryptAsync(password, stored.salt);
+  return timingSafeEqual(key, stored.hash);
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+function newCode(): string {
+  return String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
+}
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface StoredAccount extends Account {
+  password: PasswordHash | null;
+  facebook: boolean;
+  createdAt: string;
+}
+
+interface PendingCode { code: string; purpose: 'activation' | 'reset'; attempts: number }
+
+export type AccountResult =
+  | { ok: true; account: Account; token?: string }
+  | { ok: false; message: string; inactive?: boolean };
+
+export interface AccountStoreOptions {
+  demoEmail: string;
+  demoPassword: string;
+  /** The demo account's password hash, when already computed (saves a hash per reset). */
+  demoHash?: PasswordHash;
+  facebookToken: string;
+  /** Where codes are announced (the console, unless quiet). */
+  announce?: (line: string) => void;
+}
+
+export const FACEBOOK_EMAIL = 'facebook-test@cifreros.app';
+
+export class AccountStore implements AccountDirectory {
+  private readonly accounts: StoredAccount[] = [];
+  private readonly byEmail = new Map<string, StoredAccount>();
+  private readonly sessions = new Map<string, string>(); // token → account id
+  private readonly codes = new Map<string, PendingCode>(); // account id → code
+  /** The last code made per e-mail, kept for the control API. */
+  private readonly lastCodes = new Map<string, string>();
+  private seq = 0;
+  readonly demo: Account;
+
+  private constructor(private readonly opts: AccountStoreOptions, demoHash: PasswordHash) {
+    this.demo = this.add(opts.demoEmail, demoHash, true, false, 'demo');
+  }
+
+  static async create(opts: AccountStoreOptions): Promise<AccountStore> {
+    const hash = opts.demoHash ?? (await hashPassword(opts.demoPassword));
+    return new AccountStore(opts, hash);
+  }
+
+  // --- directory -----------------------------------------------------------
+
+  all(): readonly Account[] { return this.accounts; }
+
+  byId(id: string): Account | null {
+    return this.accounts.find((a) => a.id === id) ?? null;
+  }
+
+  /** The account a token names, or null (unknown, empty, the "1" placeholder …). */
+  session(token: string | null | undefined): Account | null {
+    if (!token) return null;
+    const id = this.sessions.get(token);
+    return id === undefined ? null : this.byId(id);
+  }
+
+  /** A fresh session for an account (the control API's token, sign-ins). */
+  openSession(account: Account): string {
+    const token = newToken();
+    this.sessions.set(token, account.id);
+    return token;
+  }
+
+  lastCode(email: string): string | null {
+    return this.lastCodes.get(normalizeEmail(email)) ?? null;
+  }
+
+  // --- flows ---------------------------------------------------------------
+
+  async register(emailIn: string | undefined, password: string | undefined): Promise<AccountResult> {
+    if (!emailIn || !password) return { ok: false, message: MESSAGES.missing };
+    const email = normalizeEmail(emailIn);
+    if (!EMAIL_RE.test(email)) return { ok: false, message: MESSAGES.badEmail };
+    let account = this.byEmail.get(email);
+    if (account?.active) return { ok: false, message: MESSAGES.taken };
+    const hash = await hashPassword(password);
+    if (account) {
+      // Never activated: the address was not proven, so registering again
+      // starts over (new password, new code) instead of locking it out.
+      account.password = hash;
+      this.dropSessions(account.id);
+    } else {
+      account = this.add(email, hash, false, false);
+    }
+    this.makeCode(account, 'activation');
+    return { ok: true, account, token: this.openSession(account) };
+  }
+
+  activate(token: string | null, code: string | undefined): AccountResult {
+    const account = this.session(token);
+    if (!account) return { ok: false, message: MESSAGES.badToken };
+    if (account.active) return { ok: true, account };
+    if (!this.useCode(account as StoredAccount, 'activation', code)) return { ok: false, message: MESSAGES.badCode };
+    account.active = true;
+    return { ok: true, account };
+  }
+
+  async login(emailIn: string | undefined, password: string | undefined): Promise<AccountResult> {
+    if (!emailIn || !password) return { ok: false, message: MESSAGES.badLogin };
+    const account = this.byEmail.get(normalizeEmail(emailIn));
+    if (!account || !account.password || !(await checkPassword(password, account.password))) {
+      return { ok: false, message: MESSAGES.badLogin };
+    }
+    if (!account.active) return { ok: false, message: MESSAGES.inactive, inactive: true };
+    return { ok: true, account, token: this.openSession(account) };
+  }
+
+  loginFacebook(accessToken: string | null): AccountResult {
+    if (!accessToken || !sameText(accessToken, this.opts.facebookToken)) return { ok: false, message: MESSAGES.facebook };
+    const account = this.byEmail.get(FACEBOOK_EMAIL) ?? this.add(FACEBOOK_EMAIL, null, true, true);
+    return { ok: true, account, token: this.openSession(account) };
+  }
+
+  /** The first reset step: makes a reset code for a known address. */
+  requestReset(emailIn: string | undefined): AccountResult {
+    if (!emailIn) return { ok: false, message: MESSAGES.missing };
+    const account = this.byEmail.get(normalizeEmail(emailIn));
+    if (!account || account.facebook) return { ok: false, message: MESSAGES.unknownEmail };
+    this.makeCode(account, 'reset');
+    return { ok: true, account };
+  }
+
+  /** The second reset step: a right code sets the new password. Open sessions stay (the app keeps its stored token). */
+  async changePassword(emailIn: string | undefined, code: string | undefined, password: string | undefined): Promise<AccountResult> {
+    if (!emailIn || !code || !password) return { ok: false, message: MESSAGES.missing };
+    const account = this.byEmail.get(normalizeEmail(emailIn));
+    if (!account || !this.useCode(account, 'reset', code)) return { ok: false, message: MESSAGES.badCode };
+    account.password = await hashPassword(password);
+    // The code went to the account's address, which proves it.
+    account.active = true;
+    return { ok: true, account };
+  }
+
+  // --- internals -----------------------------------------------------------
+
+  private add(email: string, password: PasswordHash | null, active: boolean, facebook: boolean, tag?: string): StoredAccount {
+    this.seq++;
+    const account: StoredAccount = {
+      id: (tag ? 'de' : 'ac') + this.seq.toString(16).padStart(22, '0'),
+      email,
+      nick: null,
+      active,
+      password,
+      facebook,
+      createdAt: new Date().toISOString(),
+    };
+    this.accounts.push(account);
+    this.byEmail.set(email, account);
+    return account;
+  }
+
+  private makeCode(account: Account, purpose: PendingCode['purpose']): void {
+    const code = newCode();
+    this.codes.set(account.id, { code, purpose, attempts: 0 });
+    this.lastCodes.set(account.email, code);
+    const what = purpose === 'activation' ? 'verification' : 'password reset';
+    this.opts.announce?.(`[mail] ${what} code for ${account.email}: ${code}`);
+  }
+
+  private useCode(account: Account, purpose: PendingCode['purpose'], code: string | undefined): boolean {
+    const pending = this.codes.get(account.id);
+    if (!pending || pending.purpose !== purpose || !code) return false;
+    if (!sameText(code.trim(), pending.code)) {
+      pending.attempts++;
+      if (pending.attempts >= MAX_CODE_ATTEMPTS) this.codes.delete(account.id);
+      return false;
+    }
+    this.codes.delete(account.id);
+    return true;
+  }
+
+  private dropSessions(accountId: string): void {
+    for (const [t, id] of this.sessions) if (id === accountId) this.sessions.delete(t);
+  }
+}
