@@ -169,8 +169,9 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
   });
   // Form bodies keep their field order (the log shows them as sent).
   await app.register(formbody, { parser: (text: string) => ({ pairs: [...new URLSearchParams(text)] }) });
-  // Anything else is taken as opaque text, so an odd content type is still
-  // answered like the real backend would rather than with a 415.
+  // A body of any other type is read and set aside (the endpoints take
+  // forms only), so an odd content type still gets the endpoint's reply
+  // rather than a 415.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, _body, done) => done(null, {}));
 
   const io = new IoServer(app.server, { path: '/socket.io/', transports: ['websocket'], cors: { origin: '*' } });
@@ -282,7 +283,8 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
     };
     try {
       const result = await def.reply(request, data);
-      return reply.send(result === undefined ? {} : result);
+      // Always JSON, whatever the endpoint handed back (a bare text included).
+      return reply.header('content-type', JSON_TYPE).send(JSON.stringify(result === undefined ? {} : result));
     } catch (err) {
       console.error(`[server] ${req.method} ${path} failed:`, err);
       return reply.code(500).send(INTERNAL);

@@ -191,8 +191,9 @@ export function crowd(data: DataStore, size = 60): Crowd {
   const members: Member[] = [];
   const used = new Set<string>();
   for (let i = 0; i < size; i++) {
-    let nick = '';
-    do nick = `${WORDS[Math.floor(rand() * WORDS.length)]}${Math.floor(rand() * 90) + 10}`; while (used.has(nick));
+    const makeNick = () => `${WORDS[Math.floor(rand() * WORDS.length)]}${Math.floor(rand() * 90) + 10}`;
+    let nick = makeNick();
+    while (used.has(nick)) nick = makeNick();
     used.add(nick);
     const userid = idFor(`comunidad:usuario:${i}`);
     // A few newcomers have played for a short while only (the calibration table).

@@ -1,0 +1,108 @@
+// Screenshots and texts handed to the platform's share sheet. Native builds
+// write the PNG to the temporary directory and share the file; a browser
+// shares it through the Web Share API when it accepts files, and otherwise
+// downloads it.
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import { toBlob } from 'html-to-image';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "Cifreros-" + the first 16 characters of the local date-time text
+ * ("2024-03-05 14:07") + ".png": two shots in one minute share a name, and
+ * the second replaces the first.
+ */
+export function screenshotFileName(now: Date = new Date()): string {
+  const text = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  return `Cifreros-${text.slice(0, 16)}.png`;
+}
+
+// Stands in for an image the capture cannot read (another origin without
+// permission), so one such image does not spoil the whole screenshot.
+const BLANK_PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+async function capturePng(node: HTMLElement): Promise<Blob | null> {
+  return toBlob(node, { backgroundColor: '#ffffff', imagePlaceholder: BLANK_PIXEL, pixelRatio: Math.min(2, window.devicePixelRatio || 1) });
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+function download(blob: Blob, name: string): void {
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = name;
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+export type ShareOutcome = 'shared' | 'downloaded' | 'nothing';
+
+/**
+ * Captures `node` as a PNG and shares it with `caption`. With no node (the
+ * list is not on screen) nothing is captured or shared. Failures end the
+ * share quietly: they are reported on the console only.
+ */
+export async function shareScreenshot(node: HTMLElement | null, caption: string): Promise<ShareOutcome> {
+  if (!node) {
+    console.log('Nothing to capture');
+    return 'nothing';
+  }
+  try {
+    const blob = await capturePng(node);
+    if (!blob) {
+      console.log('The capture gave no image');
+      return 'nothing';
+    }
+    const name = screenshotFileName();
+    if (Capacitor.isNativePlatform()) {
+      const written = await Filesystem.writeFile({ path: name, data: await blobToBase64(blob), directory: Directory.Cache });
+      await Share.share({ files: [written.uri], text: caption });
+      return 'shared';
+    }
+    const file = new File([blob], name, { type: 'image/png' });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      await navigator.share({ files: [file], text: caption });
+      return 'shared';
+    }
+    download(blob, name);
+    return 'downloaded';
+  } catch (error) {
+    console.error('Screenshot share failed:', error);
+    return 'nothing';
+  }
+}
+
+/** Hands a text to the share sheet; a browser without one copies it instead. */
+export async function shareText(text: string): Promise<'shared' | 'copied' | 'nothing'> {
+  try {
+    if (Capacitor.isNativePlatform()) {
+      await Share.share({ text });
+      return 'shared';
+    }
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text });
+      return 'shared';
+    }
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    }
+  } catch (error) {
+    // A user who closes the sheet lands here too.
+    console.log('Text share ended:', error);
+  }
+  return 'nothing';
+}
