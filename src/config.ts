@@ -16,6 +16,8 @@ export const config = {
     messengerChannel: setting(env.VITE_LINK_MESSENGER_CHANNEL, 'https://messenger.example/cifreros'),
     store: setting(env.VITE_LINK_STORE, 'https://store.example/cifreros'),
     helpVideo: setting(env.VITE_HELP_VIDEO, 'https://video.example/cifreros/ayuda'),
+    socialPage: setting(env.VITE_LINK_SOCIAL_PAGE, 'https://social.example/cifreros'),
+    contact: setting(env.VITE_LINK_CONTACT, 'https://cifreros.example/contacto'),
   },
   ads: {
     banner: setting(env.VITE_ADMOB_BANNER_ID, 'ca-app-pub-test/banner'),

@@ -1,7 +1,68 @@
+// Entry point and root view. Start-up prepares the platform services in a
+// fixed order, then shows the root view: the sign-in form state around the
+// application, whose first page is the stored sign-in step.
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { enUS } from '@mui/material/locale';
+import { deepPurple } from '@mui/material/colors';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lobster/400.css';
+import '@fontsource/oswald/400.css';
+import { PreferenciasUsuario } from './share_prefs/preferencias_usuario';
+import { initNotifications } from './providers/notification_service';
+import { ProviderLogin } from './blocs/provider_login';
+import { NavigatorHost, startNavigator } from './platform/navigator';
+import { AdsHost, startAds } from './platform/ads';
+import { HOME_SCREEN, lookupRoute } from './routes';
 
-export async function main(): Promise<void> {
-  createRoot(document.getElementById('root')!).render(<div>Cifreros</div>);
+/** The toolkit's standard theme with deep purple as the primary swatch; toolkit texts stay US English. */
+export const theme = createTheme({ palette: { primary: deepPurple } }, enUS);
+
+export function MyApp() {
+  // The push channel is not opened here: the first main menu asks for it.
+  useState(() => {
+    const prefs = new PreferenciasUsuario();
+    startNavigator({ resolve: lookupRoute, home: HOME_SCREEN, initialRoute: prefs.ultmaPagina });
+    return prefs;
+  });
+  return (
+    <ProviderLogin>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorHost />
+        <AdsHost />
+      </ThemeProvider>
+    </ProviderLogin>
+  );
 }
 
-void main();
+export async function main(): Promise<void> {
+  document.title = 'Cifreros';
+  // The ads service starts in the background; nothing waits for it.
+  void startAds();
+  try {
+    await initNotifications();
+  } catch (err) {
+    // Browsers without notification permission and platforms without
+    // notification settings: the app starts all the same, without notices.
+    console.warn('Las notificaciones no están disponibles:', err instanceof Error ? err.message : err);
+  }
+  const prefs = new PreferenciasUsuario();
+  try {
+    await prefs.initPrefs();
+  } catch (err) {
+    console.warn('No se pudieron leer las preferencias; se usan los valores iniciales:', err instanceof Error ? err.message : err);
+  }
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element to render into.');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+if (typeof document !== 'undefined' && document.getElementById('root')) void main();

@@ -2,7 +2,7 @@
 // values (dates, lottery codes, draw names), the draw still to come, ids,
 // per-server memory and the closing windows of forecasts and bets.
 import type { DataStore, Draw, EndpointRequest, LotteryCode } from '../endpoint';
-import { addDays, dayNumber, daysBetween, hashKey, mulberry32 } from '../history';
+import { addDays, daysBetween, hashKey } from '../history';
 
 // ---------------------------------------------------------------------------
 // Request values.
@@ -170,21 +170,11 @@ export function drawsBetween(data: DataStore, lottery: LotteryCode, from: string
 }
 
 // ---------------------------------------------------------------------------
-// Ids, randomness and memory.
+// Ids and memory.
 
 /** A 24-hex-digit id, the same for the same key. */
 export function idFor(key: string): string {
   return hashKey(1, key).toString(16).padStart(8, '0') + hashKey(2, key).toString(16).padStart(8, '0') + hashKey(3, key).toString(16).padStart(8, '0');
-}
-
-/** A random source for one key that does not depend on the request order. */
-export function rngFor(data: DataStore, key: string): () => number {
-  return data.rng(key);
-}
-
-/** A fresh seeded source independent of any store (for per-server ids). */
-export function seeded(key: string): () => number {
-  return mulberry32(hashKey(7, key));
 }
 
 const fallbackMemory = new WeakMap<DataStore, Map<string, unknown>>();
@@ -240,5 +230,5 @@ export function isClosed(windows: readonly Window[], now = new Date()): boolean 
   return closingHoursEnforced() && inWindow(now, windows);
 }
 
-/** Day number helper re-exported for the date arithmetic of the modules. */
-export { addDays, dayNumber, daysBetween };
+/** The history's date arithmetic, for the modules that import their helpers from here. */
+export { addDays, daysBetween };

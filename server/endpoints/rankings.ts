@@ -10,7 +10,7 @@ export const NOT_IN_TABLE = 'No estas en esta divición';
 
 /** A member's row: its statistics (the given ones, or its own) and its latest forecasts. */
 function row(req: EndpointRequest, data: DataStore, m: Member, stats: Stats = m.stats): Record<string, unknown> {
-  const latest = [...m.forecasts].reverse().slice(0, 10).map((f) => forecastJson(req, data, f, m));
+  const latest = [...m.forecasts].reverse().slice(0, 5).map((f) => forecastJson(req, data, f, m));
   return userStatJson(m.statsId, m.nick, m.userid, stats, latest, data.today());
 }
 

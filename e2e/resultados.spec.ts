@@ -1,0 +1,185 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { test, expect, seedPrefs, type Control } from './fixtures';
+
+// The results area as a signed-in user walks it: main menu → "Resultados
+// Loterías" → one tile per result screen.
+
+async function signedIn(page: Page, control: Control): Promise<string> {
+  const token = await control.newToken();
+  await seedPrefs(page, { token, ultmaPagina: 'menu' });
+  return token;
+}
+
+async function openResultsMenu(page: Page) {
+  await page.goto('/');
+  await page.getByText('Resultados Loterías').first().click();
+  await expect(page.getByRole('heading', { name: 'Resultados Recientes' })).toBeVisible();
+}
+
+async function openTile(page: Page, tile: string, title: string) {
+  await page.getByText(tile, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+/** What the backend currently returns for one of the recent endpoints. */
+async function backendReply(control: Control, path: string, token: string): Promise<any[]> {
+  const res = await fetch(`${control.url}/${path}`, { headers: { token } });
+  return (await res.json()).tiros;
+}
+
+const SCREENS = [
+  // cardLists: how many of the screen's lists show one card per draw.
+  { tile: 'USA: Florida (FL)', title: 'Florida Pick', path: 'recent', cardLists: 2, tabs: ['Todos los Pick', 'P3 P4 por Fechas', 'P3 P4 por horario'] },
+  { tile: 'USA: Georgia (GA)', title: 'Georgia Pick', path: 'recentgeorgia', cardLists: 2, tabs: ['Todos los Pick', 'Cash3 Cash4 por Fechas'] },
+  { tile: 'USA: New York (NY)', title: 'New York Pick', path: 'recentny', cardLists: 2, tabs: ['Todos los Pick', 'Numbers + Win4 por Fechas'] },
+  { tile: 'USA: App Cifreros', title: 'Cifreros Pick', path: 'recentpickcifreros', cardLists: 1, tabs: [] },
+  { tile: 'USA: MegaMillion', title: 'MegaMillion', path: 'recentmegamillion', cardLists: 1, tabs: [] },
+  { tile: 'USA: PowerBall', title: 'PowerBall Principal', path: 'recentpowerballmain', cardLists: 1, tabs: [] },
+  { tile: 'USA: PowerBall DoublePlay', title: 'DoueblePlay', path: 'recentpowerballdp', cardLists: 1, tabs: [] },
+] as const;
+
+test.describe('results menu', () => {
+  test('lists the seven result screens and each opens with its draws', async ({ page, control, consoleErrors }) => {
+    test.setTimeout(90_000);
+    const token = await signedIn(page, control);
+    await openResultsMenu(page);
+    for (const s of SCREENS) {
+      await openTile(page, s.tile, s.title);
+      const draws = await backendReply(control, s.path, token);
+      expect(draws.length).toBeGreaterThan(0);
+      const firstCard = page.getByTestId('draw-card').first();
+      await expect(firstCard).toBeVisible();
+      await expect(firstCard).toContainText(draws[0].date);
+      await expect(page.getByTestId('draw-card')).toHaveCount(draws.length * s.cardLists);
+      for (const label of s.tabs) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Atrás' }).click();
+      await expect(page.getByRole('heading', { name: 'Resultados Recientes' })).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('result screens', () => {
+  test('Florida: the tabs show every draw, and "por horario" pairs each date midday | evening', async ({ page, control }) => {
+    const token = await signedIn(page, control);
+    await openResultsMenu(page);
+    await openTile(page, 'USA: Florida (FL)', 'Florida Pick');
+    const draws = await backendReply(control, 'recent', token);
+    const first = draws[0];
+
+    const visibleCards = page.locator('[role="tabpanel"]:not([hidden]) [data-testid="draw-card"]');
+    await expect(visibleCards).toHaveCount(draws.length);
+    await expect(visibleCards.first()).toContainText(first.date);
+    await expect(visibleCards.first()).toContainText(first.horario === 'Medio Día' ? 'Midday' : 'Evening');
+
+    await page.getByRole('tab', { name: 'P3 P4 por Fechas' }).click();
+    await expect(visibleCards.first()).toContainText('Pick3');
+    await expect(visibleCards.first()).toContainText('Pick4');
+
+    await page.getByRole('tab', { name: 'P3 P4 por horario' }).click();
+    const dates = [...new Set(draws.map((d) => d.date))];
+    const rows = page.locator('[role="tabpanel"]:not([hidden]) [data-testid="horario-row"]');
+    await expect(rows).toHaveCount(dates.length);
+    // The newest row: its midday draw on the left, the evening one (or the
+    // placeholder while it has not come in) on the right.
+    const midday = draws.find((d) => d.date === first.date && d.horario === 'Medio Día');
+    const evening = draws.find((d) => d.date === first.date && d.horario === 'Noche');
+    const row = rows.first();
+    await expect(row).toContainText(first.date);
+    const left = row.locator('[data-side="left"]');
+    const right = row.locator('[data-side="right"]');
+    if (midday) await expect(left).toContainText(midday.pick3);
+    else await expect(left).toContainText('XXX');
+    if (evening) await expect(right).toContainText(evening.pick3);
+    else await expect(right).toContainText('XXX');
+  });
+
+  test('pulling the connection shows "Sin Conexión"; restoring it loads the draws again', async ({ page, control }) => {
+    const token = await signedIn(page, control);
+    await openResultsMenu(page);
+    await openTile(page, 'USA: Georgia (GA)', 'Georgia Pick');
+    const draws = await backendReply(control, 'recentgeorgia', token);
+    await expect(page.getByTestId('draw-card').first()).toContainText(draws[0].date);
+    const before = (await control.requestsTo('recentgeorgia')).length;
+
+    await page.context().setOffline(true);
+    await expect(page.getByText('Sin Conexión', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Georgia Pick' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Actualizar' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Compartir captura' })).toHaveCount(0);
+
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('draw-card').first()).toContainText(draws[0].date);
+    await expect.poll(async () => (await control.requestsTo('recentgeorgia')).length).toBe(before + 1);
+  });
+
+  test('a refused token shows the expired-login panel', async ({ page, control }) => {
+    await signedIn(page, control);
+    await control.script({ path: 'recentny', body: { ok: false, err: { message: 'El token es incorrecto' } } });
+    await openResultsMenu(page);
+    await openTile(page, 'USA: New York (NY)', 'New York Pick');
+    await expect(page.getByText('Tu sesión ha expirado, por favor ingresa nuevamente usando la cuenta que registraste para entrar.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
+    await expect(page.getByTestId('draw-card')).toHaveCount(0);
+  });
+
+  test('an announcement shows its image at the head of the list and opens its link', async ({ page, control }) => {
+    await signedIn(page, control);
+    await page.context().route('https://cifreros.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>anuncio</p>' }));
+    await openResultsMenu(page);
+    await openTile(page, 'USA: PowerBall', 'PowerBall Principal');
+    const ad = page.getByTestId('announcement');
+    await expect(ad).toHaveCount(1);
+    const image = ad.getByRole('img', { name: 'Anuncio' });
+    await expect(image).toBeVisible();
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), image.click()]);
+    expect(popup.url()).toBe('https://cifreros.example/anuncios/powerball');
+    expect((await control.requestsTo('veranuncioporseccion')).map((r) => r.body)).toEqual([[['seccion', 'powerball']]]);
+  });
+
+  test('a section without an announcement leaves no slot', async ({ page, control }) => {
+    await signedIn(page, control);
+    await openResultsMenu(page);
+    await openTile(page, 'USA: MegaMillion', 'MegaMillion');
+    await expect(page.getByTestId('draw-card').first()).toBeVisible();
+    await expect.poll(async () => (await control.requestsTo('veranuncioporseccion')).length).toBe(1);
+    await expect(page.getByTestId('announcement')).toHaveCount(0);
+  });
+
+  test('the camera saves a PNG of the list', async ({ page, control }) => {
+    await signedIn(page, control);
+    await openResultsMenu(page);
+    await openTile(page, 'USA: App Cifreros', 'Cifreros Pick');
+    await expect(page.getByTestId('draw-card').first()).toBeVisible();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Compartir captura' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^Cifreros-\d{4}-\d{2}-\d{2} \d{2}.\d{2}\.png$/);
+    const bytes = await readFile(await download.path());
+    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(bytes.length).toBeGreaterThan(2_000);
+  });
+
+  test('refresh taps within the delay make one reload', async ({ page, control }) => {
+    test.setTimeout(45_000);
+    await signedIn(page, control);
+    await openResultsMenu(page);
+    await openTile(page, 'USA: PowerBall DoublePlay', 'DoueblePlay');
+    await expect(page.getByTestId('draw-card').first()).toBeVisible();
+    await expect.poll(async () => (await control.requestsTo('recentpowerballdp')).length).toBe(1);
+    const refresh = page.getByRole('button', { name: 'Actualizar' });
+    await refresh.click();
+    await refresh.click();
+    await refresh.click();
+    await page.waitForTimeout(8_000);
+    expect((await control.requestsTo('recentpowerballdp')).length).toBe(1);
+    await expect.poll(async () => (await control.requestsTo('recentpowerballdp')).length, { timeout: 6_000 }).toBe(2);
+    await page.waitForTimeout(1_500);
+    expect((await control.requestsTo('recentpowerballdp')).length).toBe(2);
+    // The list stays on screen through the reload.
+    await expect(page.getByTestId('draw-card').first()).toBeVisible();
+  });
+});

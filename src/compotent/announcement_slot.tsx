@@ -1,0 +1,84 @@
+// The in-app announcement at the head of a data list. It asks for the
+// section's announcement each time its list is built (each new `trigger`),
+// takes no room while the reply is pending, when the request fails and when
+// the section has none, and otherwise shows the image, faded in over a
+// loading picture; a tap on it opens the announcement's link.
+import Box from '@mui/material/Box';
+import Fade from '@mui/material/Fade';
+import { useEffect, useRef, useState } from 'react';
+import type { Publicidad } from '../models';
+import { NO_HAY_PUBLICIDAD } from '../models/publicidad_model';
+import { openExternal } from '../platform/url_opener';
+
+export interface AnnouncementSource {
+  getPublicidad(token: string, seccion: string): Promise<Publicidad>;
+}
+
+export interface AnnouncementSlotProps {
+  provider: AnnouncementSource;
+  token: string;
+  seccion: string;
+  /** A new value asks again (the list was built anew). */
+  trigger: number;
+}
+
+export const LOADING_IMAGE = `${import.meta.env.BASE_URL}img/resultados/cargando.svg`;
+
+export function AnnouncementSlot({ provider, token, seccion, trigger }: AnnouncementSlotProps) {
+  const [ad, setAd] = useState<Publicidad | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const asked = useRef<number | null>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // One request per build of the list, however often the effect runs.
+    if (asked.current === trigger) return;
+    asked.current = trigger;
+    const mine = trigger;
+    provider.getPublicidad(token, seccion).then(
+      (p) => {
+        if (!mounted.current || asked.current !== mine) return;
+        setLoaded(false);
+        setAd(p.message === NO_HAY_PUBLICIDAD ? null : p);
+      },
+      (err: unknown) => {
+        if (!mounted.current || asked.current !== mine) return;
+        console.log('Announcement request failed:', err);
+        setAd(null);
+      },
+    );
+  }, [provider, token, seccion, trigger]);
+
+  if (!ad) return null;
+  const open = () => {
+    if (ad.enlace) void openExternal(ad.enlace);
+  };
+  return (
+    <Box
+      data-testid="announcement"
+      sx={{ position: 'relative', width: '100%', height: 120, mt: '1px', bgcolor: '#EDE7F6', overflow: 'hidden', flexShrink: 0 }}
+    >
+      {!loaded && (
+        <Box component="img" src={LOADING_IMAGE} alt="" sx={{ position: 'absolute', inset: 0, m: 'auto', height: 48, width: 48 }} />
+      )}
+      {ad.imagen && (
+        <Fade in={loaded} timeout={500}>
+          <Box
+            component="img"
+            src={ad.imagen}
+            alt="Anuncio"
+            onLoad={() => setLoaded(true)}
+            onClick={open}
+            sx={{ width: '100%', height: '100%', objectFit: 'contain', cursor: 'pointer', display: 'block' }}
+          />
+        </Fade>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,403 @@
+/**
+ * DataScreenFrame — the frame of every data screen.
+ *
+ * It asks for the connectivity state when the screen opens and follows every
+ * change: until the first answer it shows nothing at all; online it shows the
+ * deep purple title bar (back control, optional help, camera and refresh
+ * actions, optional tab bar) and the screen's body; offline the grey title
+ * bar and "Sin Conexión". Each answer that says online calls `load.send()`
+ * (or `onOnline`); an answer that says offline calls `load.cancel()` (or
+ * `onOffline`), so a late reply never lands on the offline screen.
+ *
+ * Props:
+ * - `title`, `offlineTitle` (defaults to `title`).
+ * - `load`: the screen's request (from useScreenRequest) when it needs no
+ *   arguments; `onOnline` / `onOffline` for anything else (both may be given).
+ * - `tabs`: tab labels; the body then places <TabPages pages={[…]} /> where the
+ *   tab view goes (a tap on a label or a sideways swipe changes the tab).
+ * - `help`: { title, content } — a help button and its dialog, closed only by "Aceptar".
+ * - `refresh`: { delayMs, onReload? } — the refresh action: the reload comes
+ *   `delayMs` after the first tap, taps in between are ignored; it reloads with
+ *   `onReload` or `load.send()`, and not while the device is offline.
+ * - `share`: { caption } — the camera action: captures the region marked by
+ *   <CaptureRegion> or the visible page of <TabPages> and shares it as a PNG;
+ *   with neither on screen (spinner, SesionCerrada) nothing is shared.
+ * - `interstitial`: the back arrow shows an interstitial ad before leaving.
+ * - `actions`: extra buttons at the end of the online title bar.
+ * - `children`: the online body.
+ *
+ *   <DataScreenFrame title="Florida Pick" tabs={TABS} load={draws}
+ *     refresh={{ delayMs: RESULTS_REFRESH_MS }} share={{ caption }} interstitial>
+ *     <RequestView state={draws.state}>
+ *       {(list) => <TabPages pages={[<DataList announcement={ad}>{…}</DataList>, …]} />}
+ *     </RequestView>
+ *   </DataScreenFrame>
+ *
+ * Also exported from here: RequestView (spinner / SesionCerrada / "No hay
+ * datos que mostrar" / the data), DataList (a list headed by the announcement
+ * slot), AnnouncementSlot, LotteryChooser, HelpDialog, CenteredText.
+ */
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { deepPurple, grey } from '@mui/material/colors';
+import { keyframes } from '@mui/material/styles';
+import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import HelpIcon from '@mui/icons-material/Help';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
+import { loadInterstitial } from '../platform/ads';
+import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
+import { useCanPop, useNavigator } from '../platform/navigator';
+import { shareScreenshot } from '../platform/share';
+import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
+import { HelpDialog, type HelpContent } from './help_dialog';
+import { createInterstitialKeeper, type InterstitialKeeper } from './interstitial_keeper';
+import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
+import { SesionCerrada } from './sesion_cerrada';
+import type { ScreenRequestState } from './use_screen_request';
+
+export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
+export { HelpDialog, type HelpContent } from './help_dialog';
+export { LotteryChooser, LotteryDialog, LOTTERIES, type LotteryCode } from './lottery_chooser';
+export { RESULTS_REFRESH_MS, TABLES_REFRESH_MS } from './refresh_delay';
+
+export const SIN_CONEXION = 'Sin Conexión';
+export const NO_HAY_DATOS = 'No hay datos que mostrar';
+
+interface Loadable {
+  send: () => void;
+  cancel: () => void;
+}
+
+export interface DataScreenFrameProps {
+  title: string;
+  offlineTitle?: string;
+  load?: Loadable;
+  onOnline?: () => void;
+  onOffline?: () => void;
+  tabs?: readonly string[];
+  help?: HelpContent;
+  refresh?: { delayMs: number; onReload?: () => void };
+  share?: { caption: string };
+  interstitial?: boolean;
+  actions?: ReactNode;
+  children?: ReactNode;
+}
+
+interface FrameContextValue {
+  tab: number;
+  setTab: (i: number) => void;
+  tabCount: number;
+  captureRef: (node: HTMLElement | null) => void;
+}
+
+const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {} });
+
+const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
+
+type Spin = 'once' | 'running' | 'stopping' | 'still';
+
+/** Connectivity answers: null until the first, then each answer as it comes. */
+function useConnectivityAnswers(onAnswer: (online: boolean) => void): boolean | null {
+  const [online, setOnline] = useState<boolean | null>(null);
+  const handler = useRef(onAnswer);
+  useEffect(() => {
+    handler.current = onAnswer;
+  });
+  useEffect(() => {
+    let alive = true;
+    const answer = (v: boolean) => {
+      if (!alive) return;
+      setOnline(v);
+      handler.current(v);
+    };
+    void isOnlineNow().then(answer, () => answer(false));
+    const stop = onConnectivityChange(answer);
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, []);
+  return online;
+}
+
+function TitleText({ children }: { children: ReactNode }) {
+  return (
+    <Typography component="h1" noWrap sx={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: 500 }}>
+      {children}
+    </Typography>
+  );
+}
+
+export function DataScreenFrame(props: DataScreenFrameProps) {
+  const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, children } = props;
+  const nav = useNavigator();
+  const canPop = useCanPop();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const online = useConnectivityAnswers((isOnline) => {
+    const p = latest.current;
+    if (isOnline) {
+      p.load?.send();
+      p.onOnline?.();
+    } else {
+      p.load?.cancel();
+      p.onOffline?.();
+    }
+  });
+  const onlineRef = useRef(online);
+  useEffect(() => {
+    onlineRef.current = online;
+  }, [online]);
+
+  const [tab, setTab] = useState(0);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [spinState, setSpin] = useState<Spin>('once');
+
+  const capture = useRef<HTMLElement | null>(null);
+  const captureRef = useCallback((node: HTMLElement | null) => {
+    capture.current = node;
+  }, []);
+
+  // The refresh delay lives as long as the screen; closing drops a pending reload.
+  const delay = useRef<RefreshDelay | null>(null);
+  useEffect(() => {
+    const d = createRefreshDelay(latest.current.refresh?.delayMs ?? 0, () => {
+      console.log('se ejecuto');
+      setSpin('stopping');
+      const p = latest.current;
+      // A reload that comes due while offline would only fail; the offline
+      // screen stays, and the next online answer loads again.
+      if (onlineRef.current !== true) return;
+      if (p.refresh?.onReload) p.refresh.onReload();
+      else p.load?.send();
+    });
+    delay.current = d;
+    return () => {
+      d.cancel();
+      delay.current = null;
+    };
+  }, []);
+
+  const keeper = useRef<InterstitialKeeper | null>(null);
+  useEffect(() => {
+    if (!interstitial) return;
+    const k = createInterstitialKeeper(() => loadInterstitial());
+    keeper.current = k;
+    k.load();
+    return () => {
+      k.dispose();
+      keeper.current = null;
+    };
+  }, [interstitial]);
+
+  if (online === null) return <Box sx={{ height: '100%', bgcolor: '#fff' }} />;
+
+  const back = () => {
+    if (interstitial) keeper.current?.show();
+    nav.pop();
+  };
+  const backButton = canPop && (
+    <IconButton edge="start" aria-label="Atrás" onClick={back} sx={{ color: '#fff' }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+
+  if (!online) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+        <AppBar position="static" elevation={2} sx={{ bgcolor: grey[500] }}>
+          <Toolbar>
+            {canPop && (
+              <IconButton edge="start" aria-label="Atrás" onClick={() => nav.pop()} sx={{ color: '#fff' }}>
+                <ArrowBackIcon />
+              </IconButton>
+            )}
+            <TitleText>{offlineTitle}</TitleText>
+            <Box sx={{ width: 40 }} />
+          </Toolbar>
+        </AppBar>
+        <CenteredText>{SIN_CONEXION}</CenteredText>
+      </Box>
+    );
+  }
+
+  const tabCount = tabs?.length ?? 1;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
+        <Toolbar>
+          {backButton}
+          <TitleText>{title}</TitleText>
+          {actions}
+          {help && (
+            <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
+              <HelpIcon />
+            </IconButton>
+          )}
+          {share && (
+            <IconButton
+              aria-label="Compartir captura"
+              sx={{ color: '#fff' }}
+              onClick={() => void shareScreenshot(capture.current, latest.current.share?.caption ?? '')}
+            >
+              <CameraAltIcon />
+            </IconButton>
+          )}
+          {refresh && (
+            <IconButton
+              aria-label="Actualizar"
+              onClick={() => {
+                delay.current?.tap();
+                setSpin('running');
+              }}
+              sx={{ color: '#fff', '&:active': { bgcolor: deepPurple[700] } }}
+            >
+              <RefreshIcon
+                data-spin={spinState}
+                onAnimationIteration={() => setSpin((s) => (s === 'stopping' ? 'still' : s))}
+                onAnimationEnd={() => setSpin((s) => (s === 'once' ? 'still' : s))}
+                sx={{
+                  fontSize: 30,
+                  animation: spinState === 'still' ? 'none' : `${spin} 1s linear ${spinState === 'once' ? 1 : 'infinite'}`,
+                }}
+              />
+            </IconButton>
+          )}
+          {(share || refresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
+        </Toolbar>
+        {tabs && (
+          <Tabs
+            value={tab}
+            onChange={(_e, v: number) => setTab(v)}
+            variant="fullWidth"
+            textColor="inherit"
+            slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
+          >
+            {tabs.map((label) => (
+              <Tab key={label} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 40, px: 0.5 }} />
+            ))}
+          </Tabs>
+        )}
+      </AppBar>
+      <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef }}>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>{children}</Box>
+      </FrameContext.Provider>
+      {help && <HelpDialog open={helpOpen} help={help} onAccept={() => setHelpOpen(false)} />}
+    </Box>
+  );
+}
+
+/** The tab view: one page per tab label, all kept built; the visible one is the capture region. */
+export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
+  const { tab, setTab, tabCount, captureRef } = useContext(FrameContext);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    start.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const s = start.current;
+    const t = e.changedTouches[0];
+    start.current = null;
+    if (!s || !t) return;
+    const dx = t.clientX - s.x;
+    const dy = t.clientY - s.y;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
+    const next = dx < 0 ? tab + 1 : tab - 1;
+    if (next >= 0 && next < tabCount) setTab(next);
+  };
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      {pages.map((page, i) => (
+        <Box
+          key={i}
+          role="tabpanel"
+          hidden={i !== tab}
+          ref={i === tab ? captureRef : undefined}
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: '#fff' }}
+        >
+          {page}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The capture region of a screen without tabs: a white scrolling area. */
+export function CaptureRegion({ children }: { children: ReactNode }) {
+  const { captureRef } = useContext(FrameContext);
+  return (
+    <Box ref={captureRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }}>
+      {children}
+    </Box>
+  );
+}
+
+export function CenteredText({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <Typography sx={{ textAlign: 'center' }}>{children}</Typography>
+    </Box>
+  );
+}
+
+export interface RequestViewProps<T> {
+  state: ScreenRequestState<T>;
+  children: (data: T) => ReactNode;
+  /** Data that counts as nothing to show ("No hay datos que mostrar"). */
+  isEmpty?: (data: T) => boolean;
+  /** Shown before the first request (a search screen's empty result area). */
+  idle?: ReactNode;
+}
+
+/** Spinner while the first reply is awaited, then the data, SesionCerrada or the empty text. */
+export function RequestView<T>({ state, children, isEmpty, idle = null }: RequestViewProps<T>) {
+  const r = state.result;
+  if (!r) {
+    if (!state.pending) return <>{idle}</>;
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+        <CircularProgress sx={{ color: deepPurple[500] }} />
+      </Box>
+    );
+  }
+  if (r.status === 'failed') return r.view === 'expired' ? <SesionCerrada /> : <CenteredText>{NO_HAY_DATOS}</CenteredText>;
+  if (isEmpty?.(r.data)) return <CenteredText>{NO_HAY_DATOS}</CenteredText>;
+  return <>{children(r.data)}</>;
+}
+
+export interface DataListProps {
+  /** The announcement at the head of the list, when the screen has one. */
+  announcement?: { provider: AnnouncementSource; token: string; seccion: string; trigger: number };
+  children?: ReactNode;
+}
+
+/** A vertical list on white whose first element is the announcement slot. */
+export function DataList({ announcement, children }: DataListProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#fff', pb: 1 }}>
+      {announcement && <AnnouncementSlot {...announcement} />}
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+// The lottery chooser of the data screens: "Seleccione Loteria:" above a
+// button with the code shown, which opens the dialog "Loterías:". Choosing an
+// entry — also the one already shown — calls `onChoose` (the screen sends its
+// request again); a tap outside the dialog closes it with no change.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { deepPurple } from '@mui/material/colors';
+import { useState } from 'react';
+
+export type LotteryCode = 'FL' | 'GA' | 'NY';
+
+export const LOTTERIES: readonly { code: LotteryCode; name: string }[] = [
+  { code: 'FL', name: 'Florida' },
+  { code: 'GA', name: 'Georgia' },
+  { code: 'NY', name: 'New York' },
+];
+
+export function LotteryDialog({ open, onChoose, onClose }: { open: boolean; onChoose: (code: LotteryCode) => void; onClose: () => void }) {
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby="lottery-dialog-title" fullWidth maxWidth="xs">
+      <Typography id="lottery-dialog-title" sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20 }}>
+        Loterías:
+      </Typography>
+      <List>
+        {LOTTERIES.map((l) => (
+          <ListItemButton key={l.code} onClick={() => onChoose(l.code)} sx={{ justifyContent: 'center' }}>
+            <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{l.name}</Typography>
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
+
+/** The chooser band: place it at the head of the screen's online body. */
+export function LotteryChooser({ value, onChoose }: { value: LotteryCode; onChoose: (code: LotteryCode) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Box sx={{ bgcolor: deepPurple[300], py: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+      <Typography sx={{ color: '#fff' }}>Seleccione Loteria:</Typography>
+      <Button
+        variant="contained"
+        onClick={() => setOpen(true)}
+        sx={{ bgcolor: deepPurple[500], color: '#fff', '&:hover': { bgcolor: deepPurple[700] } }}
+      >
+        {value}
+      </Button>
+      <LotteryDialog
+        open={open}
+        onClose={() => setOpen(false)}
+        onChoose={(code) => {
+          onChoose(code);
+          setOpen(false);
+        }}
+      />
+    </Box>
+  );
+}

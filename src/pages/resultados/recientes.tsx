@@ -1,0 +1,108 @@
+// The latest Florida draws: every game per draw, Pick 3 and Pick 4 per draw,
+// and the midday and evening draws of each date side by side.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { deepPurple } from '@mui/material/colors';
+import type { Pick } from '../../models';
+import { ballTexts } from '../../compotent/ball';
+import { CompactDrawCard, FullDrawCard, LookIconBox, logDraw } from './draw_cards';
+import { FLORIDA_EVENING, FLORIDA_MIDDAY, floridaCellLook, floridaLook, gradientOf } from './looks';
+import { pairByDate } from './pairing';
+import { ResultsScreen } from './results_screen';
+
+const TABS = ['Todos los Pick', 'P3 P4 por Fechas', 'P3 P4 por horario'] as const;
+
+function _listaPicks(draws: readonly Pick[]) {
+  return draws.map((p, i) => (
+    <FullDrawCard
+      key={i}
+      look={floridaLook(p.horario)}
+      date={p.date}
+      dia={p.dia}
+      layout="stacked"
+      onTap={logDraw(p.pick3, p.pick4)}
+      lines={[
+        [{ logo: 'flpick3', text: p.pick3, count: 3 }, { logo: 'flpick4', text: p.pick4, count: 4 }],
+        [{ logo: 'flpick2', text: p.pick2, count: 2 }, { logo: 'flpick5', text: p.pick5, count: 5 }],
+      ]}
+    />
+  ));
+}
+
+function _listaPicksTab2(draws: readonly Pick[]) {
+  return draws.map((p, i) => (
+    <CompactDrawCard
+      key={i}
+      look={floridaLook(p.horario)}
+      date={p.date}
+      dia={p.dia}
+      onTap={logDraw(p.pick3, p.pick4)}
+      games={[{ title: 'Pick3', text: p.pick3, count: 3 }, { title: 'Pick4', text: p.pick4, count: 4 }]}
+    />
+  ));
+}
+
+/** Digits of a "por horario" cell: Pick 3 together, then Pick 4 as two pairs. */
+function cellDigits(pick3: string | null | undefined, pick4: string | null | undefined, missing: string) {
+  const p3 = ballTexts(pick3, 3, missing).join('');
+  const p4 = ballTexts(pick4, 4, missing);
+  return `${p3}   ${p4[0]}${p4[1]} ${p4[2]}${p4[3]}`;
+}
+
+function HorarioCell({ draw, horario, side }: { draw: Pick | null; horario: string; side: 'left' | 'right' }) {
+  const look = floridaCellLook(draw ? draw.horario : horario, draw === null);
+  const digits = (
+    <Typography
+      data-testid={draw ? 'horario-digits' : 'horario-pending'}
+      sx={{ fontWeight: 'bold', fontSize: draw ? 15 : 13, color: '#000', whiteSpace: 'pre' }}
+    >
+      {draw ? cellDigits(draw.pick3, draw.pick4, '?') : cellDigits('', '', 'X')}
+    </Typography>
+  );
+  return (
+    <Box
+      data-side={side}
+      data-horario={draw ? (draw.horario ?? '') : `pending ${horario}`}
+      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 0.5, p: 0.5, borderRadius: 2, background: gradientOf(look) ?? '#fff' }}
+    >
+      {side === 'left' ? (
+        <>
+          <LookIconBox look={look} />
+          {digits}
+        </>
+      ) : (
+        <>
+          {digits}
+          <LookIconBox look={look} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+function _listaPicksTab3(draws: readonly Pick[]) {
+  return pairByDate(draws).map((row, i) => (
+    <Box key={i} data-testid="horario-row" sx={{ bgcolor: deepPurple[500], display: 'flex', alignItems: 'center', gap: 0.5, p: 0.5, mt: '2px' }}>
+      <HorarioCell draw={row.midday} horario={FLORIDA_MIDDAY} side="left" />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 78 }}>
+        <Typography sx={{ color: '#fff', fontSize: 13 }}>{row.date ?? '-'}</Typography>
+        <Typography sx={{ color: '#fff', fontSize: 13 }}>{row.dia ?? '-'}</Typography>
+      </Box>
+      <HorarioCell draw={row.evening} horario={FLORIDA_EVENING} side="right" />
+    </Box>
+  ));
+}
+
+export function Recientes() {
+  return (
+    <ResultsScreen<Pick>
+      title="Florida Pick"
+      tabs={TABS}
+      lists={[_listaPicks, _listaPicksTab2, _listaPicksTab3]}
+      request={(provider, token) => provider.getRecientes(token, 'FL')}
+      seccion="recientes"
+      caption="Resultados Florida Desde la App "
+      interstitial
+    />
+  );
+}

@@ -1,0 +1,714 @@
+// The app's navigator: a stack of named pages. Every page on the stack stays
+// mounted (its state, typed text and loaded data survive while it is
+// covered); the top one slides in from the right and the one below moves
+// partly aside. The browser's back button, Android's hardware back and a
+// swipe from the left edge pop the top page.
+//
+// Screens reach it with `useNavigator()`; code outside React uses the
+// module-level `appNavigator`. Route names are turned into screens by the
+// resolver that the root view installs (the route table), so this module
+// knows nothing about the screens themselves.
+import {
+  Component,
+  Suspense,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+  type TouchEvent as ReactTouchEvent,
+} from 'react';
+import { Capacitor } from '@capacitor/core';
+import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+
+// ---------------------------------------------------------------------------
+// Screens and their loaders
+
+/** A screen: a component that takes no props, or the props its route gives. */
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * A screen that is loaded when first opened (route-level code splitting).
+ * Once loaded, later pages of the same screen render at once.
+ */
+export class ScreenLoader {
+  private promise: Promise<ScreenComponent> | null = null;
+  loaded: ScreenComponent | null = null;
+
+  constructor(
+    private readonly importer: () => Promise<ScreenComponent>,
+    /** Props the route table hands the screen (e.g. empty texts). */
+    readonly props: Record<string, unknown> = {},
+  ) {}
+
+  static ready(component: ScreenComponent, props: Record<string, unknown> = {}): ScreenLoader {
+    const l = new ScreenLoader(() => Promise.resolve(component), props);
+    l.loaded = component;
+    return l;
+  }
+
+  load(): Promise<ScreenComponent> {
+    if (this.loaded) return Promise.resolve(this.loaded);
+    if (!this.promise) {
+      this.promise = this.importer().then(
+        (c) => {
+          this.loaded = c;
+          return c;
+        },
+        (err: unknown) => {
+          // Let the next attempt import again (a chunk that failed offline).
+          this.promise = null;
+          throw err;
+        },
+      );
+    }
+    return this.promise;
+  }
+}
+
+/**
+ * What a route name resolves to: a loader, `null` for a name whose screen is
+ * not built yet, `undefined` for a name that is not a route at all.
+ */
+export type RouteResolver = (name: string) => ScreenLoader | null | undefined;
+
+// ---------------------------------------------------------------------------
+// The stack
+
+type Phase = 'enter' | 'idle' | 'leave';
+
+interface PageEntry {
+  key: number;
+  name: string;
+  args: unknown;
+  screen: ScreenLoader;
+  phase: Phase;
+  /** Pages of an earlier stack kept on screen until the new one has slid in. */
+  doomed: boolean;
+  settle: (result: unknown) => void;
+}
+
+export interface NavigatorApi {
+  /** Pushes the page of `name`; resolves with the result given to `pop` when it closes. */
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /** Closes the top page. Returns false when it is the only one. */
+  pop(result?: unknown): boolean;
+  /** Clears the whole stack, then opens `name` as the only page. */
+  pushNamedAndRemoveUntil(name: string, args?: unknown): Promise<unknown>;
+  canPop(): boolean;
+}
+
+export const TRANSITION_MS = 300;
+const HOME = '/';
+
+interface HistoryMark {
+  cifr: true;
+  idx: number;
+  epoch: string;
+}
+
+function isMark(v: unknown): v is HistoryMark {
+  return typeof v === 'object' && v !== null && (v as HistoryMark).cifr === true;
+}
+
+class NavigatorStore implements NavigatorApi {
+  private pages: PageEntry[] = [];
+  private snapshot: readonly PageEntry[] = [];
+  private listeners = new Set<() => void>();
+  private nextKey = 1;
+  private resolver: RouteResolver = () => undefined;
+  private home: ScreenLoader | null = null;
+  private backHandlers: (() => void)[] = [];
+  private swiping = false;
+
+  // Browser history: one entry per page of the current stack. A cleared
+  // stack starts a new epoch; entries of an older epoch are stepped over.
+  private useHistory = false;
+  private epoch = '';
+  private currentIdx = 0;
+  private expectedPops = 0;
+
+  // --- setup ---------------------------------------------------------------
+
+  /** Installs the route table and the home screen, and opens the first page. */
+  start(options: { resolve: RouteResolver; home: ScreenLoader; initialRoute?: string; history?: boolean }): void {
+    this.resolver = options.resolve;
+    this.home = options.home;
+    for (const p of this.pages) p.settle(undefined);
+    this.pages = [];
+    this.useHistory = options.history ?? typeof window !== 'undefined';
+    if (this.useHistory) {
+      const prev = window.history.state;
+      this.currentIdx = isMark(prev) ? prev.idx : 0;
+      this.newEpoch();
+      this.mark('replace');
+    }
+    const first = options.initialRoute ?? HOME;
+    // A stored start route whose screen does not exist opens the home page.
+    const found = this.lookup(first, false);
+    this.pages = [this.entry(found ? first : HOME, undefined, found ?? options.home, 'idle')];
+    this.emit();
+  }
+
+  /** Test helper: forgets everything. */
+  reset(): void {
+    for (const p of this.pages) p.settle(undefined);
+    this.pages = [];
+    this.backHandlers = [];
+    this.swiping = false;
+    this.expectedPops = 0;
+    this.emit();
+  }
+
+  // --- subscription ---------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly PageEntry[] => this.snapshot;
+
+  private emit(): void {
+    this.snapshot = [...this.pages];
+    for (const l of [...this.listeners]) l();
+  }
+
+  // --- API -----------------------------------------------------------------
+
+  pushNamed = (name: string, args?: unknown): Promise<unknown> => {
+    const screen = this.lookup(name, true);
+    if (!screen) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
+      this.pages.push(page);
+      if (this.useHistory) {
+        this.currentIdx++;
+        this.mark('push');
+      }
+      this.emit();
+      this.finishPhase(page);
+    });
+  };
+
+  pushNamedAndRemoveUntil = (name: string, args?: unknown): Promise<unknown> => {
+    const screen = this.lookup(name, true);
+    if (!screen) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      for (const p of this.pages) p.doomed = true;
+      const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
+      this.pages.push(page);
+      if (this.useHistory) {
+        this.newEpoch();
+        this.mark('replace');
+      }
+      this.emit();
+      const doomed = this.pages.filter((p) => p.doomed);
+      const drop = () => {
+        this.pages = this.pages.filter((p) => !doomed.includes(p));
+        for (const p of doomed) p.settle(undefined);
+        this.emit();
+      };
+      if (page.phase === 'enter') {
+        setTimeout(() => {
+          page.phase = 'idle';
+          drop();
+        }, TRANSITION_MS);
+      } else {
+        drop();
+      }
+    });
+  };
+
+  canPop = (): boolean => this.live().length > 1;
+
+  pop = (result?: unknown): boolean => this.popPage(result, true, true);
+
+  /** Android's back and the browser's back: a dialog that asked first, else pop. */
+  back(fromHistory: boolean): boolean {
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) {
+      handler();
+      return true;
+    }
+    return this.popPage(undefined, true, !fromHistory);
+  }
+
+  private popPage(result: unknown, animated: boolean, syncHistory: boolean): boolean {
+    const live = this.live();
+    if (live.length <= 1) return false;
+    const top = live[live.length - 1];
+    const settle = () => {
+      this.pages = this.pages.filter((p) => p !== top);
+      top.settle(result);
+      this.emit();
+    };
+    if (this.useHistory && syncHistory) {
+      this.expectedPops++;
+      window.history.back();
+    }
+    if (this.useHistory) this.currentIdx = Math.max(0, this.currentIdx - 1);
+    if (animated) {
+      top.phase = 'leave';
+      this.emit();
+      setTimeout(settle, TRANSITION_MS);
+    } else {
+      settle();
+    }
+    return true;
+  }
+
+  // --- swipe from the left edge ----------------------------------------------
+
+  setSwiping(on: boolean): void {
+    if (this.swiping === on) return;
+    this.swiping = on;
+    this.emit();
+  }
+
+  isSwiping(): boolean {
+    return this.swiping;
+  }
+
+  /** Ends a swipe that went far enough: the page has already slid out. */
+  popAfterSwipe(): void {
+    this.swiping = false;
+    this.popPage(undefined, false, true);
+  }
+
+  // --- back interceptors (open dialogs) ---------------------------------------
+
+  addBackHandler(handler: () => void): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+    };
+  }
+
+  // --- browser history ---------------------------------------------------------
+
+  onPopState = (event: PopStateEvent): void => {
+    if (!this.useHistory) return;
+    const s: unknown = event.state;
+    if (this.expectedPops > 0) {
+      this.expectedPops--;
+      return;
+    }
+    if (!isMark(s) || s.idx === this.currentIdx) return;
+    if (s.idx > this.currentIdx) {
+      // Forward to a page that was closed: there is nothing to reopen.
+      this.expectedPops++;
+      window.history.go(this.currentIdx - s.idx);
+      return;
+    }
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) {
+      // An open dialog takes the back press; the page keeps its entry.
+      this.mark('push');
+      handler();
+      return;
+    }
+    if (s.epoch === this.epoch) {
+      const steps = this.currentIdx - s.idx;
+      for (let i = 0; i < steps; i++) {
+        if (!this.popPage(undefined, i === steps - 1, false)) break;
+      }
+      this.currentIdx = s.idx;
+      return;
+    }
+    // Back onto an entry of a stack that was cleared: those pages are gone, so
+    // this entry now stands for the only page and the back press goes on
+    // towards leaving the app (as on a phone, where nothing lies below).
+    this.currentIdx = s.idx;
+    this.mark('replace');
+    window.history.back();
+  };
+
+  private newEpoch(): void {
+    this.epoch = Math.random().toString(36).slice(2) + Date.now().toString(36);
+  }
+
+  private mark(how: 'push' | 'replace'): void {
+    const state: HistoryMark = { cifr: true, idx: this.currentIdx, epoch: this.epoch };
+    try {
+      if (how === 'push') window.history.pushState(state, '');
+      else window.history.replaceState(state, '');
+    } catch {
+      // History can be unavailable (sandboxed frames); the stack still works.
+    }
+  }
+
+  // --- helpers ---------------------------------------------------------------
+
+  private live(): PageEntry[] {
+    return this.pages.filter((p) => !p.doomed && p.phase !== 'leave');
+  }
+
+  private lookup(name: string, warn: boolean): ScreenLoader | null {
+    if (name === HOME) return this.home;
+    const found = this.resolver(name);
+    if (found) return found;
+    if (warn) {
+      console.warn(found === null ? `La pantalla "${name}" aún no está disponible.` : `La ruta "${name}" no existe.`);
+    }
+    return null;
+  }
+
+  private entry(name: string, args: unknown, screen: ScreenLoader, phase: Phase, settle: (r: unknown) => void = () => {}): PageEntry {
+    return { key: this.nextKey++, name, args, screen, phase, doomed: false, settle };
+  }
+
+  private finishPhase(page: PageEntry): void {
+    if (page.phase !== 'enter') return;
+    setTimeout(() => {
+      if (page.phase === 'enter') {
+        page.phase = 'idle';
+        this.emit();
+      }
+    }, TRANSITION_MS);
+  }
+}
+
+const store = new NavigatorStore();
+
+/** The navigator for code outside React (same methods as `useNavigator`). */
+export const appNavigator: NavigatorApi = {
+  pushNamed: (name, args) => store.pushNamed(name, args),
+  pop: (result) => store.pop(result),
+  pushNamedAndRemoveUntil: (name, args) => store.pushNamedAndRemoveUntil(name, args),
+  canPop: () => store.canPop(),
+};
+
+/** Start-up: the route table, the home screen and the stored start route. */
+export function startNavigator(options: { resolve: RouteResolver; home: ScreenLoader; initialRoute?: string; history?: boolean }): void {
+  store.start(options);
+}
+
+/** For tests: drops every page and handler. */
+export function resetNavigatorForTests(): void {
+  store.reset();
+}
+
+/** The route names on the stack, bottom first (tests and diagnostics). */
+export function stackNames(): string[] {
+  return store.getSnapshot().filter((p) => !p.doomed && p.phase !== 'leave').map((p) => p.name);
+}
+
+// ---------------------------------------------------------------------------
+// Hooks for screens
+
+interface PageInfo {
+  name: string;
+  args: unknown;
+  isTop: boolean;
+}
+
+const PageContext = createContext<PageInfo>({ name: HOME, args: undefined, isTop: true });
+
+export function useNavigator(): NavigatorApi {
+  return appNavigator;
+}
+
+/** Whether this page has a page below it to go back to (re-renders on change). */
+export function useCanPop(): boolean {
+  const pages = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return pages.filter((p) => !p.doomed && p.phase !== 'leave').length > 1;
+}
+
+/** The route name and arguments this page was opened with. */
+export function useRoute(): { name: string; args: unknown } {
+  const { name, args } = useContext(PageContext);
+  return { name, args };
+}
+
+/** True while this page is the one on top (false while covered). */
+export function usePageIsTop(): boolean {
+  return useContext(PageContext).isTop;
+}
+
+/**
+ * While `active`, the back action (browser back, Android back) calls
+ * `handler` instead of closing the page: an open dialog closes itself.
+ */
+export function useBackHandler(active: boolean, handler: () => void): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    return store.addBackHandler(() => latest.current());
+  }, [active]);
+}
+
+/** The title bar's back arrow; renders nothing on the only page. */
+export function BackButton({ color = 'inherit' }: { color?: 'inherit' | 'primary' | 'default' }) {
+  const canPop = useCanPop();
+  if (!canPop) return null;
+  return (
+    <IconButton edge="start" color={color} aria-label="Atrás" onClick={() => appNavigator.pop()}>
+      <ArrowBackIosNew />
+    </IconButton>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Rendering
+
+const STYLE_ID = 'cifr-navigator-style';
+const CSS = `
+@keyframes cifr-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
+@keyframes cifr-out { from { transform: translateX(0); } to { transform: translateX(100%); } }
+@keyframes cifr-aside { from { transform: translateX(0); } to { transform: translateX(-30%); } }
+@keyframes cifr-back { from { transform: translateX(-30%); } to { transform: translateX(0); } }
+.cifr-page { position: absolute; inset: 0; overflow-x: hidden; overflow-y: auto; background: #fff;
+  -webkit-overflow-scrolling: touch; will-change: transform; }
+.cifr-page.enter { animation: cifr-in ${TRANSITION_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1) both; box-shadow: -4px 0 16px rgba(0,0,0,0.18); }
+.cifr-page.leave { animation: cifr-out ${TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.6, 1) both; box-shadow: -4px 0 16px rgba(0,0,0,0.18); pointer-events: none; }
+.cifr-page.aside { animation: cifr-aside ${TRANSITION_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1) both; pointer-events: none; }
+.cifr-page.back { animation: cifr-back ${TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.6, 1) both; pointer-events: none; }
+.cifr-page.under { transform: translateX(-30%); pointer-events: none; }
+.cifr-page.hidden { display: none; }
+@media (prefers-reduced-motion: reduce) {
+  .cifr-page.enter, .cifr-page.leave, .cifr-page.aside, .cifr-page.back { animation-duration: 1ms; }
+}
+`;
+
+function useNavigatorStyle(): void {
+  useEffect(() => {
+    if (document.getElementById(STYLE_ID)) return;
+    const el = document.createElement('style');
+    el.id = STYLE_ID;
+    el.textContent = CSS;
+    document.head.appendChild(el);
+  }, []);
+}
+
+type Look = 'top' | 'enter' | 'leave' | 'aside' | 'back' | 'under' | 'hidden';
+
+/** How each page looks, from the phases of the pages above it. */
+function looks(pages: readonly PageEntry[], swiping: boolean): Look[] {
+  const out: Look[] = pages.map(() => 'hidden');
+  let i = pages.length - 1;
+  if (i < 0) return out;
+  // Pages leaving sit above everything else.
+  while (i >= 0 && pages[i].phase === 'leave') {
+    out[i] = 'leave';
+    i--;
+  }
+  const leaving = i < pages.length - 1;
+  if (i < 0) return out;
+  const top = pages[i];
+  out[i] = top.phase === 'enter' ? 'enter' : 'top';
+  if (leaving) out[i] = 'back';
+  const below = i - 1;
+  if (below >= 0) {
+    if (top.phase === 'enter') out[below] = 'aside';
+    else if (swiping) out[below] = 'under';
+  }
+  return out;
+}
+
+/** Scroll positions of a page and everything inside it, kept while it is hidden. */
+function saveScroll(root: HTMLElement): [HTMLElement, number, number][] {
+  const saved: [HTMLElement, number, number][] = [];
+  const visit = (el: HTMLElement) => {
+    if (el.scrollTop || el.scrollLeft) saved.push([el, el.scrollTop, el.scrollLeft]);
+  };
+  visit(root);
+  root.querySelectorAll<HTMLElement>('*').forEach(visit);
+  return saved;
+}
+
+class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.error('La pantalla no se pudo mostrar:', error, info.componentStack);
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Box sx={{ p: 4, textAlign: 'center', mt: 8 }}>
+        <Typography sx={{ color: 'grey.700', fontWeight: 'bold', mb: 3 }}>
+          No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.
+        </Typography>
+        <Button variant="contained" disableElevation onClick={this.props.onRetry} sx={{ mr: 1 }}>
+          Reintentar
+        </Button>
+        {store.canPop() && (
+          <Button onClick={() => appNavigator.pop()} sx={{ ml: 1 }}>
+            Volver
+          </Button>
+        )}
+      </Box>
+    );
+  }
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** Loads (if needed) and renders one screen. */
+function ScreenHost({ screen, attempt }: { screen: ScreenLoader; attempt: number }) {
+  const [Loaded, setLoaded] = useState<ScreenComponent | null>(() => screen.loaded);
+  const [failed, setFailed] = useState<unknown>(null);
+  useEffect(() => {
+    if (Loaded) return undefined;
+    let alive = true;
+    screen.load().then(
+      (c) => { if (alive) setLoaded(() => c); },
+      (err: unknown) => { if (alive) setFailed(err ?? new Error('load failed')); },
+    );
+    return () => { alive = false; };
+  }, [screen, Loaded, attempt]);
+  if (failed) throw failed;
+  if (!Loaded) return <Spinner />;
+  return <Loaded {...screen.props} />;
+}
+
+function PageView({ page, look, isTop, index }: { page: PageEntry; look: Look; isTop: boolean; index: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const saved = useRef<[HTMLElement, number, number][]>([]);
+  const [attempt, setAttempt] = useState(0);
+  const hidden = look === 'hidden';
+
+  // Keep scroll positions across being covered (display: none loses them).
+  const wasHidden = useRef(hidden);
+  if (!wasHidden.current && hidden && ref.current) saved.current = saveScroll(ref.current);
+  useEffect(() => {
+    if (wasHidden.current && !hidden) {
+      for (const [el, top, left] of saved.current) {
+        el.scrollTop = top;
+        el.scrollLeft = left;
+      }
+      saved.current = [];
+    }
+    wasHidden.current = hidden;
+  }, [hidden]);
+
+  const swipe = useRef<{ x: number; t: number; dx: number } | null>(null);
+  const onTouchStart = (e: ReactTouchEvent) => {
+    if (!isTop || !store.canPop()) return;
+    const t = e.touches[0];
+    if (t.clientX > 24) return;
+    swipe.current = { x: t.clientX, t: e.timeStamp, dx: 0 };
+  };
+  const onTouchMove = (e: ReactTouchEvent) => {
+    const s = swipe.current;
+    const el = ref.current;
+    if (!s || !el) return;
+    s.dx = Math.max(0, e.touches[0].clientX - s.x);
+    if (s.dx > 4) store.setSwiping(true);
+    el.style.transition = 'none';
+    el.style.transform = `translateX(${s.dx}px)`;
+    el.style.boxShadow = '-4px 0 16px rgba(0,0,0,0.18)';
+    const under = el.previousElementSibling as HTMLElement | null;
+    if (under) {
+      const w = el.clientWidth || 1;
+      under.style.transform = `translateX(${-30 + (30 * s.dx) / w}%)`;
+    }
+  };
+  const onTouchEnd = (e: ReactTouchEvent) => {
+    const s = swipe.current;
+    const el = ref.current;
+    swipe.current = null;
+    if (!s || !el) return;
+    const w = el.clientWidth || 1;
+    const speed = s.dx / Math.max(1, e.timeStamp - s.t);
+    const under = el.previousElementSibling as HTMLElement | null;
+    const commit = s.dx > w * 0.35 || (s.dx > 30 && speed > 0.5);
+    el.style.transition = 'transform 200ms ease-out';
+    el.style.transform = commit ? 'translateX(100%)' : 'translateX(0)';
+    if (under) {
+      under.style.transition = 'transform 200ms ease-out';
+      under.style.transform = commit ? 'translateX(0)' : 'translateX(-30%)';
+    }
+    setTimeout(() => {
+      el.style.transition = '';
+      el.style.transform = '';
+      el.style.boxShadow = '';
+      if (under) {
+        under.style.transition = '';
+        under.style.transform = '';
+      }
+      if (commit) store.popAfterSwipe();
+      else store.setSwiping(false);
+    }, 200);
+  };
+
+  const className = `cifr-page ${look === 'top' ? '' : look}`.trim();
+  return (
+    <div
+      ref={ref}
+      className={className}
+      style={{ zIndex: index + 1 }}
+      data-route={page.name}
+      aria-hidden={isTop ? undefined : true}
+      inert={isTop ? undefined : true}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <PageContext.Provider value={{ name: page.name, args: page.args, isTop }}>
+        <PageErrorBoundary key={attempt} onRetry={() => setAttempt((a) => a + 1)}>
+          <Suspense fallback={<Spinner />}>
+            <ScreenHost screen={page.screen} attempt={attempt} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+/** Renders the stack. Placed once by the root view. */
+export function NavigatorHost() {
+  useNavigatorStyle();
+  const pages = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+
+  useEffect(() => {
+    window.addEventListener('popstate', store.onPopState);
+    let removeNative: (() => void) | null = null;
+    if (Capacitor.isNativePlatform()) {
+      let alive = true;
+      void import('@capacitor/app').then(({ App }) => {
+        const handle = App.addListener('backButton', () => {
+          // On the only page the back action leaves the application.
+          if (!store.back(false)) void App.exitApp();
+        });
+        removeNative = () => { void handle.then((h) => h.remove()); };
+        if (!alive) removeNative();
+      });
+      return () => {
+        alive = false;
+        window.removeEventListener('popstate', store.onPopState);
+        removeNative?.();
+      };
+    }
+    return () => window.removeEventListener('popstate', store.onPopState);
+  }, []);
+
+  const pageLooks = looks(pages, store.isSwiping());
+  const live = pages.filter((p) => !p.doomed && p.phase !== 'leave');
+  const top = live[live.length - 1];
+  return (
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#fff' }}>
+      {pages.map((p, i) => (
+        <PageView key={p.key} page={p} look={pageLooks[i]} isTop={p === top} index={i} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+// The route table: every route name the app can open, in one ordered list,
+// each mapped to its screen. Names are compared whole and case-sensitively.
+// A name whose screen is not built yet maps to null: opening it writes one
+// console line and does nothing, so menus can list every entry already.
+//
+// Each screen area is its own bundle, loaded when one of its screens is first
+// opened: wire a screen by replacing the `null` on its line with
+//   screen(() => import('./pages/Area/file'), 'ExportedComponent')
+// (and, for screens that take texts, a third argument with their props).
+// Importing an area's index module, which re-exports its screens, keeps the
+// whole area in one bundle.
+// The home screen ("/") is not in the table; the root view gives it.
+import { ScreenLoader, type RouteResolver, type ScreenComponent } from './platform/navigator';
+import { MenuPage } from './pages/menu_page';
+
+/** A screen loaded on first use from `importer`'s export `exportName`. */
+export function screen(
+  importer: () => Promise<Record<string, unknown>>,
+  exportName: string,
+  props: Record<string, unknown> = {},
+): ScreenLoader {
+  return new ScreenLoader(async () => {
+    const component = (await importer())[exportName];
+    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+      throw new Error(`The screen module has no export "${exportName}".`);
+    }
+    return component as ScreenComponent;
+  }, props);
+}
+
+export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
+  ['login', screen(() => import('./pages/Login'), 'HomePage')], // HomePage
+  ['menu', ScreenLoader.ready(MenuPage)], // MenuPage
+  ['reciente', screen(() => import('./pages/resultados'), 'Recientes')], // Recientes
+  ['verify', screen(() => import('./pages/Login'), 'VerificationRegister')], // VerificationRegister
+  ['register', screen(() => import('./pages/Login'), 'RegisterPage')], // RegisterPage
+  ['emailpass', screen(() => import('./pages/Login'), 'EmailChangePassword')], // EmailChangePassword
+  ['changepass', screen(() => import('./pages/Login'), 'ChangePage')], // ChangePage
+  ['signification', null], // SignificadosPage
+  ['salieron', null], // SalieronPage
+  ['nosalieron', null], // NoSalieronPage
+  ['atrasados', null], // AtrasadosPage
+  ['atrasadosdiasemana', null], // AtrasadosDiaSemanaPage
+  ['atrasadosfijos', null], // FijoAtrasadosPage
+  ['atrasadosmenu', null], // AtrasadosMenuPage
+  ['parles', null], // ParlesPage
+  ['fijos', null], // FijosPage
+  ['buscarfecha', null], // BuscarFechasPage
+  ['arrastrados', null], // ArrastradosRechazadosPage
+  ['algoritmos', null], // AlgoritmosPage
+  ['piramidal', null], // PiramidalPage
+  ['arrastradosmenu', null], // ArrastradosPage
+  ['arrastradecenas', null], // DecenasArrastradasRechazadosPage
+  ['arrastraterminal', null], // TerminalesArrastradasRechazadosPage
+  ['arrastracentena', null], // CentenasArrastradasRechazadosPage
+  ['arrastrapick3', null], // ArrastradosRechazadosPiack3Page
+  ['fijosmenu', null], // FijosMenuPage
+  ['pronpublic', null], // PronosticosPublicos
+  ['parlemenu', null], // ParleMenuPage
+  ['resumenfijo', null], // ResumenFijosPage
+  ['topfijos', null], // TOPFijosPage
+  ['topfijosmes', null], // TOPFijosMesPage
+  ['topfijosganadores', null], // TOPFijosGanadoresPage
+  ['cruzsuerte', null], // CruzSuerte
+  ['buscadorganadores', null], // GanadoresHistoricosBuscadorPage
+  ['buscadornumdia', null], // GanadoresHistoricosNumDiaPage
+  ['charadalocal', null], // CharadaLocal
+  ['menucharada', null], // CharadaMenuPage
+  ['atomic', null], // AtomicPage
+  ['parlerango', null], // ParlesRangoPage
+  ['fechasmenu', null], // FechasMenuPage
+  ['tabladioses', null], // TablaDiosesPage
+  ['tarraya', null], // TarrayaPage
+  ['espejos', null], // Espejos
+  ['records', null], // MenuRecords
+  ['recordspick3', null], // RecordsPick3Page
+  ['recordcircularesrectos', null], // RecordsCircularesRectosPage
+  ['recordparesimpares', null], // RecordsParesImparesPage
+  ['recordaltosbajos', null], // RecordsAltosBajosPage
+  ['recordfijosrangos', null], // RecordsFijosRangos25Page
+  ['reducciondecena', null], // ReduccionDecena
+  ['reduccionterminal', null], // ReduccionTermAtom
+  ['recordfijosdobles', null], // RecordsFijosDoblesPage
+  ['mas25', null], // Mas25Page
+  ['laboratoriopage', null], // LaboratorioPage
+  ['insertpronotecnica', null], // InsertarEditarPronosticosTecnica
+  ['pronosticostec', null], // PronosticosTec
+  ['piramidaldate', null], // PiramidalDatePage
+  ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
+  ['menureducciones', null], // ReduccionMenuPage
+  ['encuesta', null], // Encuesta
+  ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
+  ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
+  ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
+  ['recordsumadt', null], // RecordsSumaDTPage
+  ['recordrestadt', null], // RecordsRestaDTPage
+  ['recordparlecircularesrectos', null], // RecordsParleCircularesRectosPage
+  ['recordparleparesimpares', null], // RecordsParleParesImparesPage
+  ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
+  ['recordparle25', null], // RecordsParlesRangos25Page
+  ['carton', null], // CartonPage
+  ['cartonsemanal', null], // CartonSemanalPage
+  ['cartoninteligente', null], // CartonInteligentePage
+  ['cartonnumerodia', null], // CartonNumeroDiaPage
+  ['espectacular', null], // Espectacular
+  ['analythic', null], // GraficosAnalithic
+  ['record100', null], // RecordsFijosCienPage
+  ['cifracoinhome', null], // CifraCoinHome
+  ['numsuerte', null], // NumerosSuerte
+  ['menubanco', null], // BancoMenuPage
+  ['insertfijofl', null], // InsertarFijosFL
+  ['insertcorridofl', null], // InsertarCorridosFL
+  ['insertfijony', null], // InsertarFijosNY
+  ['insertcorridony', null], // InsertarCorridosNY
+  ['insertfijoga', null], // InsertarFijosGA
+  ['insertcorridoga', null], // InsertarCorridosGA
+  ['menutipojugadas', null], // BancoMenuTipoPage
+  ['menutipojugadasga', null], // BancoMenuTipoGAPage
+  ['menutipojugadasny', null], // BancoMenuTipoNYPage
+  ['apuestaspropias', null], // MisApuestasPage
+  ['ganadoresmescfx', null], // GanadoresMesCFXPage
+  ['cabaladeldia', null], // CabalaDelDia
+  ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
+  ['recordpowerball', null], // RecordsPowerballPage
+  ['recordpowerballRB', null], // RecordsPowerballRBPage
+  ['recordpowerballparesimparesbolasblancas', null], // RecordsParesImparesPowerBallWhitePage
+  ['recordpowerballparesimparesbolascolor', null], // RecordsParesImparesColorBallPage
+  ['recordpowerballaltosbajosbolasblancas', null], // RecordsAltosBajosPowerBallWhitePage
+  ['recordpowerballaltosbajosbolascolor', null], // RecordsAltosBajosPowerBallColorPage
+  ['recientepowerballdoubleplay', screen(() => import('./pages/resultados'), 'RecientesPowerBallDoublePlayPage')], // RecientesPowerBallDoublePlayPage
+  ['recientemegamillion', screen(() => import('./pages/resultados'), 'RecientesMegaMillionPage')], // RecientesMegaMillionPage
+  ['parfrontalmenu', null], // ParFrontalMenuPage
+  ['parfrontalpage', null], // ParFrontalPage
+  ['parfrontalsalieron', null], // ParFrontalSalieronPage
+  ['parfrontalnosalieron', null], // ParFrontalNoSalieronPage
+  ['pick3pick4menu', null], // P3P4MenuPage
+];
+
+const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) => [name, loader]));
+
+/**
+ * The screen of a route name: its loader, null when the name is a route whose
+ * screen is not built yet, undefined when the name is no route at all.
+ */
+export const lookupRoute: RouteResolver = (name) => (byName.has(name) ? byName.get(name) : undefined);
+
+/** The screen the root view shows for "/" (and for a start route without a screen). */
+export const HOME_SCREEN = ScreenLoader.ready(MenuPage);
