@@ -54,7 +54,13 @@ test.describe('results menu', () => {
       await expect(page.getByTestId('draw-card')).toHaveCount(draws.length * s.cardLists);
       for (const label of s.tabs) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Atrás' }).click();
+      // Only Florida shows an interstitial on leaving; it covers the menu until closed.
+      if (s.path === 'recent') {
+        await expect(page.getByTestId('interstitial')).toBeVisible();
+        await page.getByTestId('interstitial').getByRole('button', { name: 'Cerrar' }).click();
+      }
       await expect(page.getByRole('heading', { name: 'Resultados Recientes' })).toBeVisible();
+      await expect(page.getByTestId('interstitial')).toHaveCount(0);
     }
     expect(consoleErrors).toEqual([]);
   });

@@ -18,8 +18,11 @@ import { NavigatorHost, startNavigator } from './platform/navigator';
 import { AdsHost, startAds } from './platform/ads';
 import { HOME_SCREEN, lookupRoute } from './routes';
 
-/** The toolkit's standard theme with deep purple as the primary swatch; toolkit texts stay US English. */
-export const theme = createTheme({ palette: { primary: deepPurple } }, enUS);
+/**
+ * The toolkit's standard theme with deep purple as the primary swatch;
+ * toolkit texts stay US English. Button labels show as written (no capitals).
+ */
+export const theme = createTheme({ palette: { primary: deepPurple }, typography: { button: { textTransform: 'none' } } }, enUS);
 
 export function MyApp() {
   // The push channel is not opened here: the first main menu asks for it.

@@ -37,14 +37,14 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['emailpass', screen(() => import('./pages/Login'), 'EmailChangePassword')], // EmailChangePassword
   ['changepass', screen(() => import('./pages/Login'), 'ChangePage')], // ChangePage
   ['signification', null], // SignificadosPage
-  ['salieron', null], // SalieronPage
-  ['nosalieron', null], // NoSalieronPage
+  ['salieron', screen(() => import('./pages/Fijos'), 'SalieronPage')], // SalieronPage
+  ['nosalieron', screen(() => import('./pages/Fijos'), 'NoSalieronPage')], // NoSalieronPage
   ['atrasados', null], // AtrasadosPage
   ['atrasadosdiasemana', null], // AtrasadosDiaSemanaPage
   ['atrasadosfijos', null], // FijoAtrasadosPage
   ['atrasadosmenu', null], // AtrasadosMenuPage
   ['parles', null], // ParlesPage
-  ['fijos', null], // FijosPage
+  ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
   ['buscarfecha', null], // BuscarFechasPage
   ['arrastrados', null], // ArrastradosRechazadosPage
   ['algoritmos', null], // AlgoritmosPage
@@ -54,7 +54,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['arrastraterminal', null], // TerminalesArrastradasRechazadosPage
   ['arrastracentena', null], // CentenasArrastradasRechazadosPage
   ['arrastrapick3', null], // ArrastradosRechazadosPiack3Page
-  ['fijosmenu', null], // FijosMenuPage
+  ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
   ['pronpublic', null], // PronosticosPublicos
   ['parlemenu', null], // ParleMenuPage
   ['resumenfijo', null], // ResumenFijosPage
@@ -129,10 +129,10 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recordpowerballaltosbajosbolascolor', null], // RecordsAltosBajosPowerBallColorPage
   ['recientepowerballdoubleplay', screen(() => import('./pages/resultados'), 'RecientesPowerBallDoublePlayPage')], // RecientesPowerBallDoublePlayPage
   ['recientemegamillion', screen(() => import('./pages/resultados'), 'RecientesMegaMillionPage')], // RecientesMegaMillionPage
-  ['parfrontalmenu', null], // ParFrontalMenuPage
-  ['parfrontalpage', null], // ParFrontalPage
-  ['parfrontalsalieron', null], // ParFrontalSalieronPage
-  ['parfrontalnosalieron', null], // ParFrontalNoSalieronPage
+  ['parfrontalmenu', screen(() => import('./pages/parfrontal'), 'ParFrontalMenuPage')], // ParFrontalMenuPage
+  ['parfrontalpage', screen(() => import('./pages/parfrontal'), 'ParFrontalPage')], // ParFrontalPage
+  ['parfrontalsalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalSalieronPage')], // ParFrontalSalieronPage
+  ['parfrontalnosalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalNoSalieronPage')], // ParFrontalNoSalieronPage
   ['pick3pick4menu', null], // P3P4MenuPage
 ];
 

@@ -4,6 +4,7 @@ import {
   fillColumns,
   initColumns,
   type CapGetters,
+  type Column,
   type FieldsOf,
   type PlainGetters,
 } from './_columns';
@@ -73,7 +74,7 @@ function fill<R extends { ok: boolean | null; message: unknown }>(
   record: R,
   value: unknown,
   where: string,
-  table: Parameters<typeof fillColumns>[2],
+  table: readonly Column[],
 ): R {
   const json = asMap(value, where);
   record.ok = readBool(json, 'ok');
@@ -82,7 +83,7 @@ function fill<R extends { ok: boolean | null; message: unknown }>(
   return record;
 }
 
-/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
 
 type Suma = FieldsOf<typeof SUMA>;
 export interface RecordsSumaDecenaUnidad extends Suma, PlainGetters<Suma> {}
@@ -125,4 +126,4 @@ export class RecordsDigitosPicks3 {
 }
 defineColumnGetters(RecordsDigitosPicks3, PICK3, 'cap');
 
-/* eslint-enable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
+/* eslint-enable @typescript-eslint/no-unsafe-declaration-merging */

@@ -281,8 +281,10 @@ export function MenuPage() {
 
   useEffect(() => {
     askWhoAmI();
+    const gen = generation;
+    // A reply that arrives after the menu closed is dropped.
     return () => {
-      generation.current++;
+      gen.current++;
     };
   }, [askWhoAmI]);
 

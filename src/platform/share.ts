@@ -23,8 +23,22 @@ export function screenshotFileName(now: Date = new Date()): string {
 // permission), so one such image does not spoil the whole screenshot.
 const BLANK_PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
+/**
+ * The part of `node` that is on screen. A scrolling region is captured at the
+ * place the user has scrolled to, not from its top, and without scrollbars.
+ */
 async function capturePng(node: HTMLElement): Promise<Blob | null> {
-  return toBlob(node, { backgroundColor: '#ffffff', imagePlaceholder: BLANK_PIXEL, pixelRatio: Math.min(2, window.devicePixelRatio || 1) });
+  const base = { backgroundColor: '#ffffff', imagePlaceholder: BLANK_PIXEL, pixelRatio: Math.min(2, window.devicePixelRatio || 1) };
+  const content = node.firstElementChild;
+  if (node.scrollTop > 0 && content instanceof HTMLElement) {
+    return toBlob(content, {
+      ...base,
+      width: node.clientWidth,
+      height: node.clientHeight,
+      style: { transform: `translateY(-${node.scrollTop}px)`, width: `${node.clientWidth}px`, margin: '0' },
+    });
+  }
+  return toBlob(node, { ...base, style: { overflow: 'hidden' } });
 }
 
 function blobToBase64(blob: Blob): Promise<string> {

@@ -1,47 +1,39 @@
 // The lottery chosen on a came-out or did-not-come-out screen stays for the
 // whole run, so reopening the screen shows it again. Each screen module
-// makes its own store; a sign-out sets them all back to Florida.
-import { useSyncExternalStore } from 'react';
+// makes its own store. A choice belongs to the login it was made under: once
+// the user signs out (or another user signs in) the screen starts again from
+// its first lottery.
+import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import type { LoteriaCodigo } from './hoy_calculos';
 
 export interface LoteriaElegida {
   get(): LoteriaCodigo;
   set(codigo: LoteriaCodigo): void;
-  subscribe(listener: () => void): () => void;
 }
 
 const todas = new Set<{ reset(): void }>();
 
-export function crearLoteriaElegida(inicial: LoteriaCodigo = 'FL'): LoteriaElegida {
-  let actual = inicial;
-  const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((l) => l());
+const tokenGuardado = () => new PreferenciasUsuario().token;
+
+export function crearLoteriaElegida(inicial: LoteriaCodigo = 'FL', tokenActual: () => string = tokenGuardado): LoteriaElegida {
+  let eleccion: { codigo: LoteriaCodigo; token: string } | null = null;
   todas.add({
     reset() {
-      actual = inicial;
-      notify();
+      eleccion = null;
     },
   });
   return {
-    get: () => actual,
-    set(codigo) {
-      actual = codigo;
-      notify();
+    get() {
+      if (eleccion !== null && eleccion.token !== tokenActual()) eleccion = null;
+      return eleccion?.codigo ?? inicial;
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+    set(codigo) {
+      eleccion = { codigo, token: tokenActual() };
     },
   };
 }
 
-/** Sets every screen's choice back to its first lottery (a sign-out). */
+/** Sets every screen's choice back to its first lottery. */
 export function olvidarLoteriasElegidas(): void {
   todas.forEach((s) => s.reset());
-}
-
-export function useLoteriaElegida(store: LoteriaElegida): LoteriaCodigo {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

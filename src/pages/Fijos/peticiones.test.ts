@@ -34,15 +34,15 @@ beforeEach(() => {
 
 describe('search request bodies', () => {
   it.each([
-    [busquedaDiasAtras(METODOS_FIJOS, '007', 1, ''), '/fijos', [['limite', '007'], ['horario', 'Medio Día']]],
-    [busquedaDiasAtras(METODOS_FIJOS, '1000', 3, '07'), '/fijospecific', [['limite', '1000'], ['horario', 'Todo'], ['fijo', '07']]],
-    [busquedaMes(METODOS_FIJOS, MESES[3], 2), '/fijosmes', [['mes', '-04-'], ['horario', 'Noche']]],
-    [busquedaDia(METODOS_FIJOS, DIAS[2], '50', 1), '/fijodiasemana', [['diasemana', 'Miércoles'], ['horario', 'Medio Día'], ['limite', '50']]],
-    [busquedaDiasAtras(METODOS_FRONTALES, '30', 2, ''), '/frontales', [['limite', '30'], ['horario', 'Noche']]],
-    [busquedaDiasAtras(METODOS_FRONTALES, '30', 2, '12'), '/frontalpecific', [['limite', '30'], ['horario', 'Noche'], ['fijo', '12']]],
-    [busquedaMes(METODOS_FRONTALES, MESES[11], 3), '/frontalessmes', [['mes', '-12-'], ['horario', 'Todo']]],
-    [busquedaDia(METODOS_FRONTALES, DIAS[5], '8', 3), '/frontaldiasemana', [['diasemana', 'Sábado'], ['horario', 'Todo'], ['limite', '8']]],
-  ])('%# sends %s with its fields in order', async (busqueda, path, fields) => {
+    ['/fijos', busquedaDiasAtras(METODOS_FIJOS, '007', 1, ''), [['limite', '007'], ['horario', 'Medio Día']]],
+    ['/fijospecific', busquedaDiasAtras(METODOS_FIJOS, '1000', 3, '07'), [['limite', '1000'], ['horario', 'Todo'], ['fijo', '07']]],
+    ['/fijosmes', busquedaMes(METODOS_FIJOS, MESES[3], 2), [['mes', '-04-'], ['horario', 'Noche']]],
+    ['/fijodiasemana', busquedaDia(METODOS_FIJOS, DIAS[2], '50', 1), [['diasemana', 'Miércoles'], ['horario', 'Medio Día'], ['limite', '50']]],
+    ['/frontales', busquedaDiasAtras(METODOS_FRONTALES, '30', 2, ''), [['limite', '30'], ['horario', 'Noche']]],
+    ['/frontalpecific', busquedaDiasAtras(METODOS_FRONTALES, '30', 2, '12'), [['limite', '30'], ['horario', 'Noche'], ['fijo', '12']]],
+    ['/frontalessmes', busquedaMes(METODOS_FRONTALES, MESES[11], 3), [['mes', '-12-'], ['horario', 'Todo']]],
+    ['/frontaldiasemana', busquedaDia(METODOS_FRONTALES, DIAS[5], '8', 3), [['diasemana', 'Sábado'], ['horario', 'Todo'], ['limite', '8']]],
+  ])('%s gets its fields in order', async (path, busqueda, fields) => {
     await ejecutarBusqueda(new LoteryProvider(base), 'tok', busqueda);
     expect(received).toEqual([{ path, token: 'tok', fields }]);
   });

@@ -47,8 +47,8 @@ export function LookBadge({ look }: { look: DrawLook }) {
 export function DateDia({ date, dia }: { date: string | null; dia: string | null }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography sx={{ fontSize: 13 }}>{date ?? '-'}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 'bold' }}>{dia ?? '-'}</Typography>
+      <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap' }}>{date ?? '-'}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 'bold', whiteSpace: 'nowrap' }}>{dia ?? '-'}</Typography>
     </Box>
   );
 }
@@ -109,17 +109,17 @@ export function FullDrawCard({ look, date, dia, lines, layout, logoHeight, logoG
   return (
     <DrawCardShell look={look} onTap={onTap}>
       {layout === 'stacked' ? (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+        <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
           <LookBadge look={look} />
           <DateDia date={date} dia={dia} />
         </Box>
       ) : (
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+        <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
           <LookBadge look={look} />
           <DateDia date={date} dia={dia} />
         </Box>
       )}
-      <Box sx={{ width: '70vw', flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ flex: '0 1 70vw', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
         {lines.map((line, i) => (
           <Box key={i} sx={{ display: 'flex', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 1 }}>
             {line.map((g, j) => (

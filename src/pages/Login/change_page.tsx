@@ -1,0 +1,62 @@
+// Second step of a password reset: the code sent by e-mail and the new
+// password twice, sent with the address stored by the first step. The reset
+// signs nobody in; it ends on the main menu with the token unchanged.
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import { UserProvider } from '../../providers/user_provider';
+import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
+import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
+import { useNavigator } from '../../platform/navigator';
+import { CodeField, PasswordField } from './login_fields';
+import { SignInLayout, SubmitButton, useNotificacion } from './login_layout';
+import { CONFIRMACION_INCORRECTA, failureText, refusalText } from './sign_in_texts';
+import { useSingleFlight } from './use_single_flight';
+
+export function ChangePage() {
+  const navigator = useNavigator();
+  const bloc = useLoginBloc();
+  const [userProvider] = useState(() => new UserProvider());
+  const [prefs] = useState(() => new PreferenciasUsuario());
+  const [code, setCode] = useBlocField('codeVerify');
+  const [password, setPassword] = useBlocField('password');
+  const [confirm, setConfirm] = useBlocField('passwordConfirm');
+  const valid = useStream(() => bloc.formValidChangeStream, false, [bloc]);
+  const [pending, run] = useSingleFlight();
+  const alert = useNotificacion();
+
+  const _cambiarPass = () => {
+    if (confirm !== password) {
+      alert.show(CONFIRMACION_INCORRECTA);
+      return;
+    }
+    run(async () => {
+      try {
+        const user = await userProvider.postChangePass(prefs.email, code, password);
+        if (user.ok !== true) {
+          alert.show(refusalText(user));
+          return;
+        }
+        prefs.ultmaPagina = 'menu';
+        // Like every other step of the flow, the menu opens as the only screen.
+        void navigator.pushNamedAndRemoveUntil('menu');
+      } catch (err) {
+        console.error('El cambio de contraseña falló:', err instanceof Error ? err.name : 'error');
+        alert.show(failureText(err));
+      }
+    });
+  };
+
+  return (
+    <SignInLayout title="Cambiar Contraseña">
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CodeField value={code} onChange={setCode} />
+      </Box>
+      <PasswordField value={password} onChange={setPassword} label="Contraseña Nueva" autoComplete="new-password" />
+      <PasswordField value={confirm} onChange={setConfirm} label="Confirmar Contraseña" autoComplete="new-password" />
+      <SubmitButton disabled={!valid || pending} onClick={_cambiarPass}>
+        Cambiar
+      </SubmitButton>
+      {alert.dialog}
+    </SignInLayout>
+  );
+}

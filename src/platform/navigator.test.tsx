@@ -1,0 +1,164 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
+import { useState } from 'react';
+import {
+  NavigatorHost,
+  ScreenLoader,
+  TRANSITION_MS,
+  appNavigator,
+  resetNavigatorForTests,
+  stackNames,
+  startNavigator,
+  useBackHandler,
+  type RouteResolver,
+} from './navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function WithDialog() {
+  const [open, setOpen] = useState(true);
+  useBackHandler(open, () => setOpen(false));
+  return <p>{open ? 'diálogo abierto' : 'diálogo cerrado'}</p>;
+}
+
+const home = ScreenLoader.ready(() => <Counter label="inicio" />);
+const table: Record<string, ScreenLoader | null> = {
+  menu: ScreenLoader.ready(() => <Counter label="menu" />),
+  a: ScreenLoader.ready(() => <Counter label="a" />),
+  lazy: new ScreenLoader(async () => () => <p>cargada</p>),
+  dialog: ScreenLoader.ready(WithDialog),
+  pending: null,
+};
+const resolve: RouteResolver = (name) => (name in table ? table[name] : undefined);
+
+async function settle() {
+  await act(async () => {
+    vi.advanceTimersByTime(TRANSITION_MS + 10);
+  });
+}
+
+describe('navigator', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    window.history.replaceState(null, '');
+  });
+  afterEach(() => {
+    cleanup();
+    resetNavigatorForTests();
+    vi.useRealTimers();
+  });
+
+  it('keeps covered pages mounted with their state, and pops back to them', async () => {
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    fireEvent.click(screen.getByText('inicio 0'));
+    fireEvent.click(screen.getByText('inicio 1'));
+    act(() => void appNavigator.pushNamed('a'));
+    await settle();
+    expect(stackNames()).toEqual(['/', 'a']);
+    expect(screen.getByText('inicio 2')).not.toBeVisible();
+    expect(appNavigator.canPop()).toBe(true);
+
+    let popped = false;
+    act(() => {
+      popped = appNavigator.pop();
+    });
+    await settle();
+    expect(popped).toBe(true);
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.getByText('inicio 2')).toBeVisible();
+    expect(appNavigator.pop()).toBe(false);
+  });
+
+  it('clearing the stack leaves only the new page', async () => {
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('a'));
+    act(() => void appNavigator.pushNamed('menu'));
+    await settle();
+    act(() => void appNavigator.pushNamedAndRemoveUntil('/'));
+    await settle();
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.queryByText('a 0')).toBeNull();
+    expect(appNavigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['pending', 'La pantalla "pending" aún no está disponible.'],
+    ['nada', 'La ruta "nada" no existe.'],
+  ])('opening %j does nothing but one console line', async (name, line) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    await act(async () => {
+      await appNavigator.pushNamed(name);
+    });
+    expect(stackNames()).toEqual(['/']);
+    expect(warn.mock.calls).toEqual([[line]]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['menu', ['menu']],
+    ['/', ['/']],
+    ['verify-missing', ['/']],
+    ['pending', ['/']],
+  ])('the start route %j opens %j as the only page', (initialRoute, names) => {
+    startNavigator({ resolve, home, initialRoute });
+    expect(stackNames()).toEqual(names);
+  });
+
+  it('loads a lazy screen when it is first opened', async () => {
+    vi.useRealTimers();
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('lazy'));
+    expect(await screen.findByText('cargada')).toBeInTheDocument();
+  });
+
+  it("the browser's back button pops, and an open dialog takes it first", async () => {
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('dialog'));
+    await settle();
+    const back = () => {
+      const state: unknown = window.history.state;
+      // What the browser does on back: the previous entry's state arrives.
+      act(() => {
+        window.dispatchEvent(new PopStateEvent('popstate', { state: { ...(state as object), idx: (state as { idx: number }).idx - 1 } }));
+      });
+    };
+    back();
+    expect(screen.getByText('diálogo cerrado')).toBeInTheDocument();
+    expect(stackNames()).toEqual(['/', 'dialog']);
+    back();
+    await settle();
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('a page that cannot load offers to retry', async () => {
+    vi.useRealTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    table.flaky = new ScreenLoader(async () => {
+      attempts++;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <p>por fin</p>;
+    });
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('flaky'));
+    fireEvent.click(await screen.findByText('Reintentar'));
+    expect(await screen.findByText('por fin')).toBeInTheDocument();
+    delete table.flaky;
+    error.mockRestore();
+  });
+});

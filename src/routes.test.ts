@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// The table imports the menu, whose module reaches the browser-only plugins.
+vi.mock('./pages/menu_page', () => ({ MenuPage: () => null }));
+
+const { ROUTES, lookupRoute } = await import('./routes');
+
+describe('route table', () => {
+  it('holds 105 distinct names, in order from "login" to "pick3pick4menu"', () => {
+    const names = ROUTES.map(([n]) => n);
+    expect(names).toHaveLength(105);
+    expect(new Set(names).size).toBe(105);
+    expect(names[0]).toBe('login');
+    expect(names[1]).toBe('menu');
+    expect(names[104]).toBe('pick3pick4menu');
+  });
+
+  it.each([
+    ['recordpowerballRB', 'defined'],
+    ['recordpowerballrb', 'absent'],
+    ['Menu', 'absent'],
+    ['/', 'absent'],
+    ['', 'absent'],
+    ['menu ', 'absent'],
+    ['menu', 'defined'],
+  ])('lookup of %j is %s', (name, kind) => {
+    const found = lookupRoute(name);
+    if (kind === 'absent') expect(found).toBeUndefined();
+    else expect(found).not.toBeUndefined();
+  });
+
+  it('the sign-in screens load from their area', async () => {
+    for (const [name, exported] of [
+      ['login', 'HomePage'],
+      ['register', 'RegisterPage'],
+      ['verify', 'VerificationRegister'],
+      ['emailpass', 'EmailChangePassword'],
+      ['changepass', 'ChangePage'],
+    ] as const) {
+      const loader = lookupRoute(name);
+      expect(loader, name).toBeTruthy();
+      const component = await loader!.load();
+      expect(component.name, name).toBe(exported);
+    }
+  });
+});
