@@ -50,6 +50,12 @@ function limit(y: number, m: number, d: number): number {
   return Math.floor((Date.now() - new Date(y, m - 1, d).getTime()) / 86_400_000);
 }
 
+/** Closes the screen on top and waits for the one below, by its title. */
+async function back(page: Page, title: string) {
+  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 const field = (page: Page, name: string) => visiblePanel(page).getByRole('textbox', { name, exact: true });
 const button = (page: Page, name: string) => visiblePanel(page).getByRole('button', { name, exact: true });
@@ -68,8 +74,7 @@ test.describe('fijo and front-pair menus', () => {
       await openMenu(page, menu);
       for (const [tile, title] of tiles) {
         await openTile(page, tile, title);
-        await page.getByRole('button', { name: 'Atrás' }).last().click();
-        await expect(page.getByRole('heading', { name: MENUS[menu].title, exact: true })).toBeVisible();
+        await back(page, MENUS[menu].title);
       }
       expect(consoleErrors).toEqual([]);
     });
@@ -234,13 +239,14 @@ test.describe('came out and did not come out on this date', () => {
     expect(await sent(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
 
     // Leaving and coming back shows New York at once; the front-pair screen keeps its own choice.
-    await page.getByRole('button', { name: 'Atrás' }).last().click();
+    await back(page, 'Fijos');
     await openTile(page, 'Fijos que Salieron Hoy', 'Fijos que Salieron');
     await expect(page.getByRole('button', { name: 'NY', exact: true })).toBeVisible();
     await expect(page.locator('[data-panel="noche"] h2').first()).toHaveText(/^Salieron en la nigth del /);
-    await page.getByRole('button', { name: 'Atrás' }).last().click();
-    await page.getByRole('button', { name: 'Atrás' }).last().click();
+    await back(page, 'Fijos');
+    await back(page, 'Cifreros');
     await page.getByText(MENUS['Par Frontal'].subtitle, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Par Frontal', exact: true })).toBeVisible();
     await openTile(page, 'Frontales que Salieron Hoy', 'Frontales que Salieron');
     await expect(page.getByRole('button', { name: 'FL', exact: true })).toBeVisible();
   });

@@ -66,6 +66,12 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The sign-in screens belong to the shell's own flows: fetch them once the
+  // first screen is up, so the drawer's sign-in still opens when the
+  // connection drops later (other areas load when first opened).
+  setTimeout(() => {
+    lookupRoute('login')?.load().catch(() => {});
+  }, 1500);
 }
 
 if (typeof document !== 'undefined' && document.getElementById('root')) void main();

@@ -334,7 +334,7 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
           role="tabpanel"
           hidden={i !== tab}
           ref={i === tab ? captureRef : undefined}
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: '#fff' }}
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}
         >
           {page}
         </Box>
@@ -347,7 +347,7 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
 export function CaptureRegion({ children }: { children: ReactNode }) {
   const { captureRef } = useContext(FrameContext);
   return (
-    <Box ref={captureRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }}>
+    <Box ref={captureRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}>
       {children}
     </Box>
   );

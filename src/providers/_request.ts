@@ -72,6 +72,7 @@ export function backendBase(setting: string = config.backendUrl): string {
 
 // Characters that may stand in a path segment as they are (RFC 3986 pchar).
 const PCHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
+const UTF8_ENCODER = new TextEncoder();
 
 /** Percent-encodes one path segment: "/" "?" "#" "%", blanks and non-ASCII letters included. */
 export function encodeSegment(segment: string): string {
@@ -80,7 +81,7 @@ export function encodeSegment(segment: string): string {
     if (PCHAR.test(ch)) {
       out += ch;
     } else {
-      for (const byte of new TextEncoder().encode(ch)) {
+      for (const byte of UTF8_ENCODER.encode(ch)) {
         out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
       }
     }

@@ -109,12 +109,12 @@ export function FullDrawCard({ look, date, dia, lines, layout, logoHeight, logoG
   return (
     <DrawCardShell look={look} onTap={onTap}>
       {layout === 'stacked' ? (
-        <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+        <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
           <LookBadge look={look} />
           <DateDia date={date} dia={dia} />
         </Box>
       ) : (
-        <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+        <Box sx={{ flex: '1 0 auto', display: 'flex', justifyContent: 'space-around', alignItems: 'center', gap: 0.5 }}>
           <LookBadge look={look} />
           <DateDia date={date} dia={dia} />
         </Box>
