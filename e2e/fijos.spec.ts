@@ -202,6 +202,7 @@ test.describe('front-pair search', () => {
     await expect(rows).toHaveCount(draws.length);
     await expect(rows.first()).toContainText('Par Frontal');
     expect(draws.every((d: { pick3: string }) => d.pick3.startsWith(top[0].fijoElement))).toBe(true);
+    expect(await sent(control, 'frontalpecific', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día'], ['fijo', top[0].fijoElement]]]);
   });
 });
 
@@ -272,6 +273,7 @@ test.describe('came out and did not come out on this date', () => {
         }
         await expect(page.locator('[data-panel="noche"] h2')).toHaveText(`No salieron en la noche del ${draws[0].date.slice(5, 10)}`);
       }
+      expect(await sent(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
     });
   }
 

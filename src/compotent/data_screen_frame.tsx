@@ -154,7 +154,9 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
     latest.current = props;
   });
 
+  const onlineRef = useRef<boolean | null>(null);
   const online = useConnectivityAnswers((isOnline) => {
+    onlineRef.current = isOnline;
     const p = latest.current;
     if (isOnline) {
       p.load?.send();
@@ -164,10 +166,6 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
       p.onOffline?.();
     }
   });
-  const onlineRef = useRef(online);
-  useEffect(() => {
-    onlineRef.current = online;
-  }, [online]);
 
   const [tab, setTab] = useState(0);
   const [helpOpen, setHelpOpen] = useState(false);

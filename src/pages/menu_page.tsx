@@ -178,6 +178,14 @@ function useLongPress(onLongPress: () => void, ms = 600) {
       cancel();
       timer.current = setTimeout(() => {
         timer.current = null;
+        // The finger or button still down would "click" whatever the long
+        // press put under it (the fresh menu's tiles): swallow that click.
+        const swallow = (e: Event) => {
+          e.stopPropagation();
+          e.preventDefault();
+        };
+        window.addEventListener('click', swallow, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 1500);
         onLongPress();
       }, ms);
     },
