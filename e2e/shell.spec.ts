@@ -81,7 +81,7 @@ test('the drawer names the signed-in user; a long press on its logo signs out', 
   expect(tokens[0]).toBe(token);
   expect(tokens.slice(tokens.indexOf(''))).toEqual(tokens.slice(tokens.indexOf('')).map(() => ''));
   // It is the only page: nothing to go back to.
-  await expect(page.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Atrás', exact: true })).toHaveCount(0);
 });
 
 test('"Iniciar Sesión" opens the sign-in screen; the back button returns to the menu', async ({ page }) => {
@@ -98,7 +98,7 @@ test('"Iniciar Sesión" opens the sign-in screen; the back button returns to the
   // Forward again, then the title bar's arrow of the sign-in screen.
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await page.getByRole('button', { name: 'Atrás' }).click();
+  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(menuTitle(page)).toBeVisible();
 });
 
@@ -108,7 +108,7 @@ test('a stored "verify" opens the verification screen alone, with no push channe
   await seedPrefs(page, { token: 'x', ultmaPagina: 'verify' });
   await page.goto('/');
   await expect(page.getByText('Escriba el código que le enviamos a su correo.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Atrás', exact: true })).toHaveCount(0);
   await expect(menuTitle(page)).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(sockets).toEqual([]);
@@ -172,6 +172,8 @@ test('offline, the drawer offers to sign in and a sign-in says there is no conne
   await expect(userLine).not.toHaveText('Conectando...');
   await expect(userLine.getByRole('button', { name: 'Iniciar Sesión' })).toHaveCount(0);
   await page.keyboard.press('Escape');
+  // The sign-in screens are fetched in the background once the menu is up.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   // Each press of the sound button asks again who is signed in; failing, the

@@ -69,9 +69,9 @@ export async function main(): Promise<void> {
   // The sign-in screens belong to the shell's own flows: fetch them once the
   // first screen is up, so the drawer's sign-in still opens when the
   // connection drops later (other areas load when first opened).
-  setTimeout(() => {
-    lookupRoute('login')?.load().catch(() => {});
-  }, 1500);
+  const prefetch = () => void lookupRoute('login')?.load().catch(() => {});
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prefetch, { timeout: 2000 });
+  else setTimeout(prefetch, 500);
 }
 
 if (typeof document !== 'undefined' && document.getElementById('root')) void main();
