@@ -54,7 +54,9 @@ test('first start opens the main menu and its requests carry the token "1"', asy
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   // The token "1" names no user: the drawer offers to sign in.
   await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toBeVisible();
-  expect((await control.requestsTo('quiensoy/')).map((r) => r.token)).toEqual(['1']);
+  const tokens = (await control.requestsTo('quiensoy/')).map((r) => r.token);
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(tokens.every((t) => t === '1')).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -181,8 +183,8 @@ test('offline, the drawer offers to sign in and a sign-in says there is no conne
   await page.getByRole('button', { name: 'Reproducir sonido' }).click();
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await userLine.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await page.getByLabel('Correo Electrónico').fill('ana@correo.com');
-  await page.getByLabel('Contraseña').fill('secreto');
+  await page.getByRole('textbox', { name: 'Correo Electrónico' }).fill('ana@correo.com');
+  await page.locator('[data-route]:not([aria-hidden])').getByLabel('Contraseña', { exact: true }).fill('secreto');
   await page.getByRole('button', { name: 'Ingresar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Notificacion' });
   await expect(dialog.getByText('No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();

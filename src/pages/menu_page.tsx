@@ -271,28 +271,34 @@ export function MenuPage() {
 
   // --- the user line: asked at opening, when the banner arrives, at each sound press
   const generation = useRef(0);
+  const alive = useRef(false);
   const askWhoAmI = useCallback(() => {
     const mine = ++generation.current;
     setUserLine({ kind: 'connecting' });
     userProvider.quiensoy(token).then(
       (r: QuienSoy) => {
-        if (mine !== generation.current) return;
+        if (!alive.current || mine !== generation.current) return;
         setUserLine(r.usuario ? { kind: 'user', name: r.usuario } : { kind: 'signedOut' });
       },
       (err: unknown) => {
-        if (mine !== generation.current) return;
+        if (!alive.current || mine !== generation.current) return;
         console.warn('No se pudo saber quién ha iniciado sesión:', err instanceof Error ? err.message : err);
         setUserLine({ kind: 'signedOut' });
       },
     );
   }, [token, userProvider]);
 
+  // Once per opening (the development double mount must not ask twice); a
+  // reply that arrives after the menu closed is dropped.
+  const opened = useRef(false);
   useEffect(() => {
-    askWhoAmI();
-    const gen = generation;
-    // A reply that arrives after the menu closed is dropped.
+    alive.current = true;
+    if (!opened.current) {
+      opened.current = true;
+      askWhoAmI();
+    }
     return () => {
-      gen.current++;
+      alive.current = false;
     };
   }, [askWhoAmI]);
 

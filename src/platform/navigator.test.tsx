@@ -144,6 +144,24 @@ describe('navigator', () => {
     expect(stackNames()).toEqual(['/']);
   });
 
+  it.each([
+    [5, 300, ['/']],
+    [5, 20, ['/', 'a']],
+    [100, 400, ['/', 'a']],
+  ])('a swipe from x=%s to x=%s leaves %j', async (from, to, names) => {
+    startNavigator({ resolve, home });
+    const view = render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('a'));
+    await settle();
+    const pageEl = view.container.querySelector('[data-route="a"]')!;
+    Object.defineProperty(pageEl, 'clientWidth', { value: 400 });
+    fireEvent.touchStart(pageEl, { touches: [{ clientX: from }] });
+    fireEvent.touchMove(pageEl, { touches: [{ clientX: to }] });
+    fireEvent.touchEnd(pageEl, { touches: [] });
+    await settle();
+    expect(stackNames()).toEqual(names);
+  });
+
   it('a page that cannot load offers to retry', async () => {
     vi.useRealTimers();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -25,7 +25,8 @@ function Overlay() {
     <Box
       role="status"
       sx={{
-        position: 'absolute',
+        // Centred on the screen however far the form is scrolled.
+        position: 'fixed',
         top: '50%',
         left: '50%',
         transform: 'translate(-50%, -50%)',

@@ -16,13 +16,13 @@ const circle = (pos: Record<string, number>) => (
 export function SignInBackground() {
   return (
     <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      <Box sx={{ position: 'relative', height: '45%', width: '100%', background: 'linear-gradient(to right, rgb(63,63,156), rgb(90,70,178))' }}>
+      <Box sx={{ position: 'relative', height: '45vh', width: '100%', background: 'linear-gradient(to right, rgb(63,63,156), rgb(90,70,178))' }}>
         {circle({ left: 30, top: 50 })}
         {circle({ top: -40, right: -30 })}
         {circle({ left: -10, top: 180 })}
         {circle({ top: 120, right: 20 })}
       </Box>
-      <Box sx={{ position: 'absolute', top: '5.5%', left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ position: 'absolute', top: '5.5vh', left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box component="img" src={LOGO} alt="" sx={{ width: 80, height: 80, animation: 'cifr-fade 400ms ease-in' }} />
         <Typography sx={{ fontFamily: PRODUCT_FONT, fontSize: 25, color: '#fff' }}>Cifreros</Typography>
       </Box>
@@ -35,9 +35,11 @@ export function SignInBackground() {
 export function SignInLayout({ title, children, overlay }: { title: string; children: ReactNode; overlay?: ReactNode }) {
   const { name } = useRoute();
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%', height: '100%' }}>
+    // The form flows over the background, so the screen (or the screen that
+    // shows this one as its content) scrolls it as a whole.
+    <Box sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden' }}>
       <SignInBackground />
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <Box sx={{ position: 'relative' }}>
         <Box sx={{ height: '15vh', mt: 'env(safe-area-inset-top)' }} />
         <Paper
           elevation={3}
