@@ -87,6 +87,11 @@ const ROWS: Row[] = [
   ['LoteryProvider', 'postFrontalesxMes', (c) => c.lot.postFrontalesxMes(c.token, '-07-', 'Todo'), list(M.Fijo)],
   ['LoteryProvider', 'postProntalesxDia', (c) => c.lot.postProntalesxDia(c.token, 'Viernes', '90', 'Todo'), list(M.Fijo)],
   ['LoteryProvider', 'getSalieron', (c) => c.lot.getSalieron(c.token, 'FL'), list(M.Pick)],
+  ['LoteryProvider', 'getSalieronConEstado', async (c) => {
+    const r = await c.lot.getSalieronConEstado(c.token, 'FL');
+    expect(r.ok).toBe(true);
+    return r.items;
+  }, list(M.Pick)],
   ['LoteryProvider', 'postParle', (c) => c.lot.postParle(c.token, '30', 'Todo'), list(M.Parle)],
   ['LoteryProvider', 'postParleSpecific', (c) => c.lot.postParleSpecific(c.token, '365', 'Todo', '1234'), list(M.Pick)],
   ['LoteryProvider', 'postParleRango', (c) => c.lot.postParleRango(c.token, 'Todos', day(-60), day(0)), list(M.Parle)],
@@ -256,7 +261,9 @@ describe('every request method against the local backend', () => {
     const classes = { LoteryProvider, TopProvider, UserProvider, CifracoinProvider, ApuestaProvider, SignificadosProvider };
     const declared = Object.entries(classes).flatMap(([name, c]) => methods(c).map((m) => `${name}.${m}`)).sort();
     expect(ROWS.map(([c, m]) => `${c}.${m}`).sort()).toEqual(declared);
-    expect(declared).toHaveLength(125);
+    // One endpoint per method, but for the came-out request's variant that also hands back `ok`.
+    const variants = new Set(['LoteryProvider.getSalieronConEstado']);
+    expect(declared.filter((m) => !variants.has(m))).toHaveLength(125);
   });
 
   it.each(ROWS)('%s.%s', async (_class, _method, call, kind, after) => {

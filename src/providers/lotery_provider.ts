@@ -144,7 +144,21 @@ export class LoteryProvider {
   }
 
   async getSalieron(token: string, loteria: string): Promise<Pick[]> {
-    return request({ verb: 'POST', url: this._url.salieron, token, body: { loteria }, reply: list('salieron', Picks, EMPTY), checks: USUAL_CHECKS });
+    return (await this.getSalieronConEstado(token, loteria)).items;
+  }
+
+  /**
+   * The request of `getSalieron`, handing back the reply's `ok` beside the
+   * draws: a refusal that raises nothing carries no draws, and the came-out
+   * screens must not read it as "nothing came out".
+   */
+  async getSalieronConEstado(token: string, loteria: string): Promise<{ ok: boolean; items: Pick[] }> {
+    const draws = list('salieron', Picks, EMPTY);
+    return request({
+      verb: 'POST', url: this._url.salieron, token, body: { loteria },
+      reply: (reply) => ({ ok: reply['ok'] === true, items: draws(reply) }),
+      checks: USUAL_CHECKS,
+    });
   }
 
   async postParle(token: string, limite: string, horario: string): Promise<Parle[]> {
