@@ -1,0 +1,115 @@
+// The frame every feature menu shares: a title bar with the back arrow, the
+// menu's title and its channel/share actions; the menu banner drawn over a
+// blank band at the head of the list; and the list of tiles below it.
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { deepPurple } from '@mui/material/colors';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import ChatIcon from '@mui/icons-material/Chat';
+import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
+import ShareIcon from '@mui/icons-material/Share';
+import { config } from '../config';
+import { MenuBanner } from '../platform/ads';
+import { BackButton } from '../platform/navigator';
+import { shareText } from '../platform/share';
+import { openExternal } from '../platform/url_opener';
+
+/** The text shared by a menu's share action, followed by the store address. */
+export const INVITACION = 'Estoy viendo los resultados de la lotería en vivo con: ';
+
+/** Height of the band at the head of the list that a loaded banner covers. */
+const BAND_HEIGHT = 60;
+
+export type MenuAction = 'video' | 'messenger' | 'share';
+
+const ACTIONS: Record<MenuAction, { label: string; icon: ReactNode; run: () => void }> = {
+  video: { label: 'Videos', icon: <OndemandVideoIcon />, run: () => void openExternal(config.links.videoChannel) },
+  messenger: { label: 'Canal', icon: <ChatIcon />, run: () => void openExternal(config.links.messengerChannel) },
+  share: { label: 'Compartir', icon: <ShareIcon />, run: () => void shareText(INVITACION + config.links.store) },
+};
+
+export interface FeatureMenuProps {
+  title: string;
+  actions: readonly MenuAction[];
+  /** Space between the actions, in pixels. */
+  actionGap?: number;
+  children: ReactNode;
+}
+
+export function FeatureMenu({ title, actions, actionGap = 0, children }: FeatureMenuProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+      <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
+        <Toolbar>
+          <BackButton />
+          <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20 }}>
+            {title}
+          </Typography>
+          {actions.map((a) => (
+            <IconButton key={a} aria-label={ACTIONS[a].label} onClick={ACTIONS[a].run} sx={{ color: '#fff', mr: `${actionGap}px` }}>
+              {ACTIONS[a].icon}
+            </IconButton>
+          ))}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <MenuBanner bandHeight={BAND_HEIGHT} />
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
+          <Box sx={{ height: BAND_HEIGHT }} />
+          {children}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export interface MenuTileProps {
+  title: string;
+  subtitle: string;
+  /** The picture box's top and bottom colours. */
+  gradient: readonly [string, string];
+  /** What the picture box holds: an icon or an image. */
+  picture: ReactNode;
+  /** Side of the picture box, in pixels. */
+  pictureSize: number;
+  pictureSx?: object;
+  titleSx?: object;
+  subtitleSx?: object;
+  paddingY?: number;
+  onClick: () => void;
+}
+
+/** One row of a feature menu: the picture box, title and subtitle, and an arrow. */
+export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureSx, titleSx, subtitleSx, paddingY = 1, onClick }: MenuTileProps) {
+  return (
+    <Box>
+      <ButtonBase
+        onClick={onClick}
+        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: paddingY, bgcolor: '#fff', textAlign: 'left' }}
+      >
+        <Box
+          sx={{
+            width: pictureSize, height: pictureSize, flexShrink: 0, overflow: 'hidden',
+            display: 'flex', alignItems: 'center', justifyContent: 'center',
+            background: `linear-gradient(to bottom, ${gradient[0]}, ${gradient[1]})`,
+            ...pictureSx,
+          }}
+        >
+          {picture}
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 15, color: '#000', ...titleSx }}>{title}</Typography>
+          <Typography sx={{ fontStyle: 'italic', fontSize: 13, color: 'rgba(0,0,0,0.45)', ...subtitleSx }}>{subtitle}</Typography>
+        </Box>
+        <ArrowForwardIosIcon sx={{ color: deepPurple[500] }} />
+      </ButtonBase>
+      <Divider />
+    </Box>
+  );
+}
