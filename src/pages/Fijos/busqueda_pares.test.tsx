@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Fijo, Pick } from '../../models';
+import { Fijo, JsonReadError, Pick } from '../../models';
 import { BusquedaPares, type ProveedorBusquedas } from './busqueda_pares';
 import { CONFIG_FIJOS } from './fijos_page';
 import { CONFIG_PAR_FRONTAL } from '../parfrontal/par_frontal_page';
@@ -196,6 +196,26 @@ describe('fijo search screen', () => {
     await settle(calls[0], [fijo('99', 1)]);
     expect(panel()).toHaveTextContent('20 días');
     expect(panel()).not.toHaveTextContent('1 Veces');
+  });
+
+  it.each([
+    ['+ salen días atrás', 'Días Atrás', 'Buscar Fijos'],
+    ['días de la semana', 'Lunes Atrás', 'Buscar en el día de Lunes'],
+  ])('a reply that cannot be read leaves the %j tab as it was', async (name, campo, boton) => {
+    const consola = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { calls } = await open();
+    tab(name);
+    type(campo, '30');
+    click(boton);
+    await settle(calls[0], [fijo('07', 3)]);
+    type(campo, '40');
+    click(boton);
+    const fault = new JsonReadError('"veces" should hold a whole number but holds "3"');
+    await settle(calls[1], fault, true);
+    expect(panel()).toHaveTextContent('3 Veces');
+    expect(field(campo).value).toBe('40');
+    expect(consola).toHaveBeenCalledWith(fault);
+    consola.mockRestore();
   });
 
   it('empties the weekday field when its check fails and keeps the error under it', async () => {

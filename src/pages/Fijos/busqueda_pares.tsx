@@ -6,7 +6,9 @@
 // Each tab keeps the result of its own latest search until its next search:
 // choosing a draw, a month or a weekday, or another tab's reply, leaves it on
 // screen. A refused login shows SesionCerrada in every tab that has no rows,
-// until the next reply that is not refused.
+// until the next reply that is not refused. A reply that cannot be read
+// changes nothing: the rows and the typed fields stay, the fault goes to the
+// console.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -23,7 +25,7 @@ import { CenteredText, DataScreenFrame, TabPages, type HelpContent } from '../..
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest, type ScreenRequestState } from '../../compotent/use_screen_request';
-import type { Fijo, Pick } from '../../models';
+import { JsonReadError, type Fijo, type Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import {
   DIAS,
@@ -239,7 +241,9 @@ export function BusquedaPares({ config, reloj = () => new Date(), proveedor = ()
   const [sesionExpirada, setSesionExpirada] = useState(false);
 
   const run = (token: string, b: Busqueda) => ejecutarBusqueda(provider, token, b);
+  const ilegible = (error: unknown) => error instanceof JsonReadError;
   const alFallar = (error: unknown) => {
+    if (ilegible(error)) return 'keep' as const;
     if (esSesionExpirada(error)) {
       setSesionExpirada(true);
       return 'expired' as const;
@@ -256,7 +260,7 @@ export function BusquedaPares({ config, reloj = () => new Date(), proveedor = ()
       vaciarPrimera();
     },
     onFailure: (e) => {
-      vaciarPrimera();
+      if (!ilegible(e)) vaciarPrimera();
       return alFallar(e);
     },
   });
@@ -267,7 +271,7 @@ export function BusquedaPares({ config, reloj = () => new Date(), proveedor = ()
       setDiasSemana('');
     },
     onFailure: (e) => {
-      setDiasSemana('');
+      if (!ilegible(e)) setDiasSemana('');
       return alFallar(e);
     },
   });

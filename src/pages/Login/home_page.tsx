@@ -17,8 +17,7 @@ import { openExternal } from '../../platform/url_opener';
 import { facebookLogin } from '../../platform/facebook_login';
 import { EmailField, PasswordField } from './login_fields';
 import { SignInLayout, SubmitButton, useNotificacion } from './login_layout';
-import { failureText, refusalText, RESPUESTA_INESPERADA } from './sign_in_texts';
-import { useSingleFlight } from './use_single_flight';
+import { useSignInRequest } from './use_sign_in_request';
 
 function Overlay() {
   return (
@@ -59,51 +58,36 @@ export function HomePage() {
   const [password, setPassword] = useBlocField('password');
   const valid = useStream(() => bloc.formValidStream, false, [bloc]);
   const [facebookLoading, setFacebookLoading] = useState(false);
-  const [pending, run] = useSingleFlight();
   // However the dialog closes, the sign-in overlay goes with it.
   const alert = useNotificacion(useCallback(() => setFacebookLoading(false), []));
+  const [pending, send] = useSignInRequest(alert, 'El inicio de sesión falló');
 
   /** An accepted reply: the new token and the start step are stored before the menu opens. */
-  const accept = (user: User): boolean => {
-    if (user.ok !== true) {
-      alert.show(refusalText(user));
-      return false;
-    }
-    if (!user.token) {
-      alert.show(RESPUESTA_INESPERADA);
-      return false;
-    }
-    prefs.token = user.token;
+  const accepted = (user: User) => {
+    prefs.token = user.token!;
     prefs.ultmaPagina = 'menu';
     void navigator.pushNamedAndRemoveUntil('menu');
-    return true;
   };
 
-  const _login = () =>
-    run(async () => {
-      try {
-        accept(await userProvider.postLogin(email, password));
-      } catch (err) {
-        console.error('El inicio de sesión falló:', err instanceof Error ? err.name : 'error');
-        alert.show(failureText(err));
-      }
-    });
+  const _login = () => send({ request: () => userProvider.postLogin(email, password), accepted, needsToken: true });
 
-  const getUserFacebookInfo = async (accessToken: string) => {
-    try {
-      accept(await userProvider.postLoginFacebook(accessToken));
-    } catch (err) {
-      console.error('El inicio de sesión con Facebook falló:', err instanceof Error ? err.name : 'error');
-      alert.show(failureText(err));
-    }
+  /** Sends the Facebook service's access token alone; the reply is handled like an e-mail sign-in's. */
+  const getUserFacebookInfo = (accessToken: string) => {
+    setFacebookLoading(true);
+    return userProvider.postLoginFacebook(accessToken);
   };
 
   const _facebook = () =>
-    run(async () => {
-      const outcome = await facebookLogin();
-      if (outcome.status !== 'success' || !outcome.accessToken) return;
-      setFacebookLoading(true);
-      await getUserFacebookInfo(outcome.accessToken);
+    send({
+      request: async () => {
+        const outcome = await facebookLogin();
+        if (outcome.status !== 'success' || !outcome.accessToken) return null;
+        return getUserFacebookInfo(outcome.accessToken);
+      },
+      accepted,
+      needsToken: true,
+      // A request that got no usable answer leaves no "Iniciando sesión..." behind.
+      failed: () => setFacebookLoading(false),
     });
 
   return (

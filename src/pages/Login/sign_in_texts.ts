@@ -8,7 +8,6 @@ export const SIN_MOTIVO = 'No se pudo completar la solicitud. Inténtalo de nuev
 export const CONFIRMACION_INCORRECTA = 'Incorrecta Confirmación del Password';
 
 function isNetworkError(err: unknown): boolean {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
   for (let e: unknown = err, depth = 0; e && depth < 4; depth++) {
     if (e instanceof TypeError) return true;
     if (typeof DOMException !== 'undefined' && e instanceof DOMException && (e.name === 'AbortError' || e.name === 'NetworkError')) return true;
@@ -17,9 +16,12 @@ function isNetworkError(err: unknown): boolean {
   return false;
 }
 
-/** The dialog text for a request that failed (no answer, or one that cannot be read). */
-export function failureText(err: unknown): string {
-  return isNetworkError(err) ? SIN_CONEXION : RESPUESTA_INESPERADA;
+/**
+ * The dialog text for a request that failed (no answer, or one that cannot be
+ * read); `online` is what the connectivity adapter says now.
+ */
+export function failureText(err: unknown, online = true): string {
+  return !online || isNetworkError(err) ? SIN_CONEXION : RESPUESTA_INESPERADA;
 }
 
 /** The dialog text for a refusal: the server's message, or a general one when it sent none. */
