@@ -220,3 +220,17 @@ test('a reply that cannot be read says so, and the button works again', async ({
   await button(page, 'Ingresar').click();
   await expect(page.getByRole('heading', { name: 'Cifreros', exact: true })).toBeVisible();
 });
+
+test('a Facebook sign-in whose reply cannot be read leaves no overlay behind', async ({ page, control }) => {
+  await control.script({ method: 'POST', path: 'loginfacebook/', rawBody: '<html>error</html>', contentType: 'text/html', delayMs: 300 });
+  await openSignIn(page);
+  page.once('dialog', (d) => void d.accept());
+  await button(page, 'Facebook').click();
+  await expect(page.getByText('Iniciando sesión...')).toBeVisible();
+  await expect(notificacion(page).getByText('El servidor respondió de forma inesperada. Inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByText('Iniciando sesión...')).toBeHidden();
+  await button(page, 'OK').click();
+  await expect(button(page, 'Facebook')).toBeEnabled();
+  // Nothing was stored: the step is still the one the drawer's sign-in left.
+  expect((await storedPrefs(page)).ultmaPagina).toBe('menu');
+});

@@ -189,3 +189,21 @@ test.describe('result screens', () => {
     await expect(page.getByTestId('draw-card').first()).toBeVisible();
   });
 });
+
+test.describe('announcement across a reload', () => {
+  test('the same announcement brought back by a reload is shown again, not left behind its loading picture', async ({ page, control }) => {
+    test.setTimeout(45_000);
+    await signedIn(page, control);
+    await openResultsMenu(page);
+    await openTile(page, 'USA: PowerBall', 'PowerBall Principal');
+    const ad = page.getByTestId('announcement');
+    const image = ad.getByRole('img', { name: 'Anuncio' });
+    const opacity = () => image.evaluate((img) => getComputedStyle(img).opacity);
+    await expect.poll(opacity).toBe('1');
+
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    await expect.poll(async () => (await control.requestsTo('veranuncioporseccion')).length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(opacity).toBe('1');
+    await expect(ad.locator('img:not([alt="Anuncio"])')).toHaveCount(0);
+  });
+});

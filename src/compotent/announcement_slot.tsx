@@ -25,9 +25,12 @@ export interface AnnouncementSlotProps {
 export const LOADING_IMAGE = `${import.meta.env.BASE_URL}img/resultados/cargando.svg`;
 
 export function AnnouncementSlot({ provider, token, seccion, trigger }: AnnouncementSlotProps) {
-  const [ad, setAd] = useState<Publicidad | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  // Each reply gets a number of its own: its image element is a new one, so
+  // the browser reports its load again even when the address is unchanged.
+  const [shown, setShown] = useState<{ ad: Publicidad; n: number } | null>(null);
+  const [loadedN, setLoadedN] = useState<number | null>(null);
   const asked = useRef<number | null>(null);
+  const replies = useRef(0);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -41,21 +44,23 @@ export function AnnouncementSlot({ provider, token, seccion, trigger }: Announce
     if (asked.current === trigger) return;
     asked.current = trigger;
     const mine = trigger;
+    // The list was built anew: its slot stays empty until its own reply.
+    setShown(null);
     provider.getPublicidad(token, seccion).then(
       (p) => {
         if (!mounted.current || asked.current !== mine) return;
-        setLoaded(false);
-        setAd(p.message === NO_HAY_PUBLICIDAD ? null : p);
+        setShown(p.message === NO_HAY_PUBLICIDAD ? null : { ad: p, n: ++replies.current });
       },
       (err: unknown) => {
         if (!mounted.current || asked.current !== mine) return;
         console.log('Announcement request failed:', err);
-        setAd(null);
       },
     );
   }, [provider, token, seccion, trigger]);
 
-  if (!ad) return null;
+  if (!shown) return null;
+  const { ad, n } = shown;
+  const loaded = loadedN === n;
   const open = () => {
     if (ad.enlace) void openExternal(ad.enlace);
   };
@@ -68,12 +73,12 @@ export function AnnouncementSlot({ provider, token, seccion, trigger }: Announce
         <Box component="img" src={LOADING_IMAGE} alt="" sx={{ position: 'absolute', inset: 0, m: 'auto', height: 48, width: 48 }} />
       )}
       {ad.imagen && (
-        <Fade in={loaded} timeout={500}>
+        <Fade key={n} in={loaded} timeout={500}>
           <Box
             component="img"
             src={ad.imagen}
             alt="Anuncio"
-            onLoad={() => setLoaded(true)}
+            onLoad={() => setLoadedN(n)}
             onClick={open}
             sx={{ width: '100%', height: '100%', objectFit: 'contain', cursor: 'pointer', display: 'block' }}
           />

@@ -46,7 +46,8 @@ export function Ball({ text, size = 25, tint = '#9e9e9e', fontSize, radius = '50
         width: size,
         height: size,
         minWidth: size,
-        borderRadius: radius,
+        // A bare number in sx would be scaled by the theme's radius unit.
+        borderRadius: typeof radius === 'number' ? `${radius}px` : radius,
         background: `radial-gradient(circle, #ffffff 0%, ${tint} 100%)`,
         border,
         boxShadow: shadow,

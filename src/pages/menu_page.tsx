@@ -166,7 +166,7 @@ function SectionHeading({ children }: { children: ReactNode }) {
 type UserLine = { kind: 'connecting' } | { kind: 'user'; name: string } | { kind: 'signedOut' };
 
 /** The long press on the drawer's logo (half a second), also on touch screens. */
-function useLongPress(onLongPress: () => void, ms = 600) {
+function useLongPress(onLongPress: () => void, ms = 500) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -199,10 +199,12 @@ function useLongPress(onLongPress: () => void, ms = 600) {
 /** The announcement dialog of a pushed `Publicidad`. */
 export function CustomDialog({ publicidad, onClose }: { publicidad: Publicidad; onClose: () => void }) {
   const [loaded, setLoaded] = useState(false);
+  const [broken, setBroken] = useState(false);
   useBackHandler(true, onClose);
   const enlace = publicidad.enlace;
   const open = () => void openExternal(enlace);
-  const image = isWebAddress(publicidad.imagen) ? publicidad.imagen : null;
+  // An image that cannot be loaded is left out rather than leaving the loading image for ever.
+  const image = isWebAddress(publicidad.imagen) && !broken ? publicidad.imagen : null;
   return (
     <Dialog
       open
@@ -234,6 +236,7 @@ export function CustomDialog({ publicidad, onClose }: { publicidad: Publicidad; 
                 src={image}
                 alt={publicidad.nombrepublicacion ?? 'Anuncio'}
                 onLoad={() => setLoaded(true)}
+                onError={() => setBroken(true)}
                 sx={{ width: '100%', display: 'block', opacity: loaded ? 1 : 0, transition: 'opacity 400ms' }}
               />
             </Box>
@@ -411,7 +414,7 @@ export function MenuPage() {
             <Typography sx={{ fontSize: 12, color: '#fff' }}>Bienvenido: </Typography>
             <Box data-testid="user-line">
               {userLine.kind === 'connecting' && <Typography sx={{ color: '#fff' }}>Conectando...</Typography>}
-              {userLine.kind === 'user' && <Typography sx={{ color: '#fff', fontWeight: 'bold' }}>{userLine.name}</Typography>}
+              {userLine.kind === 'user' && <Typography sx={{ color: '#fff' }}>{userLine.name}</Typography>}
               {userLine.kind === 'signedOut' && (
                 <Button variant="contained" disableElevation onClick={iniciarSesion} sx={{ bgcolor: '#fff', color: deepPurple[700], '&:hover': { bgcolor: grey[100] } }}>
                   Iniciar Sesión

@@ -23,7 +23,7 @@ export async function initLocalNotifications(): Promise<void> {
     const { LocalNotifications } = await plugin();
     const perm = await LocalNotifications.requestPermissions();
     if (Capacitor.getPlatform() === 'android') {
-      await LocalNotifications.createChannel({ id: CHANNEL_ID, name: CHANNEL_NAME, importance: 5, visibility: 1 });
+      await LocalNotifications.createChannel({ id: CHANNEL_ID, name: CHANNEL_NAME, importance: 5 });
     }
     if (perm.display !== 'granted') throw new Error(`notificaciones no permitidas (${perm.display})`);
     return;

@@ -318,7 +318,7 @@ function rawLine(body: string): string {
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export interface RequestSpec<T> {
+export interface RequestCall<T> {
   verb: Verb;
   /** The address: a fixed one built by the class, or one built for this call. */
   url: string;
@@ -361,11 +361,11 @@ function describeError(e: unknown): string {
   return typeof e;
 }
 
-async function run<T>(spec: RequestSpec<T>): Promise<T> {
-  if (!/^https?:\/\/[^/]/.test(spec.url)) throw new RequestFailure('the backend address setting is not a valid address');
+async function run<T>(call: RequestCall<T>): Promise<T> {
+  if (!/^https?:\/\/[^/]/.test(call.url)) throw new RequestFailure('the backend address setting is not a valid address');
   const headers: Record<string, string> = {};
-  if ('token' in spec) {
-    const token: unknown = spec.token;
+  if ('token' in call) {
+    const token: unknown = call.token;
     if (typeof token !== 'string') throw new RequestFailure('the login token has no text');
     if (!HEADER_VALUE.test(token) || [...token].some((ch) => ch.charCodeAt(0) > 0xff)) {
       throw new RequestFailure('the login token holds characters that cannot travel in a header');
@@ -373,55 +373,55 @@ async function run<T>(spec: RequestSpec<T>): Promise<T> {
     headers['token'] = token;
   }
   let body: string | undefined;
-  if (spec.body) {
-    body = formBody(spec.body);
+  if (call.body) {
+    body = formBody(call.body);
     headers['content-type'] = FORM;
   }
 
-  const where = new URL(spec.url).pathname;
+  const where = new URL(call.url).pathname;
   let response: Response;
   try {
-    response = await fetch(spec.url, { method: spec.verb, headers, body });
+    response = await fetch(call.url, { method: call.verb, headers, body });
   } catch (e) {
-    throw new RequestFailure(`${spec.verb} ${where} could not reach the backend (${describeError(e)})`, { cause: e });
+    throw new RequestFailure(`${call.verb} ${where} could not reach the backend (${describeError(e)})`, { cause: e });
   }
-  if (spec.log?.response) console.log(`Response ${response.status} ${response.statusText} ${where}`);
+  if (call.log?.response) console.log(`Response ${response.status} ${response.statusText} ${where}`);
 
   let bytes: Uint8Array;
   try {
     bytes = new Uint8Array(await response.arrayBuffer());
   } catch (e) {
-    throw new RequestFailure(`${spec.verb} ${where}: the reply broke off (${describeError(e)})`, { cause: e });
+    throw new RequestFailure(`${call.verb} ${where}: the reply broke off (${describeError(e)})`, { cause: e });
   }
   const textBody = decodeReply(bytes, response.headers.get('content-type'));
-  if (spec.log?.rawBody) console.log(rawLine(textBody));
+  if (call.log?.rawBody) console.log(rawLine(textBody));
 
   let decoded: unknown;
   try {
     decoded = JSON.parse(textBody);
   } catch {
-    throw new RequestFailure(`${spec.verb} ${where}: the reply (status ${response.status}) is not JSON`);
+    throw new RequestFailure(`${call.verb} ${where}: the reply (status ${response.status}) is not JSON`);
   }
-  if (!isJsonMap(decoded)) throw new RequestFailure(`${spec.verb} ${where}: the reply is not a JSON object`);
-  if (spec.log?.decoded) console.log(jsonLine(decoded));
+  if (!isJsonMap(decoded)) throw new RequestFailure(`${call.verb} ${where}: the reply is not a JSON object`);
+  if (call.log?.decoded) console.log(jsonLine(decoded));
 
-  const readsOk = spec.readsOk ?? true;
-  const checks = spec.checks ?? [];
+  const readsOk = call.readsOk ?? true;
+  const checks = call.checks ?? [];
   let result: T;
-  if (spec.checksFirst) {
+  if (call.checksFirst) {
     if (!readOk(decoded)) refuse(decoded, checks);
-    result = spec.reply(decoded);
+    result = call.reply(decoded);
   } else {
     // A refusal is recognised before the record is built: an expired login
     // must raise its message even when the refusal lacks the data the record
     // needs. A successful reply is read record first, `ok` after it.
     if (readsOk && decoded['ok'] === false) refuse(decoded, checks);
-    result = spec.reply(decoded);
+    result = call.reply(decoded);
     if (readsOk) readOk(decoded);
   }
-  if (spec.log?.banner) {
+  if (call.log?.banner) {
     console.log('--------------------');
-    console.log(spec.log.banner);
+    console.log(call.log.banner);
     console.log('--------------------');
   }
   return result;
@@ -432,12 +432,12 @@ async function run<T>(spec: RequestSpec<T>): Promise<T> {
  * with a `RequestException` for a refusal the method names, and with a
  * `RequestFailure` or the models' `JsonReadError` for anything else.
  */
-export async function request<T>(spec: RequestSpec<T>): Promise<T> {
+export async function request<T>(call: RequestCall<T>): Promise<T> {
   try {
-    return await run(spec);
+    return await run(call);
   } catch (e) {
     if (e instanceof RequestException || e instanceof RequestFailure || e instanceof JsonReadError) throw e;
-    throw new RequestFailure(`${spec.verb} ${safePath(spec.url)}: the reply could not be read (${describeError(e)})`, { cause: e });
+    throw new RequestFailure(`${call.verb} ${safePath(call.url)}: the reply could not be read (${describeError(e)})`, { cause: e });
   }
 }
 

@@ -9,8 +9,8 @@ import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_logi
 import { useNavigator } from '../../platform/navigator';
 import { CodeField, PasswordField } from './login_fields';
 import { SignInLayout, SubmitButton, useNotificacion } from './login_layout';
-import { CONFIRMACION_INCORRECTA, failureText, refusalText } from './sign_in_texts';
-import { useSingleFlight } from './use_single_flight';
+import { CONFIRMACION_INCORRECTA } from './sign_in_texts';
+import { useSignInRequest } from './use_sign_in_request';
 
 export function ChangePage() {
   const navigator = useNavigator();
@@ -21,28 +21,22 @@ export function ChangePage() {
   const [password, setPassword] = useBlocField('password');
   const [confirm, setConfirm] = useBlocField('passwordConfirm');
   const valid = useStream(() => bloc.formValidChangeStream, false, [bloc]);
-  const [pending, run] = useSingleFlight();
   const alert = useNotificacion();
+  const [pending, send] = useSignInRequest(alert);
 
   const _cambiarPass = () => {
     if (confirm !== password) {
       alert.show(CONFIRMACION_INCORRECTA);
       return;
     }
-    run(async () => {
-      try {
-        const user = await userProvider.postChangePass(prefs.email, code, password);
-        if (user.ok !== true) {
-          alert.show(refusalText(user));
-          return;
-        }
+    send({
+      what: 'El cambio de contraseña falló',
+      request: () => userProvider.postChangePass(prefs.email, code, password),
+      accepted: () => {
         prefs.ultmaPagina = 'menu';
         // Like every other step of the flow, the menu opens as the only screen.
         void navigator.pushNamedAndRemoveUntil('menu');
-      } catch (err) {
-        console.error('El cambio de contraseña falló:', err instanceof Error ? err.name : 'error');
-        alert.show(failureText(err));
-      }
+      },
     });
   };
 

@@ -8,8 +8,7 @@ import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_logi
 import { useNavigator } from '../../platform/navigator';
 import { EmailField } from './login_fields';
 import { SignInLayout, SubmitButton, useNotificacion } from './login_layout';
-import { failureText, refusalText } from './sign_in_texts';
-import { useSingleFlight } from './use_single_flight';
+import { useSignInRequest } from './use_sign_in_request';
 
 export function EmailChangePassword() {
   const navigator = useNavigator();
@@ -18,24 +17,18 @@ export function EmailChangePassword() {
   const [prefs] = useState(() => new PreferenciasUsuario());
   const [email, setEmail] = useBlocField('emailChangePass');
   const valid = useStream(() => bloc.emailChangePassValidStream, false, [bloc]);
-  const [pending, run] = useSingleFlight();
   const alert = useNotificacion();
+  const [pending, send] = useSignInRequest(alert);
 
   const _login = () =>
-    run(async () => {
-      try {
-        const user = await userProvider.postEmailChangePassword(email);
-        if (user.ok !== true) {
-          alert.show(refusalText(user));
-          return;
-        }
+    send({
+      what: 'La verificación del correo falló',
+      request: () => userProvider.postEmailChangePassword(email),
+      accepted: () => {
         prefs.email = email;
         prefs.ultmaPagina = 'emailpass';
         void navigator.pushNamedAndRemoveUntil('changepass');
-      } catch (err) {
-        console.error('La verificación del correo falló:', err instanceof Error ? err.name : 'error');
-        alert.show(failureText(err));
-      }
+      },
     });
 
   return (

@@ -60,16 +60,16 @@ export function HomePage() {
   const [facebookLoading, setFacebookLoading] = useState(false);
   // However the dialog closes, the sign-in overlay goes with it.
   const alert = useNotificacion(useCallback(() => setFacebookLoading(false), []));
-  const [pending, send] = useSignInRequest(alert, 'El inicio de sesión falló');
+  const [pending, send] = useSignInRequest(alert);
 
   /** An accepted reply: the new token and the start step are stored before the menu opens. */
   const accepted = (user: User) => {
-    prefs.token = user.token!;
+    prefs.token = user.token ?? '';
     prefs.ultmaPagina = 'menu';
     void navigator.pushNamedAndRemoveUntil('menu');
   };
 
-  const _login = () => send({ request: () => userProvider.postLogin(email, password), accepted, needsToken: true });
+  const _login = () => send({ what: 'El inicio de sesión falló', request: () => userProvider.postLogin(email, password), accepted, needsToken: true });
 
   /** Sends the Facebook service's access token alone; the reply is handled like an e-mail sign-in's. */
   const getUserFacebookInfo = (accessToken: string) => {
@@ -79,6 +79,7 @@ export function HomePage() {
 
   const _facebook = () =>
     send({
+      what: 'El inicio de sesión con Facebook falló',
       request: async () => {
         const outcome = await facebookLogin();
         if (outcome.status !== 'success' || !outcome.accessToken) return null;
@@ -94,7 +95,7 @@ export function HomePage() {
     <SignInLayout title="Ingresar" overlay={facebookLoading ? <Overlay /> : null}>
       <EmailField value={email} onChange={setEmail} />
       <PasswordField value={password} onChange={setPassword} />
-      <SubmitButton disabled={!valid || pending} onClick={_login}>
+      <SubmitButton bold disabled={!valid || pending} onClick={_login}>
         Ingresar
       </SubmitButton>
       <Divider />

@@ -43,7 +43,7 @@ export function SignInLayout({ title, children, overlay }: { title: string; chil
         <Box sx={{ height: '15vh', mt: 'env(safe-area-inset-top)' }} />
         <Paper
           elevation={3}
-          sx={{ width: '85%', mx: 'auto', my: '5vh', pt: '5vh', pb: '3vh', px: 2.5, borderRadius: '5px', display: 'flex', flexDirection: 'column', gap: 2 }}
+          sx={{ width: '85%', mx: 'auto', my: '5vh', py: '5vh', px: 2.5, borderRadius: '5px', display: 'flex', flexDirection: 'column', gap: 2 }}
         >
           <Typography component="h1" sx={{ fontSize: 20, textAlign: 'center' }}>
             {title}
@@ -86,15 +86,15 @@ export function useNotificacion(onClosed?: () => void) {
   return { show: setText, isOpen: text !== null, close, dialog };
 }
 
-/** The main button of a sign-in form. */
-export function SubmitButton({ children, disabled, onClick }: { children: ReactNode; disabled: boolean; onClick: () => void }) {
+/** The main button of a sign-in form (bold text on the sign-in screen only). */
+export function SubmitButton({ children, disabled, onClick, bold = false }: { children: ReactNode; disabled: boolean; onClick: () => void; bold?: boolean }) {
   return (
     <Button
       variant="contained"
       disableElevation
       disabled={disabled}
       onClick={onClick}
-      sx={{ borderRadius: '5px', fontWeight: 'bold', color: '#fff', py: 1.2, px: 6, alignSelf: 'center' }}
+      sx={{ borderRadius: '5px', fontWeight: bold ? 'bold' : 'normal', color: '#fff', py: 1.2, px: 6, alignSelf: 'center' }}
     >
       {children}
     </Button>

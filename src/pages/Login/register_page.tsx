@@ -9,8 +9,8 @@ import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_logi
 import { useNavigator } from '../../platform/navigator';
 import { EmailField, PasswordField } from './login_fields';
 import { SignInLayout, SubmitButton, useNotificacion } from './login_layout';
-import { CONFIRMACION_INCORRECTA, failureText, refusalText, RESPUESTA_INESPERADA } from './sign_in_texts';
-import { useSingleFlight } from './use_single_flight';
+import { CONFIRMACION_INCORRECTA } from './sign_in_texts';
+import { useSignInRequest } from './use_sign_in_request';
 
 export function RegisterPage() {
   const navigator = useNavigator();
@@ -22,32 +22,23 @@ export function RegisterPage() {
   const [confirm, setConfirm] = useBlocField('passwordConfirm');
   // The confirmation plays no part in enabling the button; it is checked on press.
   const valid = useStream(() => bloc.formValidStream, false, [bloc]);
-  const [pending, run] = useSingleFlight();
   const alert = useNotificacion();
+  const [pending, send] = useSignInRequest(alert);
 
   const _register = () => {
     if (confirm !== password) {
       alert.show(CONFIRMACION_INCORRECTA);
       return;
     }
-    run(async () => {
-      try {
-        const user = await userProvider.postRegister(email, password);
-        if (user.ok !== true) {
-          alert.show(refusalText(user));
-          return;
-        }
-        if (!user.token) {
-          alert.show(RESPUESTA_INESPERADA);
-          return;
-        }
-        prefs.token = user.token;
+    send({
+      what: 'El registro falló',
+      request: () => userProvider.postRegister(email, password),
+      needsToken: true,
+      accepted: (user) => {
+        prefs.token = user.token ?? '';
         prefs.ultmaPagina = 'verify';
         void navigator.pushNamedAndRemoveUntil('verify');
-      } catch (err) {
-        console.error('El registro falló:', err instanceof Error ? err.name : 'error');
-        alert.show(failureText(err));
-      }
+      },
     });
   };
 

@@ -9,6 +9,8 @@ import { failureText, refusalText, RESPUESTA_INESPERADA } from './sign_in_texts'
 import { useSingleFlight } from './use_single_flight';
 
 export interface SignInStep {
+  /** Names the step in the console line of a failure (never the texts sent: they hold secrets). */
+  what: string;
   /** Sends the request; null when nothing was sent (a cancelled Facebook sign-in). */
   request: () => Promise<User | null>;
   /** The screen's step for an accepted reply. */
@@ -21,10 +23,9 @@ export interface SignInStep {
 
 /**
  * `[pending, send]`: while a step is pending, further sends do nothing; the
- * form's button is enabled again however the step ends. `what` names the step
- * in the console line of a failure (never the texts sent: they hold secrets).
+ * form's button is enabled again however the step ends.
  */
-export function useSignInRequest(alert: { show: (text: string) => void }, what: string): [boolean, (step: SignInStep) => void] {
+export function useSignInRequest(alert: { show: (text: string) => void }): [boolean, (step: SignInStep) => void] {
   const [pending, run] = useSingleFlight();
   const show = alert.show;
   const send = useCallback(
@@ -34,7 +35,7 @@ export function useSignInRequest(alert: { show: (text: string) => void }, what: 
         try {
           user = await step.request();
         } catch (err) {
-          console.error(`${what}:`, err instanceof Error ? err.name : 'error');
+          console.error(`${step.what}:`, err instanceof Error ? err.name : 'error');
           const online = await isOnlineNow().catch(() => true);
           step.failed?.();
           show(failureText(err, online));
@@ -52,7 +53,7 @@ export function useSignInRequest(alert: { show: (text: string) => void }, what: 
         }
         step.accepted(user);
       }),
-    [show, run, what],
+    [show, run],
   );
   return [pending, send];
 }

@@ -9,8 +9,7 @@ import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_logi
 import { useNavigator } from '../../platform/navigator';
 import { CodeField } from './login_fields';
 import { SubmitButton, useNotificacion } from './login_layout';
-import { failureText, refusalText } from './sign_in_texts';
-import { useSingleFlight } from './use_single_flight';
+import { useSignInRequest } from './use_sign_in_request';
 
 export function VerificationRegister() {
   const navigator = useNavigator();
@@ -19,25 +18,22 @@ export function VerificationRegister() {
   const [prefs] = useState(() => new PreferenciasUsuario());
   const [code, setCode] = useBlocField('codeVerify');
   const valid = useStream(() => bloc.codeVerifyValidStream, false, [bloc]);
-  const [pending, run] = useSingleFlight();
   const alert = useNotificacion();
+  const [pending, send] = useSignInRequest(alert);
 
   const _verifyCode = () =>
-    run(async () => {
-      try {
+    send({
+      what: 'La verificación falló',
+      request: async () => {
         const user = await userProvider.postActivar(prefs.token, code);
         console.log('activación ok:', user.ok);
-        if (user.ok !== true) {
-          alert.show(refusalText(user));
-          return;
-        }
+        return user;
+      },
+      accepted: () => {
         // The registration's token stays the login token.
         prefs.ultmaPagina = 'menu';
         void navigator.pushNamedAndRemoveUntil('menu');
-      } catch (err) {
-        console.error('La verificación falló:', err instanceof Error ? err.name : 'error');
-        alert.show(failureText(err));
-      }
+      },
     });
 
   return (
