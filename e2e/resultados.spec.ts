@@ -188,9 +188,7 @@ test.describe('result screens', () => {
     // The list stays on screen through the reload.
     await expect(page.getByTestId('draw-card').first()).toBeVisible();
   });
-});
 
-test.describe('announcement across a reload', () => {
   test('the same announcement brought back by a reload is shown again, not left behind its loading picture', async ({ page, control }) => {
     test.setTimeout(45_000);
     await signedIn(page, control);

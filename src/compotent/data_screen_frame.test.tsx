@@ -83,6 +83,17 @@ describe('DataScreenFrame', () => {
     expect(screen.getByText('Sin Conexión')).toBeInTheDocument();
   });
 
+  it('a change reported before the first answer wins over that answer', async () => {
+    let say: (v: boolean) => void = () => {};
+    net.first = new Promise((r) => { say = r; });
+    const load = loadSpy();
+    render(<DataScreenFrame title="t" load={load}>body</DataScreenFrame>);
+    answer(false);
+    await act(async () => { say(true); await net.first; });
+    expect(screen.getByText('Sin Conexión')).toBeInTheDocument();
+    expect(load.send).not.toHaveBeenCalled();
+  });
+
   it('three refresh taps make one reload, 10 s after the first', async () => {
     vi.useFakeTimers();
     const load = loadSpy();

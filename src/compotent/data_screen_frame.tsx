@@ -122,13 +122,22 @@ function useConnectivityAnswers(onAnswer: (online: boolean) => void): boolean | 
   });
   useEffect(() => {
     let alive = true;
+    let changed = false;
     const answer = (v: boolean) => {
       if (!alive) return;
       setOnline(v);
       handler.current(v);
     };
-    void isOnlineNow().then(answer, () => answer(false));
-    const stop = onConnectivityChange(answer);
+    // A change reported while the first question is still out is newer than
+    // its answer, which then no longer counts.
+    const first = (v: boolean) => {
+      if (!changed) answer(v);
+    };
+    void isOnlineNow().then(first, () => first(false));
+    const stop = onConnectivityChange((v) => {
+      changed = true;
+      answer(v);
+    });
     return () => {
       alive = false;
       stop();
