@@ -31,7 +31,7 @@ export function HelpDialog({ open, help, onAccept }: { open: boolean; help: Help
         >
           <HelpIcon sx={{ fontSize: 72, color: deepPurple[500] }} />
         </Box>
-        <Typography id="help-dialog-title" sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'center', mb: 2 }}>
+        <Typography id="help-dialog-title" sx={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', mb: 2 }}>
           {help.title}
         </Typography>
         {Array.isArray(help.content)

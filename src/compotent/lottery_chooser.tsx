@@ -22,7 +22,7 @@ export const LOTTERIES: readonly { code: LotteryCode; name: string }[] = [
 export function LotteryDialog({ open, onChoose, onClose }: { open: boolean; onChoose: (code: LotteryCode) => void; onClose: () => void }) {
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="lottery-dialog-title" fullWidth maxWidth="xs">
-      <Typography id="lottery-dialog-title" sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20 }}>
+      <Typography id="lottery-dialog-title" sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20, textAlign: 'center' }}>
         Loterías:
       </Typography>
       <List>
