@@ -4,29 +4,15 @@
 // replies, request logs or pushed events.
 import { test as base, expect, type Page } from '@playwright/test';
 import { WebSocket } from 'ws';
-import { startServer, type RunningServer } from '../server/app';
+import { startServer, type LoggedRequest, type RunningServer, type Script } from '../server/app';
 
 /** The backend address the production build was made with (.env). */
 export const BUILD_BACKEND = process.env.VITE_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  token: string | null;
-  body: [string, string][];
-}
+export type { LoggedRequest };
 
-export interface ScriptedReply {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
+/** What a test posts to script a reply; `times` defaults to 1. */
+export type ScriptedReply = Omit<Script, 'times'> & { times?: number };
 
 export class Control {
   constructor(readonly url: string) {}

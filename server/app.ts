@@ -42,7 +42,8 @@ export interface LoggedRequest {
   body: [string, string][];
 }
 
-interface Script {
+/** A scripted reply as the control API stores it (`times` defaults to 1 when posted). */
+export interface Script {
   method?: string;
   path: string;
   status?: number;
