@@ -1,7 +1,41 @@
-import { asMap, checkText, readAny, readBool, readRecords, readText } from './_read';
+import { asMap, checkText, readAny, readBool, readRecords, readText, type JsonMap } from './_read';
+
+/** The fields both jackpot draws share. */
+interface JackpotFields {
+  bola1: string | null;
+  bola2: string | null;
+  bola3: string | null;
+  bola4: string | null;
+  bola5: string | null;
+  powerb: string | null;
+  date: string | null;
+  dia: string | null;
+  ok: boolean | null;
+  message: unknown;
+}
+
+/**
+ * Reads a jackpot draw's keys in their order; the game's own multiplier key
+ * (`powerplay` or `megaplier`) is read by `multiplier` after the colour ball.
+ */
+function fillJackpotDraw<R extends JackpotFields>(r: R, json: JsonMap, multiplier: () => void): R {
+  checkText(json, '_id');
+  r.bola1 = readText(json, 'bola1');
+  r.bola2 = readText(json, 'bola2');
+  r.bola3 = readText(json, 'bola3');
+  r.bola4 = readText(json, 'bola4');
+  r.bola5 = readText(json, 'bola5');
+  r.powerb = readText(json, 'powerb');
+  multiplier();
+  r.date = readText(json, 'date');
+  r.dia = readText(json, 'dia');
+  r.ok = readBool(json, 'ok');
+  r.message = readAny(json, 'err');
+  return r;
+}
 
 /** One Powerball or Powerball Double Play draw. */
-export class PowerBall {
+export class PowerBall implements JackpotFields {
   bola1: string | null = null;
   bola2: string | null = null;
   bola3: string | null = null;
@@ -18,19 +52,7 @@ export class PowerBall {
   static fromJsonMap(value: unknown): PowerBall {
     const json = asMap(value, 'PowerBall');
     const r = new PowerBall();
-    checkText(json, '_id');
-    r.bola1 = readText(json, 'bola1');
-    r.bola2 = readText(json, 'bola2');
-    r.bola3 = readText(json, 'bola3');
-    r.bola4 = readText(json, 'bola4');
-    r.bola5 = readText(json, 'bola5');
-    r.powerb = readText(json, 'powerb');
-    r.powerplay = readText(json, 'powerplay');
-    r.date = readText(json, 'date');
-    r.dia = readText(json, 'dia');
-    r.ok = readBool(json, 'ok');
-    r.message = readAny(json, 'err');
-    return r;
+    return fillJackpotDraw(r, json, () => { r.powerplay = readText(json, 'powerplay'); });
   }
 
   getOK(): boolean | null { return this.ok; }
@@ -49,7 +71,7 @@ export class PowerBalls {
 }
 
 /** One Mega Millions draw; the colour ball comes under the same key as in a Powerball draw. */
-export class Megamillion {
+export class Megamillion implements JackpotFields {
   bola1: string | null = null;
   bola2: string | null = null;
   bola3: string | null = null;
@@ -65,19 +87,7 @@ export class Megamillion {
   static fromJsonMap(value: unknown): Megamillion {
     const json = asMap(value, 'Megamillion');
     const r = new Megamillion();
-    checkText(json, '_id');
-    r.bola1 = readText(json, 'bola1');
-    r.bola2 = readText(json, 'bola2');
-    r.bola3 = readText(json, 'bola3');
-    r.bola4 = readText(json, 'bola4');
-    r.bola5 = readText(json, 'bola5');
-    r.powerb = readText(json, 'powerb');
-    r.megaplier = readText(json, 'megaplier');
-    r.date = readText(json, 'date');
-    r.dia = readText(json, 'dia');
-    r.ok = readBool(json, 'ok');
-    r.message = readAny(json, 'err');
-    return r;
+    return fillJackpotDraw(r, json, () => { r.megaplier = readText(json, 'megaplier'); });
   }
 
   getOK(): boolean | null { return this.ok; }
