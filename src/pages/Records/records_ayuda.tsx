@@ -141,7 +141,7 @@ export const AYUDA_CIEN: AyudaRecords = {
 /** The sections as the help dialog shows them: texts as written, breaks and blanks kept. */
 export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxHeight: '60vh', overflowY: 'auto' }}>
       {ayuda.secciones.map((s, i) => (
         <Typography
           key={i}
