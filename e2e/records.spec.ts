@@ -207,3 +207,90 @@ test.describe('records of the 100 fijos', () => {
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toHaveCount(2);
   });
 });
+
+test.describe('records of digit sums, differences and Pick 3 digits', () => {
+  test('each screen opens from the hub and a search shows boxes that agree with the backend', async ({ page, control }) => {
+    const token = await signedIn(page, control);
+    await openHub(page);
+    for (const s of [
+      { tile: 'Suma Decena con Unidad', title: 'Records: Suma Decena y Unidad', path: 'recordssumdecter', box: 'Suma 3', keys: { a: 'atrasoDeSuma3', r: 'atrasoRecordDeSuma3', v: 'vecesDeSuma3', p: 'promedioDeSuma3' } },
+      { tile: 'Resta Decena con Unidad', title: 'Records: Resta Decena y Unidad', path: 'recordsrestdecter', box: 'Resta 9', keys: { a: 'atrasoDeResta9', r: 'atrasoRecordDeResta9', v: 'vecesDeResta9', p: 'promedioDeResta9' } },
+    ]) {
+      await openScreen(page, s.tile, s.title);
+      await search(page);
+      await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
+      const [body] = await sent(control, s.path, token);
+      expect(body[0][1]).toMatch(new RegExp(`^${daysBack(30)} `));
+      const reply = await backend(control, s.path, body);
+      expect(await text(page, `[data-caja="${s.box}"]`)).toBe(box(reply, s.keys));
+      await expect(page.locator('[data-bloque="secuencias"] [data-secuencia]')).toHaveCount(10);
+      await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+    }
+    await openScreen(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
+    await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(61)} `);
+    await search(page);
+    await expect(page.locator('[data-caja="Terminal 4"]')).toBeVisible();
+    const [body] = await sent(control, 'recordspick3', token);
+    const reply = await backend(control, 'recordspick3', body);
+    const at = (k: string) => reply[k][4];
+    expect(await text(page, '[data-caja="Terminal 4"]')).toBe(
+      `A: ${at('atrasoTerminal')}\nR: ${at('atrasoRecordTerminal')}\nV: ${at('vecesTerminal')}\nP: ${avg(at('promedioTerminal'), at('vecesTerminal'))}`,
+    );
+    await expect(page.locator('[data-secuencia]')).toHaveCount(50);
+  });
+
+  test('"GA" on the sum screen leaves the other two on their own lottery; a long range shows "Maximo 100 días"', async ({ page, control }) => {
+    await signedIn(page, control);
+    await openHub(page);
+    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await page.getByRole('button', { name: 'FL', exact: true }).click();
+    await page.getByText('Georgia', { exact: true }).click();
+    await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
+    await page.getByRole('dialog').locator('input[type="date"]').fill(daysBack(150));
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await search(page);
+    await expect(page.getByText('Maximo 100 días', { exact: true })).toBeVisible();
+    await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+    for (const [tile, title] of [['Resta Decena con Unidad', 'Records: Resta Decena y Unidad'], ['Digitos 0-9 en Pick3', 'Records: Digitos en Pick3']]) {
+      await openScreen(page, tile, title);
+      await expect(page.getByRole('button', { name: 'FL', exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+    }
+    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await expect(page.getByRole('button', { name: 'GA', exact: true })).toBeVisible();
+  });
+
+  test('the Pick 3 start dialog stays open on a tap outside; the sum one closes', async ({ page, control }) => {
+    await signedIn(page, control);
+    await openHub(page);
+    await openScreen(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
+    await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
+    await page.mouse.click(5, 5);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('offline and back keeps the table; a refused token shows the expired-login panel', async ({ page, control }) => {
+    await signedIn(page, control);
+    await openHub(page);
+    await openScreen(page, 'Resta Decena con Unidad', 'Records: Resta Decena y Unidad');
+    await control.script({ path: 'recordsrestdecter', body: { ok: false, err: { message: 'El token es incorrecto' } } });
+    await search(page);
+    await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
+    await search(page);
+    await expect(page.locator('[data-caja="Resta 0"]')).toBeVisible();
+    const before = await text(page, '[data-caja="Resta 0"]');
+    await page.context().setOffline(true);
+    await expect(page.getByText('Sin Conexión', { exact: true })).toBeVisible();
+    await page.context().setOffline(false);
+    expect(await text(page, '[data-caja="Resta 0"]')).toBe(before);
+  });
+});

@@ -73,7 +73,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['tarraya', null], // TarrayaPage
   ['espejos', null], // Espejos
   ['records', screen(() => import('./pages/Records'), 'MenuRecords')], // MenuRecords
-  ['recordspick3', null], // RecordsPick3Page
+  ['recordspick3', screen(() => import('./pages/Records'), 'RecordsPick3Page')], // RecordsPick3Page
   ['recordcircularesrectos', screen(() => import('./pages/Records'), 'RecordsCircularesRectosPage')], // RecordsCircularesRectosPage
   ['recordparesimpares', screen(() => import('./pages/Records'), 'RecordsParesImparesPage')], // RecordsParesImparesPage
   ['recordaltosbajos', screen(() => import('./pages/Records'), 'RecordsAltosBajosPage')], // RecordsAltosBajosPage
@@ -92,8 +92,8 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
   ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
-  ['recordsumadt', null], // RecordsSumaDTPage
-  ['recordrestadt', null], // RecordsRestaDTPage
+  ['recordsumadt', screen(() => import('./pages/Records'), 'RecordsSumaDTPage')], // RecordsSumaDTPage
+  ['recordrestadt', screen(() => import('./pages/Records'), 'RecordsRestaDTPage')], // RecordsRestaDTPage
   ['recordparlecircularesrectos', null], // RecordsParleCircularesRectosPage
   ['recordparleparesimpares', null], // RecordsParleParesImparesPage
   ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage

@@ -13,9 +13,9 @@ export interface AyudaRecords {
   secciones: readonly SeccionAyuda[];
 }
 
-/** A heading or a body text, with the gap below it. */
+/** A heading, a body text or a group line, with the gap below it. */
 export interface SeccionAyuda {
-  estilo: 'encabezado' | 'cuerpo';
+  estilo: 'encabezado' | 'cuerpo' | 'linea';
   texto: string;
   hueco: number;
 }
@@ -101,7 +101,7 @@ export const AYUDA_DOBLES = ayudaGrupos(
 );
 
 /** Every blank a no-break space but the one between "tiros" and "atrás". */
-const ABREVIATURAS_CIEN = (
+const ABREVIATURAS_DIGITOS = (
   '-A = "Atraso": es el número de tiros@atrás que salió dicho dígito para el rango de fecha y horario seleccionado.\n\n' +
   '-R = "Record": es la mayor cantidad de tiros sin salir que estuvo el dígito para el rango de fecha y horario seleccionado.\n\n' +
   '-V = "Veces": es la cantidad de tiros en los que estuvo presente el dígito para el rango de fecha y horario seleccionado.\n\n' +
@@ -123,7 +123,7 @@ export const AYUDA_CIEN: AyudaRecords = {
       15,
     ),
     encabezado(ABREVIATURAS, 5),
-    cuerpo(ABREVIATURAS_CIEN, 5),
+    cuerpo(ABREVIATURAS_DIGITOS, 5),
     encabezado('Que son los Grupos?', 5),
     cuerpo(
       'Los Grupos contendrán la cantidad de tiros seleccionada y nos sirven para ver que cantidad de bingos ha dado un fijo en determinada cantidad de titos de atraso.\n\nEjemplo: Seleccionamos Grupos de 25 números y verán que muestra:\n\n <25 lo que indica la cantidad de bingos que ha dado el fijo cuando ha salido hace menos de 25 tiros.\n\n <50 es la cantidad de bingos que ha dado cuando ha salido hace menos de 50 tiros y mas de 25...asi los demás.\n\n-Se resalta de color más intenso el grupo que corresponde al atraso actual del Fijo.',
@@ -138,6 +138,12 @@ export const AYUDA_CIEN: AyudaRecords = {
   ],
 };
 
+const ESTILOS = {
+  encabezado: { fontSize: 16, fontWeight: 500 },
+  cuerpo: { fontSize: 12, fontWeight: 400 },
+  linea: { fontSize: 14, fontWeight: 400 },
+} as const;
+
 /** The sections as the help dialog shows them: texts as written, breaks and blanks kept. */
 export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
   return (
@@ -149,7 +155,7 @@ export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
           sx={{
             whiteSpace: 'pre-wrap',
             mb: `${s.hueco}px`,
-            ...(s.estilo === 'encabezado' ? { fontSize: 16, fontWeight: 500 } : { fontSize: 12, fontWeight: 400 }),
+            ...ESTILOS[s.estilo],
           }}
         >
           {s.texto}
@@ -162,3 +168,88 @@ export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
 export function contenidoAyuda(ayuda: AyudaRecords): HelpContent {
   return { title: ayuda.titulo, content: <ContenidoAyuda ayuda={ayuda} /> };
 }
+
+// ---------------------------------------------------------------------------
+// The digit records
+
+const linea = (texto: string): SeccionAyuda => ({ estilo: 'linea', texto, hueco: 2 });
+
+function ayudaSumaResta(titulo: string, explicacion: string, lineas: readonly string[], nota: string, ejemplo: string): AyudaRecords {
+  return {
+    titulo,
+    secciones: [
+      cuerpo(explicacion, 10),
+      encabezado(COMO_FUNCIONA, 5),
+      cuerpo(PASOS, 10),
+      encabezado('Grupos de Números:', 5),
+      ...lineas.map(linea),
+      cuerpo(
+        'Bingos por Atraso: Muestra el atraso actual, el record de atraso, veces que ha salido, promedio de salida y bingos por cada atraso según el horario y rango de fecha seleccionado.',
+        5,
+      ),
+      cuerpo('Ejemplo": A1:160 significa que cuando ha estado con atraso = 1 han ocurrido 160 bingos para el horario y rango de fechas seleccionado.', 10),
+      encabezado(SECUENCIA_DE_SALIDA, 10),
+      cuerpo(nota, 5),
+      cuerpo(ejemplo, 5),
+    ],
+  };
+}
+
+export const AYUDA_SUMA = ayudaSumaResta(
+  tituloAyuda('Suma Decena y Unidad'),
+  'Este buscador permite ver en formato de tiros el comportamiento para los grupos de numeros fijos que sumen determinado dígito del 0 al 9 dado el horario seleccionado y el rango de fechas a estudiar.)',
+  [
+    '-Suma 0 = 00 19 28 37 46 55 64 73 82 91',
+    '-Suma 1 = 01 10 29 38 47 56 65 74 83 92',
+    '-Suma 2 = 02 11 20 39 48 57 66 75 84 93',
+    '-Suma 3 = 03 12 21 30 49 58 67 76 85 94',
+    '-Suma 4 = 04 13 22 31 40 59 68 77 86 95',
+    '-Suma 5 = 05 14 23 32 41 50 69 78 87 96',
+    '-Suma 6 = 06 15 24 33 42 51 60 79 88 97',
+    '-Suma 7 = 07 16 25 34 43 52 61 70 89 98',
+    '-Suma 8 = 08 17 26 35 44 53 62 71 80 99',
+    '-Suma 9 = 09 18 27 36 45 54 63 72 81 90',
+  ],
+  'Secuencia de Salida Según Atraso: Muestra el atraso que tenia cada suma para la secuencia de los ultimos 100 bingos.',
+  'Ejemplo": Suma 0: 14, 3, 12.... Significa que la vez anterior que salió un número del grupo Suma 0 el atraso del grupos estaba en 14, en la vez anterior en 3, la anterior en 12 etc..',
+);
+
+export const AYUDA_RESTA = ayudaSumaResta(
+  tituloAyuda('Resta Decena y Unidad'),
+  'Este buscador permite ver en formato de tiros el comportamiento para los grupos de numeros fijos que Resten determinado dígito del 0 al 9 dado el horario seleccionado y el rango de fechas a estudiar.)',
+  [
+    '-Resta 0 = 00 11 22 33 44 55 66 77 88 99',
+    '-Resta 1 = 01 10 12 21 23 32 34 43 45 54 56\n 65 67 76 78 87 89 98',
+    '-Resta 2 = 02 13 20 24 31 35 42 46 53 57 64\n 68 75 79 86 97 ',
+    '-Resta 3 = 03 14 25 30 36 41 47 52 58 63 69\n 74 85 96',
+    '-Resta 4 = 04 15 26 37 40 48 51 59 62 73 84\n 95',
+    '-Resta 5 = 05 16 27 38 49 50 61 72 83 94',
+    '-Resta 6 = 06 60 17 71 28 82 39 93',
+    '-Resta 7 = 07 18 29 70 81 92',
+    '-Resta 8 = 08 19 80 91',
+    '-Resta 9 = 09 90',
+  ],
+  NOTA_SECUENCIA,
+  EJEMPLO_SECUENCIA,
+);
+
+export const AYUDA_PICK3: AyudaRecords = {
+  // Five ordinary blanks lead; every other blank is a no-break space.
+  titulo: `     ${'¿Qué es el buscador de\n Records: Dígitos en Pick3?'.replaceAll(' ', NB)}`,
+  secciones: [
+    cuerpo(
+      'Este buscador permite ver en formato de tiros el comportamiento para las posiciones (Centena, Decena, Terminal, Fijo(Decena+Terminal), Pick3(Las 3 posiciones.) dado el horario seleccionado y el rango de fechas a estudiar.)',
+      10,
+    ),
+    encabezado('¿Cómo funciona?', 5),
+    cuerpo(
+      '-Selecciona el horario a estudiar (Todo (Medio Día + Noche), Medio Día, Noche)\n\n-Seleccionar Rango de Fecha teniendo en cuenta que la fecha de inicio sea más vieja que la fecha final (puede ser desde 1988 hasta la actualidad).\n\n -Presione el Botón "Iniciar Búsqueda" y esperar el resultado debajo.'.replaceAll(' ', NB),
+      10,
+    ),
+    encabezado(ABREVIATURAS, 5),
+    cuerpo(ABREVIATURAS_DIGITOS, 10),
+    encabezado(SECUENCIA_DE_SALIDA, 10),
+    cuerpo(NOTA_SECUENCIA, 5),
+    cuerpo(EJEMPLO_SECUENCIA, 5),
+  ],
+};

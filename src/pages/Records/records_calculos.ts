@@ -37,6 +37,11 @@ export const ESCALA_DIGITO: Escala = [
   [1, morado(50)], [4, morado(100)], [7, morado(200)], [10, morado(300)], [14, morado(400)], [18, morado(500)],
 ];
 
+/** The Pick 3 digit grid: its two highest bands are 21 to 30 and 31 or more. */
+export const ESCALA_CUADRICULA: Escala = [
+  [1, morado(50)], [6, morado(100)], [11, morado(200)], [16, morado(300)], [21, morado(400)], [31, morado(500)],
+];
+
 /** The cards of the 100 fijos: the deepest band is 600 with white text. */
 export const ESCALA_CARTA_CIEN: Escala = [
   [0, morado(50)], [50, morado(100)], [100, morado(200)], [200, morado(300)], [300, morado(400)], [400, morado(600, '#fff')],

@@ -16,7 +16,7 @@ import {
   sombra,
   type Escala,
 } from './records_calculos';
-import { TituloSecuencia } from './records_tablas';
+import { TituloSeccion } from './records_tablas';
 
 const MORADO = deepPurple[500];
 
@@ -76,7 +76,7 @@ const etiquetaSx = {
 export function TablaSecuencias({ fijos, escala = ESCALA_SECUENCIA_CIEN }: { fijos: readonly FijoRec[]; escala?: Escala }) {
   return (
     <div>
-      <TituloSecuencia />
+      <TituloSeccion />
       <div data-tabla-secuencias="" style={{ overflowX: 'auto' }}>
         <div style={{ width: 'max-content', minWidth: '100%' }}>
           {fijos.map((f, i) => {

@@ -9,6 +9,7 @@ import { inicioHistoria } from './records_calculos';
 import type { DescripcionTablas } from './records_grupos';
 import type { Busqueda, ConfigRecords } from './records_pantalla';
 import { TablasGrupos } from './records_tablas';
+import type { ReactNode } from 'react';
 
 /** A lottery choice that lasts the whole run, one per screen file. */
 export function eleccionLoteria(): ConfigRecords<unknown>['eleccion'] {
@@ -40,6 +41,33 @@ export function configGrupos(c: ConfigGrupos): ConfigRecords<object> {
     inicioHistoria: (l, t) => inicioHistoria(l, t),
     pedir: (p: LoteryProvider, token: string, b: Busqueda) => p[c.metodo](token, b.fechainicial, b.fechafinal, b.horario, b.loteria),
     tablas: (r) => <TablasGrupos descripcion={c.tablas} respuesta={r} />,
+    ayuda: c.ayuda,
+  };
+}
+
+export interface ConfigDigitos<R> {
+  titulo: string;
+  pedir: (p: LoteryProvider, token: string, b: Busqueda) => Promise<R>;
+  tablas: (r: R) => ReactNode;
+  /** Days back at opening and after a draw choice (a lottery choice always gives 61). */
+  dias: number;
+  inicioCierraFuera: boolean;
+  ayuda: AyudaRecords;
+  eleccion: ConfigRecords<unknown>['eleccion'];
+}
+
+/** The digit records screens: draw labels by lottery, one title online and offline. */
+export function configDigitos<R>(c: ConfigDigitos<R>): ConfigRecords<R> {
+  return {
+    titulo: c.titulo,
+    tituloSinConexion: c.titulo,
+    eleccion: c.eleccion,
+    loterias: LOTTERIES,
+    dias: { inicial: c.dias, trasTurno: c.dias, trasLoteria: 61 },
+    inicioCierraFuera: c.inicioCierraFuera,
+    inicioHistoria: (l, t) => inicioHistoria(l, t),
+    pedir: c.pedir,
+    tablas: c.tablas,
     ayuda: c.ayuda,
   };
 }

@@ -13,6 +13,7 @@ import {
   textoResumen,
   tramoAtraso,
   type Escala,
+  type FigurasGrupo,
 } from './records_calculos';
 import {
   etiquetaAH,
@@ -41,14 +42,17 @@ export function FranjaEncabezado({ etiquetas, ancho }: { etiquetas: readonly str
   return ancho ? <div style={{ display: 'flex', justifyContent: 'center' }}>{franja}</div> : franja;
 }
 
-/** A group's summary box: shaded by its current delay, four lines at the top right. */
-export function CajaResumen({ etiqueta, datos, escala }: { etiqueta: string; datos: DatosGrupo; escala: Escala }) {
+/** A group's summary box: shaded by its current delay, four lines at the top right (or centred). */
+export function CajaResumen({ etiqueta, datos, escala, centrada }: { etiqueta: string; datos: FigurasGrupo; escala: Escala; centrada?: boolean }) {
   const s = sombra(escala, datos.atraso);
   return (
     <div
       data-caja={etiqueta}
       data-fondo={s.fondo}
-      style={{ width: 60, boxSizing: 'border-box', padding: 5, background: s.fondo, display: 'flex', justifyContent: 'flex-end' }}
+      style={{
+        width: 60, boxSizing: 'border-box', padding: 5, background: s.fondo, display: 'flex', flexShrink: 0,
+        justifyContent: centrada ? 'center' : 'flex-end', alignItems: centrada ? 'center' : 'flex-start',
+      }}
     >
       <span style={{ fontSize: 13, whiteSpace: 'pre' }}>{textoResumen(datos)}</span>
     </div>
@@ -65,38 +69,48 @@ function FilaRepartida({ children }: { children: ReactNode[] }) {
   return <div style={{ display: 'flex', justifyContent: 'space-around', margin: '5px 0' }}>{items}</div>;
 }
 
-/** One row per delay k of the history: "A" k ": " and its count, red up to the current delay. */
-export function ColumnaHistorial({ etiqueta, datos }: { etiqueta: string; datos: DatosGrupo }) {
+/** The cell of delay k: "A" k ": " and its count, red up to the current delay, strongest at it. */
+export function CeldaHistorial({ k, valor, atraso, ancho, alto, margen = 0 }: { k: number; valor: unknown; atraso: number | null; ancho: number; alto?: number; margen?: number }) {
+  const f = filaHistorial(k, valor);
+  const tramo = tramoAtraso(k, atraso);
+  const c = COLORES_TRAMO[tramo];
   return (
-    <div data-columna={etiqueta}>
-      {datos.historial.map((v, k) => {
-        const f = filaHistorial(k, v);
-        const tramo = tramoAtraso(k, datos.atraso);
-        const c = COLORES_TRAMO[tramo];
-        return (
-          <div key={k} data-tramo={tramo} style={{ width: 85, boxSizing: 'border-box', padding: 5, background: c.fondo, textAlign: 'center' }}>
-            <span style={{ color: c.etiqueta }}>{f.etiqueta}</span>
-            <span style={{ color: c.cuenta }}>{f.cuenta}</span>
-          </div>
-        );
-      })}
+    <div
+      data-tramo={tramo}
+      style={{
+        width: ancho, height: alto, marginLeft: margen, flexShrink: 0, boxSizing: 'border-box', padding: 5, background: c.fondo,
+        display: 'flex', alignItems: 'center', justifyContent: 'center',
+      }}
+    >
+      <span style={{ color: c.etiqueta }}>{f.etiqueta}</span>
+      <span style={{ color: c.cuenta }}>{f.cuenta}</span>
     </div>
   );
 }
 
-/** The deep purple band that heads a sequence section. */
-export function TituloSecuencia() {
+/** One row per delay k of the group's history. */
+export function ColumnaHistorial({ etiqueta, datos }: { etiqueta: string; datos: DatosGrupo }) {
   return (
-    <div style={{ background: MORADO, color: '#fff', fontSize: 18, textAlign: 'center' }}>{TITULO_SECUENCIA}</div>
+    <div data-columna={etiqueta}>
+      {datos.historial.map((v, k) => (
+        <CeldaHistorial key={k} k={k} valor={v} atraso={datos.atraso} ancho={85} />
+      ))}
+    </div>
   );
 }
 
+/** The deep purple band that heads a section. */
+export function TituloSeccion({ children = TITULO_SECUENCIA }: { children?: string }) {
+  return <div style={{ background: MORADO, color: '#fff', fontSize: 18, textAlign: 'center' }}>{children}</div>;
+}
+
 /** A sequence row: the label cell, then a 40-wide shaded cell per value, 2 apart. */
-export function FilaSecuencia({ etiqueta, valores, huecoArriba = 0 }: { etiqueta: string; valores: readonly unknown[]; huecoArriba?: number }) {
+export function FilaSecuencia(props: { etiqueta: string; valores: readonly unknown[]; huecoArriba?: number; huecoAbajo?: number; anchoEtiqueta?: number }) {
+  const { etiqueta, valores, huecoArriba = 0, huecoAbajo = 0, anchoEtiqueta = 60 } = props;
   return (
-    <div data-secuencia={etiqueta} style={{ display: 'flex', marginTop: huecoArriba, alignItems: 'stretch' }}>
-      <div style={{ background: MORADO, padding: '5px 0', flexShrink: 0 }}>
-        <div style={{ width: 60, textAlign: 'center', color: '#fff' }}>{etiqueta}</div>
+    <div data-secuencia={etiqueta} style={{ display: 'flex', marginTop: huecoArriba, marginBottom: huecoAbajo, alignItems: 'stretch' }}>
+      <div style={{ background: MORADO, padding: '5px 0', flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: anchoEtiqueta, textAlign: 'center', color: '#fff' }}>{etiqueta}</div>
       </div>
       <div style={{ width: 2, flexShrink: 0 }} />
       {valores.map((v, i) => {
@@ -140,7 +154,7 @@ export function TablasGrupos({ descripcion, respuesta }: { descripcion: Descripc
       ))}
       {descripcion.secuencia && (
         <>
-          <TituloSecuencia />
+          <TituloSeccion />
           <div data-seccion-secuencia="" style={{ overflowX: 'auto' }}>
             <div style={{ display: 'inline-flex', flexDirection: 'column', paddingBottom: 50 }}>
               {descripcion.secuencia.map((f, i) => {
