@@ -45,6 +45,19 @@ const box = (r: any, g: { a: string; r: string; v: string; p: string }) =>
 const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const daysBack = (n: number) => day(new Date(Date.now() - n * 86_400_000));
 
+const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
+
+/** Turns the open date dialog's wheels to the day `n` days back. */
+async function pickDaysBack(page: Page, n: number) {
+  const d = new Date(Date.now() - n * 86_400_000);
+  const dialog = page.getByRole('dialog');
+  const option = (wheel: string, name: string) => dialog.getByRole('listbox', { name: wheel }).getByRole('option', { name, exact: true });
+  await option('Año', String(d.getFullYear())).click();
+  await option('Mes', MONTHS[d.getMonth()]).click();
+  await option('Día', String(d.getDate()).padStart(2, '0')).click();
+  await expect(option('Día', String(d.getDate()).padStart(2, '0'))).toHaveAttribute('aria-selected', 'true');
+}
+
 const search = (page: Page) => page.getByRole('button', { name: 'Iniciar Búsqueda', exact: true }).click();
 
 const SCREENS = [
@@ -123,7 +136,7 @@ test.describe('records of fijo groups', () => {
     await openHub(page);
     await openScreen(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
-    await page.getByRole('dialog').locator('input[type="date"]').fill(daysBack(150));
+    await pickDaysBack(page, 150);
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(150)} `);
     await search(page);
@@ -246,7 +259,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByText('Georgia', { exact: true }).click();
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
-    await page.getByRole('dialog').locator('input[type="date"]').fill(daysBack(150));
+    await pickDaysBack(page, 150);
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await search(page);
     await expect(page.getByText('Maximo 100 días', { exact: true })).toBeVisible();

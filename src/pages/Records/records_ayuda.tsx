@@ -147,7 +147,7 @@ const ESTILOS = {
 /** The sections as the help dialog shows them: texts as written, breaks and blanks kept. */
 export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxHeight: '60vh', overflowY: 'auto' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {ayuda.secciones.map((s, i) => (
         <Typography
           key={i}
@@ -165,8 +165,8 @@ export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
   );
 }
 
-export function contenidoAyuda(ayuda: AyudaRecords): HelpContent {
-  return { title: ayuda.titulo, content: <ContenidoAyuda ayuda={ayuda} /> };
+export function contenidoAyuda(ayuda: AyudaRecords, icon?: HelpContent['icon']): HelpContent {
+  return { title: ayuda.titulo, content: <ContenidoAyuda ayuda={ayuda} />, icon };
 }
 
 // ---------------------------------------------------------------------------

@@ -3,6 +3,7 @@
 // of the 100-fijo range cells, the date texts sent, the whole-day check of a
 // range and the first day of each history. The backend counts everything else.
 import { deepPurple, red, grey } from '@mui/material/colors';
+import { DIA_MS, fechaLocal, menosDias, unDiaAlMenos } from '../../utils/fechas';
 
 // ---------------------------------------------------------------------------
 // Shade scales
@@ -145,15 +146,14 @@ export function celdaRango(j: number, valor: unknown, S: number, A: number | nul
 // ---------------------------------------------------------------------------
 // Dates
 
-export const DIA_MS = 24 * 60 * 60 * 1000;
+export { DIA_MS };
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
 /** The local date-time text sent: "2024-03-05 14:07:09.120" (milliseconds; a browser has no microseconds). */
 export function textoFecha(d: Date): string {
-  const fecha = `${String(d.getFullYear()).padStart(4, '0')}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
   const hora = `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
-  return `${fecha} ${hora}`;
+  return `${fechaLocal(d)} ${hora}`;
 }
 
 /** The day shown: the first ten characters of the text sent. */
@@ -162,9 +162,7 @@ export function diaMostrado(d: Date): string {
 }
 
 /** A range is accepted when its end is at least one whole day (24 hours) after its start. */
-export function rangoValido(inicio: Date, fin: Date): boolean {
-  return fin.getTime() - inicio.getTime() >= DIA_MS;
-}
+export const rangoValido = unDiaAlMenos;
 
 /** The start of a picked day in local time. */
 export function inicioDelDia(d: Date): Date {
@@ -173,7 +171,7 @@ export function inicioDelDia(d: Date): Date {
 
 /** A range of `dias` whole 24-hour days up to `ahora`. */
 export function ultimosDias(dias: number, ahora: Date): { inicio: Date; fin: Date } {
-  return { inicio: new Date(ahora.getTime() - dias * DIA_MS), fin: new Date(ahora.getTime()) };
+  return { inicio: menosDias(ahora, dias), fin: new Date(ahora.getTime()) };
 }
 
 export type Loteria = 'FL' | 'GA' | 'NY';

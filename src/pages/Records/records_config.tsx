@@ -1,8 +1,8 @@
 // The configuration of the records screens of fijo groups: each screen file
 // names its titles, request, table description and help, and makes its own
 // lasting lottery choice; everything else is common.
+import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { LOTTERIES, type LotteryCode } from '../../compotent/lottery_chooser';
-import { crearLoteriaElegida } from '../Fijos/loteria_elegida';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import type { AyudaRecords } from './records_ayuda';
 import { inicioHistoria } from './records_calculos';

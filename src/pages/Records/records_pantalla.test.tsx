@@ -126,24 +126,34 @@ describe('the records form', () => {
 
   it('a refused or dismissed date never reaches the search', async () => {
     const calls = await open(CONFIG_RANGOS);
-    fireEvent.click(screen.getByText('Fecha Inicio'));
-    const input = () => screen.getByRole('dialog').querySelector('input')!;
-    // The start dialog offers Florida's whole history up to the moment it opened.
-    expect([input().min, input().max]).toEqual(['1988-04-29', '2024-05-19']);
-    fireEvent.change(input(), { target: { value: '2024-05-19' } });
-    fireEvent.click(within(screen.getByRole('dialog')).getByText('Aceptar'));
-    expect(screen.getByText('La Fecha Inicio tiene que ser menor a la Fecha Final.')).toBeInTheDocument();
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    const dialog = () => screen.getAllByRole('dialog').at(-1)!;
+    const wheel = (name: string) => within(dialog()).getByRole('listbox', { name });
+    const pick = (name: string, option: string) => fireEvent.click(within(wheel(name)).getByRole('option', { name: option }));
+    fireEvent.click(screen.getAllByText('Fecha Inicio')[0]);
+    // The start wheels offer Florida's whole history up to the moment the dialog opened.
+    const years = within(wheel('Año')).getAllByRole('option').map((o) => o.textContent);
+    expect([years[0], years.at(-1)]).toEqual(['1988', '2024']);
+    pick('Mes', 'may');
+    pick('Día', '19');
+    fireEvent.click(within(dialog()).getByText('Aceptar'));
+    expect(await screen.findByText('La Fecha Inicio tiene que ser menor a la Fecha Final.')).toBeInTheDocument();
+    expect(dialog()).toBeInTheDocument();
+    fireEvent.keyDown(dialog(), { key: 'Escape' });
+    expect(document.querySelector('[data-desde]')!.textContent).toBe('Desde: 2024-04-19 ');
     search();
     expect(calls[0].b.fechainicial).toBe('2024-04-19 10:30:05.250');
 
-    fireEvent.click(screen.getByText('Fecha Final'));
-    fireEvent.change(input(), { target: { value: '2024-05-01' } });
-    fireEvent.click(within(screen.getByRole('dialog')).getByText('Aceptar'));
+    // An untouched date keeps its time of day; a turned one is sent at local midnight.
+    fireEvent.click(screen.getAllByText('Fecha Final')[0]);
+    fireEvent.click(within(dialog()).getByText('Aceptar'));
+    search();
+    expect(calls[1].b.fechafinal).toBe('2024-05-19 10:30:05.250');
+    fireEvent.click(screen.getAllByText('Fecha Final')[0]);
+    pick('Día', '01');
+    fireEvent.click(within(dialog()).getByText('Aceptar'));
     expect(document.querySelector('[data-hasta]')!.textContent).toBe('Hasta: 2024-05-01 ');
     search();
-    expect(calls[1].b.fechafinal).toBe('2024-05-01 00:00:00.000');
+    expect(calls[2].b.fechafinal).toBe('2024-05-01 00:00:00.000');
   });
 });
 

@@ -21,16 +21,17 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
-import { deepPurple, grey, red } from '@mui/material/colors';
-import HelpIcon from '@mui/icons-material/Help';
+import { deepPurple, red } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
+import LiveHelpIcon from '@mui/icons-material/LiveHelp';
 import { CenteredText, DataScreenFrame, LotteryDialog, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
+import { DialogoFecha } from '../../compotent/dialogo_fecha';
+import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { contenidoAyuda, type AyudaRecords } from './records_ayuda';
 import { diaMostrado, etiquetasTurno, inicioDelDia, rangoValido, textoFecha, ultimosDias } from './records_calculos';
-import { DialogoFecha } from './dialogo_fecha';
 
 export const MAXIMO_100_DIAS = 'Maximo 100 días';
 export const FECHA_FINAL_MAYOR = 'La Fecha Final tiene que ser mayor a la Fecha inicial.';
@@ -41,8 +42,6 @@ const TOKEN_INCORRECTO = 'El token es incorrecto';
 const USUARIO_INACTIVO = 'El usuario esta inactivo';
 const RANGO_SUPERADO = 'El rango de fecha supera los 100 días.';
 
-/** How long the date dialogs' refusal shows. */
-export const SNACK_FECHA_MS = 200;
 /** How long a failed search's notice shows over a kept table. */
 export const SNACK_FALLO_MS = 3000;
 
@@ -118,14 +117,13 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
   const [size, setSize] = useState(() => config.grupos?.opciones[0]);
   const [dialogo, setDialogo] = useState<'loteria' | 'inicio' | 'fin' | null>(null);
   const [aperturaFecha, setAperturaFecha] = useState(() => reloj());
-  const [snack, setSnack] = useState<{ texto: string; ms: number; n: number } | null>(null);
+  const [snack, setSnack] = useState<{ texto: string; n: number } | null>(null);
   const [resultado, setResultado] = useState<{ respuesta: R; busqueda: Busqueda } | null>(null);
   const [aviso, setAviso] = useState<Aviso>(null);
 
-  const avisar = (texto: string, ms: number) => setSnack((s) => ({ texto, ms, n: (s?.n ?? 0) + 1 }));
   const fallo = (a: Exclude<Aviso, null>, conTabla: boolean) => {
     setAviso(a);
-    if (a === 'fallo' && conTabla) avisar(BUSQUEDA_FALLIDA, SNACK_FALLO_MS);
+    if (a === 'fallo' && conTabla) setSnack((s) => ({ texto: BUSQUEDA_FALLIDA, n: (s?.n ?? 0) + 1 }));
   };
 
   const busqueda = useScreenRequest(
@@ -170,15 +168,21 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
     setAperturaFecha(reloj());
     setDialogo(cual);
   };
-  const aceptarFecha = (cual: 'inicio' | 'fin') => (dia: Date) => {
-    const nuevo = cual === 'inicio' ? { inicio: inicioDelDia(dia), fin: rango.fin } : { inicio: rango.inicio, fin: inicioDelDia(dia) };
-    if (!rangoValido(nuevo.inicio, nuevo.fin)) {
-      avisar(cual === 'inicio' ? FECHA_INICIO_MENOR : FECHA_FINAL_MAYOR, SNACK_FECHA_MS);
-      return false;
-    }
-    setRango(nuevo);
+  // A day turned on the wheels is that day at local midnight; a date left as
+  // it was keeps its time of day.
+  const fechaElegida = (cual: 'inicio' | 'fin', fecha: Date) => {
+    const antes = rango[cual];
+    return fecha.getTime() === antes.getTime() ? antes : inicioDelDia(fecha);
+  };
+  const conFecha = (cual: 'inicio' | 'fin', fecha: Date) => ({ ...rango, [cual]: fechaElegida(cual, fecha) });
+  const validarFecha = (cual: 'inicio' | 'fin') => (fecha: Date) => {
+    const r = conFecha(cual, fecha);
+    if (rangoValido(r.inicio, r.fin)) return null;
+    return cual === 'inicio' ? FECHA_INICIO_MENOR : FECHA_FINAL_MAYOR;
+  };
+  const aceptarFecha = (cual: 'inicio' | 'fin') => (fecha: Date) => {
+    setRango(conFecha(cual, fecha));
     setDialogo(null);
-    return true;
   };
 
   const etiquetas = etiquetasTurno(loteria, config.turnosFijos === true);
@@ -203,7 +207,7 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
   }
 
   return (
-    <DataScreenFrame title={config.titulo} offlineTitle={config.tituloSinConexion} help={contenidoAyuda(config.ayuda)}>
+    <DataScreenFrame title={config.titulo} offlineTitle={config.tituloSinConexion} help={contenidoAyuda(config.ayuda, LiveHelpIcon)}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }} data-cuerpo-records="">
         <Box sx={{ bgcolor: deepPurple[300], display: 'flex', alignItems: 'center', py: 0.5 }}>
           <Box sx={{ width: 10 }} />
@@ -212,11 +216,9 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
             {loteria}
           </Button>
         </Box>
-        <Typography sx={{ color: grey[500], fontSize: 13, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre', my: 0.5 }}>
-          {'Vaya al símbolo '}
-          <HelpIcon sx={{ color: grey[500], fontSize: 18 }} />
-          {' arriba para información'}
-        </Typography>
+        <Box sx={{ my: 0.5 }}>
+          <PistaAyuda />
+        </Box>
         <Divider />
         <RadioGroup row name="horario" value={String(turno)} onChange={(_e, v) => elegirTurno(Number(v))} sx={{ justifyContent: 'space-evenly' }}>
           {etiquetas.map((label, i) => (
@@ -260,30 +262,24 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
         <Box data-resultado-records="">{area}</Box>
       </Box>
       <LotteryDialog open={dialogo === 'loteria'} onClose={() => setDialogo(null)} onChoose={elegirLoteria} />
-      <DialogoFecha
-        open={dialogo === 'inicio'}
-        titulo="Fecha inicio"
-        valor={rango.inicio}
-        min={config.inicioHistoria(loteria, turno)}
-        max={aperturaFecha}
-        cierraFuera={config.inicioCierraFuera}
-        onAceptar={aceptarFecha('inicio')}
-        onCerrar={() => setDialogo(null)}
-      />
-      <DialogoFecha
-        open={dialogo === 'fin'}
-        titulo="Fecha Final"
-        valor={rango.fin}
-        min={config.inicioHistoria(loteria, turno)}
-        max={aperturaFecha}
-        cierraFuera={false}
-        onAceptar={aceptarFecha('fin')}
-        onCerrar={() => setDialogo(null)}
-      />
+      {(['inicio', 'fin'] as const).map((cual) => (
+        <DialogoFecha
+          key={cual}
+          open={dialogo === cual}
+          titulo={cual === 'inicio' ? 'Fecha inicio' : 'Fecha Final'}
+          valor={rango[cual]}
+          min={config.inicioHistoria(loteria, turno)}
+          max={aperturaFecha}
+          cerrarAlTocarFuera={cual === 'inicio' && config.inicioCierraFuera}
+          validar={validarFecha(cual)}
+          onAceptar={aceptarFecha(cual)}
+          onCerrar={() => setDialogo(null)}
+        />
+      ))}
       <Snackbar
         key={snack?.n}
         open={snack !== null}
-        autoHideDuration={snack?.ms}
+        autoHideDuration={SNACK_FALLO_MS}
         onClose={() => setSnack(null)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       >
