@@ -3,7 +3,7 @@
 // makes its own store. A choice belongs to the login it was made under: once
 // the user signs out (or another user signs in) the screen starts again from
 // its first lottery.
-import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
+import { crearValorDeSesion, olvidarValoresDeSesion, tokenGuardado } from '../../compotent/sesion_store';
 import type { LoteriaCodigo } from './hoy_calculos';
 
 export interface LoteriaElegida {
@@ -11,29 +11,12 @@ export interface LoteriaElegida {
   set(codigo: LoteriaCodigo): void;
 }
 
-const todas = new Set<{ reset(): void }>();
-
-const tokenGuardado = () => new PreferenciasUsuario().token;
-
 export function crearLoteriaElegida(inicial: LoteriaCodigo = 'FL', tokenActual: () => string = tokenGuardado): LoteriaElegida {
-  let eleccion: { codigo: LoteriaCodigo; token: string } | null = null;
-  todas.add({
-    reset() {
-      eleccion = null;
-    },
-  });
-  return {
-    get() {
-      if (eleccion !== null && eleccion.token !== tokenActual()) eleccion = null;
-      return eleccion?.codigo ?? inicial;
-    },
-    set(codigo) {
-      eleccion = { codigo, token: tokenActual() };
-    },
-  };
+  const valor = crearValorDeSesion(() => inicial, tokenActual);
+  return { get: () => valor.get(), set: (codigo) => valor.set(codigo) };
 }
 
-/** Sets every screen's choice back to its first lottery. */
+/** Sets every screen's choice back to its first lottery (and every other login-bound store). */
 export function olvidarLoteriasElegidas(): void {
-  todas.forEach((s) => s.reset());
+  olvidarValoresDeSesion();
 }
