@@ -50,7 +50,9 @@ const texts = (c: HTMLElement, sel: string) => [...c.querySelectorAll(sel)].map(
 describe.each(INSTANCES)('the %s tables', (_name, descripcion, model) => {
   it('read every figure from a key the reply record has, no key twice', () => {
     const { record } = distinctReply(model);
-    const keys = todosLosGrupos(descripcion).flatMap((g) => Object.values(g.claves));
+    const keys = todosLosGrupos(descripcion).flatMap((g) =>
+      (['atraso', 'record', 'veces', 'promedio', 'historial', 'secuencia'] as const).flatMap((k) => g.claves[k] ?? []),
+    );
     for (const k of keys) expect((record as Record<string, unknown>)[k], k).not.toBeNull();
     expect(new Set(keys).size).toBe(keys.length);
   });
