@@ -119,9 +119,9 @@ const LINKS: readonly Link[] = [
 const gradientCss = ([a, b]: Gradient) => `linear-gradient(to bottom, ${a}, ${b})`;
 
 /** One list row: a gradient box with the icon or image, title, subtitle, arrow. */
-function Opcion({ leading, gradient, title, subtitle, onClick }: { leading: Leading; gradient: Gradient; title: string; subtitle: string; onClick: () => void }) {
+function Opcion({ leading, gradient, title, subtitle, onClick, tile }: { leading: Leading; gradient: Gradient; title: string; subtitle: string; onClick: () => void; tile?: string }) {
   return (
-    <ListItemButton onClick={onClick} sx={{ bgcolor: '#fff', py: 1 }}>
+    <ListItemButton onClick={onClick} data-tile={tile} sx={{ bgcolor: '#fff', py: 1 }}>
       <ListItemIcon sx={{ minWidth: 64 }}>
         {'icon' in leading ? (
           <Box sx={{ borderRadius: '5px', background: gradientCss(gradient), p: 0.5, display: 'flex' }}>
@@ -441,7 +441,7 @@ export function MenuPage() {
           {TILES.map((t) => (
             <Box key={t.route}>
               {t.heading && <SectionHeading>{t.heading}</SectionHeading>}
-              <Opcion leading={t.leading} gradient={t.gradient} title={t.title} subtitle={t.subtitle} onClick={() => void navigator.pushNamed(t.route)} />
+              <Opcion leading={t.leading} gradient={t.gradient} title={t.title} subtitle={t.subtitle} tile={t.route} onClick={() => void navigator.pushNamed(t.route)} />
               <Divider />
             </Box>
           ))}
