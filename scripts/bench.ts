@@ -39,7 +39,6 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
-const SLIDE_MS = 300;
 
 // ---------------------------------------------------------------------------
 // Start-up bundle
