@@ -48,6 +48,7 @@ import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
 import AlternateEmailSharp from '@mui/icons-material/AlternateEmailSharp';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { config } from '../config';
+import { HEADING_FONT, PRODUCT_FONT } from '../compotent/fonts';
 import { QuienSoy, type Publicidad } from '../models';
 import { UserProvider } from '../providers/user_provider';
 import { showNotificacion } from '../providers/notification_service';
@@ -65,8 +66,7 @@ const LOGO = asset('assets/logo.svg');
 const LUCKY = asset('assets/lucky.svg');
 const CARGANDO = asset('assets/cargando.svg');
 
-export const PRODUCT_FONT = '"Lobster", "Roboto", cursive';
-export const HEADING_FONT = '"Oswald", "Roboto", sans-serif';
+export { PRODUCT_FONT, HEADING_FONT } from '../compotent/fonts';
 
 type Gradient = readonly [string, string];
 type Leading = { icon: SvgIconComponent } | { image: string };
