@@ -28,8 +28,24 @@ function preloadFonts(names: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The record modules only define their own classes (some put getters on them
+ * as they load): a module none of whose exports is used can be left out, so
+ * one record imported from the models index does not bring every other.
+ */
+function recordsWithoutSideEffects(): Plugin {
+  return {
+    name: 'cifreros-records-without-side-effects',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]src[\\/]models[\\/][^\\/]+\.ts$/.test(id) || id.endsWith('.test.ts')) return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS)],
+  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), recordsWithoutSideEffects()],
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
