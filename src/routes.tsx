@@ -72,15 +72,15 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['tabladioses', null], // TablaDiosesPage
   ['tarraya', null], // TarrayaPage
   ['espejos', null], // Espejos
-  ['records', null], // MenuRecords
-  ['recordspick3', null], // RecordsPick3Page
-  ['recordcircularesrectos', null], // RecordsCircularesRectosPage
-  ['recordparesimpares', null], // RecordsParesImparesPage
-  ['recordaltosbajos', null], // RecordsAltosBajosPage
-  ['recordfijosrangos', null], // RecordsFijosRangos25Page
+  ['records', screen(() => import('./pages/Records'), 'MenuRecords')], // MenuRecords
+  ['recordspick3', screen(() => import('./pages/Records'), 'RecordsPick3Page')], // RecordsPick3Page
+  ['recordcircularesrectos', screen(() => import('./pages/Records'), 'RecordsCircularesRectosPage')], // RecordsCircularesRectosPage
+  ['recordparesimpares', screen(() => import('./pages/Records'), 'RecordsParesImparesPage')], // RecordsParesImparesPage
+  ['recordaltosbajos', screen(() => import('./pages/Records'), 'RecordsAltosBajosPage')], // RecordsAltosBajosPage
+  ['recordfijosrangos', screen(() => import('./pages/Records'), 'RecordsFijosRangos25Page')], // RecordsFijosRangos25Page
   ['reducciondecena', null], // ReduccionDecena
   ['reduccionterminal', null], // ReduccionTermAtom
-  ['recordfijosdobles', null], // RecordsFijosDoblesPage
+  ['recordfijosdobles', screen(() => import('./pages/Records'), 'RecordsFijosDoblesPage')], // RecordsFijosDoblesPage
   ['mas25', null], // Mas25Page
   ['laboratoriopage', null], // LaboratorioPage
   ['insertpronotecnica', null], // InsertarEditarPronosticosTecnica
@@ -92,8 +92,8 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
   ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
-  ['recordsumadt', null], // RecordsSumaDTPage
-  ['recordrestadt', null], // RecordsRestaDTPage
+  ['recordsumadt', screen(() => import('./pages/Records'), 'RecordsSumaDTPage')], // RecordsSumaDTPage
+  ['recordrestadt', screen(() => import('./pages/Records'), 'RecordsRestaDTPage')], // RecordsRestaDTPage
   ['recordparlecircularesrectos', null], // RecordsParleCircularesRectosPage
   ['recordparleparesimpares', null], // RecordsParleParesImparesPage
   ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
@@ -104,7 +104,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['cartonnumerodia', null], // CartonNumeroDiaPage
   ['espectacular', null], // Espectacular
   ['analythic', null], // GraficosAnalithic
-  ['record100', null], // RecordsFijosCienPage
+  ['record100', screen(() => import('./pages/Records'), 'RecordsFijosCienPage')], // RecordsFijosCienPage
   ['cifracoinhome', null], // CifraCoinHome
   ['numsuerte', null], // NumerosSuerte
   ['menubanco', null], // BancoMenuPage

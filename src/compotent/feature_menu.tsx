@@ -39,16 +39,20 @@ export interface FeatureMenuProps {
   actions: readonly MenuAction[];
   /** Space between the actions, in pixels. */
   actionGap?: number;
+  /** A menu without banner has no band at the head of its list. */
+  banner?: boolean;
+  /** The title centred in the space the bar gives it. */
+  centerTitle?: boolean;
   children: ReactNode;
 }
 
-export function FeatureMenu({ title, actions, actionGap = 0, children }: FeatureMenuProps) {
+export function FeatureMenu({ title, actions, actionGap = 0, banner = true, centerTitle = false, children }: FeatureMenuProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
           <BackButton />
-          <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20 }}>
+          <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20, textAlign: centerTitle ? 'center' : 'left' }}>
             {title}
           </Typography>
           {actions.map((a) => (
@@ -59,9 +63,9 @@ export function FeatureMenu({ title, actions, actionGap = 0, children }: Feature
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <MenuBanner bandHeight={BAND_HEIGHT} />
+        {banner && <MenuBanner bandHeight={BAND_HEIGHT} />}
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ height: BAND_HEIGHT }} />
+          {banner && <Box sx={{ height: BAND_HEIGHT }} />}
           {children}
         </Box>
       </Box>
@@ -82,11 +86,13 @@ export interface MenuTileProps {
   titleSx?: object;
   subtitleSx?: object;
   paddingY?: number;
+  /** The thin divider under the row (a list that draws its own dividers leaves it out). */
+  divider?: boolean;
   onClick: () => void;
 }
 
 /** One row of a feature menu: the picture box, title and subtitle, and an arrow. */
-export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureSx, titleSx, subtitleSx, paddingY = 1, onClick }: MenuTileProps) {
+export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureSx, titleSx, subtitleSx, paddingY = 1, divider = true, onClick }: MenuTileProps) {
   return (
     <Box>
       <ButtonBase
@@ -109,7 +115,7 @@ export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pict
         </Box>
         <ArrowForwardIosIcon sx={{ color: deepPurple[500] }} />
       </ButtonBase>
-      <Divider />
+      {divider && <Divider />}
     </Box>
   );
 }
