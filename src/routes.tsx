@@ -68,7 +68,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['menucharada', null], // CharadaMenuPage
   ['atomic', null], // AtomicPage
   ['parlerango', null], // ParlesRangoPage
-  ['fechasmenu', null], // FechasMenuPage
+  ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
   ['tabladioses', null], // TablaDiosesPage
   ['tarraya', null], // TarrayaPage
   ['espejos', null], // Espejos
@@ -98,7 +98,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recordparleparesimpares', null], // RecordsParleParesImparesPage
   ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
   ['recordparle25', null], // RecordsParlesRangos25Page
-  ['carton', null], // CartonPage
+  ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
   ['cartonsemanal', null], // CartonSemanalPage
   ['cartoninteligente', null], // CartonInteligentePage
   ['cartonnumerodia', null], // CartonNumeroDiaPage

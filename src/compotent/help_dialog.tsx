@@ -1,6 +1,7 @@
 // A screen's help: a rounded white card with a large help icon on its top
 // edge, a bold title, the explanation and "Aceptar". Only that button closes
-// it — a tap outside or the Escape key does not.
+// it — a tap outside or the Escape key does not — unless the screen passes
+// `onClose`, which a tap outside then calls.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -15,10 +16,11 @@ export interface HelpContent {
   content: string[] | ReactNode;
 }
 
-export function HelpDialog({ open, help, onAccept }: { open: boolean; help: HelpContent; onAccept: () => void }) {
+export function HelpDialog({ open, help, onAccept, onClose }: { open: boolean; help: HelpContent; onAccept: () => void; onClose?: () => void }) {
   return (
     <Dialog
       open={open}
+      onClose={onClose}
       aria-labelledby="help-dialog-title"
       slotProps={{ paper: { sx: { overflow: 'visible', borderRadius: 3, mt: 6 } } }}
     >
