@@ -99,9 +99,9 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
   ['recordparle25', null], // RecordsParlesRangos25Page
   ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
-  ['cartonsemanal', null], // CartonSemanalPage
-  ['cartoninteligente', null], // CartonInteligentePage
-  ['cartonnumerodia', null], // CartonNumeroDiaPage
+  ['cartonsemanal', screen(() => import('./pages/Fechas'), 'CartonSemanalPage')], // CartonSemanalPage
+  ['cartoninteligente', screen(() => import('./pages/Fechas'), 'CartonInteligentePage')], // CartonInteligentePage
+  ['cartonnumerodia', screen(() => import('./pages/Fechas'), 'CartonNumeroDiaPage')], // CartonNumeroDiaPage
   ['espectacular', null], // Espectacular
   ['analythic', null], // GraficosAnalithic
   ['record100', null], // RecordsFijosCienPage

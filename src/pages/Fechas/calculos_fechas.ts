@@ -181,7 +181,9 @@ export function franjaDe(horario: string | null, tres: boolean): Franja {
     if (horario === 'evening') return 'tarde';
     return 'medio';
   }
-  return horario === 'Noche' || horario === 'nigth' ? 'noche' : 'medio';
+  // New York's second draw is spelled "evening" on some days and "nigth" on
+  // others: both are its night column, or they would take the midday cell.
+  return horario === 'Noche' || horario === 'nigth' || horario === 'evening' ? 'noche' : 'medio';
 }
 
 /** One column of the monthly card: 31 rows by day of the month, null where no draw fell. */
