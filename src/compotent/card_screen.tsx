@@ -167,7 +167,7 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, onLe
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       <TitleBar title={drawn ? title : loadingTitle} onHelp={drawn ? () => setHelpOpen(true) : undefined} />
       {body}
-      <HelpDialog open={helpOpen} help={help} onAccept={() => setHelpOpen(false)} onClose={() => setHelpOpen(false)} />
+      <HelpDialog open={helpOpen} help={{ ...help, closeOnOutsideTap: true }} onAccept={() => setHelpOpen(false)} />
       <Snackbar open={card.aviso} autoHideDuration={2000} onClose={card.cerrarAviso} message={AVISO_FALLO_CARTON} />
     </Box>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Pick } from '../../models';
 import {
-  argumentosBusqueda, ayer, bajoAlto, columnasAnos, columnasMensuales, columnasSemanales, diaInicial, diasEntre, dibujos,
+  argumentosBusqueda, ayer, bajoAlto, columnasAnos, columnasMensuales, columnasSemanales, diaInicial, dibujos,
   DIAS_SEMANA, fijoDe, iconoHorario, inicioHistoria, letraHorario, MESES_CORTOS, numeroDiaSemana, ordenMeses, paridad,
   rango, rangoCarton, referencia, textoFechaHora,
 } from './calculos_fechas';
@@ -33,11 +33,8 @@ describe('fijo classes', () => {
 });
 
 describe('dates and ranges', () => {
-  it('writes local date-times with milliseconds and counts whole days on full date-times', () => {
+  it('writes local date-times with milliseconds', () => {
     expect(textoFechaHora(local(2024, 5, 7, 3, 4, 5, 6))).toBe('2024-05-07 03:04:05.006');
-    expect(diasEntre(local(2024, 5, 16, 10), local(2024, 5, 17, 8))).toBe(0);
-    expect(diasEntre(local(2024, 5, 16, 0), local(2024, 5, 17, 8))).toBe(1);
-    expect(diasEntre(local(2024, 5, 17, 8), local(2024, 5, 16, 0))).toBe(-1);
   });
 
   it('takes the cards\' range as 334 days of 24 hours, and yesterday as 24 hours back', () => {

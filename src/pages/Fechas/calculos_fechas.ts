@@ -2,8 +2,7 @@
 // of a fijo, the draw letter and icon, and the layouts of the three calendar
 // cards. Nothing here touches the screen or the network.
 import type { Pick } from '../../models';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { DIA_MS as DAY_MS, fechaLocal } from '../../utils/fechas';
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** A local date-time as the cards send it: "YYYY-MM-DD HH:MM:SS.mmm". */
@@ -14,10 +13,6 @@ export function textoFechaHora(d: Date): string {
   );
 }
 
-/** The local date alone: "YYYY-MM-DD" (what the date search sends). */
-export function textoFecha(d: Date): string {
-  return textoFechaHora(d).slice(0, 10);
-}
 
 /** The cards' range: 334 days of exactly 24 hours back from `now`, up to `now`. */
 export function rangoCarton(now: Date): { inicio: Date; fin: Date } {
@@ -26,15 +21,7 @@ export function rangoCarton(now: Date): { inicio: Date; fin: Date } {
 
 /** The local date of the moment 24 hours before `now`. */
 export function ayer(now: Date): string {
-  return textoFecha(new Date(now.getTime() - DAY_MS));
-}
-
-/**
- * Whole days from `a` to `b`, truncated toward zero, counted on full
- * date-times: 22 hours is 0 days, 32 hours is 1.
- */
-export function diasEntre(a: Date, b: Date): number {
-  return Math.trunc((b.getTime() - a.getTime()) / DAY_MS);
+  return fechaLocal(new Date(now.getTime() - DAY_MS));
 }
 
 // ----- the classes of a fijo (the last two Pick 3 digits)
@@ -145,8 +132,8 @@ export function argumentosBusqueda(
   inicio: Date, fin: Date, turno: 1 | 2 | 3, filtros: readonly boolean[], loteria: LoteriaFecha,
 ): string[] {
   return [
-    textoFecha(inicio),
-    textoFecha(fin),
+    fechaLocal(inicio),
+    fechaLocal(fin),
     HORARIOS_BUSQUEDA[turno - 1],
     ...FILTROS.map((_f, i) => (filtros[i] ? 'true' : 'false')),
     loteria,

@@ -13,7 +13,7 @@ import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
-import { crearEleccion } from './elecciones';
+import { crearEleccion } from '../../compotent/loteria_elegida';
 
 export const loteriaCarton = crearEleccion<LotteryCode>(() => 'FL');
 

@@ -11,10 +11,10 @@ import { LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser
 import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { DialogoLista } from '../Fijos/dialogo_lista';
+import { DialogoLista } from '../../compotent/dialogo_lista';
 import { ayer, columnasAnos, diaInicial, NUMEROS_DIA, referencia } from './calculos_fechas';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
-import { crearEleccion } from './elecciones';
+import { crearEleccion } from '../../compotent/loteria_elegida';
 
 export const loteriaNumeroDia = crearEleccion<LotteryCode>(() => 'FL');
 export const diaElegido = crearEleccion<string>(() => diaInicial(new Date()));

@@ -9,7 +9,7 @@ import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, referencia, textoFechaHora } from './calculos_fechas';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
-import { crearEleccion } from './elecciones';
+import { crearEleccion } from '../../compotent/loteria_elegida';
 
 export const loteriaSemanal = crearEleccion<LotteryCode>(() => 'FL');
 
