@@ -45,7 +45,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['atrasadosmenu', null], // AtrasadosMenuPage
   ['parles', null], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
-  ['buscarfecha', null], // BuscarFechasPage
+  ['buscarfecha', screen(() => import('./pages/Fechas'), 'BuscarFechasPage')], // BuscarFechasPage
   ['arrastrados', null], // ArrastradosRechazadosPage
   ['algoritmos', null], // AlgoritmosPage
   ['piramidal', null], // PiramidalPage

@@ -2,6 +2,7 @@
 // of a fijo, the draw letter and icon, and the layouts of the three calendar
 // cards. Nothing here touches the screen or the network.
 import type { Pick } from '../../models';
+import type { LoteryProvider } from '../../providers/lotery_provider';
 import { DIA_MS as DAY_MS, fechaLocal } from '../../utils/fechas';
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
@@ -127,17 +128,20 @@ export const HORARIOS_BUSQUEDA = ['Todos', 'Medio Día', 'Noche'] as const;
 
 export type LoteriaFecha = 'FL' | 'GA' | 'NY';
 
+type SinToken<T> = T extends [string, ...infer R] ? R : never;
+export type ArgumentosBusqueda = SinToken<Parameters<LoteryProvider['postBuscarDate']>>;
+
 /** The arguments of `postBuscarDate` after the token, in order. */
 export function argumentosBusqueda(
   inicio: Date, fin: Date, turno: 1 | 2 | 3, filtros: readonly boolean[], loteria: LoteriaFecha,
-): string[] {
+): ArgumentosBusqueda {
   return [
     fechaLocal(inicio),
     fechaLocal(fin),
     HORARIOS_BUSQUEDA[turno - 1],
     ...FILTROS.map((_f, i) => (filtros[i] ? 'true' : 'false')),
     loteria,
-  ];
+  ] as ArgumentosBusqueda;
 }
 
 /** The earliest date the date wheels offer, by lottery and draw choice. */
