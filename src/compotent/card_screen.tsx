@@ -34,7 +34,7 @@ import { blue, deepPurple, yellow } from '@mui/material/colors';
 import HelpIcon from '@mui/icons-material/Help';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomePage } from '../pages/Login/home_page';
-import { useCanPop, useNavigator } from '../platform/navigator';
+import { useBackHandler, useCanPop, useNavigator } from '../platform/navigator';
 import { HelpDialog, type HelpContent } from './help_dialog';
 import { SesionCerrada } from './sesion_cerrada';
 import { useScreenRequest, type ScreenRequest } from './use_screen_request';
@@ -99,14 +99,13 @@ export interface CardScreenProps<T, P> {
   children: (data: T) => ReactNode;
 }
 
-function TitleBar({ title, onHelp }: { title: string; onHelp?: () => void }) {
-  const nav = useNavigator();
+function TitleBar({ title, onHelp, onBack }: { title: string; onHelp?: () => void; onBack: () => void }) {
   const canPop = useCanPop();
   return (
     <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
       <Toolbar>
         {canPop && (
-          <IconButton edge="start" aria-label="Atrás" onClick={() => nav.pop()} sx={{ color: '#fff' }}>
+          <IconButton edge="start" aria-label="Atrás" onClick={onBack} sx={{ color: '#fff' }}>
             <ArrowBackIcon />
           </IconButton>
         )}
@@ -126,23 +125,19 @@ function TitleBar({ title, onHelp }: { title: string; onHelp?: () => void }) {
 }
 
 export function CardScreen<T, P>({ title, loadingTitle = title, card, help, onLeave, children }: CardScreenProps<T, P>) {
+  const nav = useNavigator();
   const [helpOpen, setHelpOpen] = useState(false);
   const result = card.state.result;
   const drawn = result?.status === 'done';
 
   // Leaving a drawn card may reset choices of the screen (the monthly card
-  // starts again on Florida); the page unmounts when it is closed, by the
-  // back arrow or the system's back action alike.
-  const leave = useRef({ drawn, onLeave });
-  useEffect(() => {
-    leave.current = { drawn, onLeave };
-  });
-  useEffect(
-    () => () => {
-      if (leave.current.drawn) leave.current.onLeave?.();
-    },
-    [],
-  );
+  // starts again on Florida), by the back arrow and the system's back action
+  // alike, before the page goes, so a quick reopening already sees it.
+  const leave = () => {
+    if (drawn) onLeave?.();
+    nav.pop();
+  };
+  useBackHandler(drawn && onLeave !== undefined && !helpOpen, leave);
 
   if (card.token === '') return <HomePage />;
 
@@ -165,7 +160,7 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, onLe
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <TitleBar title={drawn ? title : loadingTitle} onHelp={drawn ? () => setHelpOpen(true) : undefined} />
+      <TitleBar title={drawn ? title : loadingTitle} onHelp={drawn ? () => setHelpOpen(true) : undefined} onBack={leave} />
       {body}
       <HelpDialog open={helpOpen} help={{ ...help, closeOnOutsideTap: true }} onAccept={() => setHelpOpen(false)} />
       <Snackbar open={card.aviso} autoHideDuration={2000} onClose={card.cerrarAviso} message={AVISO_FALLO_CARTON} />
