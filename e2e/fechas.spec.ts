@@ -272,3 +272,83 @@ test.describe('calendar cards', () => {
     await expect(page.getByTestId('carton-mensual').locator('[data-columna$="-noche"]')).toHaveCount(12);
   });
 });
+
+test.describe('smart card', () => {
+  // Three months whose rules are known: rule 1 ("T 5 ") on the next row of
+  // the two earlier months, rules 51, 56 and 106 on the last month's column.
+  const DRAWS = [
+    ['2024-10-05', '111'], ['2024-10-06', '222'], ['2024-10-07', '345'],
+    ['2024-11-02', '999'], ['2024-11-03', '888'], ['2024-11-04', '675'],
+    ['2024-12-01', '400'], ['2024-12-02', '500'],
+  ].map(([date, pick3]) => ({ date, pick3, pick4: '0000', dia: 'Lunes', horario: 'Medio Día' }));
+  const reply = (times = 50) => ({ path: 'pickdatecartonnew', body: { ok: true, result: DRAWS }, times });
+
+  const card = (page: Page) => page.getByTestId('carton-inteligente');
+  const tile = (page: Page, rule: number) => page.locator(`[data-regla="${rule}"]`);
+  const highlighted = (page: Page) => card(page).locator('[data-resaltada]').allTextContents();
+  const bell = async (page: Page, rule: number) => tile(page, rule).locator('svg').evaluate((e) => getComputedStyle(e).color);
+  const PURPLE = 'rgb(103, 58, 183)';
+  const RED = 'rgb(244, 67, 54)';
+
+  test('shows the months, "???" and the tiles; a tap highlights; the switch and a lottery clear; the choices stay', async ({ page, control }) => {
+    const token = await signedIn(page, control);
+    await control.script(reply());
+    await openDates(page);
+    await openTile(page, 'Cartón por Meses Inteligente', 'Cartón Inteligente');
+    await expect(card(page).locator('[data-columna]')).toHaveText(['2024-10111222345', '2024-11999888675', '2024-12400500???']);
+    await expect(page.getByTestId('jugadas').locator('[data-regla]')).toHaveText(['T 5 ', 'D 0 ', 'T 0 ', 'C 6 ']);
+    // before any tap only the first month's header is heavy
+    expect(await highlighted(page)).toEqual(['2024-10']);
+    expect(await bell(page, 1)).toBe(RED);
+
+    await tile(page, 1).click();
+    expect(await bell(page, 1)).toBe(PURPLE);
+    expect(await bell(page, 51)).toBe(RED);
+    expect(await highlighted(page)).toEqual(['2024-10', '345', '675']);
+
+    await page.getByLabel('Noche', { exact: true }).check();
+    await expect.poll(() => highlighted(page)).toEqual(['2024-10']);
+    expect(await bell(page, 1)).toBe(PURPLE);
+
+    await page.getByRole('button', { name: 'FL', exact: true }).click();
+    await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'GA', exact: true })).toBeVisible();
+    await tile(page, 106).click();
+    expect(await highlighted(page)).toEqual(['2024-10', '400', '500']);
+
+    await back(page, 'Fechas y Filtros');
+    await openTile(page, 'Cartón por Meses Inteligente', 'Cartón Inteligente');
+    await expect(page.getByRole('button', { name: 'GA', exact: true })).toBeVisible();
+    await expect.poll(() => highlighted(page)).toEqual(['2024-10', '400', '500']);
+    expect(await bell(page, 106)).toBe(PURPLE);
+    await expect(page.getByLabel('Noche', { exact: true })).not.toBeChecked();
+
+    const bodies = await sent(control, 'pickdatecartonnew', token);
+    expect(bodies.map((b) => [b.horario, b.loteria])).toEqual([
+      ['Medio Día', 'FL'], ['Medio Día', 'FL'], ['Noche', 'FL'], ['Noche', 'GA'], ['Noche', 'GA'], ['Medio Día', 'GA'],
+    ]);
+    // one opening, one range; the second opening has its own
+    expect(new Set(bodies.slice(0, 5).map((b) => `${b.fechainicial}|${b.fechafinal}`)).size).toBe(1);
+    const start = new Date(morning().getTime() - 334 * 86_400_000);
+    expect(bodies[0].fechainicial).toBe(`${localDate(start)} ${pad(start.getHours())}:00:00.000`);
+  });
+
+  test('a failed reply after the card keeps it, with its highlight', async ({ page, control }) => {
+    await signedIn(page, control);
+    await control.script(reply(1));
+    await control.script({ path: 'pickdatecartonnew', status: 500, rawBody: '<html>', contentType: 'text/html' });
+    await openDates(page);
+    await openTile(page, 'Cartón por Meses Inteligente', 'Cartón Inteligente');
+    await tile(page, 1).click();
+    await expect(page.getByText('No se pudo actualizar el cartón. Inténtalo de nuevo.')).toBeVisible();
+    expect(await highlighted(page)).toEqual(['2024-10', '345', '675']);
+    await expect(tile(page, 1)).toBeVisible();
+  });
+
+  test('a refused login shows the expired-login panel', async ({ page }) => {
+    await seedPrefs(page, { token: 'not-a-session', ultmaPagina: 'menu' });
+    await openDates(page);
+    await page.getByText('Cartón por Meses Inteligente', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
+  });
+});
