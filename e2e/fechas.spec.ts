@@ -151,6 +151,20 @@ test.describe('date search', () => {
     expect(bodies.map((b) => [b.fechainicial, b.fechafinal])).toEqual([[localDate(start), localDate(morning())]]);
   });
 
+  test('a search that works clears an earlier refusal', async ({ page, control }) => {
+    await signedIn(page, control);
+    await control.script({ path: 'pickdatefiltros', body: { ok: false, err: { message: 'El rango de fecha supera los 365 días.' }, result: [] } });
+    await openDates(page);
+    await openTile(page, 'Filtros por Fechas', 'Fechas Buscador');
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(page.getByText('Rango Máximo 365 Días', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(page.locator('[data-fila="fecha"]').first()).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Par/Par' }).check();
+    await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
+    await expect(page.getByText('Rango Máximo 365 Días', { exact: true })).toHaveCount(0);
+  });
+
   test('offline shows "Sin Conexión" and the form comes back with the network', async ({ page, control }) => {
     await signedIn(page, control);
     await openDates(page);
