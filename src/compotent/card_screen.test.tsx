@@ -15,7 +15,7 @@ function deferred() {
 }
 
 function Card({ request }: { request: (t: string, a: string) => Promise<string> }) {
-  const card = useCardRequest(request, 'first');
+  const card = useCardRequest<string, string>(request, 'first');
   return (
     <CardScreen title="Cartón" loadingTitle="Cargando" card={card} help={{ title: 'Ayuda', content: ['texto'] }}>
       {(data) => <button onClick={() => card.send('again')}>{`card:${data}`}</button>}
