@@ -45,7 +45,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['atrasadosmenu', null], // AtrasadosMenuPage
   ['parles', null], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
-  ['buscarfecha', null], // BuscarFechasPage
+  ['buscarfecha', screen(() => import('./pages/Fechas'), 'BuscarFechasPage')], // BuscarFechasPage
   ['arrastrados', null], // ArrastradosRechazadosPage
   ['algoritmos', null], // AlgoritmosPage
   ['piramidal', null], // PiramidalPage
@@ -68,7 +68,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['menucharada', null], // CharadaMenuPage
   ['atomic', null], // AtomicPage
   ['parlerango', null], // ParlesRangoPage
-  ['fechasmenu', null], // FechasMenuPage
+  ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
   ['tabladioses', null], // TablaDiosesPage
   ['tarraya', null], // TarrayaPage
   ['espejos', null], // Espejos
@@ -98,10 +98,10 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recordparleparesimpares', null], // RecordsParleParesImparesPage
   ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
   ['recordparle25', null], // RecordsParlesRangos25Page
-  ['carton', null], // CartonPage
-  ['cartonsemanal', null], // CartonSemanalPage
-  ['cartoninteligente', null], // CartonInteligentePage
-  ['cartonnumerodia', null], // CartonNumeroDiaPage
+  ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
+  ['cartonsemanal', screen(() => import('./pages/Fechas'), 'CartonSemanalPage')], // CartonSemanalPage
+  ['cartoninteligente', screen(() => import('./pages/Fechas'), 'CartonInteligentePage')], // CartonInteligentePage
+  ['cartonnumerodia', screen(() => import('./pages/Fechas'), 'CartonNumeroDiaPage')], // CartonNumeroDiaPage
   ['espectacular', null], // Espectacular
   ['analythic', null], // GraficosAnalithic
   ['record100', screen(() => import('./pages/Records'), 'RecordsFijosCienPage')], // RecordsFijosCienPage
