@@ -47,8 +47,8 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
   ['buscarfecha', null], // BuscarFechasPage
   ['arrastrados', null], // ArrastradosRechazadosPage
-  ['algoritmos', null], // AlgoritmosPage
-  ['piramidal', null], // PiramidalPage
+  ['algoritmos', screen(() => import('./pages/Algoritmos'), 'AlgoritmosPage')], // AlgoritmosPage
+  ['piramidal', screen(() => import('./pages/Algoritmos'), 'PiramidalPage')], // PiramidalPage
   ['arrastradosmenu', null], // ArrastradosPage
   ['arrastradecenas', null], // DecenasArrastradasRechazadosPage
   ['arrastraterminal', null], // TerminalesArrastradasRechazadosPage
@@ -61,33 +61,33 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['topfijos', null], // TOPFijosPage
   ['topfijosmes', null], // TOPFijosMesPage
   ['topfijosganadores', null], // TOPFijosGanadoresPage
-  ['cruzsuerte', null], // CruzSuerte
+  ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
   ['buscadorganadores', null], // GanadoresHistoricosBuscadorPage
   ['buscadornumdia', null], // GanadoresHistoricosNumDiaPage
   ['charadalocal', null], // CharadaLocal
   ['menucharada', null], // CharadaMenuPage
-  ['atomic', null], // AtomicPage
+  ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
   ['parlerango', null], // ParlesRangoPage
   ['fechasmenu', null], // FechasMenuPage
-  ['tabladioses', null], // TablaDiosesPage
+  ['tabladioses', screen(() => import('./pages/Algoritmos'), 'TablaDiosesPage')], // TablaDiosesPage
   ['tarraya', null], // TarrayaPage
-  ['espejos', null], // Espejos
+  ['espejos', screen(() => import('./pages/Algoritmos'), 'Espejos')], // Espejos
   ['records', null], // MenuRecords
   ['recordspick3', null], // RecordsPick3Page
   ['recordcircularesrectos', null], // RecordsCircularesRectosPage
   ['recordparesimpares', null], // RecordsParesImparesPage
   ['recordaltosbajos', null], // RecordsAltosBajosPage
   ['recordfijosrangos', null], // RecordsFijosRangos25Page
-  ['reducciondecena', null], // ReduccionDecena
-  ['reduccionterminal', null], // ReduccionTermAtom
+  ['reducciondecena', screen(() => import('./pages/Reducciones'), 'ReduccionDecena')], // ReduccionDecena
+  ['reduccionterminal', screen(() => import('./pages/Reducciones'), 'ReduccionTermAtom')], // ReduccionTermAtom
   ['recordfijosdobles', null], // RecordsFijosDoblesPage
-  ['mas25', null], // Mas25Page
+  ['mas25', screen(() => import('./pages/Algoritmos'), 'Mas25Page')], // Mas25Page
   ['laboratoriopage', null], // LaboratorioPage
   ['insertpronotecnica', null], // InsertarEditarPronosticosTecnica
   ['pronosticostec', null], // PronosticosTec
-  ['piramidaldate', null], // PiramidalDatePage
+  ['piramidaldate', screen(() => import('./pages/Algoritmos'), 'PiramidalDatePage')], // PiramidalDatePage
   ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
-  ['menureducciones', null], // ReduccionMenuPage
+  ['menureducciones', screen(() => import('./pages/Reducciones'), 'ReduccionMenuPage')], // ReduccionMenuPage
   ['encuesta', null], // Encuesta
   ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
   ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
@@ -102,8 +102,8 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['cartonsemanal', null], // CartonSemanalPage
   ['cartoninteligente', null], // CartonInteligentePage
   ['cartonnumerodia', null], // CartonNumeroDiaPage
-  ['espectacular', null], // Espectacular
-  ['analythic', null], // GraficosAnalithic
+  ['espectacular', screen(() => import('./pages/Algoritmos'), 'Espectacular')], // Espectacular
+  ['analythic', screen(() => import('./pages/Algoritmos'), 'GraficosAnalithic')], // GraficosAnalithic
   ['record100', null], // RecordsFijosCienPage
   ['cifracoinhome', null], // CifraCoinHome
   ['numsuerte', null], // NumerosSuerte
