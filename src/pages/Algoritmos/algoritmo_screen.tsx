@@ -25,7 +25,7 @@ import {
 } from '../../compotent/data_screen_frame';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import type { LoteriaElegida } from '../Fijos/loteria_elegida';
+import type { LoteriaElegida } from '../../compotent/loteria_elegida';
 
 const HomePage = lazy(() => import('../Login').then((m) => ({ default: m.HomePage })));
 

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import type { CruzSuerte as CruzSuerteReply } from '../../models';
-import { crearLoteriaElegida } from '../Fijos/loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { cruces, type Cruz } from './cruz';

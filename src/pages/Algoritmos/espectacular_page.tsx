@@ -8,7 +8,7 @@ import { deepPurple, grey } from '@mui/material/colors';
 import { Ball } from '../../compotent/ball';
 import type { LotteryCode } from '../../compotent/lottery_chooser';
 import type { Espectacular as EspectacularReply } from '../../models';
-import { crearLoteriaElegida } from '../Fijos/loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { filasEspectacular, type FilaEspectacular } from './espectacular';

@@ -19,7 +19,7 @@ import type { Pick } from '../../models';
 import { BackButton } from '../../platform/navigator';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { esSesionExpirada } from '../Fijos/busqueda_calculos';
-import { crearLoteriaElegida } from '../Fijos/loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { getChatData, type TipoGrafico, type TirosData } from './graficos';
 
 Chart.register(LinearScale, CategoryScale, PointElement, LineElement, ChartDataLabels);

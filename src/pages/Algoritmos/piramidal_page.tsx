@@ -1,7 +1,7 @@
 // The pyramid of each recent draw of the chosen lottery: its Pick 3 followed
 // by its Pick 4, seven rows down to one digit.
 import type { Pick } from '../../models';
-import { crearLoteriaElegida } from '../Fijos/loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { entradaTiro, piramide } from './piramide';

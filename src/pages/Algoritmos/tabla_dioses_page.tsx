@@ -10,7 +10,7 @@ import { Ball } from '../../compotent/ball';
 import { config } from '../../config';
 import type { Pick } from '../../models';
 import { FILAS_DIOSES } from '../../utils/combinaciones_tabladioses';
-import { crearLoteriaElegida } from '../Fijos/loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { HIT_TINT } from './figura';
