@@ -45,7 +45,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['atrasadosmenu', null], // AtrasadosMenuPage
   ['parles', null], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
-  ['buscarfecha', null], // BuscarFechasPage
+  ['buscarfecha', screen(() => import('./pages/Fechas'), 'BuscarFechasPage')], // BuscarFechasPage
   ['arrastrados', null], // ArrastradosRechazadosPage
   ['algoritmos', screen(() => import('./pages/Algoritmos'), 'AlgoritmosPage')], // AlgoritmosPage
   ['piramidal', screen(() => import('./pages/Algoritmos'), 'PiramidalPage')], // PiramidalPage
@@ -68,8 +68,8 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['menucharada', null], // CharadaMenuPage
   ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
   ['parlerango', null], // ParlesRangoPage
-  ['fechasmenu', null], // FechasMenuPage
-  ['tabladioses', screen(() => import('./pages/Algoritmos'), 'TablaDiosesPage')], // TablaDiosesPage
+  ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
+  ['tabladioses', null], // TablaDiosesPage
   ['tarraya', null], // TarrayaPage
   ['espejos', screen(() => import('./pages/Algoritmos'), 'Espejos')], // Espejos
   ['records', null], // MenuRecords
@@ -98,10 +98,10 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recordparleparesimpares', null], // RecordsParleParesImparesPage
   ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
   ['recordparle25', null], // RecordsParlesRangos25Page
-  ['carton', null], // CartonPage
-  ['cartonsemanal', null], // CartonSemanalPage
-  ['cartoninteligente', null], // CartonInteligentePage
-  ['cartonnumerodia', null], // CartonNumeroDiaPage
+  ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
+  ['cartonsemanal', screen(() => import('./pages/Fechas'), 'CartonSemanalPage')], // CartonSemanalPage
+  ['cartoninteligente', screen(() => import('./pages/Fechas'), 'CartonInteligentePage')], // CartonInteligentePage
+  ['cartonnumerodia', screen(() => import('./pages/Fechas'), 'CartonNumeroDiaPage')], // CartonNumeroDiaPage
   ['espectacular', screen(() => import('./pages/Algoritmos'), 'Espectacular')], // Espectacular
   ['analythic', screen(() => import('./pages/Algoritmos'), 'GraficosAnalithic')], // GraficosAnalithic
   ['record100', null], // RecordsFijosCienPage
