@@ -69,7 +69,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
   ['parlerango', null], // ParlesRangoPage
   ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
-  ['tabladioses', null], // TablaDiosesPage
+  ['tabladioses', screen(() => import('./pages/Algoritmos'), 'TablaDiosesPage')], // TablaDiosesPage
   ['tarraya', null], // TarrayaPage
   ['espejos', screen(() => import('./pages/Algoritmos'), 'Espejos')], // Espejos
   ['records', null], // MenuRecords

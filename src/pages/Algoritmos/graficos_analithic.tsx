@@ -2,23 +2,17 @@
 // every draw, the midday draws and the night draws. One request at opening
 // and at each lottery choice; only the latest reply is charted, and the last
 // charts stay until the new reply arrives.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { CategoryScale, Chart, LinearScale, LineElement, PointElement, type ChartOptions } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Line } from 'react-chartjs-2';
-import { CenteredText, LotteryChooser, NO_HAY_DATOS, type LotteryCode } from '../../compotent/data_screen_frame';
-import { SesionCerrada } from '../../compotent/sesion_cerrada';
-import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
-import type { Pick } from '../../models';
-import { BackButton } from '../../platform/navigator';
+import { CardScreen, useCardRequest } from '../../compotent/card_screen';
+import { LotteryChooser, type LotteryCode } from '../../compotent/data_screen_frame';
+import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { esSesionExpirada } from '../Fijos/busqueda_calculos';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { getChatData, type TipoGrafico, type TirosData } from './graficos';
 
@@ -56,64 +50,29 @@ function Grafico({ titulo, puntos }: { titulo: string; puntos: TirosData[] }) {
   );
 }
 
-function Encabezado() {
-  return (
-    <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
-      <Toolbar>
-        <BackButton />
-        <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20 }}>
-          Gráficos y Análisis
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
-}
-
 export function GraficosAnalithic() {
   const provider = useProvider(() => new LoteryProvider());
   const [code, setCode] = useState<LotteryCode>(() => _selectedLoteria.get());
-  const tiros = useScreenRequest(
-    async (token, c: LotteryCode) => ({ tiros: await provider.getRecientes(token, c), code: c }),
-    { onFailure: (e) => (esSesionExpirada(e) ? 'expired' : 'empty') },
+  const card = useCardRequest(
+    async (token: string, c: LotteryCode) => ({ tiros: await provider.getRecientes(token, c), code: c }),
+    code,
   );
-  // One request when the screen opens, however often React runs the effect.
-  const abierto = useRef(false);
-  useEffect(() => {
-    if (abierto.current) return;
-    abierto.current = true;
-    tiros.send(code);
-  }, [tiros, code]);
-
   const elegir = (c: LotteryCode) => {
     _selectedLoteria.set(c);
     console.log(c);
     setCode(c);
-    tiros.send(c);
+    card.send(c);
   };
-
-  const r = tiros.state.result;
-  if (!r) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: deepPurple[500] }} />
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <Encabezado />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
-        {r.status === 'failed' ? (
-          r.view === 'expired' ? <SesionCerrada /> : <CenteredText>{NO_HAY_DATOS}</CenteredText>
-        ) : (
-          <>
-            <LotteryChooser value={code} onChoose={elegir} />
-            {GRAFICOS.map((tipo) => (
-              <Grafico key={tipo} titulo={`Secuencia de resultados ${tipo}`} puntos={getChatData(r.data.tiros as Pick[], tipo, r.data.code)} />
-            ))}
-          </>
-        )}
-      </Box>
-    </Box>
+    <CardScreen title="Gráficos y Análisis" card={card} failedUpdate="No se pudieron actualizar los gráficos. Inténtalo de nuevo.">
+      {(r) => (
+        <Box sx={{ pb: 2 }}>
+          <LotteryChooser value={code} onChoose={elegir} />
+          {GRAFICOS.map((tipo) => (
+            <Grafico key={tipo} titulo={`Secuencia de resultados ${tipo}`} puntos={getChatData(r.tiros, tipo, r.code)} />
+          ))}
+        </Box>
+      )}
+    </CardScreen>
   );
 }
