@@ -1,7 +1,6 @@
 // The records hub: every records screen of the app in three sections (the
 // jackpot games, Pick 3 and fijo, parlé), one tile each. It needs a signed-in
 // user: with no stored token it shows the sign-in screen instead.
-import '@fontsource/oswald/500.css';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
@@ -22,6 +21,7 @@ import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
 import { useNavigator } from '../../platform/navigator';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { HomePage } from '../Login/home_page';
+import { HEADING_FONT } from '../../compotent/fonts';
 
 const argb = (a: number, r: number, g: number, b: number) => `rgba(${r}, ${g}, ${b}, ${(a / 255).toFixed(3)})`;
 
@@ -106,7 +106,7 @@ export function MenuRecords() {
                   picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
                   pictureSize={56}
                   pictureSx={{ borderRadius: '5px' }}
-                  titleSx={{ fontFamily: '"Righteous", "Oswald", sans-serif', fontSize: 15, color: '#000' }}
+                  titleSx={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
                   subtitleSx={{ fontSize: 13, fontStyle: 'italic', color: 'rgba(0,0,0,0.45)' }}
                   divider={false}
                   onClick={() => void nav.pushNamed(t.route)}
