@@ -4,9 +4,11 @@
 import type { ReactNode } from 'react';
 import { crearEleccion, crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { LOTTERIES, type LotteryCode } from '../../compotent/lottery_chooser';
+import type { RecordCien } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import type { AyudaRecords } from './records_ayuda';
-import { INICIO_HISTORIA, inicioHistoria, type TablaInicios } from './records_calculos';
+import { INICIO_HISTORIA, iniciosJuegos, inicioHistoria, type TablaInicios } from './records_calculos';
+import { ESCALAS_POR_BOLA, TablaSecuencias, TiraCartas } from './records_cien';
 import type { DescripcionTablas } from './records_grupos';
 import type { Busqueda, ConfigRecords, GruposConfig } from './records_pantalla';
 import { TablasGrupos } from './records_tablas';
@@ -96,5 +98,34 @@ export function configGrupos(c: ConfigGrupos): ConfigRecords<object> {
         ? p[metodo](token, b.fechainicial, b.fechafinal, b.loteria)
         : p[metodo](token, b.fechainicial, b.fechafinal, b.horario, b.loteria),
     tablas: (r) => <TablasGrupos descripcion={tablas} respuesta={r} />,
+  });
+}
+
+export const TAMANOS_POR_BOLA = ['10', '20', '30', '40', '50'] as const;
+
+/** A per-ball screen of the jackpot games: its request, its Megamillion start and its help. */
+export function configPorBola(c: {
+  titulo: string;
+  metodo: 'postRecord69BolasPowerBall' | 'postRecord26BolasPowerBall';
+  megamillion: readonly [number, number, number];
+  ayuda: AyudaRecords;
+}): ConfigRecords<RecordCien> {
+  return configRecords<RecordCien>({
+    titulo: c.titulo,
+    eleccion: eleccionJuego(),
+    juegos: true,
+    inicios: iniciosJuegos(c.megamillion),
+    dias: 730,
+    grupos: { opciones: TAMANOS_POR_BOLA },
+    pedir: (p, token, b) => p[c.metodo](token, b.fechainicial, b.fechafinal, b.size ?? TAMANOS_POR_BOLA[0], b.loteria),
+    // The group labels are those of the size the reply was computed with.
+    tablas: (r, b) => (
+      <>
+        <TiraCartas fijos={r.fijos} tamano={Number(b.size ?? TAMANOS_POR_BOLA[0])} escalas={ESCALAS_POR_BOLA} />
+        <TablaSecuencias fijos={r.fijos} escala={ESCALAS_POR_BOLA.secuencia} />
+      </>
+    ),
+    areas: 2,
+    ayuda: c.ayuda,
   });
 }

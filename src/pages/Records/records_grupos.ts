@@ -81,20 +81,31 @@ export function todosLosGrupos(d: DescripcionTablas): Grupo[] {
   return d.tramos.flatMap((t) => t.grupos);
 }
 
+/**
+ * The six keys of a group named by `sufijo`: "atraso…", "atrasoRecord…",
+ * "veces…", "promedio…", the history under its own start and "secuencia…";
+ * the single-digit groups put "De" before the name in all but the sequence.
+ */
+function claves(sufijo: string, o: { historial?: string; de?: string; getterAtraso?: string } = {}): ClavesGrupo {
+  const { historial = 'historialatraso', de = '', getterAtraso } = o;
+  return {
+    atraso: `atraso${de}${sufijo}`,
+    record: `atrasoRecord${de}${sufijo}`,
+    veces: `veces${de}${sufijo}`,
+    promedio: `promedio${de}${sufijo}`,
+    historial: `${historial}${de}${sufijo}`,
+    secuencia: `secuencia${sufijo}`,
+    getterAtraso,
+  };
+}
+
 // ---------------------------------------------------------------------------
 // Ranges of 25 and doubles
 
 const grupoRango = (desde: string, hasta: string, sufijo: string): Grupo => ({
   etiqueta: `${desde}-${hasta}`,
   etiquetaSecuencia: `${desde} al ${hasta}`,
-  claves: {
-    atraso: `atraso${sufijo}`,
-    record: `atrasoRecord${sufijo}`,
-    veces: `veces${sufijo}`,
-    promedio: `promedio${sufijo}`,
-    historial: `historialAtraso${sufijo}`,
-    secuencia: `secuencia${sufijo}`,
-  },
+  claves: claves(sufijo, { historial: 'historialAtraso' }),
 });
 
 const RANGOS = [grupoRango('00', '24', '0024'), grupoRango('25', '49', '2549'), grupoRango('50', '74', '5074'), grupoRango('75', '99', '7599')];
@@ -146,30 +157,9 @@ export function tablasDosClases(c: DosClases): DescripcionTablas {
   const [X, Y] = c.letras;
   const sencillo = (letra: string, palabra: string, pos: 'Dec' | 'Ter'): Grupo => {
     const fin = `${palabra}En${pos === 'Dec' ? 'Decenas' : 'Terminales'}`;
-    return {
-      etiqueta: `${letra} en ${pos}`,
-      claves: {
-        atraso: `atrasoDe${fin}`,
-        record: `atrasoRecordDe${fin}`,
-        veces: `vecesDe${fin}`,
-        promedio: `promedioDe${fin}`,
-        historial: `historialatrasoDe${fin}`,
-        secuencia: `secuencia${fin}`,
-      },
-    };
+    return { etiqueta: `${letra} en ${pos}`, claves: claves(fin, { de: 'De' }) };
   };
-  const par = (p: string): Grupo => ({
-    etiqueta: p,
-    claves: {
-      atraso: `atraso${p}`,
-      record: `atrasoRecord${p}`,
-      veces: `veces${p}`,
-      promedio: `promedio${p}`,
-      historial: `${c.historialPares}${p}`,
-      secuencia: `secuencia${p}`,
-      getterAtraso: c.getters?.[p],
-    },
-  });
+  const par = (p: string): Grupo => ({ etiqueta: p, claves: claves(p, { historial: c.historialPares, getterAtraso: c.getters?.[p] }) });
   const [px, py] = c.palabras;
   return {
     tramos: [
@@ -206,15 +196,7 @@ export const TABLAS_RECTOS_CIRCULARES = tablasDosClases({
 // ---------------------------------------------------------------------------
 // Parlés: both numbers of the parlé in the group
 
-const clavesPar = (p: string, historial = 'historialatraso', getterAtraso?: string): ClavesGrupo => ({
-  atraso: `atraso${p}`,
-  record: `atrasoRecord${p}`,
-  veces: `veces${p}`,
-  promedio: `promedio${p}`,
-  historial: `${historial}${p}`,
-  secuencia: `secuencia${p}`,
-  getterAtraso,
-});
+const clavesPar = (p: string, historial?: string, getterAtraso?: string) => claves(p, { historial, getterAtraso });
 
 /** A parlé pair group: "P:AB/AB", "AH AB/AB", "P: AB-AB". */
 const grupoParle = (p: string, historial?: string, getter?: string): Grupo => ({
