@@ -84,7 +84,7 @@ export function CeldaHistorial({ k, valor, atraso, ancho, alto, margen = 0 }: { 
         display: 'flex', alignItems: 'center', justifyContent: 'center',
       }}
     >
-      <span style={{ color: c.etiqueta }}>{f.etiqueta}</span>
+      <span style={{ color: c.etiqueta, whiteSpace: 'pre' }}>{f.etiqueta}</span>
       <span style={{ color: c.cuenta }}>{f.cuenta}</span>
     </div>
   );
