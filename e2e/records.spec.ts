@@ -155,14 +155,15 @@ test.describe('records of fijo groups', () => {
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toHaveCount(1);
   });
 
-  test('after a table, an unreadable reply keeps it and says so; offline and back keeps form and table', async ({ page, control }) => {
+  test('after a table, a dropped connection keeps it and says so; offline and back keeps form and table', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
     await openScreen(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
     await page.getByLabel('Medio Día', { exact: true }).check();
     await search(page);
     const before = await text(page, '[data-caja="50-74"]');
-    await control.script({ path: 'recordrangos', status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' });
+    // The browser may retry a request whose connection was cut once, so cut them all.
+    await control.script({ path: 'recordrangos', drop: true, times: 5 });
     await search(page);
     await expect(page.getByText('No se pudo completar la búsqueda. Intente de nuevo.', { exact: true })).toBeVisible();
     expect(await text(page, '[data-caja="50-74"]')).toBe(before);
