@@ -186,6 +186,12 @@ test.describe('records of fijo groups', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect(dialog).toHaveCount(0);
+    // The back action closes the help and leaves the screen open.
+    await page.getByRole('button', { name: 'Ayuda', exact: true }).click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Records: Pares e Impares', exact: true })).toBeVisible();
   });
 });
 
@@ -284,6 +290,12 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The back action closes the dialog, not the screen.
+    await page.getByRole('button', { name: 'Fecha Final', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Records: Digitos en Pick3', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();

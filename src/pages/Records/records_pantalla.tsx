@@ -29,6 +29,7 @@ import { DialogoFecha } from '../../compotent/dialogo_fecha';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
+import { useBackHandler } from '../../platform/navigator';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { contenidoAyuda, type AyudaRecords } from './records_ayuda';
 import { diaMostrado, etiquetasTurno, inicioDelDia, rangoValido, textoFecha, ultimosDias } from './records_calculos';
@@ -124,6 +125,8 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
   const [snack, setSnack] = useState<{ texto: string; n: number } | null>(null);
   const [resultado, setResultado] = useState<{ respuesta: R; busqueda: Busqueda } | null>(null);
   const [aviso, setAviso] = useState<Aviso>(null);
+  // The back action closes an open dialog (dropping a date draft), not the screen.
+  useBackHandler(dialogo !== null, () => setDialogo(null));
 
   const fallo = (a: Exclude<Aviso, null>, conTabla: boolean) => {
     setAviso(a);
