@@ -39,10 +39,10 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['signification', null], // SignificadosPage
   ['salieron', screen(() => import('./pages/Fijos'), 'SalieronPage')], // SalieronPage
   ['nosalieron', screen(() => import('./pages/Fijos'), 'NoSalieronPage')], // NoSalieronPage
-  ['atrasados', null], // AtrasadosPage
-  ['atrasadosdiasemana', null], // AtrasadosDiaSemanaPage
-  ['atrasadosfijos', null], // FijoAtrasadosPage
-  ['atrasadosmenu', null], // AtrasadosMenuPage
+  ['atrasados', screen(() => import('./pages/Atrasados'), 'AtrasadosPage')], // AtrasadosPage
+  ['atrasadosdiasemana', screen(() => import('./pages/Atrasados'), 'AtrasadosDiaSemanaPage')], // AtrasadosDiaSemanaPage
+  ['atrasadosfijos', screen(() => import('./pages/Atrasados'), 'FijoAtrasadosPage')], // FijoAtrasadosPage
+  ['atrasadosmenu', screen(() => import('./pages/Atrasados'), 'AtrasadosMenuPage')], // AtrasadosMenuPage
   ['parles', null], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
   ['buscarfecha', null], // BuscarFechasPage
