@@ -65,10 +65,7 @@ export function validarPar(texto: string): string | null {
   return texto.length === 2 ? null : '2 digitos';
 }
 
-/** Keeps only the digits 0 to 9 of what was typed, at most `max` of them. */
-export function soloDigitos(texto: string, max: number): string {
-  return texto.replace(/[^0-9]/g, '').slice(0, max);
-}
+export { soloDigitos } from '../../compotent/formulario_busqueda';
 
 /**
  * Average spacing in days of a most-frequent row: the days back of its own
