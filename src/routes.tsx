@@ -43,7 +43,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['atrasadosdiasemana', screen(() => import('./pages/Atrasados'), 'AtrasadosDiaSemanaPage')], // AtrasadosDiaSemanaPage
   ['atrasadosfijos', screen(() => import('./pages/Atrasados'), 'FijoAtrasadosPage')], // FijoAtrasadosPage
   ['atrasadosmenu', screen(() => import('./pages/Atrasados'), 'AtrasadosMenuPage')], // AtrasadosMenuPage
-  ['parles', null], // ParlesPage
+  ['parles', screen(() => import('./pages/Parle'), 'ParlesPage')], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
   ['buscarfecha', null], // BuscarFechasPage
   ['arrastrados', null], // ArrastradosRechazadosPage
@@ -56,7 +56,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['arrastrapick3', null], // ArrastradosRechazadosPiack3Page
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
   ['pronpublic', null], // PronosticosPublicos
-  ['parlemenu', null], // ParleMenuPage
+  ['parlemenu', screen(() => import('./pages/Parle'), 'ParleMenuPage')], // ParleMenuPage
   ['resumenfijo', null], // ResumenFijosPage
   ['topfijos', null], // TOPFijosPage
   ['topfijosmes', null], // TOPFijosMesPage
@@ -67,7 +67,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['charadalocal', null], // CharadaLocal
   ['menucharada', null], // CharadaMenuPage
   ['atomic', null], // AtomicPage
-  ['parlerango', null], // ParlesRangoPage
+  ['parlerango', screen(() => import('./pages/Parle'), 'ParlesRangoPage')], // ParlesRangoPage
   ['fechasmenu', null], // FechasMenuPage
   ['tabladioses', null], // TablaDiosesPage
   ['tarraya', null], // TarrayaPage
