@@ -62,8 +62,8 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['topfijosmes', null], // TOPFijosMesPage
   ['topfijosganadores', null], // TOPFijosGanadoresPage
   ['cruzsuerte', null], // CruzSuerte
-  ['buscadorganadores', null], // GanadoresHistoricosBuscadorPage
-  ['buscadornumdia', null], // GanadoresHistoricosNumDiaPage
+  ['buscadorganadores', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
+  ['buscadornumdia', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
   ['charadalocal', null], // CharadaLocal
   ['menucharada', null], // CharadaMenuPage
   ['atomic', null], // AtomicPage
@@ -133,7 +133,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['parfrontalpage', screen(() => import('./pages/parfrontal'), 'ParFrontalPage')], // ParFrontalPage
   ['parfrontalsalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalSalieronPage')], // ParFrontalSalieronPage
   ['parfrontalnosalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalNoSalieronPage')], // ParFrontalNoSalieronPage
-  ['pick3pick4menu', null], // P3P4MenuPage
+  ['pick3pick4menu', screen(() => import('./pages/Pick3Pick4'), 'P3P4MenuPage')], // P3P4MenuPage
 ];
 
 const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) => [name, loader]));

@@ -1,29 +1,24 @@
 // What the two parlé searches share: the page frame (Florida strip, hint,
 // form, result area), the parlé row, the help, and the search state.
 //
-// Rows are shown once: the rows of a reply stay until the next event that
-// redraws the result area (a draw choice, an accepted date, a refused parlé,
-// a connectivity change, the next reply), which then shows "No hay datos que
-// mostrar", or SesionCerrada while a refused login is remembered. The next
-// accepted reply forgets that refusal. Only the latest search's reply is
-// applied; a reply that cannot be read changes nothing.
+// Rows are shown once (useBusqueda): a draw choice, an accepted date, a
+// refused parlé or a connectivity change draws the result area anew.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import ExposureIcon from '@mui/icons-material/Exposure';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Ball, ballTexts } from '../../compotent/ball';
 import { CenteredText, NO_HAY_DATOS, type HelpContent } from '../../compotent/data_screen_frame';
 import { FilaTiro } from '../../compotent/fila_tiro';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
-import { useScreenRequest } from '../../compotent/use_screen_request';
-import { JsonReadError, type Parle, type Pick as Tiro } from '../../models';
+import { useBusqueda } from '../../compotent/use_busqueda';
+import type { Parle, Pick as Tiro } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import { RANGO_365 } from '../../providers/_request';
-import { esSesionExpirada } from '../Fijos/busqueda_calculos';
 import type { BusquedaParle } from './parle_calculos';
 
 export type ProveedorParle = Pick<LoteryProvider, 'postParle' | 'postParleSpecific' | 'postParleRangoConEstado' | 'postParleSpecificRangoConEstado'>;
@@ -50,31 +45,7 @@ export async function ejecutarParle(p: ProveedorParle, token: string, b: Busqued
 
 /** The search state of a parlé screen; `alTerminar` runs after every reply or failure that is applied. */
 export function useBusquedaParle(provider: ProveedorParle, alTerminar: () => void = () => {}) {
-  const [resultado, setResultado] = useState<RespuestaParle | null>(null);
-  const [sesionExpirada, setSesionExpirada] = useState(false);
-  const req = useScreenRequest((token: string, b: BusquedaParle) => ejecutarParle(provider, token, b), {
-    onDone: (r) => {
-      setSesionExpirada(false);
-      setResultado(r);
-      alTerminar();
-    },
-    onFailure: (e) => {
-      if (e instanceof JsonReadError) return 'keep';
-      if (esSesionExpirada(e)) setSesionExpirada(true);
-      setResultado(null);
-      alTerminar();
-      return 'empty';
-    },
-  });
-  return {
-    token: req.token,
-    buscar: req.send,
-    /** The result area is drawn anew: the rows shown are gone. */
-    borrar: () => setResultado(null),
-    cancelar: req.cancel,
-    resultado,
-    sesionExpirada,
-  };
+  return useBusqueda((token: string, b: BusquedaParle) => ejecutarParle(provider, token, b), alTerminar);
 }
 
 const FONDO_PARLE = 'linear-gradient(to bottom, rgba(0,204,255,0.22), rgba(153,51,255,0.612))';

@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { DataScreenFrame } from '../../compotent/data_screen_frame';
 import { DialogoFecha } from '../../compotent/dialogo_fecha';
 import { BotonBusqueda, CampoNumero, Radios } from '../../compotent/formulario_busqueda';
+import { alCambiarConexion } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { fechaLocal } from '../../utils/fechas';
@@ -150,7 +151,7 @@ export function ParlesRangoPage({ proveedor = () => new LoteryProvider(), reloj 
     );
 
   return (
-    <DataScreenFrame title="Parlés" help={AYUDA_PARLE} onOnline={busqueda.borrar} onOffline={() => { busqueda.cancelar(); busqueda.borrar(); }}>
+    <DataScreenFrame title="Parlés" help={AYUDA_PARLE} {...alCambiarConexion(busqueda)}>
       {cuerpo}
     </DataScreenFrame>
   );

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { DataScreenFrame } from '../../compotent/data_screen_frame';
 import { BotonBusqueda, CampoNumero, Radios } from '../../compotent/formulario_busqueda';
+import { alCambiarConexion } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { limiteDias } from '../../utils/limite_dias';
@@ -52,7 +53,7 @@ export function ParlesPage({ proveedor = () => new LoteryProvider(), reloj = () 
   };
 
   return (
-    <DataScreenFrame title="Parlés" help={AYUDA_PARLE} onOnline={busqueda.borrar} onOffline={() => { busqueda.cancelar(); busqueda.borrar(); }}>
+    <DataScreenFrame title="Parlés" help={AYUDA_PARLE} {...alCambiarConexion(busqueda)}>
       <PaginaBusqueda
         formulario={
           <>
