@@ -14,7 +14,7 @@ test.describe('delay boards', () => {
   test('the menu opens each of its three boards and comes back', async ({ page, control, consoleErrors }) => {
     await signedIn(page, control);
     await openMenu(page, ...MENU);
-    await expect(page.getByText('Centenas, Decenas y Terminales', { exact: true })).toHaveCount(2);
+    await expect(page.getByText('Centenas, Decenas y Terminales', { exact: true }).filter({ visible: true })).toHaveCount(2);
     for (const [tile, title] of [['Digitos en General', 'Pick 3 Atrasados'], ['Digitos por Día Semana', 'Pick 3 Atrasados'], ['Fijos Atrasados', 'Fijos Atrasados']]) {
       await openTile(page, tile, title);
       await expect(seccion(page, 'Noche').locator('[data-bola]').first()).toBeVisible();
