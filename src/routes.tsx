@@ -46,14 +46,14 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['parles', screen(() => import('./pages/Parle'), 'ParlesPage')], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
   ['buscarfecha', null], // BuscarFechasPage
-  ['arrastrados', null], // ArrastradosRechazadosPage
+  ['arrastrados', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPage')], // ArrastradosRechazadosPage
   ['algoritmos', null], // AlgoritmosPage
   ['piramidal', null], // PiramidalPage
-  ['arrastradosmenu', null], // ArrastradosPage
-  ['arrastradecenas', null], // DecenasArrastradasRechazadosPage
-  ['arrastraterminal', null], // TerminalesArrastradasRechazadosPage
-  ['arrastracentena', null], // CentenasArrastradasRechazadosPage
-  ['arrastrapick3', null], // ArrastradosRechazadosPiack3Page
+  ['arrastradosmenu', screen(() => import('./pages/Arrastrados'), 'ArrastradosPage')], // ArrastradosPage
+  ['arrastradecenas', screen(() => import('./pages/Arrastrados'), 'DecenasArrastradasRechazadosPage')], // DecenasArrastradasRechazadosPage
+  ['arrastraterminal', screen(() => import('./pages/Arrastrados'), 'TerminalesArrastradasRechazadosPage')], // TerminalesArrastradasRechazadosPage
+  ['arrastracentena', screen(() => import('./pages/Arrastrados'), 'CentenasArrastradasRechazadosPage')], // CentenasArrastradasRechazadosPage
+  ['arrastrapick3', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPiack3Page')], // ArrastradosRechazadosPiack3Page
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
   ['pronpublic', null], // PronosticosPublicos
   ['parlemenu', screen(() => import('./pages/Parle'), 'ParleMenuPage')], // ParleMenuPage
