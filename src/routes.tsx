@@ -70,7 +70,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['parlerango', screen(() => import('./pages/Parle'), 'ParlesRangoPage')], // ParlesRangoPage
   ['fechasmenu', null], // FechasMenuPage
   ['tabladioses', null], // TablaDiosesPage
-  ['tarraya', null], // TarrayaPage
+  ['tarraya', screen(() => import('./pages/Arrastrados'), 'TarrayaPage')], // TarrayaPage
   ['espejos', null], // Espejos
   ['records', null], // MenuRecords
   ['recordspick3', null], // RecordsPick3Page

@@ -1,7 +1,7 @@
 // What the parlé searches compute on the device: the draw choices and what
 // each sends, the history starts, the check of the parlé field, the default
 // range, and which request a search sends with which arguments.
-import { fechaLocal, menosDias, unDiaAlMenos } from '../../utils/fechas';
+import { fechaLocal, menosDias } from '../../utils/fechas';
 
 /** The draw chosen with the radios: 1 midday, 2 night, 3 both. */
 export type Turno = 1 | 2 | 3;
@@ -42,17 +42,7 @@ export function rangoInicial(ahora: Date): { inicio: Date; fin: Date } {
   return { inicio: menosDias(ahora, 7), fin: new Date(ahora) };
 }
 
-export const RECHAZO_INICIO = 'La Fecha Inicio tiene que ser menor a la Fecha Final.';
-export const RECHAZO_FIN = 'La Fecha Final tiene que ser mayor a la Fecha inicial.';
-
-/** The start dialog's check: the stored end at least one whole day after it. */
-export function validarInicio(inicio: Date, fin: Date): string | null {
-  return unDiaAlMenos(inicio, fin) ? null : RECHAZO_INICIO;
-}
-
-export function validarFin(inicio: Date, fin: Date): string | null {
-  return unDiaAlMenos(inicio, fin) ? null : RECHAZO_FIN;
-}
+export { RECHAZO_FIN, RECHAZO_INICIO, validarFin, validarInicio } from '../../compotent/selector_rango';
 
 /** One parlé search, ready to send: the request method and its arguments after the token, in order. */
 export type BusquedaParle =
