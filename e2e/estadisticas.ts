@@ -20,7 +20,8 @@ export async function openMenu(page: Page, tile: string, title: string) {
 }
 
 export async function openTile(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
+  // Screens below the top one stay mounted (hidden), so only the visible tile counts.
+  await page.getByText(tile, { exact: true }).filter({ visible: true }).click();
   await expect(heading(page, title)).toBeVisible();
 }
 
