@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { proveedorFalso, Rechazo } from '../../testing/peticiones_falsas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { olvidarElecciones } from '../../compotent/loteria_elegida';
 import { Centena, JsonReadError, Tarraya } from '../../models';
@@ -8,19 +9,7 @@ import { CONFIG_CENTENA } from './arrastrados_rechazados_centena';
 import { TarrayaPage, type ProveedorTarraya } from './antes_y_despues_page';
 import { MarcoArrastrados, type ProveedorArrastrados } from './marco_arrastrados';
 
-class Refusal {
-  constructor(readonly message: string) {}
-  toString() {
-    return `Exception: ${this.message}`;
-  }
-}
-
-type Call = { args: string[]; resolve: (v: unknown) => void; reject: (e: unknown) => void };
-function fake<P>(names: string[]) {
-  const calls: Call[] = [];
-  const p = Object.fromEntries(names.map((n) => [n, (_t: string, ...args: string[]) => new Promise((resolve, reject) => calls.push({ args, resolve, reject }))])) as P;
-  return { p, calls };
-}
+const fake = proveedorFalso;
 
 const ABIERTA = new Date(2024, 4, 19, 10);
 const campo = (n: string) => screen.getByRole('textbox', { name: n });
@@ -67,7 +56,7 @@ describe('dragged and rejected frame', () => {
     fireEvent.change(campo('Días Atrás'), { target: { value: '30' } });
     fireEvent.change(campo('Centena a Buscar'), { target: { value: '1' } });
     fireEvent.click(screen.getByText('Buscar Arrastrados/Rechazados'));
-    await act(async () => f.calls[0].reject(new Refusal('El usuario esta inactivo')));
+    await act(async () => f.calls[0].reject(new Rechazo('El usuario esta inactivo')));
     expect(screen.getByTestId('sesion-cerrada')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('radio', { name: 'General' }));
     expect(screen.getByTestId('sesion-cerrada')).toBeInTheDocument();
@@ -101,7 +90,7 @@ describe('before-and-after screen', () => {
 
     fireEvent.change(campo('Inserte el número Fijo'), { target: { value: '55' } });
     fireEvent.click(screen.getByText('Buscar'));
-    await act(async () => f.calls[1].reject(new Refusal('El rango de fecha supera los 365 días.')));
+    await act(async () => f.calls[1].reject(new Rechazo('El rango de fecha supera los 365 días.')));
     expect(screen.getByText('Rango Máximo 365 Días')).toBeInTheDocument();
     expect(screen.getByText('Resumen: Fijos después del fijo 41 salen:')).toBeInTheDocument();
 
@@ -111,7 +100,7 @@ describe('before-and-after screen', () => {
     expect(screen.getByText('Resumen: Antes del fijo 41 salen:')).toBeInTheDocument();
 
     fireEvent.click(screen.getByText('Buscar'));
-    await act(async () => f.calls[3].reject(new Refusal('El token es incorrecto')));
+    await act(async () => f.calls[3].reject(new Rechazo('El token es incorrecto')));
     expect(screen.getByTestId('sesion-cerrada')).toBeInTheDocument();
     expect(screen.queryByText('Resumen: Antes del fijo 41 salen:')).toBeNull();
 

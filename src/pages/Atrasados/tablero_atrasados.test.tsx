@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { proveedorFalso, type Llamada } from '../../testing/peticiones_falsas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { olvidarElecciones } from '../../compotent/loteria_elegida';
 import { Atrasado, AtrasadoSpecifico } from '../../models';
@@ -8,16 +9,9 @@ import { CONFIG_ATRASADOS_DIA } from './atrasados_pick3_digitos_diasemana_page';
 import { CONFIG_ATRASADOS_CIEN } from './atrasados_pick3_100_fijos_page';
 import { TableroAtrasados, type ConfigTablero, type ProveedorAtrasos } from './tablero_atrasados';
 
-type Call = { method: string; args: string[]; resolve: (v: unknown) => void; reject: (e: unknown) => void };
 
 function fakeProvider() {
-  const calls: Call[] = [];
-  const method = (name: string) => (_token: string, ...args: string[]) =>
-    new Promise<unknown>((resolve, reject) => calls.push({ method: name, args, resolve, reject }));
-  const p = Object.fromEntries(
-    ['postAtrasados', 'postAtrasadosDiaSemana', 'getAtrasadosFijosTodos', 'postAtrasadosEspecificos', 'postAtrasadosEspecificosDiaSemana'].map((n) => [n, method(n)]),
-  ) as unknown as ProveedorAtrasos;
-  return { p, calls };
+  return proveedorFalso<ProveedorAtrasos>(['postAtrasados', 'postAtrasadosDiaSemana', 'getAtrasadosFijosTodos', 'postAtrasadosEspecificos', 'postAtrasadosEspecificosDiaSemana']);
 }
 
 /** 120 entries: list k holds numbers "k0".."k9" with delays k. */
@@ -88,8 +82,8 @@ describe('delay board', () => {
   });
 
   it.each([
-    ['a failed detail request', (c: Call) => c.reject(new Error('Failed to fetch'))],
-    ['a refusal that raised nothing', (c: Call) => c.resolve(detalle({ ok: false }))],
+    ['a failed detail request', (c: Llamada) => c.reject(new Error('Failed to fetch'))],
+    ['a refusal that raised nothing', (c: Llamada) => c.resolve(detalle({ ok: false }))],
   ])('%s opens nothing and the next tap is answered at once', async (_c, fallar) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const f = abrir(CONFIG_ATRASADOS);

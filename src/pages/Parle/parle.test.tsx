@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { proveedorFalso, Rechazo } from '../../testing/peticiones_falsas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
 import { JsonReadError, Parle, Pick } from '../../models';
@@ -11,22 +12,8 @@ import type { ProveedorParle } from './busqueda_parle';
 
 const ABIERTA = new Date(2024, 4, 19, 10, 0);
 
-class Refusal {
-  constructor(readonly message: string) {}
-  toString() {
-    return `Exception: ${this.message}`;
-  }
-}
-
-type Call = { method: string; args: string[]; resolve: (v: unknown) => void; reject: (e: unknown) => void };
 function fakeProvider() {
-  const calls: Call[] = [];
-  const method = (name: string) => (_token: string, ...args: string[]) =>
-    new Promise<unknown>((resolve, reject) => calls.push({ method: name, args, resolve, reject }));
-  const p = Object.fromEntries(
-    ['postParle', 'postParleSpecific', 'postParleRangoConEstado', 'postParleSpecificRangoConEstado'].map((n) => [n, method(n)]),
-  ) as unknown as ProveedorParle;
-  return { p, calls };
+  return proveedorFalso<ProveedorParle>(['postParle', 'postParleSpecific', 'postParleRangoConEstado', 'postParleSpecificRangoConEstado']);
 }
 
 const parle = (p: string, veces: number) => Parle.fromJsonMap({ parle: p, veces });
@@ -125,7 +112,7 @@ describe('parlé search by days back', () => {
     const f = abrir();
     await screen.findByText('Buscar Parlés');
     fireEvent.click(screen.getByText('Buscar Parlés'));
-    await act(async () => f.calls[0].reject(new Refusal('El token es incorrecto')));
+    await act(async () => f.calls[0].reject(new Rechazo('El token es incorrecto')));
     expect(screen.getByTestId('sesion-cerrada')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('radio', { name: 'Todo' }));
     expect(screen.getByTestId('sesion-cerrada')).toBeInTheDocument();

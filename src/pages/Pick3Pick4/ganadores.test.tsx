@@ -1,17 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { proveedorFalso } from '../../testing/peticiones_falsas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pick } from '../../models';
 import { MESES } from '../Fijos/busqueda_calculos';
 import { busquedaGanadores, DIAS_MES, GanadoresHistoricos, type ProveedorGanadores } from './ganadores_historicos';
 import { CONFIG_BUSCADOR } from './ganadores_historiscos_buscador';
 
-type Call = { method: string; args: string[]; resolve: (v: unknown) => void };
-function fakeProvider() {
-  const calls: Call[] = [];
-  const method = (name: string) => (_t: string, ...args: string[]) => new Promise<unknown>((resolve) => calls.push({ method: name, args, resolve }));
-  return { calls, p: { postGanadoresNumDia: method('postGanadoresNumDia'), postGanadoresBuscador: method('postGanadoresBuscador') } as unknown as ProveedorGanadores };
-}
+const fakeProvider = () => proveedorFalso<ProveedorGanadores>(['postGanadoresNumDia', 'postGanadoresBuscador']);
 
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
