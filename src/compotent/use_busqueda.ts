@@ -13,7 +13,7 @@
  */
 import { useState } from 'react';
 import { JsonReadError } from '../models';
-import { esSesionExpirada } from '../pages/Fijos/busqueda_calculos';
+import { esSesionExpirada } from './sesion_cerrada';
 import { useScreenRequest } from './use_screen_request';
 
 export function useBusqueda<T, A extends unknown[]>(run: (token: string, ...args: A) => Promise<T>, alTerminar: () => void = () => {}) {

@@ -125,9 +125,4 @@ export function busquedaDia(m: MetodosBusqueda, dia: Dias, limite: string, turno
   return { tipo: 'porDia', metodo: m.porDia, args: [dia.nombre, limite, horarioDe(turno)] };
 }
 
-/** Refusals that mean the login has expired; every other failure shows the empty text. */
-export const MENSAJES_SESION = ['El token es incorrecto', 'El usuario esta inactivo'];
-
-export function esSesionExpirada(error: unknown): boolean {
-  return MENSAJES_SESION.some((m) => String(error) === `Exception: ${m}`);
-}
+export { esSesionExpirada, MENSAJES_SESION } from '../../compotent/sesion_cerrada';
