@@ -39,38 +39,38 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['signification', null], // SignificadosPage
   ['salieron', screen(() => import('./pages/Fijos'), 'SalieronPage')], // SalieronPage
   ['nosalieron', screen(() => import('./pages/Fijos'), 'NoSalieronPage')], // NoSalieronPage
-  ['atrasados', null], // AtrasadosPage
-  ['atrasadosdiasemana', null], // AtrasadosDiaSemanaPage
-  ['atrasadosfijos', null], // FijoAtrasadosPage
-  ['atrasadosmenu', null], // AtrasadosMenuPage
-  ['parles', null], // ParlesPage
+  ['atrasados', screen(() => import('./pages/Atrasados'), 'AtrasadosPage')], // AtrasadosPage
+  ['atrasadosdiasemana', screen(() => import('./pages/Atrasados'), 'AtrasadosDiaSemanaPage')], // AtrasadosDiaSemanaPage
+  ['atrasadosfijos', screen(() => import('./pages/Atrasados'), 'FijoAtrasadosPage')], // FijoAtrasadosPage
+  ['atrasadosmenu', screen(() => import('./pages/Atrasados'), 'AtrasadosMenuPage')], // AtrasadosMenuPage
+  ['parles', screen(() => import('./pages/Parle'), 'ParlesPage')], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
   ['buscarfecha', screen(() => import('./pages/Fechas'), 'BuscarFechasPage')], // BuscarFechasPage
-  ['arrastrados', null], // ArrastradosRechazadosPage
+  ['arrastrados', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPage')], // ArrastradosRechazadosPage
   ['algoritmos', screen(() => import('./pages/Algoritmos'), 'AlgoritmosPage')], // AlgoritmosPage
   ['piramidal', screen(() => import('./pages/Algoritmos'), 'PiramidalPage')], // PiramidalPage
-  ['arrastradosmenu', null], // ArrastradosPage
-  ['arrastradecenas', null], // DecenasArrastradasRechazadosPage
-  ['arrastraterminal', null], // TerminalesArrastradasRechazadosPage
-  ['arrastracentena', null], // CentenasArrastradasRechazadosPage
-  ['arrastrapick3', null], // ArrastradosRechazadosPiack3Page
+  ['arrastradosmenu', screen(() => import('./pages/Arrastrados'), 'ArrastradosPage')], // ArrastradosPage
+  ['arrastradecenas', screen(() => import('./pages/Arrastrados'), 'DecenasArrastradasRechazadosPage')], // DecenasArrastradasRechazadosPage
+  ['arrastraterminal', screen(() => import('./pages/Arrastrados'), 'TerminalesArrastradasRechazadosPage')], // TerminalesArrastradasRechazadosPage
+  ['arrastracentena', screen(() => import('./pages/Arrastrados'), 'CentenasArrastradasRechazadosPage')], // CentenasArrastradasRechazadosPage
+  ['arrastrapick3', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPiack3Page')], // ArrastradosRechazadosPiack3Page
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
   ['pronpublic', null], // PronosticosPublicos
-  ['parlemenu', null], // ParleMenuPage
+  ['parlemenu', screen(() => import('./pages/Parle'), 'ParleMenuPage')], // ParleMenuPage
   ['resumenfijo', null], // ResumenFijosPage
   ['topfijos', null], // TOPFijosPage
   ['topfijosmes', null], // TOPFijosMesPage
   ['topfijosganadores', null], // TOPFijosGanadoresPage
   ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
-  ['buscadorganadores', null], // GanadoresHistoricosBuscadorPage
-  ['buscadornumdia', null], // GanadoresHistoricosNumDiaPage
+  ['buscadorganadores', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
+  ['buscadornumdia', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
   ['charadalocal', null], // CharadaLocal
   ['menucharada', null], // CharadaMenuPage
   ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
-  ['parlerango', null], // ParlesRangoPage
+  ['parlerango', screen(() => import('./pages/Parle'), 'ParlesRangoPage')], // ParlesRangoPage
   ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
   ['tabladioses', screen(() => import('./pages/Algoritmos'), 'TablaDiosesPage')], // TablaDiosesPage
-  ['tarraya', null], // TarrayaPage
+  ['tarraya', screen(() => import('./pages/Arrastrados'), 'TarrayaPage')], // TarrayaPage
   ['espejos', screen(() => import('./pages/Algoritmos'), 'Espejos')], // Espejos
   ['records', screen(() => import('./pages/Records'), 'MenuRecords')], // MenuRecords
   ['recordspick3', screen(() => import('./pages/Records'), 'RecordsPick3Page')], // RecordsPick3Page
@@ -133,7 +133,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['parfrontalpage', screen(() => import('./pages/parfrontal'), 'ParFrontalPage')], // ParFrontalPage
   ['parfrontalsalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalSalieronPage')], // ParFrontalSalieronPage
   ['parfrontalnosalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalNoSalieronPage')], // ParFrontalNoSalieronPage
-  ['pick3pick4menu', null], // P3P4MenuPage
+  ['pick3pick4menu', screen(() => import('./pages/Pick3Pick4'), 'P3P4MenuPage')], // P3P4MenuPage
 ];
 
 const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) => [name, loader]));
