@@ -93,7 +93,10 @@ export interface CardScreenProps<T, P> {
   /** The title while no card is drawn (defaults to `title`). */
   loadingTitle?: string;
   card: CardRequest<T, P>;
-  help: HelpContent;
+  /** The help icon and its dialog, once a card is drawn. */
+  help?: HelpContent;
+  /** The snack bar's text after a failed update of a drawn card. */
+  failedUpdate?: string;
   /** Runs when the screen closes after a card was drawn. */
   onLeave?: () => void;
   children: (data: T) => ReactNode;
@@ -124,7 +127,7 @@ function TitleBar({ title, onHelp, onBack }: { title: string; onHelp?: () => voi
   );
 }
 
-export function CardScreen<T, P>({ title, loadingTitle = title, card, help, onLeave, children }: CardScreenProps<T, P>) {
+export function CardScreen<T, P>({ title, loadingTitle = title, card, help, failedUpdate = AVISO_FALLO_CARTON, onLeave, children }: CardScreenProps<T, P>) {
   const nav = useNavigator();
   const [helpOpen, setHelpOpen] = useState(false);
   const result = card.state.result;
@@ -160,10 +163,10 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, onLe
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <TitleBar title={drawn ? title : loadingTitle} onHelp={drawn ? () => setHelpOpen(true) : undefined} onBack={leave} />
+      <TitleBar title={drawn ? title : loadingTitle} onHelp={drawn && help ? () => setHelpOpen(true) : undefined} onBack={leave} />
       {body}
-      <HelpDialog open={helpOpen} help={{ ...help, closeOnOutsideTap: true }} onAccept={() => setHelpOpen(false)} />
-      <Snackbar open={card.aviso} autoHideDuration={2000} onClose={card.cerrarAviso} message={AVISO_FALLO_CARTON} />
+      {help && <HelpDialog open={helpOpen} help={{ ...help, closeOnOutsideTap: true }} onAccept={() => setHelpOpen(false)} />}
+      <Snackbar open={card.aviso} autoHideDuration={2000} onClose={card.cerrarAviso} message={failedUpdate} />
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 // Choices that outlive a screen: the lottery of a screen, a weekday, a tap
 // guard... Each screen module makes its own store, which keeps its value for
 // the whole run, so reopening the screen shows it again. A choice belongs to
-// the login it was made under: signing out (or another user signing in)
-// sets every store back to its first value.
-import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
+// the login it was made under (see sesion_store): signing out, or another
+// user signing in, sets every store back to its first value.
 import type { LotteryCode } from './lottery_chooser';
+import { crearValorDeSesion, olvidarValoresDeSesion, tokenGuardado } from './sesion_store';
 
 export interface Eleccion<T> {
   get(): T;
@@ -13,34 +13,14 @@ export interface Eleccion<T> {
 
 export type LoteriaElegida = Eleccion<LotteryCode>;
 
-const todas = new Set<{ reset(): void }>();
-
-const tokenGuardado = () => new PreferenciasUsuario().token;
-
-PreferenciasUsuario.alCerrarSesion(() => olvidarElecciones());
-
 /**
  * A lasting choice starting at `inicial`; a function is called at first use
  * (and again after a reset), for a start that depends on the day.
  */
 export function crearEleccion<T>(inicial: T | (() => T), tokenActual: () => string = tokenGuardado): Eleccion<T> {
-  let eleccion: { valor: T; token: string } | null = null;
   const primero = () => (typeof inicial === 'function' ? (inicial as () => T)() : inicial);
-  todas.add({
-    reset() {
-      eleccion = null;
-    },
-  });
-  return {
-    get() {
-      if (eleccion !== null && eleccion.token !== tokenActual()) eleccion = null;
-      if (eleccion === null) eleccion = { valor: primero(), token: tokenActual() };
-      return eleccion.valor;
-    },
-    set(valor) {
-      eleccion = { valor, token: tokenActual() };
-    },
-  };
+  const valor = crearValorDeSesion(primero, tokenActual);
+  return { get: () => valor.get(), set: (v) => valor.set(v) };
 }
 
 export function crearLoteriaElegida(inicial: LotteryCode = 'FL', tokenActual: () => string = tokenGuardado): LoteriaElegida {
@@ -48,8 +28,5 @@ export function crearLoteriaElegida(inicial: LotteryCode = 'FL', tokenActual: ()
 }
 
 /** Sets every store back to its first value. */
-export function olvidarElecciones(): void {
-  todas.forEach((s) => s.reset());
-}
-
-export const olvidarLoteriasElegidas = olvidarElecciones;
+export const olvidarElecciones = olvidarValoresDeSesion;
+export const olvidarLoteriasElegidas = olvidarValoresDeSesion;
