@@ -55,7 +55,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['arrastracentena', null], // CentenasArrastradasRechazadosPage
   ['arrastrapick3', null], // ArrastradosRechazadosPiack3Page
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
-  ['pronpublic', null], // PronosticosPublicos
+  ['pronpublic', screen(() => import('./pages/Top'), 'PronosticosPublicos')], // PronosticosPublicos
   ['parlemenu', null], // ParleMenuPage
   ['resumenfijo', null], // ResumenFijosPage
   ['topfijos', null], // TOPFijosPage
