@@ -20,7 +20,6 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { AnnouncementSlot } from '../../../compotent/announcement_slot';
 import { Animacion } from '../../../compotent/animacion';
 import { BarraAcierto } from '../../../compotent/barra_acierto';
-import { CenteredText } from '../../../compotent/data_screen_frame';
 import { EstadisticasDialog } from '../../../compotent/estadisticas_dialog';
 import { SeccionFlorida } from '../../../compotent/seccion_florida';
 import { SesionCerrada } from '../../../compotent/sesion_cerrada';
