@@ -82,9 +82,9 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['reduccionterminal', null], // ReduccionTermAtom
   ['recordfijosdobles', null], // RecordsFijosDoblesPage
   ['mas25', null], // Mas25Page
-  ['laboratoriopage', null], // LaboratorioPage
-  ['insertpronotecnica', null], // InsertarEditarPronosticosTecnica
-  ['pronosticostec', null], // PronosticosTec
+  ['laboratoriopage', screen(() => import('./pages/MiLaboratorio'), 'LaboratorioPage')], // LaboratorioPage
+  ['insertpronotecnica', screen(() => import('./pages/MiLaboratorio'), 'InsertarEditarPronosticosTecnica', { idtecnica: '' })], // InsertarEditarPronosticosTecnica
+  ['pronosticostec', screen(() => import('./pages/MiLaboratorio'), 'PronosticosTec', { idtecnica: '', nombretecnica: '' })], // PronosticosTec
   ['piramidaldate', null], // PiramidalDatePage
   ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
   ['menureducciones', null], // ReduccionMenuPage
