@@ -57,10 +57,10 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
   ['pronpublic', screen(() => import('./pages/Top'), 'PronosticosPublicos')], // PronosticosPublicos
   ['parlemenu', null], // ParleMenuPage
-  ['resumenfijo', null], // ResumenFijosPage
-  ['topfijos', null], // TOPFijosPage
-  ['topfijosmes', null], // TOPFijosMesPage
-  ['topfijosganadores', null], // TOPFijosGanadoresPage
+  ['resumenfijo', screen(() => import('./pages/Top'), 'ResumenFijosPage')], // ResumenFijosPage
+  ['topfijos', screen(() => import('./pages/Top'), 'TOPFijosPage')], // TOPFijosPage
+  ['topfijosmes', screen(() => import('./pages/Top'), 'TOPFijosMesPage')], // TOPFijosMesPage
+  ['topfijosganadores', screen(() => import('./pages/Top'), 'TOPFijosGanadoresPage')], // TOPFijosGanadoresPage
   ['cruzsuerte', null], // CruzSuerte
   ['buscadorganadores', null], // GanadoresHistoricosBuscadorPage
   ['buscadornumdia', null], // GanadoresHistoricosNumDiaPage
