@@ -69,3 +69,89 @@ test.describe('forecast hub', () => {
     await expect(notice).toBeHidden();
   });
 });
+
+test.describe('forecast feeds', () => {
+  test('following an author fills the heart and lists the author in the followed feed; a card opens the statistics', async ({ page, control }) => {
+    await signedIn(page, control);
+    await openHub(page);
+    const card = page.getByTestId('tarjeta-pronostico').first();
+    const nick = (await card.getAttribute('aria-label'))!.replace('Pronóstico de ', '');
+    await card.getByRole('button', { name: 'Seguir', exact: true }).click();
+    await expect(card.getByRole('button', { name: 'Dejar de seguir' })).toBeVisible();
+
+    await card.click();
+    const stats = page.getByRole('dialog', { name: 'Estadísticas Personales' });
+    await expect(stats.getByTestId('estadisticas-nombre')).toHaveText(nick);
+    await stats.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(stats).toBeHidden();
+
+    await page.getByTestId('btn3').click();
+    await expect(page.getByRole('heading', { name: 'Pronósticos Favoritos' })).toBeVisible();
+    const followed = page.getByTestId('tarjeta-pronostico');
+    await expect(followed.first()).toHaveAttribute('aria-label', `Pronóstico de ${nick}`);
+    await expect(followed.first().getByRole('button', { name: 'Dejar de seguir' })).toBeVisible();
+  });
+
+  test('own forecasts list the new forecast and post it again', async ({ page, control }) => {
+    const token = await signedIn(page, control);
+    await openHub(page);
+    await registerNick(page, `eva ${Date.now() % 100000}`);
+    await page.getByTestId('btn2').click();
+    await page.getByRole('button', { name: '42', exact: true }).click();
+    await page.getByRole('switch').check();
+    await page.getByRole('button', { name: 'Insertar Pronóstico' }).click();
+    await expect(page.getByRole('heading', { name: /Pronóstico insertado para/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Menú de pronósticos' }).hover();
+    await page.getByRole('menuitem', { name: 'Pronósticos Propios' }).click();
+    const own = page.getByTestId('tarjeta-propia').first();
+    await expect(own.getByTestId('visibilidad')).toHaveText('Publico');
+    await expect(own.getByTestId('caja-acierto')).toHaveText('Esperando   ');
+    await own.getByRole('button', { name: 'Insertar de nuevo' }).click();
+    await expect(page.getByRole('dialog', { name: 'Notificacion' })).toBeVisible();
+    const sent = (await control.requestsTo('insertpronostic')).filter((r) => r.token === token).map((r) => Object.fromEntries(r.body));
+    expect(sent).toEqual([
+      { horario: 'Noche', pronostico: '42', visibilidad: 'true' },
+      { horario: 'Noche', pronostico: '42', visibilidad: 'true' },
+    ]);
+  });
+
+  test('a refused token shows the expired-login panel in the feed', async ({ page, control }) => {
+    await signedIn(page, control);
+    await control.script({ path: 'consultpronosticfijos', body: { ok: false, err: { message: 'El token es incorrecto' } } });
+    await page.goto('/');
+    await page.getByText('Pronósticos y estadísticas', { exact: true }).click();
+    await expect(page.getByTestId('sesion-cerrada')).toBeVisible();
+  });
+});
+
+test.describe('hub frame', () => {
+  test('offline shows "Sin Conexión" without the speed dial', async ({ page, control, context }) => {
+    await signedIn(page, control);
+    await openHub(page);
+    await expect(page.getByRole('button', { name: 'Menú de pronósticos' })).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Sin Conexión')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menú de pronósticos' })).toHaveCount(0);
+    await expect(page.getByTestId('btn4')).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('an empty token shows the sign-in screen', async ({ page }) => {
+    await seedPrefs(page, { token: '', ultmaPagina: 'menu' });
+    await page.goto('/');
+    await page.getByText('Pronósticos y estadísticas', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+    await expect(page.getByTestId('btn1')).toHaveCount(0);
+  });
+
+  test('"btn1" shows the interstitial and comes back to the menu', async ({ page, control }) => {
+    await signedIn(page, control);
+    const loaded = page.waitForEvent('console', (m) => m.text().includes(' loaded'));
+    await openHub(page);
+    await loaded;
+    await page.getByTestId('btn1').click();
+    await expect(page.getByTestId('interstitial')).toBeVisible();
+    await page.getByTestId('interstitial').getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.getByText('Pronósticos y estadísticas', { exact: true })).toBeVisible();
+  });
+});

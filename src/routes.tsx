@@ -88,7 +88,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['piramidaldate', null], // PiramidalDatePage
   ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
   ['menureducciones', null], // ReduccionMenuPage
-  ['encuesta', null], // Encuesta
+  ['encuesta', screen(() => import('./pages/Encuestas'), 'Encuesta')], // Encuesta
   ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
   ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage

@@ -75,14 +75,16 @@ function Hub({ token }: { token: string }) {
   useEffect(() => {
     let alive = true;
     let changed = false;
-    const respuesta = (v: boolean) => {
+    // The first answer only settles the speed dial (or the offline body);
+    // each later change also redraws the body shown.
+    const respuesta = (v: boolean, cambio: boolean) => {
       if (!alive) return;
       setOnline(v);
       if (!v) setCuerpo(4);
-      redrawHost();
+      else if (cambio) redrawHost();
     };
-    void isOnlineNow().then((v) => { if (!changed) respuesta(v); }, () => { if (!changed) respuesta(false); });
-    const stop = onConnectivityChange((v) => { changed = true; respuesta(v); });
+    void isOnlineNow().then((v) => { if (!changed) respuesta(v, false); }, () => { if (!changed) respuesta(false, false); });
+    const stop = onConnectivityChange((v) => { changed = true; respuesta(v, true); });
     return () => { alive = false; stop(); };
   }, [redrawHost]);
 
