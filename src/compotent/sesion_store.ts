@@ -15,6 +15,8 @@ export interface ValorDeSesion<T> {
 
 const todos = new Set<{ reset(): void }>();
 
+PreferenciasUsuario.alCerrarSesion(() => olvidarValoresDeSesion());
+
 export const tokenGuardado = (): string => new PreferenciasUsuario().token;
 
 /** A store whose value starts as `inicial()` and again after a change of login. */
