@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, type Control } from './fixtures';
+import { bodies, signedIn } from './top_helpers';
 
 // The lab as a new user walks it: the nick, a technique created and edited,
 // its forecast entered and lifted to the TOP, its history, its deletion.
 
 async function openLab(page: Page, control: Control): Promise<string> {
-  const token = await control.newToken();
-  await seedPrefs(page, { token, ultmaPagina: 'menu' });
+  const token = await signedIn(page, control);
   await page.goto('/');
   await page.getByText('Prueba tus técnicas para el TOP', { exact: true }).click();
   return token;
 }
-
-const bodies = async (control: Control, path: string, token: string) =>
-  (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => Object.fromEntries(r.body));
 
 test('a technique is created, edited, given a forecast, lifted to the TOP, looked up and deleted', async ({ page, control }) => {
   const token = await openLab(page, control);

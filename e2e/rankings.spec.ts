@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, type Control } from './fixtures';
+import { dial, openHub, signedIn } from './top_helpers';
 
 // The community's rankings, coincidences and the daily survey, as a user
 // walks them from the forecast hub and the main menu.
@@ -7,23 +8,6 @@ import { test, expect, seedPrefs, type Control } from './fixtures';
 const HISTORIC = ['topfijosdivision1/', 'topfijosdivision2/', 'topfijoscalibracion/', 'topparledivision1/', 'topparledivision2/', 'topparlecalibracion/',
   'topcandadodivision1/', 'topcandadosdivision2/', 'topcandadocalibracion/'];
 const MONTHLY = ['topfijosbingosdelmes/', 'topfijosmayorrachabingosdelmes/', 'topparlebingosdelmes/', 'topcandadobingosdelmes/'];
-
-async function signedIn(page: Page, control: Control, token?: string): Promise<string> {
-  const t = token ?? (await control.newToken());
-  await seedPrefs(page, { token: t, ultmaPagina: 'menu' });
-  return t;
-}
-
-async function openHub(page: Page) {
-  await page.goto('/');
-  await page.getByText('Pronósticos y estadísticas', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pronósticos Públicos', exact: true })).toBeVisible();
-}
-
-async function dial(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menú de pronósticos' }).hover();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
 
 const gets = async (control: Control, token: string, paths: string[]) =>
   (await control.log()).filter((r) => r.token === token && paths.includes(r.path)).map((r) => r.path);

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, seedPrefs } from './fixtures';
+import { bodies, dial, openHub, signedIn } from './top_helpers';
 
 // The forecast hub as a new user walks it: the public feed, the nick form,
 // a forecast entered, edited and deleted, following an author, the author's
 // statistics, the own forecasts and the hub's failures.
-
-async function signedIn(page: Page, control: Control, token?: string): Promise<string> {
-  const t = token ?? (await control.newToken());
-  await seedPrefs(page, { token: t, ultmaPagina: 'menu' });
-  return t;
-}
-
-async function openHub(page: Page) {
-  await page.goto('/');
-  await page.getByText('Pronósticos y estadísticas', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pronósticos Públicos', exact: true })).toBeVisible();
-}
 
 async function registerNick(page: Page, nick: string) {
   await page.getByTestId('btn2').click();
@@ -24,9 +13,6 @@ async function registerNick(page: Page, nick: string) {
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Pronósticos Públicos', exact: true })).toBeVisible();
 }
-
-const bodies = async (control: Control, path: string, token: string) =>
-  (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => Object.fromEntries(r.body));
 
 test.describe('forecast hub', () => {
   test('a new user registers a nick, enters a forecast, edits it and deletes it', async ({ page, control }) => {
@@ -101,15 +87,13 @@ test.describe('forecast feeds', () => {
     await page.getByRole('switch').check();
     await page.getByRole('button', { name: 'Insertar Pronóstico' }).click();
     await expect(page.getByRole('heading', { name: /Pronóstico insertado para/ })).toBeVisible();
-    await page.getByRole('button', { name: 'Menú de pronósticos' }).hover();
-    await page.getByRole('menuitem', { name: 'Pronósticos Propios' }).click();
+    await dial(page, 'Pronósticos Propios');
     const own = page.getByTestId('tarjeta-propia').first();
     await expect(own.getByTestId('visibilidad')).toHaveText('Publico');
     await expect(own.getByTestId('caja-acierto')).toHaveText('Esperando   ');
     await own.getByRole('button', { name: 'Insertar de nuevo' }).click();
     await expect(page.getByRole('dialog', { name: 'Notificacion' })).toBeVisible();
-    const sent = (await control.requestsTo('insertpronostic')).filter((r) => r.token === token).map((r) => Object.fromEntries(r.body));
-    expect(sent).toEqual([
+    expect(await bodies(control, 'insertpronostic', token)).toEqual([
       { horario: 'Noche', pronostico: '42', visibilidad: 'true' },
       { horario: 'Noche', pronostico: '42', visibilidad: 'true' },
     ]);

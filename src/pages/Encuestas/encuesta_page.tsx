@@ -12,8 +12,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useEffect, useRef, useState } from 'react';
-import { createInterstitialKeeper, type InterstitialKeeper } from '../../compotent/interstitial_keeper';
+import { useState } from 'react';
+import { useInterstitialKeeper, type InterstitialKeeper } from '../../compotent/interstitial_keeper';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../compotent/use_screen_request';
@@ -105,16 +105,7 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
 
 export function Encuesta() {
   const [token] = useState(() => new PreferenciasUsuario().token);
-  const keeper = useRef<InterstitialKeeper | null>(null);
-  useEffect(() => {
-    const k = createInterstitialKeeper(() => loadInterstitial(config.ads.interstitial));
-    keeper.current = k;
-    k.load();
-    return () => {
-      k.dispose();
-      keeper.current = null;
-    };
-  }, []);
+  const keeper = useInterstitialKeeper(() => loadInterstitial(config.ads.interstitial));
   if (token === '') return <HomePage />;
   return <Survey keeper={keeper} />;
 }

@@ -22,7 +22,7 @@ import StarHalf from '@mui/icons-material/StarHalf';
 import Visibility from '@mui/icons-material/Visibility';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CenteredText, SIN_CONEXION } from '../../compotent/data_screen_frame';
-import { createInterstitialKeeper, type InterstitialKeeper } from '../../compotent/interstitial_keeper';
+import { useInterstitialKeeper } from '../../compotent/interstitial_keeper';
 import { useBuildNumber, useProvider } from '../../compotent/use_screen_request';
 import { config } from '../../config';
 import { loadInterstitial } from '../../platform/ads';
@@ -88,16 +88,7 @@ function Hub({ token }: { token: string }) {
     return () => { alive = false; stop(); };
   }, [redrawHost]);
 
-  const keeper = useRef<InterstitialKeeper | null>(null);
-  useEffect(() => {
-    const k = createInterstitialKeeper(() => loadInterstitial(config.ads.interstitial));
-    keeper.current = k;
-    k.load();
-    return () => {
-      k.dispose();
-      keeper.current = null;
-    };
-  }, []);
+  const keeper = useInterstitialKeeper(() => loadInterstitial(config.ads.interstitial));
 
   const consultarNick = () => {
     const mia = eleccion.current;
