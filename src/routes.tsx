@@ -55,12 +55,12 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['arrastracentena', screen(() => import('./pages/Arrastrados'), 'CentenasArrastradasRechazadosPage')], // CentenasArrastradasRechazadosPage
   ['arrastrapick3', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPiack3Page')], // ArrastradosRechazadosPiack3Page
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
-  ['pronpublic', null], // PronosticosPublicos
+  ['pronpublic', screen(() => import('./pages/Top'), 'PronosticosPublicos')], // PronosticosPublicos
   ['parlemenu', screen(() => import('./pages/Parle'), 'ParleMenuPage')], // ParleMenuPage
-  ['resumenfijo', null], // ResumenFijosPage
-  ['topfijos', null], // TOPFijosPage
-  ['topfijosmes', null], // TOPFijosMesPage
-  ['topfijosganadores', null], // TOPFijosGanadoresPage
+  ['resumenfijo', screen(() => import('./pages/Top'), 'ResumenFijosPage')], // ResumenFijosPage
+  ['topfijos', screen(() => import('./pages/Top'), 'TOPFijosPage')], // TOPFijosPage
+  ['topfijosmes', screen(() => import('./pages/Top'), 'TOPFijosMesPage')], // TOPFijosMesPage
+  ['topfijosganadores', screen(() => import('./pages/Top'), 'TOPFijosGanadoresPage')], // TOPFijosGanadoresPage
   ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
   ['buscadorganadores', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
   ['buscadornumdia', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
@@ -82,13 +82,13 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['reduccionterminal', screen(() => import('./pages/Reducciones'), 'ReduccionTermAtom')], // ReduccionTermAtom
   ['recordfijosdobles', screen(() => import('./pages/Records'), 'RecordsFijosDoblesPage')], // RecordsFijosDoblesPage
   ['mas25', screen(() => import('./pages/Algoritmos'), 'Mas25Page')], // Mas25Page
-  ['laboratoriopage', null], // LaboratorioPage
-  ['insertpronotecnica', null], // InsertarEditarPronosticosTecnica
-  ['pronosticostec', null], // PronosticosTec
+  ['laboratoriopage', screen(() => import('./pages/MiLaboratorio'), 'LaboratorioPage')], // LaboratorioPage
+  ['insertpronotecnica', screen(() => import('./pages/MiLaboratorio'), 'InsertarEditarPronosticosTecnica', { idtecnica: '' })], // InsertarEditarPronosticosTecnica
+  ['pronosticostec', screen(() => import('./pages/MiLaboratorio'), 'PronosticosTec', { idtecnica: '', nombretecnica: '' })], // PronosticosTec
   ['piramidaldate', screen(() => import('./pages/Algoritmos'), 'PiramidalDatePage')], // PiramidalDatePage
   ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
   ['menureducciones', screen(() => import('./pages/Reducciones'), 'ReduccionMenuPage')], // ReduccionMenuPage
-  ['encuesta', null], // Encuesta
+  ['encuesta', screen(() => import('./pages/Encuestas'), 'Encuesta')], // Encuesta
   ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
   ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
