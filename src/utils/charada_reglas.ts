@@ -113,7 +113,7 @@ const LETRA = 'a-záéíóúüñ';
 /** Shapes a meaning may take besides plain lower-case words and blanks. */
 const FORMAS_ESPECIALES: readonly RegExp[] = [
   new RegExp(`^\\d{2}$`), // a two-digit number
-  new RegExp(`^\\d [${LETRA} ]+$`), // a card or a count written with a digit
+  new RegExp(`^\\d{1,2} [${LETRA} ]+$`), // a card or a count written with a digit
   new RegExp(`^\\d de [${LETRA}]+ y \\d de [${LETRA}]+$`),
   new RegExp(`^[${LETRA}]+6[${LETRA}]*$`), // a digit standing for "ó"
   new RegExp(`^[${LETRA}]+\\d+$`), // a word with digits run on
@@ -142,6 +142,7 @@ export function faltasDeTexto(texto: string): string[] {
   if (!/^\S+( \S+)*$/.test(texto)) faltas.push(`"${texto}": blancos de más`);
   else if (texto.split(' ').length > 8) faltas.push(`"${texto}": más de 8 palabras`);
   if (/[#[\],\n]/.test(texto)) faltas.push(`"${texto}": carácter prohibido`);
+  if (/^[lñwx]$/i.test(texto)) faltas.push(`"${texto}": letra que no se usa sola`);
   const comparable = CON_MAYUSCULAS.includes(texto) ? sinMayusculas(texto).replace('0', 'o') : texto;
   if (!LLANO.test(comparable) && !FORMAS_ESPECIALES.some((f) => f.test(comparable))) {
     faltas.push(`"${texto}": caracteres fuera de las formas admitidas`);
