@@ -1,7 +1,346 @@
 // Meanings of the numbers 00 to 09, one entry per line: key, principal figure, further meanings.
 export default [
   `#00
-inodoro`,
+inodoro
+abrazo
+abrazar
+accidente
+agua
+alacrán grande
+ambulancia
+amigo
+arena
+automóvil
+balompié
+barro
+borda
+botella
+basura
+cadáver
+capador
+cañería
+casa
+cobra
+cocina
+cuarto
+cubo
+cuba
+cadena
+cielo
+chorro
+charco
+dios de cristo
+desagüe
+depósito
+excremento
+escusado
+fetidez
+fosa
+grifo
+hedor
+hoyo
+inmundicia
+letrina
+limpieza
+llave
+mal olor
+materia fecal
+necesidad
+orina
+olor
+papel sanitario
+paradero
+automovil
+maiz
+halcon
+cañeria
+inodoros
+letrinas
+excusado
+retrete
+tazas
+cloaca
+cloacas
+alcantarilla
+plomero
+plomería
+fontanero
+destupidor
+bomba de agua
+tanque
+cisterna
+taza del baño
+asiento
+tapa
+desodorante
+ambientador
+cepillo
+escobilla
+papel higiénico
+periódico viejo
+lectura en el baño
+revista
+vergüenza
+secreto
+apuro
+urgencia
+diarrea
+estreñimiento
+purgante
+laxante
+barriga
+dolor de barriga
+cólico
+orinal
+bacinilla
+bacín
+escupidera
+palangana
+jarro
+abatido
+abono
+aburrimiento
+agujero
+aire
+alivio
+amarillo
+ano
+apestoso
+asco
+asiento de madera
+azulejo
+bacteria
+baño público
+barrendero
+bidé
+blanco
+bomba
+caca
+cadena del baño
+caño
+cerámica
+cloro
+contaminación
+cuarto de baño
+descarga
+desinfectante
+desperdicio
+ducha
+enfermedad
+espuma
+estiércol
+fango
+ferretería
+flujo
+fregadero
+grasa
+gusano
+herrumbre
+higiene
+hospital
+jabón
+lavabo
+lavamanos
+loza
+lodo
+maíz
+manguera
+mosca
+mugre
+necesidad urgente
+niño pequeño
+noche
+obrero
+olla
+orinal de noche
+oscuridad
+pared
+peste
+piso
+plomo
+porcelana
+pozo negro
+purga
+rejilla
+residuo
+retrete público
+salida
+sanitario
+servicio
+silencio
+suciedad
+sumidero
+taza
+toalla
+trapeador
+tubería
+válvula
+vapor
+verdura
+bodas
+cielo
+comida
+dinero
+dolor
+escoba
+espejo
+familia
+fiesta
+flores
+gato
+hambre
+iglesia
+jardín
+ladrón
+lámpara
+luna
+madre
+mesa
+miedo
+muerto
+niño
+noticia
+ojo
+pan
+perro
+puerta
+reloj
+río
+sábado
+silla
+sol
+tierra
+trabajo
+vela
+ventana
+vino
+zueco
+alberta
+berta
+clotilde
+dominga
+eufrasia
+patrocinio
+zapatilla
+agua sucia
+jabón de olor
+cubeta
+trapo
+cepillo de dientes
+animal
+arbol
+azucar
+bano
+bebe
+boca
+bolsa
+cafe
+caja
+calle
+cama
+camino
+camion
+cancion
+carcel
+carne
+carta
+casa vieja
+cazuela
+cerveza
+cigarro
+cinturon
+cocinero
+colchon
+comedor
+corazon
+cuchillo
+cuerpo
+dedo
+deuda
+diente
+dinero sucio
+dormitorio
+dulce
+enemigo
+escalera
+estomago
+fabrica
+fruta
+fuego
+gallina
+garganta
+guitarra
+habitacion
+harina
+hielo
+hierro
+hombre
+huevo
+jardin
+jaula
+labio
+lampara
+leche
+libro
+limon
+madera
+maleta
+mano
+mantel
+mercado
+miel
+moneda
+mujer
+musica
+nariz
+nevera
+nino
+ojos
+oreja
+pajaro
+palo
+pantalon
+papel
+pelo
+pescado
+panuelo
+pasillo
+patio
+peine
+perfume
+pie
+piel
+pinta
+pipa
+plancha
+pica pleitos
+piedra
+plato
+pollo
+puerta de hierro
+queso
+radio
+rata
+reloj de oro
+rio
+ropa
+sal
+sangre
+silla de ruedas
+sombra
+sombrero
+tazón
+techo
+tienda
+tijera
+tren
+tripa
+vaso
+viento
+zapato
+zapato viejo
+zota de oro
+viscera`,
   `#01
 caballo
 as

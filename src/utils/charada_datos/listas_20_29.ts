@@ -988,7 +988,7 @@ suspiro
 tranquilidad
 tregua
 unión
-velo
+abrazar
 ventana
 vestido blanco
 virgen

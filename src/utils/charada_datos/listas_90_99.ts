@@ -1455,5 +1455,6 @@ tejas francesas
 viga de ácana
 barandilla de madera
 portal de columnas
+nube de polvo de aserrín
 rabo de nube`,
 ];
