@@ -7,6 +7,8 @@
  * when it returns none.
  */
 
+import { ORDEN_PALABRAS, recorrerCharada } from './palabras_autocompletar_charada_local';
+
 /** Number of meanings and principal figure of each list, 00 to 99. */
 export const CABECERAS: readonly (readonly [number, string])[] = [
   [340, 'inodoro'], [361, 'caballo'], [336, 'mariposa'], [361, 'marinero'], [342, 'gato boca'],
@@ -150,22 +152,6 @@ export function faltasDeTexto(texto: string): string[] {
   return faltas;
 }
 
-/** Walks the lists 01..99 then 00 and keeps each text once, ignoring case (the search's word list). */
-export function recorrerPalabras(tabla: readonly (readonly string[])[]): string[] {
-  const vistos = new Set<string>();
-  const salida: string[] = [];
-  const orden = [...Array.from({ length: 99 }, (_, i) => i + 1), 0];
-  for (const k of orden) {
-    for (const texto of tabla[k] ?? []) {
-      const llave = texto.toLowerCase();
-      if (vistos.has(llave)) continue;
-      vistos.add(llave);
-      salida.push(texto);
-    }
-  }
-  return salida;
-}
-
 export function revisarCharada(tabla: readonly (readonly string[])[]): FaltasLista[] {
   const porLista: string[][] = Array.from({ length: 100 }, () => []);
   const general: string[] = [];
@@ -251,9 +237,9 @@ export function revisarCharada(tabla: readonly (readonly string[])[]): FaltasLis
     const gemelas = ['I', 'Ignacio', 'cOOperación'].includes(texto);
     if (gemelas !== formas.size > 1) general.push(`"${texto}" ${gemelas ? 'necesita' : 'no admite'} una forma en minúsculas`);
   }
-  const palabras = recorrerPalabras(tabla);
+  const palabras = recorrerCharada(tabla);
   for (const [texto, k] of [['i', 7], ['I', 27], ['ignacio', 29], ['Ignacio', 68], ['cooperación', 8]] as const) {
-    const primera = [...Array.from({ length: 99 }, (_, i) => i + 1), 0].find((j) => lista(j).includes(texto));
+    const primera = ORDEN_PALABRAS.find((j) => lista(j).includes(texto));
     if (primera !== k) general.push(`"${texto}" debe aparecer primero en la lista ${k}, aparece en ${primera}`);
   }
   for (const texto of ['I', 'Ignacio', 'cOOperación']) if (palabras.includes(texto)) general.push(`"${texto}" no debe quedar en la lista de palabras`);
