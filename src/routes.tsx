@@ -36,7 +36,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['register', screen(() => import('./pages/Login'), 'RegisterPage')], // RegisterPage
   ['emailpass', screen(() => import('./pages/Login'), 'EmailChangePassword')], // EmailChangePassword
   ['changepass', screen(() => import('./pages/Login'), 'ChangePage')], // ChangePage
-  ['signification', null], // SignificadosPage
+  ['signification', screen(() => import('./pages/Charada'), 'SignificadosPage')], // SignificadosPage
   ['salieron', screen(() => import('./pages/Fijos'), 'SalieronPage')], // SalieronPage
   ['nosalieron', screen(() => import('./pages/Fijos'), 'NoSalieronPage')], // NoSalieronPage
   ['atrasados', screen(() => import('./pages/Atrasados'), 'AtrasadosPage')], // AtrasadosPage
@@ -64,8 +64,8 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
   ['buscadorganadores', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
   ['buscadornumdia', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
-  ['charadalocal', null], // CharadaLocal
-  ['menucharada', null], // CharadaMenuPage
+  ['charadalocal', screen(() => import('./pages/Charada/charada_local'), 'CharadaLocal')], // CharadaLocal
+  ['menucharada', screen(() => import('./pages/Charada'), 'CharadaMenuPage')], // CharadaMenuPage
   ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
   ['parlerango', screen(() => import('./pages/Parle'), 'ParlesRangoPage')], // ParlesRangoPage
   ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
@@ -119,7 +119,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['menutipojugadasny', null], // BancoMenuTipoNYPage
   ['apuestaspropias', null], // MisApuestasPage
   ['ganadoresmescfx', null], // GanadoresMesCFXPage
-  ['cabaladeldia', null], // CabalaDelDia
+  ['cabaladeldia', screen(() => import('./pages/Cabalas'), 'CabalaDelDia')], // CabalaDelDia
   ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
   ['recordpowerball', screen(() => import('./pages/Records'), 'RecordsPowerballPage')], // RecordsPowerballPage
   ['recordpowerballRB', screen(() => import('./pages/Records'), 'RecordsPowerballRBPage')], // RecordsPowerballRBPage

@@ -25,6 +25,8 @@
  *   with neither on screen (spinner, SesionCerrada) nothing is shared.
  * - `interstitial`: the back arrow shows an interstitial ad before leaving.
  * - `actions`: extra buttons at the end of the online title bar.
+ * - `onTitleClick`: the online title becomes a tap area filling its space.
+ * - `belowTitle`: a strip under the online title bar's row (a search field).
  * - `children`: the online body.
  *
  *   <DataScreenFrame title="Florida Pick" tabs={TABS} load={draws}
@@ -40,6 +42,7 @@
  */
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -99,6 +102,8 @@ export interface DataScreenFrameProps {
   share?: { caption: string };
   interstitial?: boolean;
   actions?: ReactNode;
+  onTitleClick?: () => void;
+  belowTitle?: ReactNode;
   children?: ReactNode;
 }
 
@@ -157,7 +162,7 @@ function TitleText({ children }: { children: ReactNode }) {
 }
 
 export function DataScreenFrame(props: DataScreenFrameProps) {
-  const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, children } = props;
+  const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, onTitleClick, belowTitle, children } = props;
   const nav = useNavigator();
   const canPop = useCanPop();
   const latest = useRef(props);
@@ -256,7 +261,13 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
       <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
           {backButton}
-          <TitleText>{title}</TitleText>
+          {onTitleClick ? (
+            <ButtonBase onClick={onTitleClick} sx={{ flex: 1, alignSelf: 'stretch', minWidth: 0 }}>
+              <TitleText>{title}</TitleText>
+            </ButtonBase>
+          ) : (
+            <TitleText>{title}</TitleText>
+          )}
           {actions}
           {help && (
             <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
@@ -294,6 +305,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
           )}
           {(share || refresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
         </Toolbar>
+        {belowTitle}
         {tabs && (
           <Tabs
             value={tab}
