@@ -81,7 +81,9 @@ test('the sign-in screen sends its own fields, never a password typed on another
   await expect(field(page, 'Correo Electrónico')).toHaveValue('');
   await expect(button(page, 'Registrar')).toBeDisabled();
   await field(page, 'Contraseña').fill('otra-clave');
-  await backArrow(page).click();
+  // The sign-in screens have no back arrow; the system back pops.
+  await expect(backArrow(page)).toHaveCount(0);
+  await page.goBack();
 
   await expect(field(page, 'Contraseña')).toHaveValue(demo.password);
   await button(page, 'Ingresar').click();
