@@ -12,17 +12,29 @@ interface ScreenCase {
   /** Signed in with a fresh token (default), signed out, or a start step of the sign-in screens. */
   start?: 'signedIn' | 'signedOut' | { ultmaPagina: string };
   open: Open;
-  /**
-   * Colour pairs the screen is drawn with by design, which axe's contrast
-   * rule flags: the reason, and the elements it is allowed on.
-   */
-  prescribedColours?: { reason: string; selector: string };
 }
+
+/**
+ * Text and background colours the screens are drawn with by design, which
+ * fall short of axe's contrast ratio. Only these pairs are let through.
+ */
+const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
+  { fg: '#8c8c8c', bg: '#ffffff', reason: 'menu tile subtitles are dark grey, black at 45 % opacity, on the white tile' },
+  { fg: '#757575', bg: '#ede7f6', reason: 'main-menu section headings are grey bold on the lightest deep purple band' },
+  { fg: '#ffffff', bg: '#9575cd', reason: 'the lottery chooser band is white text on deep purple of shade 300' },
+  { fg: '#ffffff', bg: '#9e9e9e', reason: 'the offline title bar is grey with the title in white' },
+  { fg: '#9e9e9e', bg: '#ffffff', reason: 'the jackpot multiplier label ("Megaplier: ", "PowerPlay: ") is grey 9E9E9E' },
+  { fg: '#ff0000', bg: '#ffffff', reason: 'the notes of the registration and verification screens are red, size 12' },
+];
+const prescribed = (summary: string | undefined) => PRESCRIBED_COLOURS.some(
+  (c) => summary?.includes(`foreground color: ${c.fg}, background color: ${c.bg}`),
+);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
+const topPage = (page: Page) => page.locator('.cifr-page:not(.hidden)').last();
 
 async function menu(page: Page) {
   await page.goto('/');
@@ -63,8 +75,8 @@ const SCREENS: ScreenCase[] = [
     name: 'registration: "Notificacion" dialog',
     start: 'signedOut',
     open: andDialog(screenAfter(signIn, 'Registrar', 'Registrar'), async (p) => {
-      await p.getByLabel('Correo Electrónico', { exact: true }).fill('nueva@correo.com');
-      await p.getByLabel('Contraseña', { exact: true }).fill('abc');
+      await topPage(p).getByLabel('Correo Electrónico', { exact: true }).fill('nueva@correo.com');
+      await topPage(p).getByLabel('Contraseña', { exact: true }).fill('abc');
       await button(p, 'Registrar').click();
     }),
   },
@@ -139,20 +151,14 @@ const SCREENS: ScreenCase[] = [
 ];
 
 /** The violations that count: critical or serious, less the prescribed colours. */
-async function violations(page: Page, c: ScreenCase): Promise<string[]> {
+async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   const out: string[] = [];
   for (const v of results.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const node of v.nodes) {
-      if (v.id === 'color-contrast' && c.prescribedColours) {
-        const allowed = await page.locator(c.prescribedColours.selector).evaluateAll(
-          (els, target) => els.some((el) => el.matches(target) || el.contains(document.querySelector(target))),
-          String(node.target[0]),
-        );
-        if (allowed) continue;
-      }
-      out.push(`${v.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n')[1]?.trim() ?? v.help}`);
+      if (v.id === 'color-contrast' && prescribed(node.failureSummary)) continue;
+      out.push(`${v.id}: ${node.html.slice(0, 160)} — ${node.failureSummary?.split('\n')[1]?.trim() ?? v.help}`);
     }
   }
   return out;
@@ -166,6 +172,6 @@ for (const c of SCREENS) {
     await c.open(page, control);
     // Let the page's slide and any dialog's fade finish before the check.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-    expect(await violations(page, c)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 }

@@ -302,7 +302,8 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
             slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
           >
             {tabs.map((label) => (
-              <Tab key={label} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 40, px: 0.5 }} />
+              // Unselected labels a little lighter than the selected one, still readable on the bar.
+              <Tab key={label} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 40, px: 0.5, opacity: 0.85 }} />
             ))}
           </Tabs>
         )}
@@ -340,6 +341,8 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
         <Box
           key={i}
           role="tabpanel"
+          // A scrolling panel takes focus, so the keyboard can scroll it.
+          tabIndex={0}
           hidden={i !== tab}
           ref={i === tab ? captureRef : undefined}
           sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}
@@ -355,7 +358,7 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
 export function CaptureRegion({ children }: { children: ReactNode }) {
   const { captureRef } = useContext(FrameContext);
   return (
-    <Box ref={captureRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}>
+    <Box ref={captureRef} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}>
       {children}
     </Box>
   );
