@@ -149,7 +149,8 @@ function useConnectivityAnswers(onAnswer: (online: boolean) => void): boolean | 
 
 function TitleText({ children }: { children: ReactNode }) {
   return (
-    <Typography component="h1" noWrap sx={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: 500 }}>
+    // A title longer than a small phone's bar wraps onto a second line rather than being cut off.
+    <Typography component="h1" sx={{ flex: 1, minWidth: 0, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: 500, lineHeight: 1.15, overflowWrap: 'anywhere' }}>
       {children}
     </Typography>
   );

@@ -25,13 +25,14 @@ const base: CSSProperties = {
 };
 const fila = { dia: { ...base, background: FONDO.dia }, noche: { ...base, background: FONDO.noche } };
 const columna: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
-const columnaFecha: CSSProperties = { ...columna, gap: 5 };
+const columnaFecha: CSSProperties = { ...columna, gap: 5, flexShrink: 0, whiteSpace: 'nowrap' };
 const hueco: CSSProperties = { width: 5, flexShrink: 0 };
 const pequeno: CSSProperties = { fontSize: 10 };
 const texto14: CSSProperties = { fontSize: 14 };
 const texto14b: CSSProperties = { fontSize: 14, fontWeight: 'bold' };
 const etiqueta: CSSProperties = { fontSize: 12 };
-const numeros: CSSProperties = { display: 'flex', alignItems: 'flex-end', gap: 2 };
+// On a phone too narrow for all seven balls the second group wraps under the first.
+const numeros: CSSProperties = { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-end', gap: 2, minWidth: 0 };
 const separador: CSSProperties = { ...columna, whiteSpace: 'pre' };
 const espacioSeparador: CSSProperties = { height: '5vw' };
 const cajaIcono: CSSProperties = {
