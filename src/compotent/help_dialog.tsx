@@ -56,18 +56,20 @@ export interface HelpContent {
   content: string[] | ReactNode;
   /** A tap outside closes it too; by default only "Aceptar" does. */
   closeOnOutsideTap?: boolean;
+  /** The icon on the card's top edge (a question mark by default). */
+  icon?: SvgIconComponent;
 }
 
 export function HelpDialog({ open, help, onAccept }: { open: boolean; help: HelpContent; onAccept: () => void }) {
   return (
     <DialogoTarjeta
       open={open}
-      icono={HelpIcon}
+      icono={help.icon ?? HelpIcon}
       cerrarAlTocarFuera={help.closeOnOutsideTap === true}
       onCerrar={onAccept}
       tituloId="help-dialog-title"
     >
-      <Typography id="help-dialog-title" sx={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', mb: 2 }}>
+      <Typography id="help-dialog-title" sx={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', mb: 2, whiteSpace: 'pre-wrap' }}>
         {help.title}
       </Typography>
       {Array.isArray(help.content)

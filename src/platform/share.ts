@@ -28,7 +28,12 @@ const BLANK_PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAA
  * place the user has scrolled to, not from its top, and without scrollbars.
  */
 async function capturePng(node: HTMLElement): Promise<Blob | null> {
-  const base = { backgroundColor: '#ffffff', imagePlaceholder: BLANK_PIXEL, pixelRatio: Math.min(2, window.devicePixelRatio || 1) };
+  // What lies wholly below the visible part is left out of the copy: cloning
+  // every card of a long list made a capture take seconds. Nothing above it
+  // moves, so the picture is the same.
+  const bottom = node.getBoundingClientRect().bottom;
+  const filter = (n: HTMLElement) => !(n instanceof Element) || n.getBoundingClientRect().top <= bottom;
+  const base = { backgroundColor: '#ffffff', imagePlaceholder: BLANK_PIXEL, pixelRatio: Math.min(2, window.devicePixelRatio || 1), filter };
   const content = node.firstElementChild;
   if (node.scrollTop > 0 && content instanceof HTMLElement) {
     return toBlob(content, {
