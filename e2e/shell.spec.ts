@@ -86,7 +86,7 @@ test('the drawer names the signed-in user; a long press on its logo signs out', 
   await expect(page.getByRole('button', { name: 'Atrás', exact: true })).toHaveCount(0);
 });
 
-test('"Iniciar Sesión" opens the sign-in screen; the back button returns to the menu', async ({ page }) => {
+test('"Iniciar Sesión" opens the sign-in screen; the system back returns to the menu', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
@@ -97,11 +97,11 @@ test('"Iniciar Sesión" opens the sign-in screen; the back button returns to the
   await expect(page.getByRole('heading', { name: 'Ingresar' })).toBeHidden();
   await expect(menuTitle(page)).toBeVisible();
 
-  // Forward again, then the title bar's arrow of the sign-in screen.
+  // The sign-in screen has no title bar and no back arrow of its own.
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-  await expect(menuTitle(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingresar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Atrás', exact: true })).toHaveCount(0);
 });
 
 test('a stored "verify" opens the verification screen alone, with no push channel', async ({ page }) => {
