@@ -51,8 +51,14 @@ test.describe('results menu', () => {
       const firstCard = page.getByTestId('draw-card').first();
       await expect(firstCard).toBeVisible();
       await expect(firstCard).toContainText(draws[0].date);
-      await expect(page.getByTestId('draw-card')).toHaveCount(draws.length * s.cardLists);
+      // A tab's list is built when first shown: one card per draw now, the
+      // second card list when its tab is tapped.
+      await expect(page.getByTestId('draw-card')).toHaveCount(draws.length);
       for (const label of s.tabs) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+      if (s.cardLists > 1) {
+        await page.getByRole('tab', { name: s.tabs[1], exact: true }).click();
+        await expect(page.getByTestId('draw-card')).toHaveCount(draws.length * s.cardLists);
+      }
       await page.getByRole('button', { name: 'Atrás' }).click();
       // Only Florida shows an interstitial on leaving; it covers the menu until closed.
       if (s.path === 'recent') {
