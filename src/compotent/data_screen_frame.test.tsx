@@ -189,6 +189,20 @@ describe('DataScreenFrame', () => {
     else expect(screen.queryByText(/Captura guardada/)).toBeNull();
   });
 
+  it('a list that arrives while the pushed page slides in waits behind the spinner until the slide ends', async () => {
+    const state = { pending: false, result: { status: 'done' as const, data: 'the list' }, version: 1 };
+    render(
+      <DataScreenFrame title="t">
+        <RequestView state={state}>{(d) => <p>{d}</p>}</RequestView>
+      </DataScreenFrame>,
+    );
+    await opened();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('the list')).toBeNull();
+    await waitFor(() => expect(screen.getByText('the list')).toBeInTheDocument(), { timeout: 1000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('a sideways swipe changes the tab', async () => {
     render(
       <DataScreenFrame title="t" tabs={['Uno', 'Dos']}>

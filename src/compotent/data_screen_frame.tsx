@@ -108,9 +108,14 @@ interface FrameContextValue {
   setTab: (i: number) => void;
   tabCount: number;
   captureRef: (node: HTMLElement | null) => void;
+  /** When a pushed page ends its slide (performance.now()); 0 for a page that did not slide in. */
+  slideEnd: number;
 }
 
-const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {} });
+const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {}, slideEnd: 0 });
+
+/** How long a pushed page slides in (the navigator's transition). */
+const PAGE_SLIDE_MS = 300;
 
 const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
@@ -181,6 +186,8 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
 
   const [tab, setTab] = useState(0);
   const [helpOpen, setHelpOpen] = useState(false);
+  // A page with one below it was pushed, and is sliding in from now on.
+  const [slideEnd] = useState(() => (canPop ? performance.now() + PAGE_SLIDE_MS : 0));
   const [spinState, setSpin] = useState<Spin>('once');
   const [sharing, setSharing] = useState(false);
   const [snack, setSnack] = useState<string | null>(null);
@@ -329,7 +336,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
           </Tabs>
         )}
       </AppBar>
-      <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef }}>
+      <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef, slideEnd }}>
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
           {children}
         </Box>
@@ -417,11 +424,28 @@ export interface RequestViewProps<T> {
   idle?: ReactNode;
 }
 
+/**
+ * Until a pushed page has slid in, data that arrived early waits behind the
+ * spinner: drawing a list is the one heavy task of opening a screen, and it
+ * would take the frames of the slide.
+ */
+function useSlideOver(): boolean {
+  const { slideEnd } = useContext(FrameContext);
+  const [over, setOver] = useState(() => performance.now() >= slideEnd);
+  useEffect(() => {
+    if (over) return undefined;
+    const t = setTimeout(() => setOver(true), Math.max(0, slideEnd - performance.now()));
+    return () => clearTimeout(t);
+  }, [over, slideEnd]);
+  return over;
+}
+
 /** Spinner while the first reply is awaited, then the data, SesionCerrada or the empty text. */
 export function RequestView<T>({ state, children, isEmpty, idle = null }: RequestViewProps<T>) {
+  const slideOver = useSlideOver();
   const r = state.result;
-  if (!r) {
-    if (!state.pending) return <>{idle}</>;
+  if (!r || (!slideOver && r.status !== 'failed')) {
+    if (!r && !state.pending) return <>{idle}</>;
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
         <CircularProgress sx={{ color: deepPurple[500] }} />

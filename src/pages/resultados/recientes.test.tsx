@@ -45,10 +45,12 @@ import { RecientesMegaMillionPage, RecientesPowerBallDoublePlayPage } from './re
 
 const pick = (json: Record<string, unknown>) => Pick.fromJsonMap(json);
 
+/** Opens a screen pushed over another and waits out its slide, behind which its list waits. */
 async function open(ui: ReactElement) {
   render(<StrictMode>{ui}</StrictMode>);
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 320));
   });
 }
 
