@@ -3,7 +3,7 @@
 // user is signed in, and the steps that open it from the app's start.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, seedPrefs, BUILD_BACKEND, type Control } from './fixtures';
 
 type Open = (page: Page, control: Control) => Promise<void>;
 
@@ -68,6 +68,23 @@ const andDialog = (before: Open, open: (page: Page) => Promise<void>): Open => a
 const SCREENS: ScreenCase[] = [
   { name: 'main menu', start: 'signedOut', open: menu },
   { name: 'main menu, signed in', open: menu },
+  {
+    name: 'pushed announcement dialog',
+    open: async (p, control) => {
+      const connected = p.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
+      await menu(p);
+      await connected;
+      await control.emit('publicidad-dialogo', {
+        ok: true,
+        message: '',
+        result: {
+          visibilidad: true, nombrepublicacion: 'Comunidad de pronósticos', imagen: `${BUILD_BACKEND}/assets/anuncio-top.svg`,
+          enlace: 'https://cifreros.example/anuncios/top', descripcion: 'Publica tus pronósticos y sube en el ranking del mes.',
+        },
+      });
+      await expect(dialog(p).getByText('Comunidad de pronósticos')).toBeVisible();
+    },
+  },
   { name: 'drawer', start: 'signedOut', open: andDialog(menu, (p) => button(p, 'Abrir menú').click()) },
   { name: 'sign-in', start: 'signedOut', open: signIn },
   { name: 'registration', start: 'signedOut', open: screenAfter(signIn, 'Registrar', 'Registrar') },
