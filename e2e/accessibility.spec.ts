@@ -25,6 +25,16 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#9e9e9e', reason: 'the offline title bar is grey with the title in white' },
   { fg: '#9e9e9e', bg: '#ffffff', reason: 'the jackpot multiplier label ("Megaplier: ", "PowerPlay: ") is grey 9E9E9E' },
   { fg: '#ff0000', bg: '#ffffff', reason: 'the notes of the registration and verification screens are red, size 12' },
+  { fg: '#f44336', bg: '#ffffff', reason: 'red notes on white: "Mayor rango de fecha más datos consume!", "Toca la Lupa para buscar palabras", the nick warning' },
+  { fg: '#f44336', bg: '#eeeeee', reason: 'a table-of-the-gods card\'s "Fallo"/"Esperando" status is red on the grey 200 line' },
+  { fg: '#ffffff', bg: '#9f9fe1', reason: 'the web site name on the table of the gods is white bold 15 over the artwork' },
+  { fg: '#000000', bg: '#673ab7', reason: 'the luck cross\'s numbers are black bold 40 over the deep purple bars that cross the disc' },
+  { fg: '#ffffff', bg: '#00897b', reason: 'the public feed\'s date row is white bold 15 on a teal 600 band' },
+  { fg: '#ff6d00', bg: '#fff3e0', reason: 'a highlighted forecast\'s "CifraCoin" and "Destacado" are orange accent 700 on orange 50' },
+  { fg: '#bdbdbd', bg: '#ffffff', reason: 'the cabala credit line "cábalas desde …" is light grey BDBDBD' },
+  { fg: '#ffffff', bg: '#ff4081', reason: 'the cabala label "Celebración:" is white bold on pink accent' },
+  { fg: '#ffffff', bg: '#40d6db', reason: 'the cabala label "Santoral:" is white bold on turquoise 40D6DB' },
+  { fg: '#ffffff', bg: '#4caf50', reason: 'the cabala label "Nace:" is white bold on green' },
 ];
 const prescribed = (summary: string | undefined) => PRESCRIBED_COLOURS.some(
   (c) => summary?.includes(`foreground color: ${c.fg}, background color: ${c.bg}`),
@@ -64,6 +74,59 @@ const andDialog = (before: Open, open: (page: Page) => Promise<void>): Open => a
   await open(page);
   await expect(dialog(page).first()).toBeVisible();
 };
+
+/**
+ * Opens a tile of the top page and waits for its title. The tile is looked
+ * for on the top page only: the page below stays visible while the new one
+ * slides in, and may hold a tile of the same text ("Fijos").
+ */
+const onTop = (before: Open, tile: string, title: string): Open => async (page, control) => {
+  await before(page, control);
+  await topPage(page).getByText(tile, { exact: true }).first().click();
+  await expect(heading(page, title)).toBeVisible();
+};
+/** Waits until the screen's requests are answered: no spinner left on the top page. */
+const loaded = (before: Open, ready?: (page: Page) => ReturnType<Page['locator']>): Open => async (page, control) => {
+  await before(page, control);
+  if (ready) await expect(ready(page).first()).toBeVisible();
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+};
+const withAction = (before: Open, act: (page: Page) => Promise<void>, ready?: (page: Page) => ReturnType<Page['locator']>): Open =>
+  loaded(async (page, control) => { await before(page, control); await act(page); }, ready);
+const chooseLottery = (p: Page) => topPage(p).getByRole('button', { name: /^(FL|GA|NY)$/ }).first().click();
+const help = (p: Page) => topPage(p).getByRole('button', { name: 'Ayuda', exact: true }).click();
+const startDate = (p: Page) => button(p, 'Fecha Inicio').filter({ visible: true }).first().click();
+const visibleButton = (p: Page, name: string) => button(p, name).filter({ visible: true }).first().click();
+const balls = (p: Page) => p.locator('.cifr-page:not(.hidden) [data-bola]');
+
+const delaysMenu = onTop(menu, 'Fijos, Centenas, Decenas, Terminales', 'Atrasados');
+const delayDigits = loaded(onTop(delaysMenu, 'Digitos en General', 'Pick 3 Atrasados'), balls);
+const delayWeekday = loaded(onTop(delaysMenu, 'Digitos por Día Semana', 'Pick 3 Atrasados'), balls);
+const parlesMenu = onTop(menu, 'Más repetidos por días y horario', 'Parlés');
+const parlesDays = onTop(parlesMenu, 'Parles x Días Atrás', 'Parlés');
+const parlesRange = onTop(parlesMenu, 'Parles x Rango de Fecha', 'Parlés');
+const winnersMenu = onTop(menu, 'Por días y meses', 'Pick 3 y Pick 4');
+const winnersDay = onTop(winnersMenu, 'P3 y P4 que Salieron por día', 'Ganadores Buscador');
+const winnersMonth = onTop(winnersMenu, 'P3 y P4 que Salieron por día y mes', 'Ganadores Buscador');
+const draggedMenu = onTop(menu, 'Fijos, Decenas, Centenas,Terminales..', 'Arrastrados/Rechazados');
+const recordsHub = onTop(menu, 'Máximo de días sin salir', 'Records');
+const record = (tile: string, title: string): Open => loaded(onTop(recordsHub, tile, title));
+const datesMenu = onTop(menu, 'Buscador por rangos de fecha', 'Fechas y Filtros');
+const dateCard = (tile: string, title: string): Open => loaded(onTop(datesMenu, tile, title));
+const algorithmsMenu = onTop(menu, 'Algoritmos Populares', 'Algoritmos');
+const algorithm = (tile: string, title: string): Open => loaded(onTop(algorithmsMenu, tile, title));
+const reductionsMenu = onTop(menu, 'Reducciónes', 'Reducciones');
+const forecastHub = loaded(onTop(menu, 'Pronósticos y estadísticas', 'Pronósticos Públicos'));
+const dial = (entry: string, title: string): Open => loaded(async (page, control) => {
+  await forecastHub(page, control);
+  await page.getByRole('button', { name: 'Menú de pronósticos' }).hover();
+  await page.getByRole('menuitem', { name: entry }).click();
+  await expect(heading(page, title)).toBeVisible();
+});
+const lab = loaded(async (page) => { await menu(page); await tap(page, 'Prueba tus técnicas para el TOP'); await expect(page.getByRole('textbox', { name: 'Nick' })).toBeVisible(); });
+const survey = loaded(onTop(menu, 'Que crees que saldrá?', 'Encuesta Diaria'));
+const charadaMenu = onTop(menu, 'Significado de los números', 'Charadas');
+const charadaMixta = loaded(async (page, control) => { await charadaMenu(page, control); await tap(page, 'Charada Mixta'); await expect(page.getByText('Toca la Lupa para buscar palabras', { exact: true })).toBeVisible(); });
 
 const SCREENS: ScreenCase[] = [
   { name: 'main menu', start: 'signedOut', open: menu },
@@ -165,6 +228,82 @@ const SCREENS: ScreenCase[] = [
       await expect(p.getByText('Sin Conexión', { exact: true })).toBeVisible();
     },
   },
+  { name: 'delays menu', open: delaysMenu },
+  { name: 'delays by digit', open: delayDigits },
+  { name: 'delays by digit: lottery dialog', open: andDialog(delayDigits, chooseLottery) },
+  { name: 'delays by digit: ball detail dialog', open: andDialog(delayDigits, (p) => balls(p).first().click()) },
+  { name: 'delays by weekday', open: delayWeekday },
+  { name: 'delays by weekday: weekday dialog', open: andDialog(delayWeekday, (p) => p.getByRole('button', { name: /^(Domingo|Lunes|Martes|Miércoles|Jueves|Viernes|Sábado)$/ }).filter({ visible: true }).first().click()) },
+  { name: 'delayed fijos', open: loaded(onTop(delaysMenu, 'Fijos Atrasados', 'Fijos Atrasados'), balls) },
+  { name: 'parlés menu', open: parlesMenu },
+  { name: 'parlés by days back, searched', open: withAction(parlesDays, (p) => visibleButton(p, 'Buscar Parlés'), (p) => p.locator('[data-fila="parle"]')) },
+  { name: 'parlés by date range', open: loaded(parlesRange) },
+  { name: 'parlés by date range: date wheels', open: andDialog(parlesRange, async (p) => { await visibleButton(p, 'Seleccionar Rango de Fecha'); await startDate(p); }) },
+  { name: 'winners menu', open: winnersMenu },
+  { name: 'winners by day, searched', open: withAction(winnersDay, (p) => visibleButton(p, 'Buscar Ganadores Pick3/Pick4')) },
+  { name: 'winners by day: day dialog', open: andDialog(winnersDay, (p) => visibleButton(p, '01')) },
+  { name: 'winners by day and month, searched', open: withAction(winnersMonth, (p) => visibleButton(p, 'Buscar Ganadores Pick3/Pick4')) },
+  { name: 'winners by day and month: month dialog', open: andDialog(winnersMonth, (p) => visibleButton(p, 'Enero')) },
+  { name: 'dragged menu', open: draggedMenu },
+  { name: 'before and after', open: loaded(onTop(draggedMenu, 'Antes y Después', 'Antes y Después')) },
+  { name: 'before and after: date wheels', open: andDialog(onTop(draggedMenu, 'Antes y Después', 'Antes y Después'), startDate) },
+  { name: 'dragged Pick3, searched', open: withAction(onTop(draggedMenu, 'Pick3', 'Arrastrados/Rechazados'), async (p) => { await topPage(p).getByRole('textbox').first().fill('123'); await visibleButton(p, 'Buscar Arrastrados/Rechazados'); }) },
+  { name: 'dragged fijos, searched', open: withAction(onTop(draggedMenu, 'Fijos', 'Arrastrados/Rechazados'), async (p) => { await topPage(p).getByRole('textbox').first().fill('07'); await visibleButton(p, 'Buscar Arrastrados/Rechazados'); }) },
+  { name: 'dragged hundreds', open: loaded(onTop(draggedMenu, 'Centenas', 'Arrastrados/Rechazados')) },
+  { name: 'dragged tens', open: loaded(onTop(draggedMenu, 'Decenas', 'Arrastrados/Rechazados')) },
+  { name: 'dragged ends', open: loaded(onTop(draggedMenu, 'Terminales', 'Arrastrados/Rechazados')) },
+  { name: 'records hub', open: recordsHub },
+  { name: 'records of fijo groups', open: record('Fijos por Grupos de 25', 'Records: Fijos por Rango') },
+  { name: 'records of fijo groups: help dialog', open: andDialog(record('Fijos por Grupos de 25', 'Records: Fijos por Rango'), help) },
+  { name: 'records of fijo groups: lottery dialog', open: andDialog(record('Fijos por Grupos de 25', 'Records: Fijos por Rango'), chooseLottery) },
+  { name: 'records of fijo groups: date wheels', open: andDialog(record('Fijos por Grupos de 25', 'Records: Fijos por Rango'), startDate) },
+  { name: 'records of double fijos', open: record('Fijos Dobles', 'Records: Fijos por Rango') },
+  { name: 'records of high and low digits', open: record('Dígitos Altos y Bajos', 'Records: Altos y Bajos') },
+  { name: 'records of even and odd digits', open: record('Dígitos Pares e Impares', 'Records: Pares e Impares') },
+  { name: 'records of straight and round digits', open: record('Dígitos Rectos y Circulares', 'Records: Rectos y Circulares') },
+  { name: 'records of 100 fijos', open: record('100 Fijos', 'Records: 100 Fijos') },
+  { name: 'records of digits in Pick 3', open: record('Digitos 0-9 en Pick3', 'Records: Digitos en Pick3') },
+  { name: 'records of digit sums', open: record('Suma Decena con Unidad', 'Records: Suma Decena y Unidad') },
+  { name: 'records of digit differences', open: record('Resta Decena con Unidad', 'Records: Resta Decena y Unidad') },
+  { name: 'records of parlés in groups', open: record('Parle por Grupos de 25', 'Records: Parles por Rangos de 25') },
+  { name: 'records of white balls', open: record('Cinco Bolas Blancas.', 'Cinco Bolas Blancas') },
+  { name: 'records of the colour ball', open: record('Sexta Bola de Color', 'Sexta Bola de Color') },
+  { name: 'dates menu', open: datesMenu },
+  { name: 'date search', open: dateCard('Filtros por Fechas', 'Fechas Buscador') },
+  { name: 'date search: date wheels', open: andDialog(dateCard('Filtros por Fechas', 'Fechas Buscador'), startDate) },
+  { name: 'card by day number', open: dateCard('Cartón por Número de Día', 'Cartón Número Día') },
+  { name: 'weekly card', open: dateCard('Cartón por Día de la Semana', 'Cartón Semanal') },
+  { name: 'monthly card', open: dateCard('Cartón por Meses', 'Cartón Mensual') },
+  { name: 'monthly card: help dialog', open: andDialog(dateCard('Cartón por Meses', 'Cartón Mensual'), help) },
+  { name: 'smart monthly card', open: dateCard('Cartón por Meses Inteligente', 'Cartón Inteligente') },
+  { name: 'algorithms menu', open: algorithmsMenu },
+  { name: 'pyramids', open: algorithm('Pirámide FL Pick3 + Pick4', 'Pirámides') },
+  { name: 'pyramids: lottery dialog', open: andDialog(algorithm('Pirámide FL Pick3 + Pick4', 'Pirámides'), chooseLottery) },
+  { name: 'pyramid by date', open: algorithm('Pirámide Fecha', 'Pirámides por Fecha') },
+  { name: 'cross of luck', open: algorithm('Cruz de la Suerte', 'Cruz de la Suerte') },
+  { name: 'atomic', open: algorithm('Atomic Algoritmo', 'Atomic 49') },
+  { name: 'table of the gods', open: algorithm('Tabla de los Dioses', 'Tabla de los Dioses') },
+  { name: 'mirror table', open: algorithm('Tabla Equivalencia/Espejos', 'Tabla de Equivalencias') },
+  { name: 'table +25', open: algorithm('Tabla +25 (# Compañeros)', 'Tabla +25') },
+  { name: 'the spectacular', open: algorithm('El Espectacular', 'Espectacular') },
+  { name: 'chart analysis', open: algorithm('Análisis de Gráficos', 'Gráficos y Análisis') },
+  { name: 'reductions menu', open: reductionsMenu },
+  { name: 'reduction by tens', open: loaded(onTop(reductionsMenu, 'Reducción por Decenas', 'Reducción')) },
+  { name: 'reduction by ends', open: loaded(onTop(reductionsMenu, 'Reducción por Terminales', 'Reducción')) },
+  { name: 'forecast hub', open: forecastHub },
+  { name: 'forecast hub: nick form', open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn2').click(); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); }) },
+  { name: 'historic ranking', open: dial('TOP Históricos (Divisiones)', 'TOP Historico') },
+  { name: 'monthly ranking', open: dial('TOP Mensual', 'Top Mensual') },
+  { name: 'daily bingos', open: dial('Bingos Diarios + Historico Mensual', 'Bingos Diarios') },
+  { name: 'coincidences', open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn4').click(); await button(p, 'Ver Coincidencias').click(); await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible(); }) },
+  { name: 'lab: nick form', open: lab },
+  { name: 'lab', open: loaded(async (p, control) => { await lab(p, control); await p.getByRole('textbox', { name: 'Nick' }).fill(`lab ${Date.now() % 100000}`); await button(p, 'Entrar').click(); await expect(heading(p, 'Laboratio')).toBeVisible(); }) },
+  { name: 'daily survey', open: survey },
+  { name: 'charada menu', open: charadaMenu },
+  { name: 'classic charada', open: loaded(onTop(charadaMenu, 'Charada Clasica', 'Charada'), (p) => p.locator('[data-numero]')) },
+  { name: 'mixed charada', open: charadaMixta },
+  { name: 'mixed charada: meaning dialog', open: andDialog(charadaMixta, (p) => visibleButton(p, '07')) },
+  { name: 'cabala of the day', open: loaded(onTop(menu, 'Cábalas para un día como hoy.', 'Cábala del día')) },
 ];
 
 /** The violations that count: critical or serious, less the prescribed colours. */
@@ -178,7 +317,7 @@ async function violations(page: Page): Promise<string[]> {
       out.push(`${v.id}: ${node.html.slice(0, 160)} — ${node.failureSummary?.split('\n')[1]?.trim() ?? v.help}`);
     }
   }
-  return out;
+  return [...new Set(out)];
 }
 
 for (const c of SCREENS) {

@@ -94,6 +94,8 @@ function Rueda(props: { etiqueta: string; opciones: readonly string[]; indice: n
         ref={caja}
         role="listbox"
         aria-label={etiqueta}
+        // The wheel scrolls: it takes focus so the keyboard can turn it too.
+        tabIndex={0}
         onScroll={alDesplazar}
         sx={{
           height: ALTO_RUEDA, overflowY: 'auto', scrollSnapType: 'y mandatory', scrollbarWidth: 'none',

@@ -56,6 +56,8 @@ export function NoticeCard({
       aria-labelledby={title !== undefined ? titleId : undefined}
       scroll="body"
       slotProps={{
+        // The notice scrolls as a whole: it takes focus so the keyboard can scroll a notice without buttons.
+        transition: { tabIndex: 0 },
         paper: {
           elevation: 0,
           sx: { bgcolor: 'transparent', boxShadow: 'none', borderRadius: '16px', overflow: 'visible', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 },

@@ -69,7 +69,7 @@ export function DetalleAtrasado({ entrega, variante, onCerrar }: { entrega: Entr
   return (
     <DialogoTarjeta open={entrega !== null} icono={GridOnIcon} cerrarAlTocarFuera onCerrar={onCerrar} tituloId="detalle-atrasado">
       {entrega && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '70vh', overflowY: 'auto' }}>
+        <Box tabIndex={0} sx={{ display: 'flex', flexDirection: 'column', maxHeight: '70vh', overflowY: 'auto' }}>
           {variante !== 'reducido' && <Typography sx={negrita16}>{`Horario: ${entrega.horario}`}</Typography>}
           {variante === 'dia' && <Typography sx={negrita16}>{`Día: ${entrega.dia ?? '-'}`}</Typography>}
           <Typography id="detalle-atrasado" sx={negrita16}>{`Detalles de ${entrega.tipo} #${entrega.numero}`}</Typography>

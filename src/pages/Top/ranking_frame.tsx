@@ -55,13 +55,15 @@ export function RankingFrame({ title, tabs, children, pagina = false }: RankingF
           slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
         >
           {tabs.map((label, i) => (
-            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre' }} />
+            // Unselected labels a little lighter than the selected one, still readable on the bar.
+            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre', opacity: 0.85 }} />
           ))}
         </Tabs>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#fff', mb: pagina ? 0 : '55px' }} {...swipe}>
         {tabs.map((_l, i) => (
-          <Box key={i} role="tabpanel" hidden={i !== tab} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+          // A scrolling panel takes focus, so the keyboard can scroll it.
+          <Box key={i} role="tabpanel" tabIndex={0} hidden={i !== tab} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
             {children(i, () => actual.current === i)}
           </Box>
         ))}

@@ -76,8 +76,7 @@ const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, 
   return (
     <Box
       data-testid="tarjeta-pronostico"
-      role="button"
-      tabIndex={0}
+      role="group"
       aria-label={`Pronóstico de ${p.nick ?? ''}`}
       onClick={() => onEstadisticas(p._id ?? '')}
       sx={{
@@ -111,7 +110,14 @@ const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, 
       </Box>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5, gap: 0.5 }}>
-        <Typography sx={{ fontSize: 15 }}>
+        {/* A tap anywhere on the card opens the statistics; the keyboard and screen readers reach them
+            through the author's line, a button of its own beside the heart and share buttons. */}
+        <Typography
+          component="button"
+          type="button"
+          aria-label={`Pronóstico de ${p.nick ?? ''}`}
+          sx={{ fontSize: 15, p: 0, border: 0, bgcolor: 'transparent', color: 'inherit', textAlign: 'left', cursor: 'pointer' }}
+        >
           Pronóstico de: <b>{p.nick}</b>
         </Typography>
         {piel.trofeo && <Box data-testid="trofeo"><Animacion nombre="trophy" width={35} height={35} /></Box>}
