@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { blue, deepPurple, orange, yellow } from '@mui/material/colors';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { CardScreen, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
@@ -147,7 +147,10 @@ interface RejillaProps {
 /** The month columns side by side, then the day labels at the right end. */
 export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }: RejillaProps) {
   const mesActual = new Date().getMonth() + 1;
-  const columnas = columnasMensuales(tiros, mesActual, franjas);
+  const clave = franjas.join();
+  // A tap redraws the marks only: the layout is laid out again for a new reply or layout.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const columnas = useMemo(() => columnasMensuales(tiros, mesActual, franjas), [tiros, mesActual, clave]);
   const unaFranja = franjas.length === 1;
   return (
     <Box sx={{ overflowX: 'auto' }}>

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
@@ -125,7 +125,7 @@ interface RejillaProps {
 }
 
 export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaProps) {
-  const columnas = columnasAnos(tiros);
+  const columnas = useMemo(() => columnasAnos(tiros), [tiros]);
   return (
     <Box sx={{ overflowX: 'auto' }}>
       <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-numero-dia">

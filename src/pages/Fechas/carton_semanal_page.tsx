@@ -1,7 +1,7 @@
 // The weekly card: about 47 weeks of one lottery's midday or night draws in
 // seven weekday columns, marked against the draw the user tapped.
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
@@ -88,7 +88,8 @@ interface RejillaProps {
 }
 
 export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: RejillaProps) {
-  const columnas = columnasSemanales(tiros, numeroDiaSemana(new Date()));
+  const w = numeroDiaSemana(new Date());
+  const columnas = useMemo(() => columnasSemanales(tiros, w), [tiros, w]);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', py: 1 }} data-testid="carton-semanal">
       {columnas.map((col, i) => (

@@ -160,14 +160,15 @@ export const CeldaCarton = memo(function CeldaCarton(props: CeldaCartonProps) {
   );
 }, mismaCelda);
 
+const VACIA: CSSProperties = { flexShrink: 0 };
+
 /** A cell of a card that holds no draw: the same frame, no marks, no tap. */
-export function CeldaVacia({ variante, texto = '' }: { variante: VarianteCelda; texto?: string }) {
-  const g = GEOMETRIA[variante];
-  return <div data-celda="" style={{ ...g.texto, width: g.ancho, height: g.alto, flexShrink: 0 }}>{texto}</div>;
-}
+export const CeldaVacia = memo(function CeldaVacia({ variante, texto = '' }: { variante: VarianteCelda; texto?: string }) {
+  return <div data-celda="" className={`cc-${variante}`} style={VACIA}>{texto}</div>;
+});
 
 /** A deep purple label cell (headers, day and month labels) of the row height of a variant. */
-export function CeldaEtiqueta(props: { variante: VarianteCelda; ancho?: number; fondo?: string; color?: string; negrita?: boolean; children?: ReactNode; fontSize?: number }) {
+export const CeldaEtiqueta = memo(function CeldaEtiqueta(props: { variante: VarianteCelda; ancho?: number; fondo?: string; color?: string; negrita?: boolean; children?: ReactNode; fontSize?: number }) {
   const { variante, ancho = ANCHO_CELDA[variante], fondo = '#673AB7', color = '#fff', negrita = false, children, fontSize = 12 } = props;
   return (
     <div
@@ -179,7 +180,7 @@ export function CeldaEtiqueta(props: { variante: VarianteCelda; ancho?: number; 
       {children}
     </div>
   );
-}
+});
 
 // ----- the legend of the cards' help
 
