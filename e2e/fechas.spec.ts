@@ -229,7 +229,13 @@ test.describe('calendar cards', () => {
     await back(page, 'Fechas y Filtros');
     await openTile(page, 'Cartón por Meses', 'Cartón Mensual');
     await expect(page.getByRole('button', { name: 'FL', exact: true })).toBeVisible();
-    // the system's back action resets it too
+    // the system's back action closes the help first, then leaves and resets the lottery
+    await page.getByRole('button', { name: 'Ayuda' }).click();
+    const help = page.getByRole('dialog', { name: 'Que es el cartón por meses?' });
+    await expect(help.getByText(' - Coincidencia con el inverso del fijo.', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(help).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Cartón Mensual', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByRole('dialog').getByText('New York', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'NY', exact: true })).toBeVisible();
@@ -244,6 +250,12 @@ test.describe('calendar cards', () => {
     await openDates(page);
     await openTile(page, 'Cartón por Día de la Semana', 'Cartón Semanal');
     await expect(page.getByTestId('carton-semanal').locator('[data-columna]')).toHaveCount(7);
+    // its help closes with a tap outside
+    await page.getByRole('button', { name: 'Ayuda' }).click();
+    const help = page.getByRole('dialog', { name: 'Que es el cartón por semanas?' });
+    await expect(help).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(help).toBeHidden();
     await page.getByLabel('Noche', { exact: true }).check();
     await expect.poll(async () => (await sent(control, 'pickdatecarton', token)).map((b) => b.horario)).toEqual(['Medio Día', 'Noche']);
   });

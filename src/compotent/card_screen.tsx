@@ -140,7 +140,8 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
     if (drawn) onLeave?.();
     nav.pop();
   };
-  useBackHandler(drawn && onLeave !== undefined && !helpOpen, leave);
+  // The back action closes an open help first; otherwise it leaves as the arrow does.
+  useBackHandler(helpOpen || (drawn && onLeave !== undefined), () => (helpOpen ? setHelpOpen(false) : leave()));
 
   if (card.token === '') return <HomePage />;
 
