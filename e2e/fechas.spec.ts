@@ -245,7 +245,7 @@ test.describe('calendar cards', () => {
     await expect(page.getByRole('button', { name: 'FL', exact: true })).toBeVisible();
   });
 
-  test('weekly card: the switch sends "Noche"', async ({ page, control }) => {
+  test('weekly card: a tap selects, its help closes outside, the switch sends "Noche"', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openDates(page);
     await openTile(page, 'Cartón por Día de la Semana', 'Cartón Semanal');
@@ -256,8 +256,12 @@ test.describe('calendar cards', () => {
     await expect(help).toBeVisible();
     await page.mouse.click(5, 5);
     await expect(help).toBeHidden();
+    // a tap selects the draw and makes it the reference at once
+    const cell = cells(page).nth(10);
+    await cell.click();
+    await expect(cell).toHaveAttribute('data-marcas', /^seleccionado pick3 (inversoFijo )?fijo centena decena terminal$/);
     await page.getByLabel('Noche', { exact: true }).check();
-    await expect.poll(async () => (await sent(control, 'pickdatecarton', token)).map((b) => b.horario)).toEqual(['Medio Día', 'Noche']);
+    await expect.poll(async () => (await sent(control, 'pickdatecarton', token)).map((b) => b.horario)).toEqual(['Medio Día', 'Medio Día', 'Noche']);
   });
 
   test('day-number card: day 31 leaves the short months blank', async ({ page, control }) => {

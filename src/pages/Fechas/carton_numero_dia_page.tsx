@@ -9,10 +9,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
-import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { DialogoLista } from '../../compotent/dialogo_lista';
-import { ayer, columnasAnos, diaInicial, NUMEROS_DIA, referencia } from './calculos_fechas';
+import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
+import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
 
@@ -43,12 +43,12 @@ export function CartonNumeroDiaPage() {
   const [dia, setDia] = useState(() => diaElegido.get());
   const [noche, setNoche] = useState(false);
   const [dialogo, setDialogo] = useState<'dia' | 'loteria' | null>(null);
-  const [marca, setMarca] = useState(() => ({ fecha: ayer(new Date()), ref: { pick3: '', fijo: '' } }));
+  const { marca, alResponder, elegir } = useMarcaPorFecha();
 
   const card = useCardRequest(
     (token, p: Parametros) => provider.postBuscarCartonPorDia(token, p.horario, p.loteria, p.numdia),
     { horario: 'Medio Día', loteria, numdia: dia },
-    (tiros: Pick[]) => setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.fecha, m.ref) })),
+    alResponder,
   );
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;
@@ -56,10 +56,10 @@ export function CartonNumeroDiaPage() {
 
   const tocar = useCallback(
     (fecha: string) => {
-      setMarca((m) => ({ fecha, ref: referencia(data ?? [], (t) => t.date === fecha, m.ref) }));
+      elegir(fecha, data ?? []);
       send({ horario, loteria, numdia: dia });
     },
-    [data, send, horario, loteria, dia],
+    [data, send, horario, loteria, dia, elegir],
   );
 
   return (
@@ -116,15 +116,7 @@ export function CartonNumeroDiaPage() {
   );
 }
 
-interface RejillaProps {
-  tiros: readonly Pick[];
-  fecha: string;
-  refPick3: string;
-  refFijo: string;
-  onTap: (fecha: string) => void;
-}
-
-export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaProps) {
+export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaFechaProps) {
   const columnas = useMemo(() => columnasAnos(tiros), [tiros]);
   return (
     <Box sx={{ overflowX: 'auto' }}>

@@ -5,9 +5,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
-import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { ayer, columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, referencia, textoFechaHora } from './calculos_fechas';
+import { columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, textoFechaHora } from './calculos_fechas';
+import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
 
@@ -30,13 +30,13 @@ export function CartonSemanalPage() {
   const [rango] = useState(() => rangoCarton(new Date()));
   const [loteria, setLoteria] = useState<LotteryCode>(() => loteriaSemanal.get());
   const [noche, setNoche] = useState(false);
-  const [marca, setMarca] = useState(() => ({ fecha: ayer(new Date()), ref: { pick3: '', fijo: '' } }));
+  const { marca, alResponder, elegir } = useMarcaPorFecha();
 
   const card = useCardRequest(
     (token, p: Parametros) =>
       provider.postBuscarCartonSem(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria),
     { horario: 'Medio Día', loteria },
-    (tiros: Pick[]) => setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.fecha, m.ref) })),
+    alResponder,
   );
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;
@@ -44,11 +44,10 @@ export function CartonSemanalPage() {
 
   const tocar = useCallback(
     (fecha: string) => {
-      const sel = fecha.slice(0, 10);
-      setMarca((m) => ({ fecha: sel, ref: referencia(data ?? [], (t) => t.date === sel, m.ref) }));
+      elegir(fecha.slice(0, 10), data ?? []);
       send({ horario, loteria });
     },
-    [data, send, horario, loteria],
+    [data, send, horario, loteria, elegir],
   );
 
   return (
@@ -79,15 +78,7 @@ export function CartonSemanalPage() {
   );
 }
 
-interface RejillaProps {
-  tiros: readonly Pick[];
-  fecha: string;
-  refPick3: string;
-  refFijo: string;
-  onTap: (fecha: string) => void;
-}
-
-export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: RejillaProps) {
+export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: RejillaFechaProps) {
   const w = numeroDiaSemana(new Date());
   const columnas = useMemo(() => columnasSemanales(tiros, w), [tiros, w]);
   return (
