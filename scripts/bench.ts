@@ -201,7 +201,7 @@ function instruments() {
 
 const PHONE = devices['Pixel 7'];
 
-async function freshPage(browser: Browser, prefs: Record<string, string> | null): Promise<{ context: BrowserContext; page: Page }> {
+async function freshPage(browser: Browser, prefs: Record<string, string> | null, slowdown = CPU_SLOWDOWN): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...PHONE });
   if (prefs) {
     await context.addInitScript((p) => {
@@ -214,7 +214,7 @@ async function freshPage(browser: Browser, prefs: Record<string, string> | null)
   await context.addInitScript(instruments);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page };
 }
 
@@ -298,6 +298,43 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
   }
 }
 
+/**
+ * A records search: main menu → "Records" → a records tile → "Iniciar
+ * Búsqueda". Measures from the end of
+ * the reply's transfer (its resource timing) to the painted result, at the
+ * machine's own speed: the time the tables take to build and draw.
+ */
+async function recordsRender(
+  browser: Browser,
+  url: string,
+  prefs: Record<string, string>,
+  steps: { tile: string; path: string; target: string; count: number; before?: () => Promise<void> },
+): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="records"]').first().click();
+    await page.getByText(steps.tile, { exact: true }).click();
+    await page.getByText('Iniciar Búsqueda', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await steps.before?.();
+    const measured = page.evaluate(
+      async ({ target, count, path }) => {
+        const painted = await (window as unknown as BenchWindow).__bench.painted(target, count);
+        const entry = performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith(`/${path}`))
+          .at(-1) as PerformanceResourceTiming | undefined;
+        return painted - (entry?.responseEnd ?? painted);
+      },
+      { target: steps.target, count: steps.count, path: steps.path },
+    );
+    await page.getByText('Iniciar Búsqueda', { exact: true }).click();
+    return await measured;
+  } finally {
+    await context.close();
+  }
+}
 
 // ---------------------------------------------------------------------------
 // Date cards (at the machine's own speed: their goals are plain times)
@@ -430,6 +467,18 @@ async function cardFigures(browser: Browser, url: string, prefs: Record<string, 
   }
 }
 
+/** A 100-fijo reply of a long range: 200 sequence values and 40 range cells per fijo. */
+function longFijosReply(): unknown {
+  return {
+    ok: true,
+    fijos: Array.from({ length: 100 }, (_, i) => ({
+      fijo: String(i).padStart(2, '0'), groupSize: 25, atraso: (i * 7) % 450, atrasoRecord: 500, veces: 200, promedio: 9000,
+      rango: Array.from({ length: 40 }, (_, j) => (i + j) % 9), historialAtraso: [],
+      secuencia: Array.from({ length: 200 }, (_, j) => (i * 13 + j * 29) % 420),
+    })),
+  };
+}
+
 // ---------------------------------------------------------------------------
 // Report
 
@@ -470,6 +519,22 @@ async function main(): Promise<void> {
     const menu: number[] = [];
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
+    const cien: number[] = [];
+    const porBola: number[] = [];
+    const blancas: number[] = [];
+    const script = (path: string, body: unknown) =>
+      fetch(`${backend.url}/__control/script`, {
+        method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, body, times: 1 }),
+      }).then(() => undefined);
+    // Megamillion's 70 white balls over the two years the screen opens with, as the backend answers them.
+    const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} 00:00:00.000`;
+    const setenta = await (
+      await fetch(`${backend.url}/recordpowerball`, {
+        method: 'POST',
+        headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ fechainicial: dayText(new Date(Date.now() - 730 * 86_400_000)), fechafinal: dayText(new Date()), size: '10', loteria: 'Megamillion' }).toString(),
+      })
+    ).json();
     const cards: CardFigures[] = [];
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`bench: run ${i + 1} of ${RUNS}\r`);
@@ -490,6 +555,23 @@ async function main(): Promise<void> {
           tile: 'text=Fijos que No Salieron',
           target: '[data-panel="medio"], [data-panel="noche"]',
           count: 2,
+        }),
+      );
+      cien.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
+          before: () => script('recordfijos', longFijosReply()),
+        }),
+      );
+      porBola.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: 'Cinco Bolas Blancas.', path: 'recordpowerball', target: '[data-tabla-secuencias] [data-secuencia]', count: 70,
+          before: () => script('recordpowerball', setenta),
+        }),
+      );
+      blancas.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: 'Altos y Bajos BB', path: 'recordsaltosybajospowerballwhite', target: '[data-caja]', count: 6,
         }),
       );
       cards.push(await cardFigures(browser, urlOf(app), prefs));
@@ -516,6 +598,12 @@ async function main(): Promise<void> {
     };
     open('Florida results', florida, true);
     open('Fijos que No Salieron', noSalieron, false);
+    const cienMs = median(cien);
+    line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
+    const bolaMs = median(porBola);
+    line('70 balls over two years: reply to painted', ms(bolaMs), '< 200 ms (CPU ×1)', bolaMs < 200);
+    const blancasMs = median(blancas);
+    line('six white-ball groups: reply to painted', ms(blancasMs), '< 30 ms (CPU ×1)', blancasMs < 30);
     const card = (k: keyof CardFigures) => median(cards.map((c) => c[k]));
     line('monthly card GA "Todos": reply to painted', ms(card('monthlyRender')), '< 100 ms', card('monthlyRender') < 100);
     line('monthly card: cell tap to marks painted', ms(card('monthlyTap')), '< 50 ms', card('monthlyTap') < 50);
