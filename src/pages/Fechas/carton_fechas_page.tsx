@@ -12,7 +12,7 @@ import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
-import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
+import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
 
 export const loteriaCarton = crearEleccion<LotteryCode>(() => 'FL');
@@ -176,7 +176,7 @@ export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }
                     onTap={onTap}
                   />
                 ) : (
-                  <CeldaVacia key={i} variante="mensual" />
+                  celdaVacia(i, 'mensual')
                 ),
               )}
             </Box>

@@ -13,7 +13,7 @@ import { LoteryProvider } from '../../providers/lotery_provider';
 import { DialogoLista } from '../../compotent/dialogo_lista';
 import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
-import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
+import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
 
 export const loteriaNumeroDia = crearEleccion<LotteryCode>(() => 'FL');
@@ -139,7 +139,7 @@ export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: Rej
                   onTap={onTap}
                 />
               ) : (
-                <CeldaVacia key={m} variante="dia" texto={BLANCOS} />
+                celdaVacia(m, 'dia', BLANCOS)
               ),
             )}
           </Box>
