@@ -8,7 +8,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { marcasCelda, type Marcas } from './marcas';
+import { bitsMarcas, marcasCelda, type Marcas } from './marcas';
 
 export type VarianteCelda = 'mensual' | 'semanal' | 'dia';
 
@@ -136,7 +136,7 @@ function mismaCelda(a: CeldaCartonProps, b: CeldaCartonProps): boolean {
   return (
     a.variante === b.variante && a.pick3 === b.pick3 && a.fecha === b.fecha && a.horario === b.horario && a.onTap === b.onTap &&
     a.vacia === b.vacia &&
-    nombresMarcas(marcasDe(a)) === nombresMarcas(marcasDe(b))
+    bitsMarcas(a.pick3, a.seleccionado, a.refPick3, a.refFijo) === bitsMarcas(b.pick3, b.seleccionado, b.refPick3, b.refFijo)
   );
 }
 
