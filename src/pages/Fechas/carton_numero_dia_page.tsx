@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
@@ -53,13 +53,19 @@ export function CartonNumeroDiaPage() {
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;
   const horario = noche ? 'Noche' : 'Medio Día';
+  // The cells' tap handler keeps its identity across taps and replies.
+  const actual = useRef({ data, horario, loteria, dia });
+  useEffect(() => {
+    actual.current = { data, horario, loteria, dia };
+  });
 
   const tocar = useCallback(
     (fecha: string) => {
-      elegir(fecha, data ?? []);
-      send({ horario, loteria, numdia: dia });
+      const { data: tiros, horario: h, loteria: l, dia: d } = actual.current;
+      elegir(fecha, tiros ?? []);
+      send({ horario: h, loteria: l, numdia: d });
     },
-    [data, send, horario, loteria, dia, elegir],
+    [send, elegir],
   );
 
   return (

@@ -1,7 +1,7 @@
 // The weekly card: about 47 weeks of one lottery's midday or night draws in
 // seven weekday columns, marked against the draw the user tapped.
 import Box from '@mui/material/Box';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
@@ -41,13 +41,19 @@ export function CartonSemanalPage() {
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;
   const horario = noche ? 'Noche' : 'Medio Día';
+  // The cells' tap handler keeps its identity across taps and replies.
+  const actual = useRef({ data, horario, loteria });
+  useEffect(() => {
+    actual.current = { data, horario, loteria };
+  });
 
   const tocar = useCallback(
     (fecha: string) => {
-      elegir(fecha.slice(0, 10), data ?? []);
-      send({ horario, loteria });
+      const { data: tiros, horario: h, loteria: l } = actual.current;
+      elegir(fecha.slice(0, 10), tiros ?? []);
+      send({ horario: h, loteria: l });
     },
-    [data, send, horario, loteria, elegir],
+    [send, elegir],
   );
 
   return (
