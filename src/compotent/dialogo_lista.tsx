@@ -20,7 +20,7 @@ export function DialogoLista({ open, titulo, nombres, onElegir, onCerrar }: Dial
   const id = useId();
   return (
     <Dialog open={open} onClose={onCerrar} aria-labelledby={id} fullWidth maxWidth="xs" scroll="paper">
-      <Typography id={id} sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20 }}>
+      <Typography id={id} sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20, textAlign: 'center' }}>
         {titulo}
       </Typography>
       <List sx={{ overflowY: 'auto' }}>
