@@ -94,10 +94,10 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
   ['recordsumadt', screen(() => import('./pages/Records'), 'RecordsSumaDTPage')], // RecordsSumaDTPage
   ['recordrestadt', screen(() => import('./pages/Records'), 'RecordsRestaDTPage')], // RecordsRestaDTPage
-  ['recordparlecircularesrectos', null], // RecordsParleCircularesRectosPage
-  ['recordparleparesimpares', null], // RecordsParleParesImparesPage
-  ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
-  ['recordparle25', null], // RecordsParlesRangos25Page
+  ['recordparlecircularesrectos', screen(() => import('./pages/Records'), 'RecordsParleCircularesRectosPage')], // RecordsParleCircularesRectosPage
+  ['recordparleparesimpares', screen(() => import('./pages/Records'), 'RecordsParleParesImparesPage')], // RecordsParleParesImparesPage
+  ['recordparlealtosybajos', screen(() => import('./pages/Records'), 'RecordsParleAltosyBajoPage')], // RecordsParleAltosyBajoPage
+  ['recordparle25', screen(() => import('./pages/Records'), 'RecordsParlesRangos25Page')], // RecordsParlesRangos25Page
   ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
   ['cartonsemanal', screen(() => import('./pages/Fechas'), 'CartonSemanalPage')], // CartonSemanalPage
   ['cartoninteligente', screen(() => import('./pages/Fechas'), 'CartonInteligentePage')], // CartonInteligentePage
@@ -121,12 +121,12 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['ganadoresmescfx', null], // GanadoresMesCFXPage
   ['cabaladeldia', null], // CabalaDelDia
   ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
-  ['recordpowerball', null], // RecordsPowerballPage
-  ['recordpowerballRB', null], // RecordsPowerballRBPage
-  ['recordpowerballparesimparesbolasblancas', null], // RecordsParesImparesPowerBallWhitePage
-  ['recordpowerballparesimparesbolascolor', null], // RecordsParesImparesColorBallPage
-  ['recordpowerballaltosbajosbolasblancas', null], // RecordsAltosBajosPowerBallWhitePage
-  ['recordpowerballaltosbajosbolascolor', null], // RecordsAltosBajosPowerBallColorPage
+  ['recordpowerball', screen(() => import('./pages/Records'), 'RecordsPowerballPage')], // RecordsPowerballPage
+  ['recordpowerballRB', screen(() => import('./pages/Records'), 'RecordsPowerballRBPage')], // RecordsPowerballRBPage
+  ['recordpowerballparesimparesbolasblancas', screen(() => import('./pages/Records'), 'RecordsParesImparesPowerBallWhitePage')], // RecordsParesImparesPowerBallWhitePage
+  ['recordpowerballparesimparesbolascolor', screen(() => import('./pages/Records'), 'RecordsParesImparesColorBallPage')], // RecordsParesImparesColorBallPage
+  ['recordpowerballaltosbajosbolasblancas', screen(() => import('./pages/Records'), 'RecordsAltosBajosPowerBallWhitePage')], // RecordsAltosBajosPowerBallWhitePage
+  ['recordpowerballaltosbajosbolascolor', screen(() => import('./pages/Records'), 'RecordsAltosBajosPowerBallColorPage')], // RecordsAltosBajosPowerBallColorPage
   ['recientepowerballdoubleplay', screen(() => import('./pages/resultados'), 'RecientesPowerBallDoublePlayPage')], // RecientesPowerBallDoublePlayPage
   ['recientemegamillion', screen(() => import('./pages/resultados'), 'RecientesMegaMillionPage')], // RecientesMegaMillionPage
   ['parfrontalmenu', screen(() => import('./pages/parfrontal'), 'ParFrontalMenuPage')], // ParFrontalMenuPage
