@@ -7,6 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useId } from 'react';
+import { useBackHandler } from '../platform/navigator';
 
 export interface DialogoListaProps {
   open: boolean;
@@ -18,6 +19,7 @@ export interface DialogoListaProps {
 
 export function DialogoLista({ open, titulo, nombres, onElegir, onCerrar }: DialogoListaProps) {
   const id = useId();
+  useBackHandler(open, onCerrar);
   return (
     <Dialog open={open} onClose={onCerrar} aria-labelledby={id} fullWidth maxWidth="xs" scroll="paper">
       <Typography id={id} sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20, textAlign: 'center' }}>
