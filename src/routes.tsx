@@ -10,10 +10,15 @@
 // Importing an area's index module, which re-exports its screens, keeps the
 // whole area in one bundle.
 // The home screen ("/") is not in the table; the root view gives it.
+import { memo } from 'react';
 import { ScreenLoader, type RouteResolver, type ScreenComponent } from './platform/navigator';
 import { MenuPage } from './pages/menu_page';
 
-/** A screen loaded on first use from `importer`'s export `exportName`. */
+/**
+ * A screen loaded on first use from `importer`'s export `exportName`. Screens
+ * take no props from above but the route's own: each is memoised, so a page
+ * pushed or popped over it does not render it again.
+ */
 export function screen(
   importer: () => Promise<Record<string, unknown>>,
   exportName: string,
@@ -24,19 +29,19 @@ export function screen(
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`The screen module has no export "${exportName}".`);
     }
-    return component as ScreenComponent;
+    return memo(component as ScreenComponent);
   }, props);
 }
 
 export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['login', screen(() => import('./pages/Login'), 'HomePage')], // HomePage
-  ['menu', ScreenLoader.ready(MenuPage)], // MenuPage
+  ['menu', ScreenLoader.ready(memo(MenuPage))], // MenuPage
   ['reciente', screen(() => import('./pages/resultados'), 'Recientes')], // Recientes
   ['verify', screen(() => import('./pages/Login'), 'VerificationRegister')], // VerificationRegister
   ['register', screen(() => import('./pages/Login'), 'RegisterPage')], // RegisterPage
   ['emailpass', screen(() => import('./pages/Login'), 'EmailChangePassword')], // EmailChangePassword
   ['changepass', screen(() => import('./pages/Login'), 'ChangePage')], // ChangePage
-  ['signification', null], // SignificadosPage
+  ['signification', screen(() => import('./pages/Charada'), 'SignificadosPage')], // SignificadosPage
   ['salieron', screen(() => import('./pages/Fijos'), 'SalieronPage')], // SalieronPage
   ['nosalieron', screen(() => import('./pages/Fijos'), 'NoSalieronPage')], // NoSalieronPage
   ['atrasados', screen(() => import('./pages/Atrasados'), 'AtrasadosPage')], // AtrasadosPage
@@ -55,17 +60,17 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['arrastracentena', screen(() => import('./pages/Arrastrados'), 'CentenasArrastradasRechazadosPage')], // CentenasArrastradasRechazadosPage
   ['arrastrapick3', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPiack3Page')], // ArrastradosRechazadosPiack3Page
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
-  ['pronpublic', null], // PronosticosPublicos
+  ['pronpublic', screen(() => import('./pages/Top'), 'PronosticosPublicos')], // PronosticosPublicos
   ['parlemenu', screen(() => import('./pages/Parle'), 'ParleMenuPage')], // ParleMenuPage
-  ['resumenfijo', null], // ResumenFijosPage
-  ['topfijos', null], // TOPFijosPage
-  ['topfijosmes', null], // TOPFijosMesPage
-  ['topfijosganadores', null], // TOPFijosGanadoresPage
+  ['resumenfijo', screen(() => import('./pages/Top'), 'ResumenFijosPage')], // ResumenFijosPage
+  ['topfijos', screen(() => import('./pages/Top'), 'TOPFijosPage')], // TOPFijosPage
+  ['topfijosmes', screen(() => import('./pages/Top'), 'TOPFijosMesPage')], // TOPFijosMesPage
+  ['topfijosganadores', screen(() => import('./pages/Top'), 'TOPFijosGanadoresPage')], // TOPFijosGanadoresPage
   ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
   ['buscadorganadores', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
   ['buscadornumdia', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
-  ['charadalocal', null], // CharadaLocal
-  ['menucharada', null], // CharadaMenuPage
+  ['charadalocal', screen(() => import('./pages/Charada/charada_local'), 'CharadaLocal')], // CharadaLocal
+  ['menucharada', screen(() => import('./pages/Charada'), 'CharadaMenuPage')], // CharadaMenuPage
   ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
   ['parlerango', screen(() => import('./pages/Parle'), 'ParlesRangoPage')], // ParlesRangoPage
   ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
@@ -82,13 +87,13 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['reduccionterminal', screen(() => import('./pages/Reducciones'), 'ReduccionTermAtom')], // ReduccionTermAtom
   ['recordfijosdobles', screen(() => import('./pages/Records'), 'RecordsFijosDoblesPage')], // RecordsFijosDoblesPage
   ['mas25', screen(() => import('./pages/Algoritmos'), 'Mas25Page')], // Mas25Page
-  ['laboratoriopage', null], // LaboratorioPage
-  ['insertpronotecnica', null], // InsertarEditarPronosticosTecnica
-  ['pronosticostec', null], // PronosticosTec
+  ['laboratoriopage', screen(() => import('./pages/MiLaboratorio'), 'LaboratorioPage')], // LaboratorioPage
+  ['insertpronotecnica', screen(() => import('./pages/MiLaboratorio'), 'InsertarEditarPronosticosTecnica', { idtecnica: '' })], // InsertarEditarPronosticosTecnica
+  ['pronosticostec', screen(() => import('./pages/MiLaboratorio'), 'PronosticosTec', { idtecnica: '', nombretecnica: '' })], // PronosticosTec
   ['piramidaldate', screen(() => import('./pages/Algoritmos'), 'PiramidalDatePage')], // PiramidalDatePage
   ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
   ['menureducciones', screen(() => import('./pages/Reducciones'), 'ReduccionMenuPage')], // ReduccionMenuPage
-  ['encuesta', null], // Encuesta
+  ['encuesta', screen(() => import('./pages/Encuestas'), 'Encuesta')], // Encuesta
   ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
   ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
@@ -119,7 +124,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['menutipojugadasny', null], // BancoMenuTipoNYPage
   ['apuestaspropias', null], // MisApuestasPage
   ['ganadoresmescfx', null], // GanadoresMesCFXPage
-  ['cabaladeldia', null], // CabalaDelDia
+  ['cabaladeldia', screen(() => import('./pages/Cabalas'), 'CabalaDelDia')], // CabalaDelDia
   ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
   ['recordpowerball', screen(() => import('./pages/Records'), 'RecordsPowerballPage')], // RecordsPowerballPage
   ['recordpowerballRB', screen(() => import('./pages/Records'), 'RecordsPowerballRBPage')], // RecordsPowerballRBPage
@@ -145,4 +150,4 @@ const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) 
 export const lookupRoute: RouteResolver = (name) => (byName.has(name) ? byName.get(name) : undefined);
 
 /** The screen the root view shows for "/" (and for a start route without a screen). */
-export const HOME_SCREEN = ScreenLoader.ready(MenuPage);
+export const HOME_SCREEN = ScreenLoader.ready(memo(MenuPage));

@@ -164,6 +164,12 @@ const ROWS: Row[] = [
   ['TopProvider', 'getPronosticosFijosPublic', (c) => c.top.getPronosticosFijosPublic(c.token), list(M.Pronostico), (v) => remember('autor', ((v as { userid?: string }[])[0])?.userid)],
   ['TopProvider', 'getEstadisticasPersonales', (c) => c.top.getEstadisticasPersonales(c.token, found('pronostico')), list(M.UserStat)],
   ['TopProvider', 'deletePronostico', (c) => c.top.deletePronostico(c.token, found('pronostico')), 'text'],
+  // A second deletion of the same forecast is refused, and its `ok` says so.
+  ['TopProvider', 'deletePronosticoConEstado', async (c) => {
+    const r = await c.top.deletePronosticoConEstado(c.token, found('pronostico'));
+    expect(r.ok).toBe(false);
+    return r.message;
+  }, 'text'],
   ['TopProvider', 'getUsuariosFavoritos', (c) => c.top.getUsuariosFavoritos(c.token), rec(M.Seguido)],
   ['TopProvider', 'postAddFavoritos', (c) => c.top.postAddFavoritos(c.token, found('autor')), 'text'],
   ['TopProvider', 'getCantidadSeguidores', (c) => c.top.getCantidadSeguidores(c.token), rec(M.ContadorSeguidores)],
@@ -175,6 +181,11 @@ const ROWS: Row[] = [
   ['TopProvider', 'getPronosticosTecnica', (c) => c.top.getPronosticosTecnica(c.token, found('tecnica')), list(M.Pronostico)],
   ['TopProvider', 'getPronosticosTecnicaDate', (c) => c.top.getPronosticosTecnicaDate(c.token, found('tecnica')), list(M.Pronostico), (v) => remember('pronosticoTecnica', idOf((v as unknown[])[0]))],
   ['TopProvider', 'deletePronosticoTecnica', (c) => c.top.deletePronosticoTecnica(c.token, found('pronosticoTecnica')), 'text'],
+  ['TopProvider', 'deletePronosticoTecnicaConEstado', async (c) => {
+    const r = await c.top.deletePronosticoTecnicaConEstado(c.token, found('pronosticoTecnica'));
+    expect(r.ok).toBe(false);
+    return r.message;
+  }, 'text'],
   ['TopProvider', 'borrarTecnica', (c) => c.top.borrarTecnica(c.token, found('tecnica')), 'text'],
   // ----- TopProvider: rankings, winners, summaries
   ['TopProvider', 'getTopFijosDiv1', (c) => c.top.getTopFijosDiv1(c.token), rec(M.TopFijo), (v) => remember('userstat', idOf((v as { getTop?: () => unknown[] }).getTop?.()[0]))],
@@ -275,7 +286,13 @@ describe('every request method against the local backend', () => {
     const declared = Object.entries(classes).flatMap(([name, c]) => methods(c).map((m) => `${name}.${m}`)).sort();
     expect(ROWS.map(([c, m]) => `${c}.${m}`).sort()).toEqual(declared);
     // One endpoint per method, but for the variants that also hand back `ok`.
-    const variants = new Set(['LoteryProvider.getSalieronConEstado', 'LoteryProvider.postParleRangoConEstado', 'LoteryProvider.postParleSpecificRangoConEstado']);
+    const variants = new Set([
+      'LoteryProvider.getSalieronConEstado',
+      'LoteryProvider.postParleRangoConEstado',
+      'LoteryProvider.postParleSpecificRangoConEstado',
+      'TopProvider.deletePronosticoConEstado',
+      'TopProvider.deletePronosticoTecnicaConEstado',
+    ]);
     expect(declared.filter((m) => !variants.has(m))).toHaveLength(125);
   });
 

@@ -29,7 +29,7 @@ import type { AtrasadoSpecifico } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { fechaLocal } from '../../utils/fechas';
 import { HomePage } from '../Login/home_page';
-import { AnimacionClick } from './animacion_click';
+import { Animacion } from '../../compotent/animacion';
 import {
   contenidoBola, cortar, DIAS_SEMANA, GRUPOS, type Encabezados, type GuardaToque, type Grupo, type Rebanada, type Tipo,
 } from './atrasados_calculos';
@@ -210,7 +210,7 @@ function Tarjeta({ grupo, encabezado, children, cien }: { grupo: Grupo; encabeza
 function PistaBolas() {
   return (
     <Box sx={{ height: 50, bgcolor: red[100], display: 'flex', alignItems: 'center', width: '100%' }}>
-      <AnimacionClick />
+      <Animacion nombre="click" width={200} height={50} />
       <Typography sx={{ color: deepPurple[500], fontSize: 11, textAlign: 'center', flex: 1, pr: 1 }}>{PISTA_BOLAS}</Typography>
     </Box>
   );
