@@ -63,7 +63,6 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type TouchEvent,
 } from 'react';
 import { loadInterstitial } from '../platform/ads';
 import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
@@ -75,6 +74,7 @@ import { createInterstitialKeeper, type InterstitialKeeper } from './interstitia
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
 import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
+import { useTabSwipe } from './swipe';
 import type { ScreenRequestState } from './use_screen_request';
 
 export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
@@ -343,22 +343,7 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
   const { tab, setTab, tabCount, captureRef } = useContext(FrameContext);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tab]));
   if (!shown.has(tab)) setShown(new Set(shown).add(tab));
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    start.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const s = start.current;
-    const t = e.changedTouches[0];
-    start.current = null;
-    if (!s || !t) return;
-    const dx = t.clientX - s.x;
-    const dy = t.clientY - s.y;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
-    const next = dx < 0 ? tab + 1 : tab - 1;
-    if (next >= 0 && next < tabCount) setTab(next);
-  };
+  const { onTouchStart, onTouchEnd } = useTabSwipe(tab, tabCount, setTab);
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       {pages.map((page, i) => (

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 // Keeps one interstitial ad ready for the moment a screen is left: loads it
 // when the screen opens, retries at once after a failure up to three times
 // (so loading stops after four failures in a row), shows it once and forgets
@@ -80,4 +81,23 @@ export function createInterstitialKeeper(loader: InterstitialLoader): Interstiti
       return kept !== null;
     },
   };
+}
+
+/**
+ * A keeper for one screen's life: loads the screen's interstitial when it
+ * opens and disposes of it when it closes, so no load starts afterwards.
+ */
+export function useInterstitialKeeper(loader: InterstitialLoader): { current: InterstitialKeeper | null } {
+  const keeper = useRef<InterstitialKeeper | null>(null);
+  const latest = useRef(loader);
+  useEffect(() => {
+    const k = createInterstitialKeeper(() => latest.current());
+    keeper.current = k;
+    k.load();
+    return () => {
+      k.dispose();
+      keeper.current = null;
+    };
+  }, []);
+  return keeper;
 }
