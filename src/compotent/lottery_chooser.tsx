@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
@@ -39,9 +40,11 @@ export function LotteryDialog<C extends string = LotteryCode>({
       </Typography>
       <List>
         {list.map((l) => (
-          <ListItemButton key={l.code} onClick={() => onChoose(l.code)} sx={{ justifyContent: 'center' }}>
-            <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{l.name}</Typography>
-          </ListItemButton>
+          <ListItem key={l.code} disablePadding>
+            <ListItemButton onClick={() => onChoose(l.code)} sx={{ justifyContent: 'center' }}>
+              <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{l.name}</Typography>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>
