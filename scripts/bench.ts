@@ -10,6 +10,7 @@
 // One line per figure with its goal; the exit code is 1 when any goal fails.
 //
 //   BENCH_RUNS=7 npm run bench        (default 5 runs)
+//   BENCH_CPU=1 npm run bench         (CPU slowdown, default 4)
 //
 // Markers (all times are main-thread clock readings, performance.now(), in
 // milliseconds since the page's navigation started, read inside the page):
@@ -40,7 +41,7 @@ import { agruparMeses, evaluarReglas } from '../src/pages/Fechas/reglas_intelige
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4));
 
 // ---------------------------------------------------------------------------
 // Start-up bundle
@@ -226,7 +227,14 @@ async function tap(page: Page, selector: string): Promise<void> {
 }
 
 /** Start-up: navigation → tiles painted → touch → answer painted. */
-async function interactive(browser: Browser, url: string, tile: string, answer: string, prefs: Record<string, string> | null): Promise<number> {
+interface Startup {
+  /** painted(first tile) */
+  tiles: number;
+  /** painted(answer): the interactive marker */
+  answer: number;
+}
+
+async function interactive(browser: Browser, url: string, tile: string, answer: string, prefs: Record<string, string> | null): Promise<Startup> {
   const { context, page } = await freshPage(browser, prefs);
   try {
     // The page says on the console when the tiles are painted: the touch
@@ -238,7 +246,10 @@ async function interactive(browser: Browser, url: string, tile: string, answer: 
     await page.addInitScript(
       ({ tile, answer }) => {
         const b = (window as unknown as BenchWindow).__bench;
-        void b.painted(tile).then(() => console.debug('bench:tiles'));
+        void b.painted(tile).then((t) => {
+          (window as any).__benchTiles = t;
+          console.debug('bench:tiles');
+        });
         void b.painted(answer).then((t) => ((window as any).__benchAnswer = t));
       },
       { tile, answer },
@@ -246,7 +257,7 @@ async function interactive(browser: Browser, url: string, tile: string, answer: 
     await page.goto(url);
     const handle = await page.waitForFunction(() => (window as any).__benchAnswer as number | undefined, undefined, { timeout: 60_000, polling: 200 });
     await tapped;
-    return (await handle.jsonValue()) as number;
+    return { answer: (await handle.jsonValue()) as number, tiles: await page.evaluate(() => (window as any).__benchTiles as number) };
   } finally {
     await context.close();
   }
@@ -292,6 +303,7 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
     const tapAt = r.tap ?? 0;
     const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longtasks);
     const longest = Math.max(0, ...tasks.filter(([start, dur]) => start + dur > tapAt).map(([, d]) => d));
+    if (process.env.BENCH_DEBUG) console.log("\n", path.tile, "tap", Math.round(tapAt), "painted", Math.round(r.painted), "frames", r.frames, JSON.stringify(tasks.filter(([s2, d]) => s2 + d > tapAt).map(([s2, d]) => [Math.round(s2 - tapAt), Math.round(d)])));
     return { ms: r.painted - tapAt, longestTask: longest, frames: r.frames, filled: r.filled };
   } finally {
     await context.close();
@@ -480,6 +492,77 @@ function longFijosReply(): unknown {
 }
 
 // ---------------------------------------------------------------------------
+// The built-in charada
+
+interface CharadaFigures {
+  build: number;
+  walk: number;
+  filter: number;
+  results: number;
+}
+
+/** The charada's device computations, timed in this process (the table is built here for the first time). */
+async function charadaFigures(): Promise<CharadaFigures> {
+  const { getCharada } = await import('../src/utils/charada_local');
+  const { palabrasDe } = await import('../src/utils/palabras_autocompletar_charada_local');
+  const { filtrarSugerencias, resultadosBusqueda } = await import('../src/pages/Charada/charada_funciones');
+  const timed = (run: () => unknown) => {
+    const t0 = performance.now();
+    run();
+    return performance.now() - t0;
+  };
+  const build = timed(() => getCharada());
+  const tabla = getCharada();
+  const palabras = palabrasDe(tabla);
+  const repeat = (run: () => unknown) => median(Array.from({ length: 15 }, () => timed(run)));
+  return {
+    build,
+    walk: repeat(() => palabrasDe(tabla)),
+    filter: repeat(() => filtrarSugerencias(palabras, 'a')),
+    results: repeat(() => resultadosBusqueda(tabla, 'cielo')),
+  };
+}
+
+/** In the app: a keystroke in the charada's word search to its first screen of suggestions painted. */
+async function charadaKeystroke(browser: Browser, url: string, prefs: Record<string, string>): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    const tile = page.locator('[data-tile="menucharada"]').first();
+    await tile.waitFor();
+    await page.waitForTimeout(1500);
+    await tile.scrollIntoViewIfNeeded();
+    await tap(page, '[data-tile="menucharada"]');
+    await page.locator('text=Charada Mixta').first().waitFor();
+    await tap(page, 'text=Charada Mixta');
+    await page.locator('button[aria-label="Buscar"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    await tap(page, 'button[aria-label="Buscar"]');
+    const field = page.locator('input[aria-label="Buscar palabra"]');
+    await field.waitFor();
+    await page.waitForTimeout(1000);
+    await field.focus();
+    // The watch is set up before the key goes out, so the key cannot overtake it.
+    await page.evaluate(() => {
+      const b = (window as unknown as BenchWindow).__bench;
+      const w = window as any;
+      w.__benchKey = null;
+      addEventListener('keydown', (e) => { w.__benchKey = e.timeStamp; }, { capture: true, once: true });
+      w.__benchRows = b.painted('[data-testid="busqueda-charada"] [role="option"]', 10);
+    });
+    await page.keyboard.press('a');
+    return await page.evaluate(async () => {
+      const w = window as any;
+      const painted = (await w.__benchRows) as number;
+      if (w.__benchKey === null) throw new Error('the keystroke did not reach the page');
+      return painted - (w.__benchKey as number);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
 // Report
 
 const median = (xs: number[]) => {
@@ -515,10 +598,11 @@ async function main(): Promise<void> {
     const appBytes = startupBytes(join(OUT, 'app'));
     const baseBytes = startupBytes(join(OUT, 'baseline'));
 
-    const baseline: number[] = [];
-    const menu: number[] = [];
+    const baseline: Startup[] = [];
+    const menu: Startup[] = [];
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
+    const keystroke: number[] = [];
     const cien: number[] = [];
     const porBola: number[] = [];
     const blancas: number[] = [];
@@ -557,6 +641,7 @@ async function main(): Promise<void> {
           count: 2,
         }),
       );
+      keystroke.push(await charadaKeystroke(browser, urlOf(app), prefs));
       cien.push(
         await recordsRender(browser, urlOf(app), prefs, {
           tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
@@ -577,13 +662,15 @@ async function main(): Promise<void> {
       cards.push(await cardFigures(browser, urlOf(app), prefs));
     }
     process.stdout.write('\n');
+    const charada = await charadaFigures();
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const ms = (n: number) => `${Math.round(n)} ms`;
-    const baseMs = median(baseline);
-    const menuMs = median(menu);
+    const baseMs = median(baseline.map((r) => r.answer));
+    const menuMs = median(menu.map((r) => r.answer));
     console.log(`bench: ${RUNS} runs, CPU ×${CPU_SLOWDOWN}, medians; baseline start-up interactive ${ms(baseMs)}, baseline start-up JS + CSS ${kb(baseBytes.gzip)} gzip`);
     line('start-up JS + CSS (gzip)', kb(appBytes.gzip), '≤ 140 KB', appBytes.gzip <= 140 * 1024);
+    console.log(`bench: first tile painted at ${ms(median(menu.map((r) => r.tiles)))} (baseline ${ms(median(baseline.map((r) => r.tiles)))})`);
     line('main menu interactive', `${ms(menuMs)} = ${(menuMs / baseMs).toFixed(2)} × baseline`, '≤ 1.30 × baseline', menuMs <= 1.3 * baseMs);
     const open = (name: string, runs: OpenResult[], timeGoal: boolean) => {
       const t = median(runs.map((r) => r.ms));
@@ -598,6 +685,13 @@ async function main(): Promise<void> {
     };
     open('Florida results', florida, true);
     open('Fijos que No Salieron', noSalieron, false);
+    line('charada table, first build (node)', ms(charada.build), '< 10 ms', charada.build < 10);
+    line('charada word list walk (node)', `${charada.walk.toFixed(1)} ms`, '< 20 ms', charada.walk < 20);
+    line('charada suggestion filter "a" (node)', `${charada.filter.toFixed(2)} ms`, '< 5 ms', charada.filter < 5);
+    line('charada results walk "cielo" (node)', `${charada.results.toFixed(2)} ms`, '< 5 ms', charada.results < 5);
+    line('charada keystroke to first rows ("a")', ms(median(keystroke)), '< 50 ms (CPU ×1)', median(keystroke) < 50);
+    const charadaInStartup = appBytes.files.some((f) => /charada/i.test(f));
+    line('charada table outside the start-up bundle', charadaInStartup ? 'in start-up' : 'lazy', 'lazy', !charadaInStartup);
     const cienMs = median(cien);
     line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
     const bolaMs = median(porBola);

@@ -10,10 +10,15 @@
 // Importing an area's index module, which re-exports its screens, keeps the
 // whole area in one bundle.
 // The home screen ("/") is not in the table; the root view gives it.
+import { memo } from 'react';
 import { ScreenLoader, type RouteResolver, type ScreenComponent } from './platform/navigator';
 import { MenuPage } from './pages/menu_page';
 
-/** A screen loaded on first use from `importer`'s export `exportName`. */
+/**
+ * A screen loaded on first use from `importer`'s export `exportName`. Screens
+ * take no props from above but the route's own: each is memoised, so a page
+ * pushed or popped over it does not render it again.
+ */
 export function screen(
   importer: () => Promise<Record<string, unknown>>,
   exportName: string,
@@ -24,13 +29,13 @@ export function screen(
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`The screen module has no export "${exportName}".`);
     }
-    return component as ScreenComponent;
+    return memo(component as ScreenComponent);
   }, props);
 }
 
 export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['login', screen(() => import('./pages/Login'), 'HomePage')], // HomePage
-  ['menu', ScreenLoader.ready(MenuPage)], // MenuPage
+  ['menu', ScreenLoader.ready(memo(MenuPage))], // MenuPage
   ['reciente', screen(() => import('./pages/resultados'), 'Recientes')], // Recientes
   ['verify', screen(() => import('./pages/Login'), 'VerificationRegister')], // VerificationRegister
   ['register', screen(() => import('./pages/Login'), 'RegisterPage')], // RegisterPage
@@ -145,4 +150,4 @@ const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) 
 export const lookupRoute: RouteResolver = (name) => (byName.has(name) ? byName.get(name) : undefined);
 
 /** The screen the root view shows for "/" (and for a start route without a screen). */
-export const HOME_SCREEN = ScreenLoader.ready(MenuPage);
+export const HOME_SCREEN = ScreenLoader.ready(memo(MenuPage));

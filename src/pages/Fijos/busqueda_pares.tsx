@@ -106,7 +106,7 @@ function AyudaContenido({ ayuda }: { ayuda: AyudaBusqueda }) {
   );
   const h = (t: string) => <Typography sx={{ fontWeight: 'bold', fontSize: 15, mt: 1.5, mb: 0.5 }}>{t}</Typography>;
   return (
-    <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
+    <Box tabIndex={0} sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
       {p(ayuda.explicacion)}
       {h('Pick3')}
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', mb: 1 }}>
