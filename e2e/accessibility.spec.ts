@@ -7,8 +7,13 @@ import { test, expect, seedPrefs, BUILD_BACKEND, type Control } from './fixtures
 
 type Open = (page: Page, control: Control) => Promise<void>;
 
+/** A further state reached from the screen, checked in the same page: its name and the steps that bring it. */
+type Step = readonly [label: string, act: (page: Page) => Promise<void>];
+
 interface ScreenCase {
   name: string;
+  /** The screen's dialogs and later states, each checked in turn after the screen itself. */
+  then?: readonly Step[];
   /** Signed in with a fresh token (default), signed out, or a start step of the sign-in screens. */
   start?: 'signedIn' | 'signedOut' | { ultmaPagina: string };
   open: Open;
@@ -34,6 +39,9 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#bdbdbd', bg: '#ffffff', reason: 'the cabala credit line "cábalas desde …" is light grey BDBDBD' },
   { fg: '#ffffff', bg: '#ff4081', reason: 'the cabala label "Celebración:" is white bold on pink accent' },
   { fg: '#ffffff', bg: '#40d6db', reason: 'the cabala label "Santoral:" is white bold on turquoise 40D6DB' },
+  { fg: '#ffffff', bg: '#f44336', reason: 'the "Insertar Pronóstico" button is red, its label white' },
+  { fg: '#ffffff', bg: '#e53935', reason: 'the inserted forecast\'s "Eliminar" button is red 600 with a white label' },
+  { fg: '#f44336', bg: '#ffcdd2', reason: 'an own forecast\'s "Privado" badge is red 500 on red 100' },
   { fg: '#ffffff', bg: '#4caf50', reason: 'the cabala label "Nace:" is white bold on green' },
 ];
 const prescribed = (summary: string | undefined) => PRESCRIBED_COLOURS.some(
@@ -89,10 +97,27 @@ const onTop = (before: Open, tile: string, title: string): Open => async (page, 
 const loaded = (before: Open, ready?: (page: Page) => ReturnType<Page['locator']>): Open => async (page, control) => {
   await before(page, control);
   if (ready) await expect(ready(page).first()).toBeVisible();
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  await settled(page);
 };
 const withAction = (before: Open, act: (page: Page) => Promise<void>, ready?: (page: Page) => ReturnType<Page['locator']>): Open =>
   loaded(async (page, control) => { await before(page, control); await act(page); }, ready);
+/** Waits until no spinner is left on screen. */
+const settled = (page: Page) => expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+/** Closes the open dialog, if any: with its "Aceptar" where it has one (help cards close only so), else with the back key. */
+async function closeDialog(page: Page) {
+  if ((await dialog(page).count()) === 0) return;
+  const aceptar = dialog(page).getByRole('button', { name: 'Aceptar', exact: true });
+  if (await aceptar.count()) await aceptar.first().click();
+  else await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+}
+const step = (label: string, act: (page: Page) => Promise<void>): Step => [label, act];
+/** A further state of the same screen: the dialog that `open` brings up, once the one before is closed. */
+const showDialog = (label: string, open: (page: Page) => Promise<void>): Step => step(label, async (p) => {
+  await closeDialog(p);
+  await open(p);
+  await expect(dialog(p).first()).toBeVisible();
+});
 const chooseLottery = (p: Page) => topPage(p).getByRole('button', { name: /^(FL|GA|NY)$/ }).first().click();
 const help = (p: Page) => topPage(p).getByRole('button', { name: 'Ayuda', exact: true }).click();
 const startDate = (p: Page) => button(p, 'Fecha Inicio').filter({ visible: true }).first().click();
@@ -229,56 +254,118 @@ const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'delays menu', open: delaysMenu },
-  { name: 'delays by digit', open: delayDigits },
-  { name: 'delays by digit: lottery dialog', open: andDialog(delayDigits, chooseLottery) },
-  { name: 'delays by digit: ball detail dialog', open: andDialog(delayDigits, (p) => balls(p).first().click()) },
-  { name: 'delays by weekday', open: delayWeekday },
-  { name: 'delays by weekday: weekday dialog', open: andDialog(delayWeekday, (p) => p.getByRole('button', { name: /^(Domingo|Lunes|Martes|Miércoles|Jueves|Viernes|Sábado)$/ }).filter({ visible: true }).first().click()) },
+  {
+    name: 'delays by digit',
+    open: delayDigits,
+    then: [
+      showDialog('help dialog', help),
+      showDialog('lottery dialog', chooseLottery),
+      showDialog('ball detail dialog', (p) => balls(p).first().click()),
+    ],
+  },
+  {
+    name: 'delays by weekday',
+    open: delayWeekday,
+    then: [showDialog('weekday dialog', (p) => topPage(p).getByRole('button', { name: /^(Domingo|Lunes|Martes|Miércoles|Jueves|Viernes|Sábado)$/ }).first().click())],
+  },
   { name: 'delayed fijos', open: loaded(onTop(delaysMenu, 'Fijos Atrasados', 'Fijos Atrasados'), balls) },
   { name: 'parlés menu', open: parlesMenu },
-  { name: 'parlés by days back, searched', open: withAction(parlesDays, (p) => visibleButton(p, 'Buscar Parlés'), (p) => p.locator('[data-fila="parle"]')) },
-  { name: 'parlés by date range', open: loaded(parlesRange) },
-  { name: 'parlés by date range: date wheels', open: andDialog(parlesRange, async (p) => { await visibleButton(p, 'Seleccionar Rango de Fecha'); await startDate(p); }) },
+  {
+    name: 'parlés by days back',
+    open: loaded(parlesDays),
+    then: [
+      showDialog('help dialog', help),
+      step('searched', async (p) => { await closeDialog(p); await visibleButton(p, 'Buscar Parlés'); await expect(p.locator('[data-fila="parle"]').first()).toBeVisible(); }),
+      step('draws of one parlé', async (p) => {
+        const uno = (await p.locator('[data-fila="parle"] [aria-label]').first().getAttribute('aria-label'))?.replace(/\D/g, '') ?? '';
+        await topPage(p).getByRole('textbox', { name: 'Días Atrás', exact: true }).fill('1000');
+        await topPage(p).getByRole('textbox', { name: 'Buscar Parlé', exact: true }).fill(uno);
+        await visibleButton(p, 'Buscar Parlés');
+        await expect(p.locator('[data-fila="tiro"]').first()).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'parlés by date range',
+    open: loaded(parlesRange),
+    then: [showDialog('date wheels', async (p) => { await visibleButton(p, 'Seleccionar Rango de Fecha'); await startDate(p); })],
+  },
   { name: 'winners menu', open: winnersMenu },
-  { name: 'winners by day, searched', open: withAction(winnersDay, (p) => visibleButton(p, 'Buscar Ganadores Pick3/Pick4')) },
-  { name: 'winners by day: day dialog', open: andDialog(winnersDay, (p) => visibleButton(p, '01')) },
-  { name: 'winners by day and month, searched', open: withAction(winnersMonth, (p) => visibleButton(p, 'Buscar Ganadores Pick3/Pick4')) },
-  { name: 'winners by day and month: month dialog', open: andDialog(winnersMonth, (p) => visibleButton(p, 'Enero')) },
+  {
+    name: 'winners by day',
+    open: winnersDay,
+    then: [
+      showDialog('help dialog', help),
+      showDialog('day dialog', (p) => visibleButton(p, '01')),
+      step('searched', async (p) => { await closeDialog(p); await visibleButton(p, 'Buscar Ganadores Pick3/Pick4'); await settled(p); }),
+    ],
+  },
+  {
+    name: 'winners by day and month',
+    open: winnersMonth,
+    then: [
+      showDialog('month dialog', (p) => visibleButton(p, 'Enero')),
+      step('searched', async (p) => { await closeDialog(p); await visibleButton(p, 'Buscar Ganadores Pick3/Pick4'); await settled(p); }),
+    ],
+  },
   { name: 'dragged menu', open: draggedMenu },
-  { name: 'before and after', open: loaded(onTop(draggedMenu, 'Antes y Después', 'Antes y Después')) },
-  { name: 'before and after: date wheels', open: andDialog(onTop(draggedMenu, 'Antes y Después', 'Antes y Después'), startDate) },
-  { name: 'dragged Pick3, searched', open: withAction(onTop(draggedMenu, 'Pick3', 'Arrastrados/Rechazados'), async (p) => { await topPage(p).getByRole('textbox').first().fill('123'); await visibleButton(p, 'Buscar Arrastrados/Rechazados'); }) },
+  {
+    name: 'before and after',
+    open: loaded(onTop(draggedMenu, 'Antes y Después', 'Antes y Después')),
+    then: [showDialog('help dialog', help), showDialog('date wheels', startDate)],
+  },
+  {
+    name: 'dragged Pick3',
+    open: onTop(draggedMenu, 'Pick3', 'Arrastrados/Rechazados'),
+    then: [
+      showDialog('help dialog', help),
+      step('searched', async (p) => { await closeDialog(p); await topPage(p).getByRole('textbox').first().fill('123'); await visibleButton(p, 'Buscar Arrastrados/Rechazados'); await settled(p); }),
+    ],
+  },
   { name: 'dragged fijos, searched', open: withAction(onTop(draggedMenu, 'Fijos', 'Arrastrados/Rechazados'), async (p) => { await topPage(p).getByRole('textbox').first().fill('07'); await visibleButton(p, 'Buscar Arrastrados/Rechazados'); }) },
   { name: 'dragged hundreds', open: loaded(onTop(draggedMenu, 'Centenas', 'Arrastrados/Rechazados')) },
   { name: 'dragged tens', open: loaded(onTop(draggedMenu, 'Decenas', 'Arrastrados/Rechazados')) },
   { name: 'dragged ends', open: loaded(onTop(draggedMenu, 'Terminales', 'Arrastrados/Rechazados')) },
   { name: 'records hub', open: recordsHub },
-  { name: 'records of fijo groups', open: record('Fijos por Grupos de 25', 'Records: Fijos por Rango') },
-  { name: 'records of fijo groups: help dialog', open: andDialog(record('Fijos por Grupos de 25', 'Records: Fijos por Rango'), help) },
-  { name: 'records of fijo groups: lottery dialog', open: andDialog(record('Fijos por Grupos de 25', 'Records: Fijos por Rango'), chooseLottery) },
-  { name: 'records of fijo groups: date wheels', open: andDialog(record('Fijos por Grupos de 25', 'Records: Fijos por Rango'), startDate) },
-  { name: 'records of double fijos', open: record('Fijos Dobles', 'Records: Fijos por Rango') },
-  { name: 'records of high and low digits', open: record('Dígitos Altos y Bajos', 'Records: Altos y Bajos') },
-  { name: 'records of even and odd digits', open: record('Dígitos Pares e Impares', 'Records: Pares e Impares') },
-  { name: 'records of straight and round digits', open: record('Dígitos Rectos y Circulares', 'Records: Rectos y Circulares') },
-  { name: 'records of 100 fijos', open: record('100 Fijos', 'Records: 100 Fijos') },
-  { name: 'records of digits in Pick 3', open: record('Digitos 0-9 en Pick3', 'Records: Digitos en Pick3') },
-  { name: 'records of digit sums', open: record('Suma Decena con Unidad', 'Records: Suma Decena y Unidad') },
-  { name: 'records of digit differences', open: record('Resta Decena con Unidad', 'Records: Resta Decena y Unidad') },
-  { name: 'records of parlés in groups', open: record('Parle por Grupos de 25', 'Records: Parles por Rangos de 25') },
-  { name: 'records of white balls', open: record('Cinco Bolas Blancas.', 'Cinco Bolas Blancas') },
-  { name: 'records of the colour ball', open: record('Sexta Bola de Color', 'Sexta Bola de Color') },
+  {
+    name: 'records of fijo groups',
+    open: record('Fijos por Grupos de 25', 'Records: Fijos por Rango'),
+    then: [showDialog('help dialog', help), showDialog('lottery dialog', chooseLottery), showDialog('date wheels', startDate)],
+  },
+  ...([
+    ['Fijos Dobles', 'Records: Fijos por Rango'],
+    ['Dígitos Altos y Bajos', 'Records: Altos y Bajos'],
+    ['Dígitos Pares e Impares', 'Records: Pares e Impares'],
+    ['Dígitos Rectos y Circulares', 'Records: Rectos y Circulares'],
+    ['100 Fijos', 'Records: 100 Fijos'],
+    ['Digitos 0-9 en Pick3', 'Records: Digitos en Pick3'],
+    ['Suma Decena con Unidad', 'Records: Suma Decena y Unidad'],
+    ['Resta Decena con Unidad', 'Records: Resta Decena y Unidad'],
+    ['Parle por Grupos de 25', 'Records: Parles por Rangos de 25'],
+    ['Parles Rectos y Circulares', 'Records: Parle Rectos y Circulares'],
+    ['Parles Altos y Bajos', 'Records: Parle Altos y Bajos'],
+    ['Parles Pares e Impares', 'Records: Parle Pares e Impares'],
+    ['Cinco Bolas Blancas.', 'Cinco Bolas Blancas'],
+    ['Sexta Bola de Color', 'Sexta Bola de Color'],
+    ['Pares e Impares BB', 'Pares e Impares BB'],
+    ['Pares e Impares BC', 'Pares e Impares BC'],
+    ['Altos y Bajos BB', 'Altos y Bajos BB'],
+    ['Altos y Bajos BC', 'Altos y Bajos BC'],
+  ] as const).map(([tile, title]): ScreenCase => ({ name: `records: ${tile}`, open: record(tile, title), then: [showDialog('help dialog', help)] })),
   { name: 'dates menu', open: datesMenu },
-  { name: 'date search', open: dateCard('Filtros por Fechas', 'Fechas Buscador') },
-  { name: 'date search: date wheels', open: andDialog(dateCard('Filtros por Fechas', 'Fechas Buscador'), startDate) },
-  { name: 'card by day number', open: dateCard('Cartón por Número de Día', 'Cartón Número Día') },
-  { name: 'weekly card', open: dateCard('Cartón por Día de la Semana', 'Cartón Semanal') },
-  { name: 'monthly card', open: dateCard('Cartón por Meses', 'Cartón Mensual') },
-  { name: 'monthly card: help dialog', open: andDialog(dateCard('Cartón por Meses', 'Cartón Mensual'), help) },
-  { name: 'smart monthly card', open: dateCard('Cartón por Meses Inteligente', 'Cartón Inteligente') },
+  {
+    name: 'date search',
+    open: dateCard('Filtros por Fechas', 'Fechas Buscador'),
+    then: [showDialog('help dialog', help), showDialog('date wheels', startDate)],
+  },
+  ...([
+    ['Cartón por Número de Día', 'Cartón Número Día'],
+    ['Cartón por Día de la Semana', 'Cartón Semanal'],
+    ['Cartón por Meses', 'Cartón Mensual'],
+    ['Cartón por Meses Inteligente', 'Cartón Inteligente'],
+  ] as const).map(([tile, title]): ScreenCase => ({ name: `dates: ${tile}`, open: dateCard(tile, title), then: [showDialog('help dialog', help)] })),
   { name: 'algorithms menu', open: algorithmsMenu },
-  { name: 'pyramids', open: algorithm('Pirámide FL Pick3 + Pick4', 'Pirámides') },
-  { name: 'pyramids: lottery dialog', open: andDialog(algorithm('Pirámide FL Pick3 + Pick4', 'Pirámides'), chooseLottery) },
+  { name: 'pyramids', open: algorithm('Pirámide FL Pick3 + Pick4', 'Pirámides'), then: [showDialog('lottery dialog', chooseLottery)] },
   { name: 'pyramid by date', open: algorithm('Pirámide Fecha', 'Pirámides por Fecha') },
   { name: 'cross of luck', open: algorithm('Cruz de la Suerte', 'Cruz de la Suerte') },
   { name: 'atomic', open: algorithm('Atomic Algoritmo', 'Atomic 49') },
@@ -290,19 +377,100 @@ const SCREENS: ScreenCase[] = [
   { name: 'reductions menu', open: reductionsMenu },
   { name: 'reduction by tens', open: loaded(onTop(reductionsMenu, 'Reducción por Decenas', 'Reducción')) },
   { name: 'reduction by ends', open: loaded(onTop(reductionsMenu, 'Reducción por Terminales', 'Reducción')) },
-  { name: 'forecast hub', open: forecastHub },
+  {
+    name: 'forecast hub',
+    open: forecastHub,
+    then: [
+      showDialog('statistics dialog', (p) => p.getByTestId('tarjeta-pronostico').first().getByRole('button', { name: /^Pronóstico de / }).click()),
+      step('followed feed', async (p) => {
+        await closeDialog(p);
+        await p.getByTestId('tarjeta-pronostico').first().getByRole('button', { name: 'Seguir', exact: true }).click();
+        await expect(p.getByRole('button', { name: 'Dejar de seguir' }).first()).toBeVisible();
+        await p.getByTestId('btn3').click(); await expect(heading(p, 'Pronósticos Favoritos')).toBeVisible(); await settled(p); }),
+    ],
+  },
   { name: 'forecast hub: nick form', open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn2').click(); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); }) },
+  {
+    name: 'forecast entry',
+    open: loaded(async (p, control) => {
+      await forecastHub(p, control);
+      await p.getByTestId('btn2').click();
+      await p.getByRole('textbox', { name: 'Nick' }).fill(`ana ${Date.now() % 100000}`);
+      await button(p, 'Entrar').click();
+      await expect(heading(p, 'Pronósticos Públicos')).toBeVisible();
+      await p.getByTestId('btn2').click();
+      await expect(heading(p, 'Insertar pronóstico')).toBeVisible();
+    }),
+    then: [
+      step('inserted forecast', async (p) => {
+        await visibleButton(p, '11');
+        await visibleButton(p, 'Insertar Pronóstico');
+        await expect(p.getByRole('heading', { name: /Pronóstico insertado para/ })).toBeVisible();
+        await settled(p);
+      }),
+      step('own forecasts', async (p) => {
+        await p.getByRole('button', { name: 'Menú de pronósticos' }).hover();
+        await p.getByRole('menuitem', { name: 'Pronósticos Propios' }).click();
+        await expect(p.getByTestId('tarjeta-propia').first()).toBeVisible();
+        await settled(p);
+      }),
+    ],
+  },
+  {
+    name: 'forecast entry: closing-hours notice',
+    open: andDialog(async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: pepe' } });
+      await control.script({ path: 'insertpronostic', body: { ok: false, message: 'Pronósticos Cerrados' } });
+      await forecastHub(p, control);
+      await p.getByTestId('btn2').click();
+      await expect(heading(p, 'Insertar pronóstico')).toBeVisible();
+    }, async (p) => { await visibleButton(p, '11'); await visibleButton(p, 'Insertar Pronóstico'); }),
+  },
   { name: 'historic ranking', open: dial('TOP Históricos (Divisiones)', 'TOP Historico') },
   { name: 'monthly ranking', open: dial('TOP Mensual', 'Top Mensual') },
   { name: 'daily bingos', open: dial('Bingos Diarios + Historico Mensual', 'Bingos Diarios') },
-  { name: 'coincidences', open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn4').click(); await button(p, 'Ver Coincidencias').click(); await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible(); }) },
+  {
+    name: 'coincidences',
+    open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn4').click(); await button(p, 'Ver Coincidencias').click(); await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible(); }),
+    then: [step('own summary tab', async (p) => { await p.getByRole('tab', { name: 'Hacer mi Resumen' }).click(); await settled(p); })],
+  },
   { name: 'lab: nick form', open: lab },
-  { name: 'lab', open: loaded(async (p, control) => { await lab(p, control); await p.getByRole('textbox', { name: 'Nick' }).fill(`lab ${Date.now() % 100000}`); await button(p, 'Entrar').click(); await expect(heading(p, 'Laboratio')).toBeVisible(); }) },
-  { name: 'daily survey', open: survey },
+  {
+    name: 'lab',
+    open: loaded(async (p, control) => { await lab(p, control); await p.getByRole('textbox', { name: 'Nick' }).fill(`lab ${Date.now() % 100000}`); await button(p, 'Entrar').click(); await expect(heading(p, 'Laboratio')).toBeVisible(); }),
+    then: [
+      showDialog('help dialog', help),
+      showDialog('new technique dialog', (p) => visibleButton(p, 'Adicionar Técnica')),
+      step('a technique', async (p) => {
+        const crear = p.getByRole('dialog', { name: 'Adicionar nueva técnica.' });
+        await crear.getByRole('textbox', { name: 'Nombre de la Técnica' }).fill('espejo');
+        await crear.getByRole('button', { name: 'Aceptar' }).click();
+        await expect(crear).toBeHidden();
+        await expect(p.getByTestId('tarjeta-tecnica')).toBeVisible();
+      }),
+      step('technique forecast entry', async (p) => { await visibleButton(p, 'Insertar Prono'); await expect(heading(p, 'Insertar pronóstico')).toBeVisible(); await settled(p); }),
+    ],
+  },
+  {
+    name: 'daily survey',
+    open: survey,
+    then: [step('results', async (p) => {
+      await p.getByRole('group', { name: 'De los Altos y Bajos cual te gusta?' }).getByRole('button', { name: 'AB' }).click();
+      await visibleButton(p, 'Enviar Encuesta');
+      await expect(heading(p, 'Resultados Encuesta')).toBeVisible();
+      await settled(p);
+    })],
+  },
   { name: 'charada menu', open: charadaMenu },
   { name: 'classic charada', open: loaded(onTop(charadaMenu, 'Charada Clasica', 'Charada'), (p) => p.locator('[data-numero]')) },
-  { name: 'mixed charada', open: charadaMixta },
-  { name: 'mixed charada: meaning dialog', open: andDialog(charadaMixta, (p) => visibleButton(p, '07')) },
+  {
+    name: 'mixed charada',
+    open: charadaMixta,
+    then: [
+      showDialog('meaning dialog', (p) => visibleButton(p, '07')),
+      step('word search', async (p) => { await closeDialog(p); await button(p, 'Buscar Palabras').click(); await expect(p.getByTestId('busqueda-charada')).toBeVisible(); await settled(p); }),
+    ],
+  },
   { name: 'cabala of the day', open: loaded(onTop(menu, 'Cábalas para un día como hoy.', 'Cábala del día')) },
 ];
 
@@ -325,9 +493,18 @@ for (const c of SCREENS) {
     const start = c.start ?? 'signedIn';
     if (start === 'signedIn') await seedPrefs(page, { token: await control.newToken(), ultmaPagina: 'menu' });
     else if (start !== 'signedOut') await seedPrefs(page, { token: 'token-vencido', ...start });
+    const found: Record<string, string[]> = {};
+    const check = async (label: string) => {
+      // Let the page's slide and any dialog's fade finish before the check.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+      found[label] = await violations(page);
+    };
     await c.open(page, control);
-    // Let the page's slide and any dialog's fade finish before the check.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-    expect(await violations(page)).toEqual([]);
+    await check(c.name);
+    for (const [label, act] of c.then ?? []) {
+      await act(page);
+      await check(label);
+    }
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
   });
 }

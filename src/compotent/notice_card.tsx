@@ -38,11 +38,13 @@ export interface NoticeCardProps {
   actions?: ReactNode;
   actionsAlign?: 'right' | 'center';
   testId?: string;
+  /** The dialog's name for screen readers when it has no `title` (a notice that draws its own heading). */
+  label?: string;
 }
 
 export function NoticeCard({
   open, onClose, icon: Icon, iconSize = 50, patch = PATCH_ERROR, closeOnOutsideTap = false,
-  title, children, actions, actionsAlign = 'right', testId,
+  title, children, actions, actionsAlign = 'right', testId, label,
 }: NoticeCardProps) {
   const titleId = useId();
   useBackHandler(open, onClose);
@@ -59,6 +61,7 @@ export function NoticeCard({
         // The notice scrolls as a whole: it takes focus so the keyboard can scroll a notice without buttons.
         transition: { tabIndex: 0 },
         paper: {
+          'aria-label': title === undefined ? label : undefined,
           elevation: 0,
           sx: { bgcolor: 'transparent', boxShadow: 'none', borderRadius: '16px', overflow: 'visible', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 },
         },

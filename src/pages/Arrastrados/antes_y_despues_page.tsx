@@ -57,7 +57,8 @@ export const AYUDA_TARRAYA: HelpContent = {
   title: 'Que es el buscador antes y después?',
   closeOnOutsideTap: true,
   content: (
-    <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
+    // The long help scrolls inside the card: it takes focus so the keyboard can scroll it.
+    <Box tabIndex={0} sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
       {p12('Este buscador permite ver las tiradas que han salido antes y despues del numero fijo a estudiar..')}
       <Typography sx={{ fontSize: 16, fontWeight: 500, mb: 0.5 }}>Como funciona?</Typography>
       {p12(

@@ -73,7 +73,8 @@ function Ayuda({ palabras }: { palabras: Palabras }) {
   );
   const h = (x: string, bold = false) => <Typography sx={{ fontSize: 16, fontWeight: bold ? 'bold' : 500, mt: 1, mb: 0.5 }}>{x}</Typography>;
   return (
-    <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
+    // The long help scrolls inside the card: it takes focus so the keyboard can scroll it.
+    <Box tabIndex={0} sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
       {p('Se dice que un numero es arrastrado cuando sale en el próximo tiro')}
       {p('Ejemplo: sale hoy el 01 y en el próximo tiros sale el 02, se dice que el 01 arrastra al 02.')}
       {h('Que son los rechazados?', true)}

@@ -164,7 +164,7 @@ function Resultados({ tabla, q, onBola }: { tabla: Charada; q: string; onBola: (
  */
 export function DataSearch({ open, onClose }: { open: boolean; onClose: (resultado: string) => void }) {
   return (
-    <Dialog fullScreen open={open} onClose={() => onClose('')} disableRestoreFocus>
+    <Dialog fullScreen open={open} onClose={() => onClose('')} disableRestoreFocus slotProps={{ paper: { 'aria-label': 'Buscar Palabras' } }}>
       {open && <PaginaBusqueda onClose={onClose} />}
     </Dialog>
   );

@@ -53,6 +53,8 @@ export function GraficoAnillo({ titulo, filas }: { titulo: string; filas: readon
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ width: '55%', maxWidth: 240, aspectRatio: '1' }}>
           <Doughnut
+            // The chart is a picture of the legend beside it, which holds every count as text.
+            aria-label={`${titulo}: ${filas.map((f) => `${f.label} ${f.count}`).join(', ')}`}
             data={{ labels: filas.map((f) => f.label), datasets: [{ data: filas.map((f) => f.count), backgroundColor: PALETA.slice(0, filas.length) }] }}
             options={{ animation: false, responsive: true, maintainAspectRatio: true, plugins: { legend: { display: false } } }}
             plugins={[conteos]}
@@ -61,7 +63,7 @@ export function GraficoAnillo({ titulo, filas }: { titulo: string; filas: readon
         {diez ? (
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 15, fontWeight: 600 }}>Scroll ▼</Typography>
-            <Box data-testid="leyenda" sx={{ maxHeight: 120, overflowY: 'auto' }}>{leyenda}</Box>
+            <Box data-testid="leyenda" tabIndex={0} sx={{ maxHeight: 120, overflowY: 'auto' }}>{leyenda}</Box>
           </Box>
         ) : (
           <Box data-testid="leyenda" sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', rowGap: 0.5 }}>{leyenda}</Box>

@@ -59,7 +59,8 @@ export const AYUDA_BUSQUEDA: HelpContent = {
   title: 'Que es el buscador por fechas?',
   closeOnOutsideTap: true,
   content: (
-    <Box sx={{ maxHeight: '60vh', overflowY: 'auto', mb: 1 }}>
+    // The long help scrolls inside the card: it takes focus so the keyboard can scroll it.
+    <Box tabIndex={0} sx={{ maxHeight: '60vh', overflowY: 'auto', mb: 1 }}>
       <Typography sx={{ fontSize: 13 }}>
         Este buscador permite ver las tiradas que han salido desde 1988 hasta la actualidad con un rango máximo a seleccionar de 365 días en el que puedes aplicarle los multipoles filtros.
       </Typography>

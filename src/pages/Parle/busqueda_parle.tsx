@@ -145,7 +145,8 @@ function LineaParle({ nombre, a, b }: { nombre: string; a: string; b: string }) 
 export const AYUDA_PARLE: HelpContent = {
   title: 'Que es un Parlé?',
   content: (
-    <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
+    // The long help scrolls inside the card: it takes focus so the keyboard can scroll it.
+    <Box tabIndex={0} sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
       {p12('El parlé es la combinación de 2 parejas de números, que pueden ser 2 corridos o el fijo y uno de los 2 corridos.')}
       {h16('Pick3 + Pick4')}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '2px', mb: 1 }}>
