@@ -45,9 +45,9 @@ test('sign in with e-mail and password: the menu is the only page and uses the n
   const [login] = await control.requestsTo('login/');
   expect(login.token).toBeNull();
   expect(bodyOf(login.body)).toEqual({ email: demo.email, password: demo.password });
-  // The new menu asks who is signed in with the stored token, and names the user.
-  await expect.poll(async () => (await control.requestsTo('quiensoy/')).at(-1)?.token).toBe(prefs.token);
+  // The new menu's drawer asks who is signed in with the stored token, and names the user.
   await button(page, 'Abrir menú').click();
+  await expect.poll(async () => (await control.requestsTo('quiensoy/')).at(-1)?.token).toBe(prefs.token);
   await expect(page.getByTestId('user-line')).not.toHaveText('Conectando...');
   await expect(page.getByTestId('user-line').getByRole('button')).toHaveCount(0);
 });
@@ -81,7 +81,9 @@ test('the sign-in screen sends its own fields, never a password typed on another
   await expect(field(page, 'Correo Electrónico')).toHaveValue('');
   await expect(button(page, 'Registrar')).toBeDisabled();
   await field(page, 'Contraseña').fill('otra-clave');
-  await backArrow(page).click();
+  // The sign-in screens have no back arrow; the system back pops.
+  await expect(backArrow(page)).toHaveCount(0);
+  await page.goBack();
 
   await expect(field(page, 'Contraseña')).toHaveValue(demo.password);
   await button(page, 'Ingresar').click();

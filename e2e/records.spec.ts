@@ -155,14 +155,15 @@ test.describe('records of fijo groups', () => {
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toHaveCount(1);
   });
 
-  test('after a table, an unreadable reply keeps it and says so; offline and back keeps form and table', async ({ page, control }) => {
+  test('after a table, a dropped connection keeps it and says so; offline and back keeps form and table', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
     await openScreen(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
     await page.getByLabel('Medio Día', { exact: true }).check();
     await search(page);
     const before = await text(page, '[data-caja="50-74"]');
-    await control.script({ path: 'recordrangos', status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' });
+    // The browser may retry a request whose connection was cut once, so cut them all.
+    await control.script({ path: 'recordrangos', drop: true, times: 5 });
     await search(page);
     await expect(page.getByText('No se pudo completar la búsqueda. Intente de nuevo.', { exact: true })).toBeVisible();
     expect(await text(page, '[data-caja="50-74"]')).toBe(before);
@@ -185,6 +186,12 @@ test.describe('records of fijo groups', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect(dialog).toHaveCount(0);
+    // The back action closes the help and leaves the screen open.
+    await page.getByRole('button', { name: 'Ayuda', exact: true }).click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Records: Pares e Impares', exact: true })).toBeVisible();
   });
 });
 
@@ -283,6 +290,12 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The back action closes the dialog, not the screen.
+    await page.getByRole('button', { name: 'Fecha Final', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Records: Digitos en Pick3', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
@@ -305,5 +318,101 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await expect(page.getByText('Sin Conexión', { exact: true })).toBeVisible();
     await page.context().setOffline(false);
     expect(await text(page, '[data-caja="Resta 0"]')).toBe(before);
+  });
+});
+
+test.describe('records of parlés and of the jackpot games', () => {
+  test('a parlé search shows stat boxes that agree with the backend; Georgia labels, "Medio Día" sent', async ({ page, control }) => {
+    const token = await signedIn(page, control);
+    await openHub(page);
+    await openScreen(page, 'Parle por Grupos de 25', 'Records: Parles por Rangos de 25');
+    await search(page);
+    await expect(page.locator('[data-caja="P:25-49"]')).toBeVisible();
+    const [body] = await sent(control, 'recordsparlerangos25', token);
+    const reply = await backend(control, 'recordsparlerangos25', body);
+    expect(await text(page, '[data-caja="P:25-49"]')).toBe(box(reply, { a: 'atraso2549', r: 'atrasoRecord2549', v: 'veces2549', p: 'promedio2549' }));
+    await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+
+    await openScreen(page, 'Parles Altos y Bajos', 'Records: Parle Altos y Bajos');
+    await page.getByRole('button', { name: 'FL', exact: true }).click();
+    await page.getByText('Georgia', { exact: true }).click();
+    await page.getByLabel('Midday', { exact: true }).check();
+    await expect(page.getByLabel('Evening', { exact: true })).toBeVisible();
+    await search(page);
+    await expect(page.locator('[data-caja="P:AB/AB"]')).toBeVisible();
+    const [ab] = await sent(control, 'recordsparlealtosbajos', token);
+    expect(ab.slice(2)).toEqual([['horario', 'Medio Día'], ['loteria', 'GA']]);
+    const abReply = await backend(control, 'recordsparlealtosbajos', ab);
+    expect(await text(page, '[data-caja="P:AB/AB"]')).toBe(box(abReply, { a: 'atrasoAB', r: 'atrasoRecordAB', v: 'vecesAB', p: 'promedioAB' }));
+  });
+
+  test('a jackpot screen sends the game as shown and no draw; the white balls show six columns; the game lasts', async ({ page, control }) => {
+    const token = await signedIn(page, control);
+    await openHub(page);
+    await openScreen(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
+    await expect(page.getByLabel('Todos', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Powerball', exact: true }).click();
+    await page.getByText('Powerball DoublePlay', { exact: true }).click();
+    await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(61)} `);
+    await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
+    await pickDaysBack(page, 120);
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await search(page);
+    await expect(page.getByText('Maximo 100 días', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
+    await pickDaysBack(page, 40);
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await search(page);
+    await expect(page.locator('[data-caja]')).toHaveCount(6);
+    await expect(page.getByText('Maximo 100 días', { exact: true })).toHaveCount(0);
+    const bodies = await sent(control, 'recordsaltosybajospowerballwhite', token);
+    expect(bodies[1].map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'loteria']);
+    expect(bodies[1][2]).toEqual(['loteria', 'Powerball DoublePlay']);
+    const reply = await backend(control, 'recordsaltosybajospowerballwhite', bodies[1]);
+    expect(await text(page, '[data-caja="3A-2B"]')).toBe(box(reply, { a: 'atraso3A2B', r: 'atrasoRecord3A2B', v: 'veces3A2B', p: 'promedio3A2B' }));
+
+    await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+    await openScreen(page, 'Altos y Bajos BC', 'Altos y Bajos BC');
+    await expect(page.getByRole('button', { name: 'Powerball', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+    await openScreen(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
+    await expect(page.getByRole('button', { name: 'Powerball DoublePlay', exact: true })).toBeVisible();
+  });
+
+  test('"Cinco Bolas Blancas" opens 730 days back; "40" sends size "40" and gives a card per ball', async ({ page, control }) => {
+    const token = await signedIn(page, control);
+    await openHub(page);
+    await openScreen(page, 'Cinco Bolas Blancas.', 'Cinco Bolas Blancas');
+    await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(730)} `);
+    await expect(page.getByText('No hay datos que mostrar', { exact: true })).toHaveCount(2);
+    await page.getByLabel('40', { exact: true }).check();
+    await search(page);
+    await expect(page.locator('[data-carta]')).toHaveCount(69);
+    const [body] = await sent(control, 'recordpowerball', token);
+    expect(body.map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'size', 'loteria']);
+    expect(body.slice(2)).toEqual([['size', '40'], ['loteria', 'Powerball']]);
+    const reply = await backend(control, 'recordpowerball', body);
+    const first = reply.fijos[0];
+    await expect(page.locator('[data-carta="01"] [data-rango]').first()).toHaveText(`<40: ${first.rango[0] ?? 0}`);
+  });
+
+  test('a failed search after a table keeps it and says so; offline recovers; a refused token shows the panel', async ({ page, control }) => {
+    await signedIn(page, control);
+    await openHub(page);
+    await openScreen(page, 'Pares e Impares BC', 'Pares e Impares BC');
+    await control.script({ path: 'recordsparesimparespowerballred', body: { ok: false, err: { message: 'El token es incorrecto' } } });
+    await search(page);
+    await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
+    await search(page);
+    await expect(page.locator('[data-caja="IP"]')).toBeVisible();
+    const before = await text(page, '[data-caja="IP"]');
+    await control.script({ path: 'recordsparesimparespowerballred', body: { ok: false, err: { message: 'Lotería no válida' } } });
+    await search(page);
+    await expect(page.getByText('No se pudo completar la búsqueda. Intente de nuevo.', { exact: true })).toBeVisible();
+    expect(await text(page, '[data-caja="IP"]')).toBe(before);
+    await page.context().setOffline(true);
+    await expect(page.getByText('Sin Conexión', { exact: true })).toBeVisible();
+    await page.context().setOffline(false);
+    expect(await text(page, '[data-caja="IP"]')).toBe(before);
   });
 });

@@ -34,6 +34,8 @@ import { build, preview, type PreviewServer } from 'vite';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/app';
+import { Pick } from '../src/models/pick_model';
+import { agruparMeses, evaluarReglas } from '../src/pages/Fechas/reglas_inteligente';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench');
@@ -199,7 +201,7 @@ function instruments() {
 
 const PHONE = devices['Pixel 7'];
 
-async function freshPage(browser: Browser, prefs: Record<string, string> | null): Promise<{ context: BrowserContext; page: Page }> {
+async function freshPage(browser: Browser, prefs: Record<string, string> | null, slowdown = CPU_SLOWDOWN): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...PHONE });
   if (prefs) {
     await context.addInitScript((p) => {
@@ -212,7 +214,7 @@ async function freshPage(browser: Browser, prefs: Record<string, string> | null)
   await context.addInitScript(instruments);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page };
 }
 
@@ -224,7 +226,14 @@ async function tap(page: Page, selector: string): Promise<void> {
 }
 
 /** Start-up: navigation → tiles painted → touch → answer painted. */
-async function interactive(browser: Browser, url: string, tile: string, answer: string, prefs: Record<string, string> | null): Promise<number> {
+interface Startup {
+  /** painted(first tile) */
+  tiles: number;
+  /** painted(answer): the interactive marker */
+  answer: number;
+}
+
+async function interactive(browser: Browser, url: string, tile: string, answer: string, prefs: Record<string, string> | null): Promise<Startup> {
   const { context, page } = await freshPage(browser, prefs);
   try {
     // The page says on the console when the tiles are painted: the touch
@@ -236,7 +245,10 @@ async function interactive(browser: Browser, url: string, tile: string, answer: 
     await page.addInitScript(
       ({ tile, answer }) => {
         const b = (window as unknown as BenchWindow).__bench;
-        void b.painted(tile).then(() => console.debug('bench:tiles'));
+        void b.painted(tile).then((t) => {
+          (window as any).__benchTiles = t;
+          console.debug('bench:tiles');
+        });
         void b.painted(answer).then((t) => ((window as any).__benchAnswer = t));
       },
       { tile, answer },
@@ -244,7 +256,7 @@ async function interactive(browser: Browser, url: string, tile: string, answer: 
     await page.goto(url);
     const handle = await page.waitForFunction(() => (window as any).__benchAnswer as number | undefined, undefined, { timeout: 60_000, polling: 200 });
     await tapped;
-    return (await handle.jsonValue()) as number;
+    return { answer: (await handle.jsonValue()) as number, tiles: await page.evaluate(() => (window as any).__benchTiles as number) };
   } finally {
     await context.close();
   }
@@ -290,17 +302,199 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
     const tapAt = r.tap ?? 0;
     const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longtasks);
     const longest = Math.max(0, ...tasks.filter(([start, dur]) => start + dur > tapAt).map(([, d]) => d));
+    if (process.env.BENCH_DEBUG) console.log("\n", path.tile, "tap", Math.round(tapAt), "painted", Math.round(r.painted), "frames", r.frames, JSON.stringify(tasks.filter(([s2, d]) => s2 + d > tapAt).map(([s2, d]) => [Math.round(s2 - tapAt), Math.round(d)])));
     return { ms: r.painted - tapAt, longestTask: longest, frames: r.frames, filled: r.filled };
   } finally {
     await context.close();
   }
 }
 
+/**
+ * A records search: main menu → "Records" → a records tile → "Iniciar
+ * Búsqueda". Measures from the end of
+ * the reply's transfer (its resource timing) to the painted result, at the
+ * machine's own speed: the time the tables take to build and draw.
+ */
+async function recordsRender(
+  browser: Browser,
+  url: string,
+  prefs: Record<string, string>,
+  steps: { tile: string; path: string; target: string; count: number; before?: () => Promise<void> },
+): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="records"]').first().click();
+    await page.getByText(steps.tile, { exact: true }).click();
+    await page.getByText('Iniciar Búsqueda', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await steps.before?.();
+    const measured = page.evaluate(
+      async ({ target, count, path }) => {
+        const painted = await (window as unknown as BenchWindow).__bench.painted(target, count);
+        const entry = performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith(`/${path}`))
+          .at(-1) as PerformanceResourceTiming | undefined;
+        return painted - (entry?.responseEnd ?? painted);
+      },
+      { target: steps.target, count: steps.count, path: steps.path },
+    );
+    await page.getByText('Iniciar Búsqueda', { exact: true }).click();
+    return await measured;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Date cards (at the machine's own speed: their goals are plain times)
+
+/** Draws of one lottery over 334 days, one a day, oldest first, as the smart card receives them. */
+function smartCardDraws(): Pick[] {
+  const out: Pick[] = [];
+  const start = new Date(2024, 0, 20, 12);
+  let seed = 7;
+  for (let i = 0; i < 334; i++) {
+    const d = new Date(start.getTime() + i * 86_400_000);
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    const p = new Pick();
+    p.date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    p.pick3 = String(seed % 1000).padStart(3, '0');
+    out.push(p);
+  }
+  return out;
+}
+
+/** The grouping pass and the 180 rules over 334 days of draws, median of many runs. */
+function smartCardRulesMs(): number {
+  const draws = smartCardDraws();
+  const times: number[] = [];
+  for (let i = 0; i < 300; i++) {
+    const t0 = performance.now();
+    evaluarReglas(agruparMeses(draws));
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
+interface CardFigures {
+  monthlyRender: number;
+  monthlyTap: number;
+  smartRender: number;
+  smartTap: number;
+}
+
+/**
+ * In the page: runs `act`, then resolves with the start of the frame after
+ * `done()` first holds, less the moment the latest reply of `endpoint`
+ * arrived (when `fromReply`) or the moment `act` ran.
+ */
+async function inPage(page: Page, act: string, done: string, fromReply: string | null): Promise<number> {
+  return page.evaluate(
+    ({ act, done, fromReply }) =>
+      new Promise<number>((resolve) => {
+        const check = new Function(`return (${done})`) as () => boolean;
+        const t0 = performance.now();
+        const finish = () =>
+          requestAnimationFrame(() => {
+            const t1 = performance.now();
+            if (!fromReply) return resolve(t1 - t0);
+            const replies = performance.getEntriesByType('resource').filter((e) => e.name.includes(fromReply)) as PerformanceResourceTiming[];
+            resolve(t1 - replies[replies.length - 1].responseEnd);
+          });
+        const obs = new MutationObserver(() => {
+          if (!check()) return;
+          obs.disconnect();
+          finish();
+        });
+        obs.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+        (new Function(act) as () => void)();
+        if (check()) {
+          obs.disconnect();
+          finish();
+        }
+      }),
+    { act, done, fromReply },
+  );
+}
+
+async function cardFigures(browser: Browser, url: string, prefs: Record<string, string>): Promise<CardFigures> {
+  const context = await browser.newContext({ ...PHONE });
+  await context.addInitScript((p) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="fechasmenu"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    await page.locator('[data-tile="fechasmenu"]').first().scrollIntoViewIfNeeded();
+    await tap(page, '[data-tile="fechasmenu"]');
+    await page.locator('text="Cartón por Meses"').first().waitFor();
+    await page.waitForTimeout(1000);
+    await tap(page, 'text="Cartón por Meses"');
+    await page.locator('[data-celda]').first().waitFor();
+    await page.getByRole('button', { name: 'FL', exact: true }).click();
+    await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Noche' }).waitFor();
+    await page.waitForTimeout(1000);
+    // Georgia "Todos": three columns a month, about a thousand marked cells.
+    const monthlyRender = await inPage(
+      page,
+      `[...document.querySelectorAll('label')].find((l) => l.textContent === 'Todos').click()`,
+      `document.querySelectorAll('[data-columna$="-tarde"] [data-celda]:not([data-celda=""])').length > 0`,
+      'pickdatecartonnew',
+    );
+    await page.waitForTimeout(1000);
+    const monthlyTap = await inPage(
+      page,
+      `window.__cell = document.querySelectorAll('[data-celda]:not([data-celda=""])')[500]; window.__cell.click()`,
+      `window.__cell.getAttribute('data-marcas').startsWith('seleccionado')`,
+      null,
+    );
+    await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+    await page.waitForTimeout(1000);
+    await tap(page, 'text="Cartón por Meses Inteligente"');
+    await page.locator('[data-regla]').first().waitFor();
+    await page.waitForTimeout(1000);
+    const smartRender = await inPage(
+      page,
+      `window.__before = document.querySelector('[data-testid="carton-inteligente"]').textContent; document.querySelector('input[aria-label="Noche"]').click()`,
+      `document.querySelector('[data-testid="carton-inteligente"]').textContent !== window.__before`,
+      'pickdatecartonnew',
+    );
+    await page.waitForTimeout(1000);
+    const smartTap = await inPage(
+      page,
+      `window.__tile = document.querySelector('[data-regla]'); window.__tile.click()`,
+      `window.__tile.getAttribute('aria-pressed') === 'true' && document.querySelectorAll('[data-resaltada]').length >= 2`,
+      null,
+    );
+    return { monthlyRender, monthlyTap, smartRender, smartTap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A 100-fijo reply of a long range: 200 sequence values and 40 range cells per fijo. */
+function longFijosReply(): unknown {
+  return {
+    ok: true,
+    fijos: Array.from({ length: 100 }, (_, i) => ({
+      fijo: String(i).padStart(2, '0'), groupSize: 25, atraso: (i * 7) % 450, atrasoRecord: 500, veces: 200, promedio: 9000,
+      rango: Array.from({ length: 40 }, (_, j) => (i + j) % 9), historialAtraso: [],
+      secuencia: Array.from({ length: 200 }, (_, j) => (i * 13 + j * 29) % 420),
+    })),
+  };
+}
+
 // ---------------------------------------------------------------------------
 // The forecast community's largest views: rendered after their replies
 
 /** Posts a scripted reply to the local backend's control API. */
-async function script(backendUrl: string, path: string, body: unknown, times = 1000): Promise<void> {
+async function scriptMany(backendUrl: string, path: string, body: unknown, times = 1000): Promise<void> {
   const res = await fetch(`${backendUrl}/__control/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, body, times }) });
   if (!res.ok) throw new Error(`script ${path}: ${res.status}`);
 }
@@ -429,17 +623,34 @@ async function main(): Promise<void> {
     const appBytes = startupBytes(join(OUT, 'app'));
     const baseBytes = startupBytes(join(OUT, 'baseline'));
 
-    await script(backend.url, 'consultpronosticfijos', { ok: true, pronosticos: cienPronosticos() });
-    await script(backend.url, 'consultarnick', { ok: true, message: 'Nick: bench' });
-    await script(backend.url, 'personalpronosticdate', { ok: true, pronosticos: [] });
-    await script(backend.url, 'consultarencuesta', { ok: false });
-    for (const path of RANKING_PATHS) await script(backend.url, path, sesentaFilas());
+    await scriptMany(backend.url, 'consultpronosticfijos', { ok: true, pronosticos: cienPronosticos() });
+    await scriptMany(backend.url, 'consultarnick', { ok: true, message: 'Nick: bench' });
+    await scriptMany(backend.url, 'personalpronosticdate', { ok: true, pronosticos: [] });
+    await scriptMany(backend.url, 'consultarencuesta', { ok: false });
+    for (const path of RANKING_PATHS) await scriptMany(backend.url, path, sesentaFilas());
     const forecast: CommunityFigures[] = [];
 
-    const baseline: number[] = [];
-    const menu: number[] = [];
+    const baseline: Startup[] = [];
+    const menu: Startup[] = [];
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
+    const cien: number[] = [];
+    const porBola: number[] = [];
+    const blancas: number[] = [];
+    const script = (path: string, body: unknown) =>
+      fetch(`${backend.url}/__control/script`, {
+        method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, body, times: 1 }),
+      }).then(() => undefined);
+    // Megamillion's 70 white balls over the two years the screen opens with, as the backend answers them.
+    const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} 00:00:00.000`;
+    const setenta = await (
+      await fetch(`${backend.url}/recordpowerball`, {
+        method: 'POST',
+        headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ fechainicial: dayText(new Date(Date.now() - 730 * 86_400_000)), fechafinal: dayText(new Date()), size: '10', loteria: 'Megamillion' }).toString(),
+      })
+    ).json();
+    const cards: CardFigures[] = [];
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`bench: run ${i + 1} of ${RUNS}\r`);
       baseline.push(await interactive(browser, urlOf(base), '[data-tile]', '[data-answer]', null));
@@ -461,16 +672,35 @@ async function main(): Promise<void> {
           count: 2,
         }),
       );
+      cien.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
+          before: () => script('recordfijos', longFijosReply()),
+        }),
+      );
+      porBola.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: 'Cinco Bolas Blancas.', path: 'recordpowerball', target: '[data-tabla-secuencias] [data-secuencia]', count: 70,
+          before: () => script('recordpowerball', setenta),
+        }),
+      );
+      blancas.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: 'Altos y Bajos BB', path: 'recordsaltosybajospowerballwhite', target: '[data-caja]', count: 6,
+        }),
+      );
+      cards.push(await cardFigures(browser, urlOf(app), prefs));
       forecast.push(await community(browser, urlOf(app), prefs));
     }
     process.stdout.write('\n');
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const ms = (n: number) => `${Math.round(n)} ms`;
-    const baseMs = median(baseline);
-    const menuMs = median(menu);
+    const baseMs = median(baseline.map((r) => r.answer));
+    const menuMs = median(menu.map((r) => r.answer));
     console.log(`bench: ${RUNS} runs, CPU ×${CPU_SLOWDOWN}, medians; baseline start-up interactive ${ms(baseMs)}, baseline start-up JS + CSS ${kb(baseBytes.gzip)} gzip`);
     line('start-up JS + CSS (gzip)', kb(appBytes.gzip), '≤ 140 KB', appBytes.gzip <= 140 * 1024);
+    console.log(`bench: first tile painted at ${ms(median(menu.map((r) => r.tiles)))} (baseline ${ms(median(baseline.map((r) => r.tiles)))})`);
     line('main menu interactive', `${ms(menuMs)} = ${(menuMs / baseMs).toFixed(2)} × baseline`, '≤ 1.30 × baseline', menuMs <= 1.3 * baseMs);
     const open = (name: string, runs: OpenResult[], timeGoal: boolean) => {
       const t = median(runs.map((r) => r.ms));
@@ -485,6 +715,19 @@ async function main(): Promise<void> {
     };
     open('Florida results', florida, true);
     open('Fijos que No Salieron', noSalieron, false);
+    const cienMs = median(cien);
+    line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
+    const bolaMs = median(porBola);
+    line('70 balls over two years: reply to painted', ms(bolaMs), '< 200 ms (CPU ×1)', bolaMs < 200);
+    const blancasMs = median(blancas);
+    line('six white-ball groups: reply to painted', ms(blancasMs), '< 30 ms (CPU ×1)', blancasMs < 30);
+    const card = (k: keyof CardFigures) => median(cards.map((c) => c[k]));
+    line('monthly card GA "Todos": reply to painted', ms(card('monthlyRender')), '< 100 ms', card('monthlyRender') < 100);
+    line('monthly card: cell tap to marks painted', ms(card('monthlyTap')), '< 50 ms', card('monthlyTap') < 50);
+    const rules = smartCardRulesMs();
+    line('smart card: grouping and 180 rules, 334 days', `${rules.toFixed(2)} ms`, '< 5 ms', rules < 5);
+    line('smart card: reply to painted', ms(card('smartRender')), '< 50 ms', card('smartRender') < 50);
+    line('smart card: tile tap to highlight painted', ms(card('smartTap')), '< 50 ms', card('smartTap') < 50);
     const feedMs = median(forecast.map((f) => f.feed));
     line('public feed, 100 forecasts: first screen', ms(feedMs), '≤ 100 ms', feedMs <= 100);
     line('public feed, 100 forecasts: all cards', ms(median(forecast.map((f) => f.feedAll))), '(reported)', true);

@@ -10,12 +10,42 @@ function run(cmd, args) {
 if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
 run('npx', ['vite', 'build']);
 
+const APP = 'http://127.0.0.1:4173';
+const BACKEND = 'http://127.0.0.1:8787';
+
 const children = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' }),
   spawn('npx', ['vite', 'preview', '--port', '4173', '--strictPort'], { stdio: 'inherit' }),
 ];
-console.log('\nCifreros: open http://127.0.0.1:4173 (local backend on http://127.0.0.1:8787)\n');
-const stop = () => { for (const c of children) c.kill('SIGTERM'); process.exit(0); };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => { if (code) stop(); });
+let stopping = false;
+const stop = (code = 0) => {
+  if (stopping) return;
+  stopping = true;
+  for (const c of children) c.kill('SIGTERM');
+  process.exit(code);
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const c of children) c.on('exit', (code) => { if (code) stop(code); });
+
+/** True once `url` answers at all (any status): the process behind it is listening. */
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The open line is printed only when both answer, so it can be followed at once.
+const deadline = Date.now() + 120_000;
+while (!(await answers(APP)) || !(await answers(`${BACKEND}/__control/health`))) {
+  if (stopping) break;
+  if (Date.now() > deadline) {
+    console.error('\nCifreros: the preview or the local backend did not start within 2 minutes.');
+    stop(1);
+  }
+  await new Promise((r) => setTimeout(r, 250));
+}
+if (!stopping) console.log(`\nCifreros: open ${APP} (local backend on ${BACKEND})\n`);

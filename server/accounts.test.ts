@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type BuiltServer } from './app';
-import { AccountStore, checkPassword, hashPassword, MAX_CODE_ATTEMPTS } from './accounts';
+import {
+  AccountStore, CODE_WINDOW_MS, MAX_CODES_PER_WINDOW, MAX_CODE_ATTEMPTS, MESSAGES, checkPassword, hashPassword, isEmailAddress,
+} from './accounts';
 import { FixedStore } from './history';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
@@ -156,6 +158,81 @@ describe('password reset', () => {
     await post('/changepass/', { email: 'demo@cifreros.app', code: await lastCode('demo@cifreros.app'), password: 'nueva' });
     await s.app.inject({ method: 'POST', url: '/__control/reset', headers: JSON_HEADERS, payload: '{}' });
     expect((await post('/login/', { email: 'demo@cifreros.app', password: 'cifreros2024' })).ok).toBe(true);
+  });
+});
+
+describe('the e-mail check', () => {
+  const at254 = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`;
+
+  it.each([
+    ['ana@correo.com', true],
+    ['a@b.co', true],
+    [at254, true],
+    [`x${at254}`, false],
+    ['ana@correo', false],
+    ['ana@.com', false],
+    ['ana@correo.', false],
+    ['@correo.com', false],
+    ['ana@@correo.com', false],
+    ['ana @correo.com', false],
+  ])('%j → %s', (email, valid) => {
+    expect(isEmailAddress(email)).toBe(valid);
+  });
+
+  it('refuses a 60,000-character address at once, without holding the server', async () => {
+    const started = Date.now();
+    const long = `a@${'b'.repeat(60000)}`;
+    expect(await post('/register', { email: long, password: 'x' })).toEqual({ ok: false, err: { message: MESSAGES.badEmail } });
+    expect(isEmailAddress(`${'a@'.padEnd(60000, 'b')}`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('code limits', () => {
+  async function storeAt(clock: { now: number }) {
+    return AccountStore.create({ demoEmail: 'd@e.fg', demoPassword: 'x', facebookToken: 't', now: () => clock.now });
+  }
+
+  it(`gives one address at most ${MAX_CODES_PER_WINDOW} new codes an hour, registrations and resets together`, async () => {
+    const clock = { now: 1_000_000 };
+    const store = await storeAt(clock);
+    for (let i = 0; i < 3; i++) expect((await store.register('eva@correo.com', 'x')).ok).toBe(true);
+    expect(store.requestReset('eva@correo.com').ok).toBe(true);
+    expect(store.requestReset('eva@correo.com').ok).toBe(true);
+    const codeBefore = store.lastCode('eva@correo.com');
+    expect(store.requestReset('eva@correo.com')).toEqual({ ok: false, message: MESSAGES.tooManyCodes });
+    expect(await store.register('eva@correo.com', 'y')).toEqual({ ok: false, message: MESSAGES.tooManyCodes });
+    // The refusal made no code and left the last one working.
+    expect(store.lastCode('eva@correo.com')).toBe(codeBefore);
+    expect((await store.changePassword('eva@correo.com', codeBefore!, 'nueva')).ok).toBe(true);
+    // Another address has its own share; the hour passes and the address gets codes again.
+    expect(store.requestReset('d@e.fg').ok).toBe(true);
+    clock.now += CODE_WINDOW_MS;
+    expect(store.requestReset('eva@correo.com').ok).toBe(true);
+  });
+
+  it(`a reset code is void after ${MAX_CODE_ATTEMPTS} misses`, async () => {
+    const store = await storeAt({ now: 0 });
+    store.requestReset('d@e.fg');
+    const code = store.lastCode('d@e.fg')!;
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < MAX_CODE_ATTEMPTS; i++) expect((await store.changePassword('d@e.fg', wrong, 'n')).ok).toBe(false);
+    expect((await store.changePassword('d@e.fg', code, 'n')).ok).toBe(false);
+  });
+});
+
+describe('two registrations of one address at the same time', () => {
+  it('make one account, and the later one holds the password and the code', async () => {
+    const [a, b] = await Promise.all([
+      post('/register', { email: 'par@correo.com', password: 'primera' }),
+      post('/register', { email: 'par@correo.com', password: 'segunda' }),
+    ]);
+    expect([a.ok, b.ok]).toEqual([true, true]);
+    expect(a._id).toBe(b._id);
+    const code = await lastCode('par@correo.com');
+    expect((await post('/activation', { code }, b.token)).ok).toBe(true);
+    expect((await post('/login/', { email: 'par@correo.com', password: 'segunda' })).ok).toBe(true);
+    expect((await post('/login/', { email: 'par@correo.com', password: 'primera' })).ok).toBe(false);
   });
 });
 

@@ -10,6 +10,14 @@ const SCRYPT_KEYLEN = 32;
 export const MAX_CODE_ATTEMPTS = 5;
 /** The verification and reset codes have as many digits as the app's code field takes. */
 export const CODE_DIGITS = 4;
+/**
+ * New codes one address may get per `CODE_WINDOW_MS`: with the misses each
+ * code allows, a four-digit code cannot be guessed by asking again and again.
+ */
+export const MAX_CODES_PER_WINDOW = 5;
+export const CODE_WINDOW_MS = 60 * 60 * 1000;
+/** The longest address a mail system takes (RFC 5321 path limit). */
+export const MAX_EMAIL_LENGTH = 254;
 
 export const MESSAGES = {
   badLogin: 'Usuario o contraseña incorrectos',
@@ -21,6 +29,7 @@ export const MESSAGES = {
   badToken: 'El token es incorrecto',
   inactive: 'El usuario esta inactivo',
   facebook: 'No se pudo validar la cuenta de Facebook',
+  tooManyCodes: 'Se pidieron demasiados códigos para este correo, intente más tarde',
 } as const;
 
 export interface PasswordHash { salt: Buffer; hash: Buffer }
@@ -59,7 +68,19 @@ export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * One "@" with text before it, no blanks, and a full stop inside the domain
+ * with text on both sides. Checked in one pass, the length first: a pattern
+ * with nested repeats took seconds over a long address and held every other
+ * request meanwhile.
+ */
+export function isEmailAddress(email: string): boolean {
+  if (email.length > MAX_EMAIL_LENGTH) return false;
+  const at = email.indexOf('@');
+  if (at <= 0 || at !== email.lastIndexOf('@')) return false;
+  if (/\s/.test(email)) return false;
+  return email.slice(at + 2, -1).includes('.');
+}
 
 interface StoredAccount extends Account {
   password: PasswordHash | null;
@@ -81,6 +102,8 @@ export interface AccountStoreOptions {
   facebookToken: string;
   /** Where codes are announced (the console, unless quiet). */
   announce?: (line: string) => void;
+  /** The clock of the code limit (tests). */
+  now?: () => number;
 }
 
 export const FACEBOOK_EMAIL = 'facebook-test@cifreros.app';
@@ -92,6 +115,8 @@ export class AccountStore implements AccountDirectory {
   private readonly codes = new Map<string, PendingCode>(); // account id → code
   /** The last code made per e-mail, kept for the control API. */
   private readonly lastCodes = new Map<string, string>();
+  /** When each address got its recent codes, oldest first. */
+  private readonly codeTimes = new Map<string, number[]>();
   private seq = 0;
   readonly demo: Account;
 
@@ -135,18 +160,19 @@ export class AccountStore implements AccountDirectory {
   async register(emailIn: string | undefined, password: string | undefined): Promise<AccountResult> {
     if (!emailIn || !password) return { ok: false, message: MESSAGES.missing };
     const email = normalizeEmail(emailIn);
-    if (!EMAIL_RE.test(email)) return { ok: false, message: MESSAGES.badEmail };
+    if (!isEmailAddress(email)) return { ok: false, message: MESSAGES.badEmail };
     let account = this.byEmail.get(email);
     if (account?.active) return { ok: false, message: MESSAGES.taken };
+    if (!this.takeCodeSlot(email)) return { ok: false, message: MESSAGES.tooManyCodes };
+    // The address is reserved before the (slow) hash, so two registrations
+    // of one address at the same time make one account.
+    account ??= this.add(email, null, false, false);
     const hash = await hashPassword(password);
-    if (account) {
-      // Never activated: the address was not proven, so registering again
-      // starts over (new password, new code) instead of locking it out.
-      account.password = hash;
-      this.dropSessions(account.id);
-    } else {
-      account = this.add(email, hash, false, false);
-    }
+    if (account.active) return { ok: false, message: MESSAGES.taken };
+    // Never activated: the address was not proven, so registering again
+    // starts over (new password, new code) instead of locking it out.
+    account.password = hash;
+    this.dropSessions(account.id);
     this.makeCode(account, 'activation');
     return { ok: true, account, token: this.openSession(account) };
   }
@@ -181,6 +207,7 @@ export class AccountStore implements AccountDirectory {
     if (!emailIn) return { ok: false, message: MESSAGES.missing };
     const account = this.byEmail.get(normalizeEmail(emailIn));
     if (!account || account.facebook) return { ok: false, message: MESSAGES.unknownEmail };
+    if (!this.takeCodeSlot(account.email)) return { ok: false, message: MESSAGES.tooManyCodes };
     this.makeCode(account, 'reset');
     return { ok: true, account };
   }
@@ -212,6 +239,19 @@ export class AccountStore implements AccountDirectory {
     this.accounts.push(account);
     this.byEmail.set(email, account);
     return account;
+  }
+
+  /** Counts one new code for the address, or refuses when it had its share this hour. */
+  private takeCodeSlot(email: string): boolean {
+    const now = (this.opts.now ?? Date.now)();
+    const recent = (this.codeTimes.get(email) ?? []).filter((t) => now - t < CODE_WINDOW_MS);
+    if (recent.length >= MAX_CODES_PER_WINDOW) {
+      this.codeTimes.set(email, recent);
+      return false;
+    }
+    recent.push(now);
+    this.codeTimes.set(email, recent);
+    return true;
   }
 
   private makeCode(account: Account, purpose: PendingCode['purpose']): void {

@@ -124,6 +124,35 @@ describe('routing', () => {
     expect(ctl.headers['access-control-allow-origin']).toBeUndefined();
   });
 
+  describe('a web page cannot reach the control API through the browser', () => {
+    const page = 'http://evil.example';
+    // The plain path and forms the router decodes to it.
+    const forms = ['/__control/log', '/%5F%5Fcontrol/log', '/%5f_control/log', '/__c%6Fntrol/log', '/__control/%6Cog'];
+
+    it.each(forms)('%s with an Origin: no CORS answer, no control answer', async (url) => {
+      await call('GET', '/recent', { token: await token() });
+      const res = await s.app.inject({ method: 'GET', url, headers: { origin: page } });
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      expect(res.statusCode).toBe(403);
+      expect(res.body).not.toContain('recent');
+      const pre = await s.app.inject({ method: 'OPTIONS', url, headers: { origin: page, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' } });
+      expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+    });
+
+    it('nor mint a token or script a reply, whatever its content type', async () => {
+      const minted = await s.app.inject({ method: 'POST', url: '/%5F%5Fcontrol/token', headers: { ...JSON_HEADERS, origin: page }, payload: '{}' });
+      expect(minted.statusCode).toBe(403);
+      expect(minted.body).not.toContain('token');
+      const scripted = await s.app.inject({ method: 'POST', url: '/__control/script', headers: { ...JSON_HEADERS, origin: 'null' }, payload: JSON.stringify({ path: 'recent', body: {} }) });
+      expect(scripted.statusCode).toBe(403);
+      expect((await call('GET', '/recent', { token: await token() })).json().tiros).toEqual(['123']);
+    });
+
+    it('the test tools, which send no Origin, still drive it', async () => {
+      expect((await s.app.inject({ method: 'GET', url: '/%5F%5Fcontrol/health' })).json()).toEqual({ ok: true });
+    });
+  });
+
   it.each([
     ['/recent', 'recent'],
     ['/significado/%3Fsignificado=a%20b', 'significado/?significado=a b'],

@@ -99,6 +99,19 @@ function scriptPath(path: string): string {
   try { return decodeURIComponent(p); } catch { return p; }
 }
 
+/**
+ * Whether a request is meant for the control API. Decided on the route the
+ * router matched (which decodes "%5F" and the like), and for requests no
+ * control route matched (a preflight) on the decoded path, never on the raw
+ * URL: "/%5F%5Fcontrol/log" reaches the control API as well.
+ */
+export function isControlRequest(req: FastifyRequest): boolean {
+  const matched = req.routeOptions.url;
+  if (matched?.startsWith('/__control/')) return true;
+  const path = relativePath(req.url ?? '');
+  return path === null || path === '__control' || path.startsWith('__control/');
+}
+
 function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
@@ -162,7 +175,7 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
   // drive it through the user's browser.
   await app.register(cors, {
     delegator: (req, cb) => {
-      const control = (req.url ?? '').startsWith('/__control/');
+      const control = isControlRequest(req);
       cb(null, control
         ? { origin: false }
         : { origin: '*', allowedHeaders: ['token', 'content-type'], methods: ['GET', 'POST', 'PUT', 'DELETE'] });
@@ -188,6 +201,10 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
   app.register(async (ctl) => {
     ctl.addHook('onRequest', async (req, reply) => {
       if (!isLoopback(req.socket.remoteAddress)) return reply.code(403).send({ ok: false, error: 'loopback only' });
+      // Browsers send an Origin with every cross-site call; the test tools
+      // that drive this API send none. A page open on the machine is refused
+      // even where its request needs no CORS answer to take effect.
+      if (req.headers.origin !== undefined) return reply.code(403).send({ ok: false, error: 'no browser origin' });
       if (req.method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
         return reply.code(415).send({ ok: false, error: 'JSON bodies only' });
       }

@@ -39,8 +39,9 @@ describe('route table', () => {
     ] as const) {
       const loader = lookupRoute(name);
       expect(loader, name).toBeTruthy();
-      const component = await loader!.load();
-      expect(component.name, name).toBe(exported);
+      // Screens come memoised: the screen itself is the memo's type.
+      const component = (await loader!.load()) as unknown as { type: { name: string } };
+      expect(component.type.name, name).toBe(exported);
     }
   });
 
@@ -54,7 +55,9 @@ describe('route table', () => {
     ] as const) {
       const loader = lookupRoute(name);
       expect(loader, name).toBeTruthy();
-      expect((await loader!.load()).name, name).toBe(exported);
+      // Screens come memoised: the screen itself is the memo's type.
+      const component = (await loader!.load()) as unknown as { type: { name: string } };
+      expect(component.type.name, name).toBe(exported);
     }
   });
 });

@@ -10,10 +10,15 @@
 // Importing an area's index module, which re-exports its screens, keeps the
 // whole area in one bundle.
 // The home screen ("/") is not in the table; the root view gives it.
+import { memo } from 'react';
 import { ScreenLoader, type RouteResolver, type ScreenComponent } from './platform/navigator';
 import { MenuPage } from './pages/menu_page';
 
-/** A screen loaded on first use from `importer`'s export `exportName`. */
+/**
+ * A screen loaded on first use from `importer`'s export `exportName`. Screens
+ * take no props from above but the route's own: each is memoised, so a page
+ * pushed or popped over it does not render it again.
+ */
 export function screen(
   importer: () => Promise<Record<string, unknown>>,
   exportName: string,
@@ -24,53 +29,53 @@ export function screen(
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`The screen module has no export "${exportName}".`);
     }
-    return component as ScreenComponent;
+    return memo(component as ScreenComponent);
   }, props);
 }
 
 export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['login', screen(() => import('./pages/Login'), 'HomePage')], // HomePage
-  ['menu', ScreenLoader.ready(MenuPage)], // MenuPage
+  ['menu', ScreenLoader.ready(memo(MenuPage))], // MenuPage
   ['reciente', screen(() => import('./pages/resultados'), 'Recientes')], // Recientes
   ['verify', screen(() => import('./pages/Login'), 'VerificationRegister')], // VerificationRegister
   ['register', screen(() => import('./pages/Login'), 'RegisterPage')], // RegisterPage
   ['emailpass', screen(() => import('./pages/Login'), 'EmailChangePassword')], // EmailChangePassword
   ['changepass', screen(() => import('./pages/Login'), 'ChangePage')], // ChangePage
-  ['signification', null], // SignificadosPage
+  ['signification', screen(() => import('./pages/Charada'), 'SignificadosPage')], // SignificadosPage
   ['salieron', screen(() => import('./pages/Fijos'), 'SalieronPage')], // SalieronPage
   ['nosalieron', screen(() => import('./pages/Fijos'), 'NoSalieronPage')], // NoSalieronPage
-  ['atrasados', null], // AtrasadosPage
-  ['atrasadosdiasemana', null], // AtrasadosDiaSemanaPage
-  ['atrasadosfijos', null], // FijoAtrasadosPage
-  ['atrasadosmenu', null], // AtrasadosMenuPage
-  ['parles', null], // ParlesPage
+  ['atrasados', screen(() => import('./pages/Atrasados'), 'AtrasadosPage')], // AtrasadosPage
+  ['atrasadosdiasemana', screen(() => import('./pages/Atrasados'), 'AtrasadosDiaSemanaPage')], // AtrasadosDiaSemanaPage
+  ['atrasadosfijos', screen(() => import('./pages/Atrasados'), 'FijoAtrasadosPage')], // FijoAtrasadosPage
+  ['atrasadosmenu', screen(() => import('./pages/Atrasados'), 'AtrasadosMenuPage')], // AtrasadosMenuPage
+  ['parles', screen(() => import('./pages/Parle'), 'ParlesPage')], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
   ['buscarfecha', screen(() => import('./pages/Fechas'), 'BuscarFechasPage')], // BuscarFechasPage
-  ['arrastrados', null], // ArrastradosRechazadosPage
+  ['arrastrados', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPage')], // ArrastradosRechazadosPage
   ['algoritmos', screen(() => import('./pages/Algoritmos'), 'AlgoritmosPage')], // AlgoritmosPage
   ['piramidal', screen(() => import('./pages/Algoritmos'), 'PiramidalPage')], // PiramidalPage
-  ['arrastradosmenu', null], // ArrastradosPage
-  ['arrastradecenas', null], // DecenasArrastradasRechazadosPage
-  ['arrastraterminal', null], // TerminalesArrastradasRechazadosPage
-  ['arrastracentena', null], // CentenasArrastradasRechazadosPage
-  ['arrastrapick3', null], // ArrastradosRechazadosPiack3Page
+  ['arrastradosmenu', screen(() => import('./pages/Arrastrados'), 'ArrastradosPage')], // ArrastradosPage
+  ['arrastradecenas', screen(() => import('./pages/Arrastrados'), 'DecenasArrastradasRechazadosPage')], // DecenasArrastradasRechazadosPage
+  ['arrastraterminal', screen(() => import('./pages/Arrastrados'), 'TerminalesArrastradasRechazadosPage')], // TerminalesArrastradasRechazadosPage
+  ['arrastracentena', screen(() => import('./pages/Arrastrados'), 'CentenasArrastradasRechazadosPage')], // CentenasArrastradasRechazadosPage
+  ['arrastrapick3', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPiack3Page')], // ArrastradosRechazadosPiack3Page
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
   ['pronpublic', screen(() => import('./pages/Top'), 'PronosticosPublicos')], // PronosticosPublicos
-  ['parlemenu', null], // ParleMenuPage
+  ['parlemenu', screen(() => import('./pages/Parle'), 'ParleMenuPage')], // ParleMenuPage
   ['resumenfijo', screen(() => import('./pages/Top'), 'ResumenFijosPage')], // ResumenFijosPage
   ['topfijos', screen(() => import('./pages/Top'), 'TOPFijosPage')], // TOPFijosPage
   ['topfijosmes', screen(() => import('./pages/Top'), 'TOPFijosMesPage')], // TOPFijosMesPage
   ['topfijosganadores', screen(() => import('./pages/Top'), 'TOPFijosGanadoresPage')], // TOPFijosGanadoresPage
   ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
-  ['buscadorganadores', null], // GanadoresHistoricosBuscadorPage
-  ['buscadornumdia', null], // GanadoresHistoricosNumDiaPage
-  ['charadalocal', null], // CharadaLocal
-  ['menucharada', null], // CharadaMenuPage
+  ['buscadorganadores', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
+  ['buscadornumdia', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
+  ['charadalocal', screen(() => import('./pages/Charada/charada_local'), 'CharadaLocal')], // CharadaLocal
+  ['menucharada', screen(() => import('./pages/Charada'), 'CharadaMenuPage')], // CharadaMenuPage
   ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
-  ['parlerango', null], // ParlesRangoPage
+  ['parlerango', screen(() => import('./pages/Parle'), 'ParlesRangoPage')], // ParlesRangoPage
   ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
   ['tabladioses', screen(() => import('./pages/Algoritmos'), 'TablaDiosesPage')], // TablaDiosesPage
-  ['tarraya', null], // TarrayaPage
+  ['tarraya', screen(() => import('./pages/Arrastrados'), 'TarrayaPage')], // TarrayaPage
   ['espejos', screen(() => import('./pages/Algoritmos'), 'Espejos')], // Espejos
   ['records', screen(() => import('./pages/Records'), 'MenuRecords')], // MenuRecords
   ['recordspick3', screen(() => import('./pages/Records'), 'RecordsPick3Page')], // RecordsPick3Page
@@ -94,10 +99,10 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
   ['recordsumadt', screen(() => import('./pages/Records'), 'RecordsSumaDTPage')], // RecordsSumaDTPage
   ['recordrestadt', screen(() => import('./pages/Records'), 'RecordsRestaDTPage')], // RecordsRestaDTPage
-  ['recordparlecircularesrectos', null], // RecordsParleCircularesRectosPage
-  ['recordparleparesimpares', null], // RecordsParleParesImparesPage
-  ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
-  ['recordparle25', null], // RecordsParlesRangos25Page
+  ['recordparlecircularesrectos', screen(() => import('./pages/Records'), 'RecordsParleCircularesRectosPage')], // RecordsParleCircularesRectosPage
+  ['recordparleparesimpares', screen(() => import('./pages/Records'), 'RecordsParleParesImparesPage')], // RecordsParleParesImparesPage
+  ['recordparlealtosybajos', screen(() => import('./pages/Records'), 'RecordsParleAltosyBajoPage')], // RecordsParleAltosyBajoPage
+  ['recordparle25', screen(() => import('./pages/Records'), 'RecordsParlesRangos25Page')], // RecordsParlesRangos25Page
   ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
   ['cartonsemanal', screen(() => import('./pages/Fechas'), 'CartonSemanalPage')], // CartonSemanalPage
   ['cartoninteligente', screen(() => import('./pages/Fechas'), 'CartonInteligentePage')], // CartonInteligentePage
@@ -119,21 +124,21 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['menutipojugadasny', null], // BancoMenuTipoNYPage
   ['apuestaspropias', null], // MisApuestasPage
   ['ganadoresmescfx', null], // GanadoresMesCFXPage
-  ['cabaladeldia', null], // CabalaDelDia
+  ['cabaladeldia', screen(() => import('./pages/Cabalas'), 'CabalaDelDia')], // CabalaDelDia
   ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
-  ['recordpowerball', null], // RecordsPowerballPage
-  ['recordpowerballRB', null], // RecordsPowerballRBPage
-  ['recordpowerballparesimparesbolasblancas', null], // RecordsParesImparesPowerBallWhitePage
-  ['recordpowerballparesimparesbolascolor', null], // RecordsParesImparesColorBallPage
-  ['recordpowerballaltosbajosbolasblancas', null], // RecordsAltosBajosPowerBallWhitePage
-  ['recordpowerballaltosbajosbolascolor', null], // RecordsAltosBajosPowerBallColorPage
+  ['recordpowerball', screen(() => import('./pages/Records'), 'RecordsPowerballPage')], // RecordsPowerballPage
+  ['recordpowerballRB', screen(() => import('./pages/Records'), 'RecordsPowerballRBPage')], // RecordsPowerballRBPage
+  ['recordpowerballparesimparesbolasblancas', screen(() => import('./pages/Records'), 'RecordsParesImparesPowerBallWhitePage')], // RecordsParesImparesPowerBallWhitePage
+  ['recordpowerballparesimparesbolascolor', screen(() => import('./pages/Records'), 'RecordsParesImparesColorBallPage')], // RecordsParesImparesColorBallPage
+  ['recordpowerballaltosbajosbolasblancas', screen(() => import('./pages/Records'), 'RecordsAltosBajosPowerBallWhitePage')], // RecordsAltosBajosPowerBallWhitePage
+  ['recordpowerballaltosbajosbolascolor', screen(() => import('./pages/Records'), 'RecordsAltosBajosPowerBallColorPage')], // RecordsAltosBajosPowerBallColorPage
   ['recientepowerballdoubleplay', screen(() => import('./pages/resultados'), 'RecientesPowerBallDoublePlayPage')], // RecientesPowerBallDoublePlayPage
   ['recientemegamillion', screen(() => import('./pages/resultados'), 'RecientesMegaMillionPage')], // RecientesMegaMillionPage
   ['parfrontalmenu', screen(() => import('./pages/parfrontal'), 'ParFrontalMenuPage')], // ParFrontalMenuPage
   ['parfrontalpage', screen(() => import('./pages/parfrontal'), 'ParFrontalPage')], // ParFrontalPage
   ['parfrontalsalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalSalieronPage')], // ParFrontalSalieronPage
   ['parfrontalnosalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalNoSalieronPage')], // ParFrontalNoSalieronPage
-  ['pick3pick4menu', null], // P3P4MenuPage
+  ['pick3pick4menu', screen(() => import('./pages/Pick3Pick4'), 'P3P4MenuPage')], // P3P4MenuPage
 ];
 
 const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) => [name, loader]));
@@ -145,4 +150,4 @@ const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) 
 export const lookupRoute: RouteResolver = (name) => (byName.has(name) ? byName.get(name) : undefined);
 
 /** The screen the root view shows for "/" (and for a start route without a screen). */
-export const HOME_SCREEN = ScreenLoader.ready(MenuPage);
+export const HOME_SCREEN = ScreenLoader.ready(memo(MenuPage));

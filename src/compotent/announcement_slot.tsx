@@ -1,7 +1,7 @@
 // The in-app announcement at the head of a data list. It asks for the
 // section's announcement each time its list is built (each new `trigger`),
-// takes no room while the reply is pending, when the request fails and when
-// the section has none, and otherwise shows the image, faded in over a
+// takes no room while the reply is pending, when the request fails, when
+// the section has none and when its image does not load, and otherwise shows the image, faded in over a
 // loading picture; a tap on it opens the announcement's link.
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
@@ -79,6 +79,8 @@ export function AnnouncementSlot({ provider, token, seccion, trigger }: Announce
             src={ad.imagen}
             alt="Anuncio"
             onLoad={() => setLoadedN(n)}
+            // An image that cannot load takes the slot away, loading picture and all.
+            onError={() => setShown((cur) => (cur?.n === n ? null : cur))}
             onClick={open}
             sx={{ width: '100%', height: '100%', objectFit: 'contain', cursor: 'pointer', display: 'block' }}
           />

@@ -25,6 +25,8 @@
  *   with neither on screen (spinner, SesionCerrada) nothing is shared.
  * - `interstitial`: the back arrow shows an interstitial ad before leaving.
  * - `actions`: extra buttons at the end of the online title bar.
+ * - `onTitleClick`: the online title becomes a tap area filling its space.
+ * - `belowTitle`: a strip under the online title bar's row (a search field).
  * - `children`: the online body.
  *
  *   <DataScreenFrame title="Florida Pick" tabs={TABS} load={draws}
@@ -40,8 +42,10 @@
  */
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
@@ -72,6 +76,7 @@ import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
 import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
 import { useTabSwipe } from './swipe';
+import { ShareSnack, shareFeedback } from './share_feedback';
 import type { ScreenRequestState } from './use_screen_request';
 
 export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
@@ -99,6 +104,8 @@ export interface DataScreenFrameProps {
   share?: { caption: string };
   interstitial?: boolean;
   actions?: ReactNode;
+  onTitleClick?: () => void;
+  belowTitle?: ReactNode;
   children?: ReactNode;
 }
 
@@ -107,9 +114,14 @@ interface FrameContextValue {
   setTab: (i: number) => void;
   tabCount: number;
   captureRef: (node: HTMLElement | null) => void;
+  /** When a pushed page ends its slide (performance.now()); 0 for a page that did not slide in. */
+  slideEnd: number;
 }
 
-const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {} });
+const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {}, slideEnd: 0 });
+
+/** How long a pushed page slides in (the navigator's transition). */
+const PAGE_SLIDE_MS = 300;
 
 const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
@@ -150,14 +162,15 @@ function useConnectivityAnswers(onAnswer: (online: boolean) => void): boolean | 
 
 function TitleText({ children }: { children: ReactNode }) {
   return (
-    <Typography component="h1" noWrap sx={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: 500 }}>
+    // A title longer than a small phone's bar wraps onto a second line rather than being cut off.
+    <Typography component="h1" sx={{ flex: 1, minWidth: 0, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: 500, lineHeight: 1.15, overflowWrap: 'anywhere' }}>
       {children}
     </Typography>
   );
 }
 
 export function DataScreenFrame(props: DataScreenFrameProps) {
-  const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, children } = props;
+  const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, onTitleClick, belowTitle, children } = props;
   const nav = useNavigator();
   const canPop = useCanPop();
   const latest = useRef(props);
@@ -180,7 +193,11 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
 
   const [tab, setTab] = useState(0);
   const [helpOpen, setHelpOpen] = useState(false);
+  // A page with one below it was pushed, and is sliding in from now on.
+  const [slideEnd] = useState(() => (canPop ? performance.now() + PAGE_SLIDE_MS : 0));
   const [spinState, setSpin] = useState<Spin>('once');
+  const [sharing, setSharing] = useState(false);
+  const [snack, setSnack] = useState<string | null>(null);
 
   const capture = useRef<HTMLElement | null>(null);
   const captureRef = useCallback((node: HTMLElement | null) => {
@@ -219,6 +236,26 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
     };
   }, [interstitial]);
 
+  // The screenshot share: progress while it runs, every tap ignored meanwhile
+  // (an invisible cover over the page), then what was done in a snack bar.
+  const takeScreenshot = () => {
+    if (sharing) return;
+    setSharing(true);
+    // Let the progress be drawn before the capture takes the main thread.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void shareScreenshot(capture.current, latest.current.share?.caption ?? '')
+          .then((outcome) => setSnack(shareFeedback(outcome)))
+          .finally(() => setSharing(false));
+      }, 0),
+    );
+  };
+  const shareCover = sharing && (
+    <Box data-testid="share-progress" sx={{ position: 'fixed', inset: 0, zIndex: 1400, cursor: 'progress' }}>
+      <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} />
+    </Box>
+  );
+
   if (online === null) return <Box sx={{ height: '100%', bgcolor: '#fff' }} />;
 
   const back = () => {
@@ -245,7 +282,9 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
             <Box sx={{ width: 40 }} />
           </Toolbar>
         </AppBar>
-        <CenteredText>{SIN_CONEXION}</CenteredText>
+        <Box component="main" sx={{ flex: 1, display: 'flex' }}>
+          <CenteredText>{SIN_CONEXION}</CenteredText>
+        </Box>
       </Box>
     );
   }
@@ -256,7 +295,13 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
       <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
           {backButton}
-          <TitleText>{title}</TitleText>
+          {onTitleClick ? (
+            <ButtonBase onClick={onTitleClick} sx={{ flex: 1, alignSelf: 'stretch', minWidth: 0 }}>
+              <TitleText>{title}</TitleText>
+            </ButtonBase>
+          ) : (
+            <TitleText>{title}</TitleText>
+          )}
           {actions}
           {help && (
             <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
@@ -264,12 +309,8 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
             </IconButton>
           )}
           {share && (
-            <IconButton
-              aria-label="Compartir captura"
-              sx={{ color: '#fff' }}
-              onClick={() => void shareScreenshot(capture.current, latest.current.share?.caption ?? '')}
-            >
-              <CameraAltIcon />
+            <IconButton aria-label="Compartir captura" aria-busy={sharing} sx={{ color: '#fff' }} onClick={takeScreenshot}>
+              {sharing ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : <CameraAltIcon />}
             </IconButton>
           )}
           {refresh && (
@@ -294,6 +335,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
           )}
           {(share || refresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
         </Toolbar>
+        {belowTitle}
         {tabs && (
           <Tabs
             value={tab}
@@ -303,15 +345,20 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
             slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
           >
             {tabs.map((label) => (
-              <Tab key={label} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 40, px: 0.5 }} />
+              // Unselected labels a little lighter than the selected one, still readable on the bar.
+              <Tab key={label} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 40, px: 0.5, opacity: 0.85 }} />
             ))}
           </Tabs>
         )}
       </AppBar>
-      <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef }}>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>{children}</Box>
+      <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef, slideEnd }}>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+          {children}
+        </Box>
       </FrameContext.Provider>
       {help && <HelpDialog open={helpOpen} help={help} onAccept={() => setHelpOpen(false)} />}
+      {shareCover}
+      {share && <ShareSnack text={snack} onClose={() => setSnack(null)} />}
     </Box>
   );
 }
@@ -338,6 +385,7 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
         <Box
           key={i}
           role="tabpanel"
+          // A scrolling panel takes focus, so the keyboard can scroll it.
           tabIndex={0}
           hidden={i !== tab}
           ref={i === tab ? captureRef : undefined}
@@ -377,11 +425,28 @@ export interface RequestViewProps<T> {
   idle?: ReactNode;
 }
 
+/**
+ * Until a pushed page has slid in, data that arrived early waits behind the
+ * spinner: drawing a list is the one heavy task of opening a screen, and it
+ * would take the frames of the slide.
+ */
+function useSlideOver(): boolean {
+  const { slideEnd } = useContext(FrameContext);
+  const [over, setOver] = useState(() => performance.now() >= slideEnd);
+  useEffect(() => {
+    if (over) return undefined;
+    const t = setTimeout(() => setOver(true), Math.max(0, slideEnd - performance.now()));
+    return () => clearTimeout(t);
+  }, [over, slideEnd]);
+  return over;
+}
+
 /** Spinner while the first reply is awaited, then the data, SesionCerrada or the empty text. */
 export function RequestView<T>({ state, children, isEmpty, idle = null }: RequestViewProps<T>) {
+  const slideOver = useSlideOver();
   const r = state.result;
-  if (!r) {
-    if (!state.pending) return <>{idle}</>;
+  if (!r || (!slideOver && r.status !== 'failed')) {
+    if (!r && !state.pending) return <>{idle}</>;
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
         <CircularProgress sx={{ color: deepPurple[500] }} />

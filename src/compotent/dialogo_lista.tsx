@@ -3,6 +3,7 @@
 // closes the dialog; a tap outside closes it with no change.
 import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
@@ -25,9 +26,11 @@ export function DialogoLista({ open, titulo, nombres, onElegir, onCerrar }: Dial
       </Typography>
       <List sx={{ overflowY: 'auto' }}>
         {nombres.map((nombre, i) => (
-          <ListItemButton key={nombre} onClick={() => onElegir(i)} sx={{ justifyContent: 'center' }}>
-            <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{nombre}</Typography>
-          </ListItemButton>
+          <ListItem key={nombre} disablePadding>
+            <ListItemButton onClick={() => onElegir(i)} sx={{ justifyContent: 'center' }}>
+              <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{nombre}</Typography>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

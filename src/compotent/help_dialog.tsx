@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import HelpIcon from '@mui/icons-material/Help';
 import type { ReactNode } from 'react';
+import { useBackHandler } from '../platform/navigator';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 type SvgIconComponent = typeof SvgIcon;
@@ -61,6 +62,8 @@ export interface HelpContent {
 }
 
 export function HelpDialog({ open, help, onAccept }: { open: boolean; help: HelpContent; onAccept: () => void }) {
+  // The back action closes the help as it closes any modal dialog, not the screen under it.
+  useBackHandler(open, onAccept);
   return (
     <DialogoTarjeta
       open={open}

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useScreenRequest, type ScreenRequestOptions } from './use_screen_request';
 import { PreferenciasUsuario, memoryStore } from '../share_prefs/preferencias_usuario';
+import { REQUEST_TIMEOUT_MS, okValue, request } from '../providers/_request';
 
 /** A request whose replies the test hands out one by one. */
 function deferredRequests() {
@@ -104,6 +105,70 @@ describe('useScreenRequest', () => {
     const request = vi.fn((): Promise<string> => { throw new Error('cannot send'); });
     render(<Probe request={request} />);
     await act(async () => fireEvent.click(screen.getByText('a')));
+    expect(shown()).toBe('failed:expired');
+  });
+});
+
+describe('useScreenRequest and the requests it starts', () => {
+  // Every request goes through the real request sequence; the platform's
+  // fetch never answers and rejects when its signal aborts, as browsers do.
+  let signals: AbortSignal[];
+  beforeEach(async () => {
+    await new PreferenciasUsuario().initPrefs(memoryStore({ token: 'tok-1' }));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    signals = [];
+    vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => {
+      signals.push(init.signal!);
+      return new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    }));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  const silent = (token: string) => request({ verb: 'GET', url: 'http://127.0.0.1:9/recent', token, reply: okValue }).then(String);
+
+  it('aborts the older request when a newer one starts, and the pending one when the screen closes', async () => {
+    const { unmount } = render(<Probe request={silent} />);
+    fireEvent.click(screen.getByText('a'));
+    fireEvent.click(screen.getByText('b'));
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    fireEvent.click(screen.getByText('cancel'));
+    expect(signals[1].aborted).toBe(true);
+    fireEvent.click(screen.getByText('a'));
+    unmount();
+    await act(async () => { await new Promise((r) => setTimeout(r, 5)); });
+    expect(signals.map((s) => s.aborted)).toEqual([true, true, true]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('the development remount does not abort a request sent while mounting', async () => {
+    function SendsOnOpen() {
+      const r = useScreenRequest(silent);
+      const sent = useRef(false);
+      useEffect(() => {
+        if (sent.current) return;
+        sent.current = true;
+        r.send();
+      }, [r]);
+      return null;
+    }
+    render(<StrictMode><SendsOnOpen /></StrictMode>);
+    await act(async () => { await new Promise((r) => setTimeout(r, 5)); });
+    expect(signals).toHaveLength(1);
+    expect(signals[0].aborted).toBe(false);
+  });
+
+  it('a request that gets no reply ends after 30 s on the failure panel', async () => {
+    vi.useFakeTimers();
+    render(<Probe request={silent} />);
+    fireEvent.click(screen.getByText('a'));
+    await act(async () => { await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1); });
+    expect(screen.getByTestId('pending').textContent).toBe('true');
+    await act(async () => { await vi.advanceTimersByTimeAsync(1); });
+    expect(screen.getByTestId('pending').textContent).toBe('false');
     expect(shown()).toBe('failed:expired');
   });
 });

@@ -4,7 +4,9 @@
  * One request per trigger, sent with the token the screen read when it
  * opened; only the reply to the latest request is applied (a reply that
  * arrives after a newer request was sent, or after the screen closed, is
- * dropped). Requests are sent only when `send` is called — from an event
+ * dropped). The older request is also aborted then: the browser holds a
+ * second identical GET behind a pending one, so a refresh behind a hung
+ * request would otherwise wait for it. Requests are sent only when `send` is called — from an event
  * (a connectivity answer, a tap, a choice), never from rendering — so the
  * development double effects of React's StrictMode cannot double them.
  *
@@ -31,7 +33,7 @@
  *   that send their own request when the list is built (the announcement slot)
  *   use it as their trigger.
  * - `send(...args)`: sends a new request; an older pending one is superseded.
- * - `cancel()`: forgets the pending request (its reply will be dropped).
+ * - `cancel()`: gives the pending request up (aborted; its reply is dropped).
  * - `clear()`: cancel and forget the shown result too (back to the spinner).
  *
  * Options:
@@ -43,6 +45,7 @@
  * - `onDone(data)`: called once per applied reply (not for dropped ones).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { withAbortSignal } from '../providers/_request';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
 
 export type FailureView = 'expired' | 'empty';
@@ -87,34 +90,50 @@ export function useScreenRequest<T, A extends unknown[] = []>(
   });
 
   const generation = useRef(0);
+  const inFlight = useRef<AbortController | null>(null);
+  const giveUp = useCallback(() => {
+    inFlight.current?.abort();
+    inFlight.current = null;
+  }, []);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // The screen closed. Checked a moment later: React's development
+      // remount runs this cleanup and mounts again at once, and that request
+      // must go on.
+      setTimeout(() => {
+        if (!mounted.current) giveUp();
+      }, 0);
     };
-  }, []);
+  }, [giveUp]);
 
   const send = useCallback(
     (...args: A) => {
       const mine = ++generation.current;
+      giveUp();
+      const controller = new AbortController();
+      inFlight.current = controller;
       const { request: run, options: opts } = latest.current;
       const keep = opts.keepPrevious !== false;
       setState((s) => ({ pending: true, result: keep ? s.result : null, version: s.version }));
       const isCurrent = () => mounted.current && mine === generation.current;
       let promise: Promise<T>;
       try {
-        promise = Promise.resolve(run(token, ...args));
+        promise = Promise.resolve(withAbortSignal(controller.signal, () => run(token, ...args)));
       } catch (error) {
         promise = Promise.reject(error);
       }
       promise.then(
         (data) => {
+          if (inFlight.current === controller) inFlight.current = null;
           if (!isCurrent()) return;
           setState((s) => ({ pending: false, result: { status: 'done', data }, version: s.version + 1 }));
           latest.current.options.onDone?.(data);
         },
         (error: unknown) => {
+          if (inFlight.current === controller) inFlight.current = null;
           if (!isCurrent()) return;
           console.error(error);
           const view = latest.current.options.onFailure?.(error) ?? 'expired';
@@ -126,18 +145,20 @@ export function useScreenRequest<T, A extends unknown[] = []>(
         },
       );
     },
-    [token],
+    [token, giveUp],
   );
 
   const cancel = useCallback(() => {
     generation.current++;
+    giveUp();
     setState((s) => (s.pending ? { ...s, pending: false } : s));
-  }, []);
+  }, [giveUp]);
 
   const clear = useCallback(() => {
     generation.current++;
+    giveUp();
     setState((s) => ({ pending: false, result: null, version: s.version }));
-  }, []);
+  }, [giveUp]);
 
   return { token, state, send, cancel, clear };
 }

@@ -9,7 +9,12 @@ function readTextForm(json: JsonMap, key: string): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  try {
+    return JSON.stringify(v);
+  } catch {
+    // Nested too deep to write out: the record is still read.
+    return Object.prototype.toString.call(v);
+  }
 }
 
 /** One counted two-digit number: a fijo, a front pair, a dragged or a forecast fijo. */

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Fijos, JsonReadError, Parles } from '.';
 
+function nested(depth: number): unknown {
+  let v: unknown = 0;
+  for (let i = 0; i < depth; i++) v = { v };
+  return v;
+}
+
 describe('Fijo', () => {
   it.each([
     ['a text', '2024-02-01', '2024-02-01'],
     ['a number', 20240201, '20240201'],
     ['null', null, 'null'],
     ['missing', undefined, 'null'],
+    ['an object', { y: 2024 }, '{"y":2024}'],
+    ['an object nested too deep to write out', nested(20000), '[object Object]'],
   ])('turns a fecha given as %s into text', (_label, fecha, text) => {
     const [f] = Fijos.fromJsonList([{ fijoElement: '07', veces: 3, fecha }]).items;
     expect(f.fecha).toBe(text);

@@ -76,7 +76,7 @@ describe('UserStatBingoMensual', () => {
   it('carries the fijo figures only, with no defaults', () => {
     const [row] = UserStatsBingosMensuales.fromJsonList([{ _id: 'm', nick: 'ana', totalTirosFijos: 30, porcientoAciertoFijos: 10, totalTirosParle: 4 }]).items;
     expect(Object.keys(row)).toEqual(['id', 'nick', 'date', ...FIJO, 'ultimosPronosticos', 'message']);
-    expect([row.getNick(), row.getTotalTirosFijos(), row.getPorcientoAciertoFijos(), row.getRachaActualFijos()]).toEqual(['ana', 30, 10, null]);
+    expect([row.getId(), row.getNick(), row.getTotalTirosFijos(), row.getPorcientoAciertoFijos(), row.getRachaActualFijos()]).toEqual(['m', 'ana', 30, 10, null]);
   });
 
   it('marks the first winner of each month with its date', () => {

@@ -93,6 +93,7 @@ export class UserStatBingoMensual {
     return r;
   }
 
+  getId(): string | null { return this.id; }
   getNick(): string | null { return this.nick; }
   getDate(): string | null { return this.date; }
   getUltimosPronosticos(): unknown { return this.ultimosPronosticos; }

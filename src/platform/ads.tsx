@@ -250,7 +250,7 @@ export function MenuBanner({ unitId, bandHeight = 65, onLoaded }: { unitId?: str
         gap: 1,
       }}
     >
-      <Typography sx={{ fontSize: 11, color: '#fff', bgcolor: deepPurple[300], px: 0.75, borderRadius: 0.5 }}>Anuncio</Typography>
+      <Typography sx={{ fontSize: 11, color: '#fff', bgcolor: deepPurple[500], px: 0.75, borderRadius: 0.5 }}>Anuncio</Typography>
       <Typography sx={{ fontSize: 13, color: grey[700] }}>Espacio publicitario de prueba</Typography>
     </Box>
   );

@@ -104,6 +104,8 @@ export interface NavigatorApi {
 }
 
 export const TRANSITION_MS = 300;
+/** How long after an edge swipe a history back is taken for the browser's twin of it. */
+const SWIPE_TWIN_MS = 1000;
 const HOME = '/';
 
 interface HistoryMark {
@@ -125,6 +127,12 @@ class NavigatorStore implements NavigatorApi {
   private home: ScreenLoader | null = null;
   private backHandlers: (() => void)[] = [];
   private swiping = false;
+  // The browser's own back gesture (Chromium's overscroll navigation, the
+  // iOS edge swipe) can fire with the edge swipe: one gesture must pop one
+  // page. A history back during the swipe is taken as the swipe's own pop;
+  // one arriving just after the swipe popped is its twin and pops nothing.
+  private swipeTakenByHistory = false;
+  private swipeTwinUntil = 0;
 
   // Browser history: one entry per page of the current stack. A cleared
   // stack starts a new epoch; entries of an older epoch are stepped over.
@@ -161,6 +169,8 @@ class NavigatorStore implements NavigatorApi {
     this.pages = [];
     this.backHandlers = [];
     this.swiping = false;
+    this.swipeTakenByHistory = false;
+    this.swipeTwinUntil = 0;
     this.expectedPops = 0;
     this.emit();
   }
@@ -275,10 +285,21 @@ class NavigatorStore implements NavigatorApi {
     return this.swiping;
   }
 
-  /** Ends a swipe that went far enough: the page has already slid out. */
-  popAfterSwipe(): void {
+  /**
+   * Ends a swipe. One that went far enough (`commit`) has already slid its
+   * page out; one the browser's back gesture took pops its page too.
+   */
+  endSwipe(commit: boolean): void {
+    const taken = this.swipeTakenByHistory;
+    this.swipeTakenByHistory = false;
     this.swiping = false;
-    this.popPage(undefined, false, true);
+    if (!commit && !taken) {
+      this.emit();
+      return;
+    }
+    // The history entry is already gone when the browser took the gesture.
+    this.popPage(undefined, false, !taken);
+    if (!taken) this.swipeTwinUntil = Date.now() + SWIPE_TWIN_MS;
   }
 
   // --- back interceptors (open dialogs) ---------------------------------------
@@ -305,6 +326,19 @@ class NavigatorStore implements NavigatorApi {
       this.expectedPops++;
       window.history.go(this.currentIdx - s.idx);
       return;
+    }
+    if (s.epoch === this.epoch && s.idx === this.currentIdx - 1) {
+      if (this.swiping) {
+        // The browser's gesture during the edge swipe: the swipe pops the page when it ends.
+        this.swipeTakenByHistory = true;
+        return;
+      }
+      if (Date.now() < this.swipeTwinUntil) {
+        // The swipe has popped this page already; give the browser its entry back.
+        this.swipeTwinUntil = 0;
+        this.mark('push');
+        return;
+      }
     }
     const handler = this.backHandlers[this.backHandlers.length - 1];
     if (handler) {
@@ -466,8 +500,9 @@ const CSS = `
 @keyframes cifr-out { from { transform: translateX(0); } to { transform: translateX(100%); } }
 @keyframes cifr-aside { from { transform: translateX(0); } to { transform: translateX(-30%); } }
 @keyframes cifr-back { from { transform: translateX(-30%); } to { transform: translateX(0); } }
+html, body { overscroll-behavior-x: none; }
 .cifr-page { position: absolute; inset: 0; overflow-x: hidden; overflow-y: auto; background: #fff;
-  -webkit-overflow-scrolling: touch; will-change: transform; }
+  -webkit-overflow-scrolling: touch; will-change: transform; overscroll-behavior-x: none; }
 .cifr-page.enter { animation: cifr-in ${TRANSITION_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1) both; box-shadow: -4px 0 16px rgba(0,0,0,0.18); }
 .cifr-page.leave { animation: cifr-out ${TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.6, 1) both; box-shadow: -4px 0 16px rgba(0,0,0,0.18); pointer-events: none; }
 .cifr-page.aside { animation: cifr-aside ${TRANSITION_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1) both; pointer-events: none; }
@@ -523,6 +558,17 @@ function saveScroll(root: HTMLElement): [HTMLElement, number, number][] {
   visit(root);
   root.querySelectorAll<HTMLElement>('*').forEach(visit);
   return saved;
+}
+
+/** Whether an element from `target` up to `page` can still scroll the way a drag of `dx` pushes it. */
+function scrollsSideways(target: EventTarget | null, page: HTMLElement, dx: number): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== page; node = node.parentElement) {
+    if (node.scrollWidth <= node.clientWidth) continue;
+    const overflow = getComputedStyle(node).overflowX;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    if (dx > 0 ? node.scrollLeft > 0 : node.scrollLeft + node.clientWidth < node.scrollWidth - 1) return true;
+  }
+  return false;
 }
 
 class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
@@ -644,10 +690,37 @@ function PageView({ page, look, isTop, index }: { page: PageEntry; look: Look; i
         under.style.transition = '';
         under.style.transform = '';
       }
-      if (commit) store.popAfterSwipe();
-      else store.setSwiping(false);
+      store.endSwipe(commit);
     }, 200);
   };
+
+  // Chromium takes a sideways drag that scrolls nothing for its own back
+  // gesture, and would pop a page besides the one the edge swipe pops (or
+  // on a drag meant to change tabs). Such moves are kept from the browser
+  // (React's touch listeners are passive, so this listener is a native one);
+  // a drag inside something that can still scroll sideways is left alone.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    let start: { x: number; y: number } | null = null;
+    const begin = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const hold = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!e.cancelable || !start || !t) return;
+      const dx = t.clientX - start.x;
+      const dy = t.clientY - start.y;
+      if (swipe.current || (Math.abs(dx) > Math.abs(dy) && !scrollsSideways(e.target, el, dx))) e.preventDefault();
+    };
+    el.addEventListener('touchstart', begin, { passive: true });
+    el.addEventListener('touchmove', hold, { passive: false });
+    return () => {
+      el.removeEventListener('touchstart', begin);
+      el.removeEventListener('touchmove', hold);
+    };
+  }, []);
 
   const className = `cifr-page ${look === 'top' ? '' : look}`.trim();
   return (

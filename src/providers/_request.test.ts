@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { RequestException, RequestFailure, backendBase, decodeReply, encodeSegment, endpointWith } from './_request';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  REQUEST_TIMEOUT_MS, RequestAborted, RequestException, RequestFailure, RequestTimeout, backendBase, decodeReply,
+  encodeSegment, endpointWith, jsonLine, okValue, rawLine, request, withAbortSignal,
+} from './_request';
 
 describe('backendBase', () => {
   it.each([
@@ -78,5 +81,82 @@ describe('error texts', () => {
 
   it('gives every other failure a text that cannot be taken for a refusal', () => {
     expect(String(new RequestFailure('Exception: El token es incorrecto'))).toMatch(/^RequestFailure: /);
+  });
+});
+
+describe('the end of a request', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** A fetch that answers as `answer` says, and rejects like the platform's when its signal aborts. */
+  function stubFetch(answer: 'never' | 'headers only' | 'at once') {
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => {
+      const signal = init.signal!;
+      signals.push(signal);
+      if (answer === 'at once') return Promise.resolve(new Response('{"ok":true}'));
+      if (answer === 'headers only') return Promise.resolve(new Response(new ReadableStream({ start() {} })));
+      return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    }));
+    return signals;
+  }
+  const call = () => request({ verb: 'GET', url: 'http://127.0.0.1:9/recent', token: 't', reply: okValue });
+
+  it.each(['never', 'headers only'] as const)('a reply that %s arrives ends after 30 s as a failure of its own kind', async (answer) => {
+    vi.useFakeTimers();
+    const signals = stubFetch(answer);
+    const outcome = call().then(() => 'resolved', (e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(RequestTimeout);
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect(String(error)).toMatch(/^RequestFailure: GET \/recent: no complete reply within 30 s$/);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('a reply within the limit leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    stubFetch('at once');
+    await expect(call()).resolves.toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('the signal a request was started under gives it up, and only that request', async () => {
+    const signals = stubFetch('never');
+    const controller = new AbortController();
+    const mine = withAbortSignal(controller.signal, call);
+    const other = call();
+    controller.abort();
+    await expect(mine).rejects.toBeInstanceOf(RequestAborted);
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    // A signal that is already aborted sends nothing that could be waited on.
+    await expect(withAbortSignal(controller.signal, call)).rejects.toBeInstanceOf(RequestAborted);
+    void other.catch(() => {});
+  });
+});
+
+describe('console lines', () => {
+  const reply = {
+    ok: true, token: 'a', accessToken: 'b', Password: 'c', resetCODE: 1234, user: { fbToken: { deep: 'd' } }, message: 'se ve',
+  };
+
+  it('blank the value of every key holding token, password or code, in any case, at any depth', () => {
+    const printed = [jsonLine(reply), rawLine(JSON.stringify(reply)), rawLine(JSON.stringify(reply, null, 2))];
+    for (const line of printed) {
+      expect(line).not.toMatch(/"a"|"b"|"c"|1234|"d"/);
+      expect(line).toContain('se ve');
+    }
+    expect(JSON.parse(printed[0])).toEqual({ ok: true, token: '***', accessToken: '***', Password: '***', resetCODE: '***', user: { fbToken: '***' }, message: 'se ve' });
+  });
+
+  it('a reply nested too deep to print gives a line, not a failure', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 20000; i++) deep = { fecha: deep };
+    expect(jsonLine(deep)).toBe('(reply not printable)');
+    expect(rawLine('{"token":"x","y":"' + 'z\\"'.repeat(50000) + '"}')).toMatch(/^\{"token":"\*\*\*"/);
   });
 });

@@ -43,6 +43,38 @@ export class RequestFailure extends Error {
   }
 }
 
+/** How long one request may take, its whole reply included. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * A request that got no complete reply in `REQUEST_TIMEOUT_MS`: a reply that
+ * never ends would otherwise keep a screen on its spinner for as long as the
+ * connection stays open. Screens show it as any other failure.
+ */
+export class RequestTimeout extends RequestFailure {}
+
+/** A request its screen gave up (a newer request of the same view, or the screen closed). */
+export class RequestAborted extends RequestFailure {}
+
+// The signal of the screen request being started, if any: the request hook
+// starts a request method inside `withAbortSignal`, and `request` takes the
+// signal as it begins, so request methods need no extra parameter.
+let ambientSignal: AbortSignal | undefined;
+
+/**
+ * Calls `start` so that every request it begins before returning (request
+ * methods begin theirs synchronously) is aborted when `signal` aborts.
+ */
+export function withAbortSignal<T>(signal: AbortSignal, start: () => T): T {
+  const outer = ambientSignal;
+  ambientSignal = signal;
+  try {
+    return start();
+  } finally {
+    ambientSignal = outer;
+  }
+}
+
 // ---------------------------------------------------------------------------
 // Addresses
 
@@ -301,16 +333,67 @@ export function decodeReply(bytes: Uint8Array, contentType: string | null): stri
 // ---------------------------------------------------------------------------
 // Console lines
 
-const SECRET_KEYS = /^(token|password|code)$/i;
+// Any key that holds one of these words, in any letter case ("token",
+// "accessToken", "PASSWORD", "resetCode"), has its value blanked.
+const SECRET_KEY = /token|password|code/i;
 
 /** A decoded reply as one console line, secrets blanked out. */
-function jsonLine(value: unknown): string {
-  return JSON.stringify(value, (key, v: unknown) => (SECRET_KEYS.test(key) && typeof v === 'string' ? '***' : v));
+export function jsonLine(value: unknown): string {
+  try {
+    return JSON.stringify(value, (key, v: unknown) => (SECRET_KEY.test(key) ? '***' : v));
+  } catch {
+    // Nesting too deep to print: the line says so instead of failing the request.
+    return '(reply not printable)';
+  }
 }
 
-/** A reply body as received, secrets blanked out. */
-function rawLine(body: string): string {
-  return body.replace(/"(token|password|code)"(\s*:\s*)"(?:[^"\\]|\\.)*"/gi, '"$1"$2"***"');
+/** The index just past the JSON string that opens at `i` (or the body's end). */
+function endOfString(body: string, i: number): number {
+  let j = i + 1;
+  while (j < body.length && body[j] !== '"') j += body[j] === '\\' ? 2 : 1;
+  return Math.min(j + 1, body.length);
+}
+
+/** The index just past the JSON value that begins at `i`: a string, an object or list, or a bare word. */
+function endOfValue(body: string, i: number): number {
+  if (body[i] === '"') return endOfString(body, i);
+  if (body[i] === '{' || body[i] === '[') {
+    let depth = 0;
+    let j = i;
+    while (j < body.length) {
+      const ch = body[j];
+      if (ch === '"') { j = endOfString(body, j); continue; }
+      if (ch === '{' || ch === '[') depth++;
+      else if (ch === '}' || ch === ']') depth--;
+      j++;
+      if (depth === 0) return j;
+    }
+    return j;
+  }
+  let j = i;
+  while (j < body.length && !/[\s,}\]]/.test(body[j])) j++;
+  return j;
+}
+
+/** A reply body as received, secrets blanked out. One pass: the body may be long or not JSON at all. */
+export function rawLine(body: string): string {
+  let out = '';
+  let i = 0;
+  while (i < body.length) {
+    if (body[i] !== '"') { out += body[i++]; continue; }
+    const keyEnd = endOfString(body, i);
+    const key = body.slice(i, keyEnd);
+    out += key;
+    i = keyEnd;
+    let j = i;
+    while (j < body.length && /\s/.test(body[j])) j++;
+    if (body[j] !== ':' || !SECRET_KEY.test(key)) continue;
+    j++;
+    while (j < body.length && /\s/.test(body[j])) j++;
+    out += `${body.slice(i, j)}"***"`;
+    i = endOfValue(body, j);
+  }
+  return out;
 }
 
 // ---------------------------------------------------------------------------
@@ -340,6 +423,8 @@ export interface RequestCall<T> {
   checksFirst?: boolean;
   /** Console lines: the reply as received, its body before decoding, the decoded reply, a banner naming the record. */
   log?: { response?: boolean; rawBody?: boolean; decoded?: boolean; banner?: string };
+  /** Gives the request up when it aborts (by default the signal of `withAbortSignal`). */
+  signal?: AbortSignal;
 }
 
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -361,7 +446,20 @@ function describeError(e: unknown): string {
   return typeof e;
 }
 
-async function run<T>(call: RequestCall<T>): Promise<T> {
+/** `work`, or the abort's failure as soon as `signal` aborts (whichever comes first). */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason as Error);
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason as Error);
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (v) => { signal.removeEventListener('abort', onAbort); resolve(v); },
+      (e: unknown) => { signal.removeEventListener('abort', onAbort); reject(signal.aborted ? (signal.reason as Error) : e); },
+    );
+  });
+}
+
+async function run<T>(call: RequestCall<T>, outer: AbortSignal | undefined): Promise<T> {
   if (!/^https?:\/\/[^/]/.test(call.url)) throw new RequestFailure('the backend address setting is not a valid address');
   const headers: Record<string, string> = {};
   if ('token' in call) {
@@ -379,19 +477,35 @@ async function run<T>(call: RequestCall<T>): Promise<T> {
   }
 
   const where = new URL(call.url).pathname;
+  // One signal ends the request, for the time limit or for the screen that
+  // gave it up; it covers the reply's body as well as its headers.
+  const controller = new AbortController();
+  const signal = controller.signal;
+  const timer = setTimeout(() => {
+    controller.abort(new RequestTimeout(`${call.verb} ${where}: no complete reply within ${REQUEST_TIMEOUT_MS / 1000} s`));
+  }, REQUEST_TIMEOUT_MS);
+  const giveUp = () => controller.abort(new RequestAborted(`${call.verb} ${where} was given up`));
+  if (outer?.aborted) giveUp();
+  else outer?.addEventListener('abort', giveUp, { once: true });
   let response: Response;
-  try {
-    response = await fetch(call.url, { method: call.verb, headers, body });
-  } catch (e) {
-    throw new RequestFailure(`${call.verb} ${where} could not reach the backend (${describeError(e)})`, { cause: e });
-  }
-  if (call.log?.response) console.log(`Response ${response.status} ${response.statusText} ${where}`);
-
   let bytes: Uint8Array;
   try {
-    bytes = new Uint8Array(await response.arrayBuffer());
-  } catch (e) {
-    throw new RequestFailure(`${call.verb} ${where}: the reply broke off (${describeError(e)})`, { cause: e });
+    try {
+      response = await untilAborted(fetch(call.url, { method: call.verb, headers, body, signal }), signal);
+    } catch (e) {
+      if (e instanceof RequestFailure) throw e;
+      throw new RequestFailure(`${call.verb} ${where} could not reach the backend (${describeError(e)})`, { cause: e });
+    }
+    if (call.log?.response) console.log(`Response ${response.status} ${response.statusText} ${where}`);
+    try {
+      bytes = new Uint8Array(await untilAborted(response.arrayBuffer(), signal));
+    } catch (e) {
+      if (e instanceof RequestFailure) throw e;
+      throw new RequestFailure(`${call.verb} ${where}: the reply broke off (${describeError(e)})`, { cause: e });
+    }
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', giveUp);
   }
   const textBody = decodeReply(bytes, response.headers.get('content-type'));
   if (call.log?.rawBody) console.log(rawLine(textBody));
@@ -430,11 +544,15 @@ async function run<T>(call: RequestCall<T>): Promise<T> {
 /**
  * Sends one request and reads its reply. Resolves with the result, rejects
  * with a `RequestException` for a refusal the method names, and with a
- * `RequestFailure` or the models' `JsonReadError` for anything else.
+ * `RequestFailure` or the models' `JsonReadError` for anything else — a
+ * `RequestTimeout` when no complete reply came within 30 s, a
+ * `RequestAborted` when the caller's signal gave the request up.
  */
 export async function request<T>(call: RequestCall<T>): Promise<T> {
+  // Taken before the first await: the ambient signal belongs to this call only.
+  const signal = call.signal ?? ambientSignal;
   try {
-    return await run(call);
+    return await run(call, signal);
   } catch (e) {
     if (e instanceof RequestException || e instanceof RequestFailure || e instanceof JsonReadError) throw e;
     throw new RequestFailure(`${call.verb} ${safePath(call.url)}: the reply could not be read (${describeError(e)})`, { cause: e });

@@ -96,6 +96,19 @@ const ROWS: Row[] = [
   ['LoteryProvider', 'postParleSpecific', (c) => c.lot.postParleSpecific(c.token, '365', 'Todo', '1234'), list(M.Pick)],
   ['LoteryProvider', 'postParleRango', (c) => c.lot.postParleRango(c.token, 'Todos', day(-60), day(0)), list(M.Parle)],
   ['LoteryProvider', 'postParleSpecificRango', (c) => c.lot.postParleSpecificRango(c.token, day(-300), day(0), 'Todos', '12'), list(M.Pick)],
+  ['LoteryProvider', 'postParleRangoConEstado', async (c) => {
+    // A range over 365 days is refused without raising: the variant tells it from an empty list.
+    const long = await c.lot.postParleRangoConEstado(c.token, 'Todos', day(-400), day(0));
+    expect([long.ok, long.mensaje, long.items]).toEqual([false, 'El rango de fecha supera los 365 días.', []]);
+    const r = await c.lot.postParleRangoConEstado(c.token, 'Todos', day(-60), day(0));
+    expect([r.ok, r.mensaje]).toEqual([true, null]);
+    return r.items;
+  }, list(M.Parle)],
+  ['LoteryProvider', 'postParleSpecificRangoConEstado', async (c) => {
+    const long = await c.lot.postParleSpecificRangoConEstado(c.token, day(-400), day(0), 'Todos', '12');
+    expect([long.ok, long.mensaje]).toEqual([false, 'El rango de fecha supera los 365 días.']);
+    return (await c.lot.postParleSpecificRangoConEstado(c.token, day(-300), day(0), 'Todos', '12')).items;
+  }, list(M.Pick)],
   ['LoteryProvider', 'postGanadoresBuscador', (c) => c.lot.postGanadoresBuscador(c.token, '-05-', '06', 'Todo'), list(M.Pick)],
   ['LoteryProvider', 'postGanadoresNumDia', (c) => c.lot.postGanadoresNumDia(c.token, '15', 'Todo'), list(M.Pick)],
   ['LoteryProvider', 'postBuscarDate', (c) => c.lot.postBuscarDate(c.token, day(-60), day(0), 'Todos', ...flags, 'FL'), list(M.Pick)],
@@ -273,7 +286,13 @@ describe('every request method against the local backend', () => {
     const declared = Object.entries(classes).flatMap(([name, c]) => methods(c).map((m) => `${name}.${m}`)).sort();
     expect(ROWS.map(([c, m]) => `${c}.${m}`).sort()).toEqual(declared);
     // One endpoint per method, but for the variants that also hand back `ok`.
-    const variants = new Set(['LoteryProvider.getSalieronConEstado', 'TopProvider.deletePronosticoConEstado', 'TopProvider.deletePronosticoTecnicaConEstado']);
+    const variants = new Set([
+      'LoteryProvider.getSalieronConEstado',
+      'LoteryProvider.postParleRangoConEstado',
+      'LoteryProvider.postParleSpecificRangoConEstado',
+      'TopProvider.deletePronosticoConEstado',
+      'TopProvider.deletePronosticoTecnicaConEstado',
+    ]);
     expect(declared.filter((m) => !variants.has(m))).toHaveLength(125);
   });
 

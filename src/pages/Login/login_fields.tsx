@@ -23,11 +23,16 @@ interface FieldProps {
   autoFocus?: boolean;
 }
 
+/**
+ * A plain text input with the e-mail keyboard: an `email` input may rewrite
+ * the text (a domain with "í" to its punycode form, trailing blanks dropped)
+ * before the form's rule sees it, so the form would send what it did not show.
+ */
 export function EmailField({ value, onChange, label = 'Correo Electrónico', autoFocus }: FieldProps) {
   return (
     <TextField
       variant="standard"
-      type="email"
+      type="text"
       label={label}
       placeholder="usuario@correo.com"
       value={value}

@@ -2,11 +2,9 @@
 // the logo and the product name, and the white card over it.
 import type { ReactNode } from 'react';
 import { Box, Button, Paper, Typography } from '@mui/material';
-import { BackButton, useRoute } from '../../platform/navigator';
 import { PRODUCT_FONT } from '../menu_page';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/logo.svg`;
-const SIGN_IN_ROUTES = new Set(['login', 'register', 'emailpass', 'changepass', 'verify']);
 
 const circle = (pos: Record<string, number>) => (
   <Box sx={{ position: 'absolute', width: 50, height: 50, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.047)', ...pos }} />
@@ -33,7 +31,7 @@ export function SignInBackground() {
 
 /** Background, then the scrollable form with its white card. */
 export function SignInLayout({ title, children, overlay }: { title: string; children: ReactNode; overlay?: ReactNode }) {
-  const { name } = useRoute();
+  // No title bar and no back arrow: the system back still pops.
   return (
     // The form flows over the background, so the screen (or the screen that
     // shows this one as its content) scrolls it as a whole.
@@ -51,11 +49,6 @@ export function SignInLayout({ title, children, overlay }: { title: string; chil
           {children}
         </Paper>
       </Box>
-      {SIGN_IN_ROUTES.has(name) && (
-        <Box sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 8px)', left: 12, color: '#fff' }}>
-          <BackButton />
-        </Box>
-      )}
       {overlay}
     </Box>
   );

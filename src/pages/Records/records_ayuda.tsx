@@ -20,9 +20,14 @@ export interface SeccionAyuda {
   hueco: number;
 }
 
-/** "      ¿Qué es el buscador de\n Records: <name>?" with no-break spaces inside the first line. */
+/** "      ¿Qué es el buscador de\n <second line>" with no-break spaces inside the first line. */
+export function tituloLibre(segunda: string): string {
+  return `      ¿Qué${NB}es${NB}el${NB}buscador${NB}de\n ${segunda}`;
+}
+
+/** "      ¿Qué es el buscador de\n Records: <name>?" */
 export function tituloAyuda(nombre: string): string {
-  return `      ¿Qué${NB}es${NB}el${NB}buscador${NB}de\n Records: ${nombre}?`;
+  return tituloLibre(`Records: ${nombre}?`);
 }
 
 export const COMO_FUNCIONA = 'Como funciona?';
@@ -36,28 +41,31 @@ const NOTA_SECUENCIA = 'Secuencia de Salida Según Atraso: Muestra el atraso que
 const EJEMPLO_SECUENCIA =
   'Ejemplo": grupo X: 14, 3, 12.... Significa que la vez anterior que salió un número del grupo X el atraso del grupos estaba en 14, en la vez anterior en 3, la anterior en 12 etc..';
 
-const notaAH = (grupo: string) =>
-  `-AH = "Atraso Histórico": Resaltando de color rojo por donde va el atraso actual respecto al record ocurrido para ese peridodo de tiempo filtrado.\nEjemplo: Los AH ${grupo} tienen el reglon rojo en A14:1 significa que los ${grupo} salieron hace 14 tiros y en el rango de fechas filtrado ha ocurrido 1 sola vez.`;
+const notaAH = (grupo: string, los = grupo) =>
+  `-AH = "Atraso Histórico": Resaltando de color rojo por donde va el atraso actual respecto al record ocurrido para ese peridodo de tiempo filtrado.\nEjemplo: Los AH ${grupo} tienen el reglon rojo en A14:1 significa que los ${los} salieron hace 14 tiros y en el rango de fechas filtrado ha ocurrido 1 sola vez.`;
 
 const cuerpo = (texto: string, hueco: number): SeccionAyuda => ({ estilo: 'cuerpo', texto, hueco });
 const encabezado = (texto: string, hueco: number): SeccionAyuda => ({ estilo: 'encabezado', texto, hueco });
 
-/** The sections of the four-group screens and of the doubles. */
-function ayudaGrupos(nombre: string, explicacion: string, abreviaturas: string, grupoAH: string, conSecuencia: boolean): AyudaRecords {
+/** The help of a group table: explanation, steps, abbreviations (if any), the AH note and the sequences (if any). */
+function ayudaTabla(c: { titulo: string; explicacion: string; pasos: string; abreviaturas?: string; notaAH: string; secuencia: boolean }): AyudaRecords {
   return {
-    titulo: tituloAyuda(nombre),
+    titulo: c.titulo,
     secciones: [
-      cuerpo(explicacion, 10),
+      cuerpo(c.explicacion, 10),
       encabezado(COMO_FUNCIONA, 5),
-      cuerpo(PASOS, 15),
+      cuerpo(c.pasos, 15),
       encabezado(ABREVIATURAS, 5),
-      cuerpo(abreviaturas, 10),
-      cuerpo(notaAH(grupoAH), conSecuencia ? 15 : 5),
-      ...(conSecuencia
-        ? [encabezado(SECUENCIA_DE_SALIDA, 10), cuerpo(NOTA_SECUENCIA, 5), cuerpo(EJEMPLO_SECUENCIA, 5)]
-        : []),
+      ...(c.abreviaturas !== undefined ? [cuerpo(c.abreviaturas, 10)] : []),
+      cuerpo(c.notaAH, c.secuencia ? 15 : 5),
+      ...(c.secuencia ? [encabezado(SECUENCIA_DE_SALIDA, 10), cuerpo(NOTA_SECUENCIA, 5), cuerpo(EJEMPLO_SECUENCIA, 5)] : []),
     ],
   };
+}
+
+/** The sections of the four-group screens and of the doubles. */
+function ayudaGrupos(nombre: string, explicacion: string, abreviaturas: string, grupoAH: string, conSecuencia: boolean): AyudaRecords {
+  return ayudaTabla({ titulo: tituloAyuda(nombre), explicacion, pasos: PASOS, abreviaturas, notaAH: notaAH(grupoAH), secuencia: conSecuencia });
 }
 
 export const AYUDA_RANGOS = ayudaGrupos(
@@ -253,3 +261,134 @@ export const AYUDA_PICK3: AyudaRecords = {
     cuerpo(EJEMPLO_SECUENCIA, 5),
   ],
 };
+
+// ---------------------------------------------------------------------------
+// Parlés
+
+const PASOS_PARLE_RANGOS =
+  '-Selecciona el horario a estudiar (Todo (Medio Día + Noche), Medio Día, Noche)\n\n-Seleccionar Rango de Fecha teniendo en cuenta que la fecha de inicio sea mas vieja que la fecha final.\n\n -Presionar el Botón "Iniciar Búsqueda" y esperar el resultado debajo.';
+const PASOS_PARLE =
+  '-Selecciona el horario a estudiar: \nTodo = (Medio Día + Noche),   \nMedio Día,  \nNoche\n\n-Seleccionar Rango de Fecha teniendo en cuenta que la fecha de inicio sea más vieja que la fecha final.\n\n -Presionar el Botón "Iniciar Búsqueda" y esperar el resultado debajo.';
+
+const rangoParle = (a: string, b: string) =>
+  `-P:${a}-${b} = "Rango del ${a} al ${b}": es cuando los 2 números del Parlé se encuentra dentro del rango de numeros ese.`;
+const grupoParle = (g: string, nombre: string) =>
+  `-P:${g}/${g} = "Grupo ${g}": es cuando los 2 números del Parlé se encuentra dentro del rango de números ${nombre}.`;
+
+export const AYUDA_PARLE_RANGOS = ayudaTabla({
+  titulo: tituloAyuda('Parlé por Rango'),
+  explicacion:
+    'Este buscador permite ver en formato de tiros el comportamiento para los 2 números del Parlé con rangos de numeros 00-24, 25-49, 50-74, 75-99 dado el horario seleccionado y el rango de fechas a estudiar.)',
+  pasos: PASOS_PARLE_RANGOS,
+  abreviaturas: [rangoParle('00', '24'), rangoParle('25', '49'), rangoParle('50', '74'), rangoParle('75', '99')].join('\n\n'),
+  notaAH: notaAH('00-24', 'P:00-24'),
+  secuencia: true,
+});
+
+function ayudaParle(nombre: string, siglas: string, grupos: readonly (readonly [string, string])[]): AyudaRecords {
+  const primero = grupos[0][0];
+  return ayudaTabla({
+    titulo: tituloLibre(`Parle ${nombre}?`),
+    explicacion: `Este buscador permite ver en formato de tiros el comportamiento para los 2 números del Parlé con rangos de números ${siglas} dado el horario seleccionado y el rango de fechas a estudiar.`,
+    pasos: PASOS_PARLE,
+    abreviaturas: grupos.map(([g, n]) => grupoParle(g, n)).join('\n\n'),
+    notaAH: notaAH(`${primero}/${primero}`, `P:${primero}/${primero}`),
+    secuencia: true,
+  });
+}
+
+export const AYUDA_PARLE_ALTOS_BAJOS = ayudaParle('Altos y Bajos', 'AA, AB, BB, BA', [
+  ['AA', 'Alto Alto'], ['AB', 'Alto Bajo'], ['BB', 'Bajo Bajo'], ['BA', 'Bajo Alto'],
+]);
+export const AYUDA_PARLE_PARES_IMPARES = ayudaParle('Pares e Impares', 'PP, PI, II, IP', [
+  ['PP', 'Par Par'], ['PI', 'Par Impar'], ['II', 'Impar Impar'], ['IP', 'Impar Par'],
+]);
+export const AYUDA_PARLE_RECTOS_CIRCULARES = ayudaParle('Rectos y Circulares', 'RR, RC, CC, CR', [
+  ['RR', 'Recto Recto'], ['RC', 'Recto Circular'], ['CC', 'Circular Circular'], ['CR', 'Circular Recto'],
+]);
+
+// ---------------------------------------------------------------------------
+// Jackpot games
+
+const EXPLICACION_ALTOS_BAJOS =
+  'Este buscador permite ver en formato de tiros el comportamiento para los números Altos y Bajos, dividiendo el máximo de números a la mitad, denotándolos como Bajos los que quedaron en la mitad de abajo y Altos los de la miad hacia arriba.';
+const pasosJuego = (rango: string) =>
+  `-Selecciona el ${rango} de Fecha teniendo en cuenta que la fecha de inicio sea mas vieja que la fecha final.\n\n -Presionar el Botón "Iniciar Búsqueda" y esperar el resultado debajo.`;
+
+export const AYUDA_BOLA_COLOR_ALTOS_BAJOS = ayudaTabla({
+  titulo: tituloLibre('Records:  Altos y Bajos en la Bola de Color?'),
+  explicacion: EXPLICACION_ALTOS_BAJOS,
+  pasos: pasosJuego('Rango'),
+  notaAH: notaAH('Bajos'),
+  secuencia: true,
+});
+
+export const AYUDA_BOLAS_BLANCAS_ALTOS_BAJOS = ayudaTabla({
+  titulo: tituloLibre('Records:  Altos y Bajos en Bolas Blancas ?'),
+  explicacion: EXPLICACION_ALTOS_BAJOS,
+  pasos: pasosJuego('Rango'),
+  abreviaturas:
+    '-5A = "5 Altos": Cuando los 5 números de las bolas blancas son Altos.\n\n-4A1B = "4 Altos 1 Bajo": Cuando en los 5 números de las bolas blancas sale 4 Altos y 1 Bajo.\n\n-3A2B = "3 Altos 2 Bajos": Cuando en los 5 números de las bolas blancas sale 3 Altos y 2 Bajos.\n\n-2A3B = "2 Altos 3 Bajos": Cuando en los 5 números de las bolas blancas sale 2 Altos y 3 Bajos.\n\n-1A4B = "1 Altos 4 Bajos": Cuando en los 5 números de las bolas blancas sale 1 Altos y 4 Bajos.\n\n-5B = "5 Bajos": Cuando en los 5 números de las bolas blancas son Bajos.',
+  notaAH: notaAH('5A'),
+  secuencia: true,
+});
+
+export const AYUDA_BOLA_COLOR_PARES_IMPARES = ayudaTabla({
+  titulo: tituloLibre('Records: Pares e Impares Bola de Color?'),
+  explicacion: 'Este buscador permite ver en formato de tiros el comportamiento para el sexta números, Pares e Impares en el rango de fechas a estudiar.)',
+  pasos: pasosJuego('rango'),
+  abreviaturas:
+    '-PP = "Par/Par": es cuando en el Fijo la Decena y Terminal son digitos Pares\n\n-PI = "Par/Impar": es cuando en el Fijo la Decena es Par y el Terminal es Impar.\n\n-II = "Impar/Impar": es cuando en el Fijo la Decena y Terminal son digitos Impares.\n\n-IP = "Impar/Par":  es cuando en el Fijo la Decena es Impar y el Terminal es Par.',
+  notaAH: notaAH('PP'),
+  secuencia: true,
+});
+
+export const AYUDA_BOLAS_BLANCAS_PARES_IMPARES = ayudaTabla({
+  titulo: tituloLibre('Records: Pares e Impares Bolas Blancas?'),
+  explicacion: 'Este buscador permite ver en formato de tiros el comportamiento para los números Pares e Impares en el rango de fechas a estudiar.)',
+  pasos: pasosJuego('rango'),
+  abreviaturas:
+    '-5P = "5 Pares": Cuando los 5 números de las bolas blancas son pares.\n\n-4P1I = "4 Par 1 Impar": Cuando en los 5 números de las bolas blancas sale 4 Pares y 1 Impar.\n\n-3P2I = "3 Par 2 Impar": Cuando en los 5 números de las bolas blancas sale 3 Pares y 2 Impar.\n\n-2P3I = "2 Par 3 Impar": Cuando en los 5 números de las bolas blancas sale 2 Pares y 3 Impar.\n\n-1P4I = "1 Par 4 Impar": Cuando en los 5 números de las bolas blancas sale 1 Pares y 4 Impar.\n\n-5I = "5 Impares": Cuando en los 5 números de las bolas blancas son Impar.',
+  notaAH: notaAH('5P'),
+  secuencia: true,
+});
+
+/** The per-ball screens: the help of the 100 fijos told of numbers and groups of 10. */
+function ayudaPorBola(titulo: string, explicacion: string): AyudaRecords {
+  return {
+    titulo,
+    secciones: [
+      cuerpo(explicacion, 10),
+      encabezado(COMO_FUNCIONA, 5),
+      cuerpo(
+        '-Elije de que tamaño serán los grupos (10 tiros, 20 tiros etc).\n\n-Seleccionar Rango de Fecha teniendo en cuenta que la fecha de inicio sea mas vieja que la fecha final.\n\n -Presionar el Botón "Iniciar Búsqueda" y esperar el resultado debajo.',
+        15,
+      ),
+      encabezado(ABREVIATURAS, 5),
+      cuerpo(
+        '-A = "Atraso": es el número de tiros atrás que salió dicho número para el rango de fecha seleccionado.\n\n-R = "Record": es la mayor cantidad de tiros sin salir que estuvo el número para el rango de fecha seleccionado.\n\n-V = "Veces": es la cantidad de tiros en los que estuvo presente el número para el rango de fecha seleccionado.\n\n-P = "Promedio": es el promedio de tiros que tarda en salir el número para el rango de fecha seleccionado.',
+        5,
+      ),
+      encabezado('Que son los Grupos?', 5),
+      cuerpo(
+        'Los Grupos contendrán la cantidad de tiros seleccionada y nos sirven para ver que cantidad de veces que ha salidos un número en determinada cantidad de titos de atraso.\n\nEjemplo: Seleccionamos Grupos de 10 números y verán que muestra:\n\n <10 lo que indica la cantidad de bingos que ha dado el número cuando ha salido hace menos de 10 tiros.\n\n <20 es la cantidad de veces que ha salido cuando su atraso es menor de 20 tiros y mayor de 10...asi los demás.\n\n-Se resalta de color más intenso el grupo que corresponde al atraso actual del número.',
+        10,
+      ),
+      encabezado(SECUENCIA_DE_SALIDA, 10),
+      cuerpo('Secuencia de Salida Según Atraso: Muestra la secuencia de veces que ha salido un número en que atraso estaba.', 5),
+      cuerpo(
+        'Ejemplo": número 01 muestra una secuencia de :11, 21, 29.... Significa que la última vez que salió el número 01 hacia 11 tiros atrás que habia salido,en la vez anterior hacia 21 tiros que había salido, la anterior 29 etc..',
+        5,
+      ),
+    ],
+  };
+}
+
+export const AYUDA_CINCO_BOLAS = ayudaPorBola(
+  tituloLibre('Records: 5 bolas blancas?'),
+  'Este buscador permite ver en formato de grupos de tiros el comportamiento para las 5 bolas blancas de la lotería seleccionada.',
+);
+export const AYUDA_SEXTA_BOLA = ayudaPorBola(
+  tituloLibre('Records: Sexta bola de color?'),
+  'Este buscador permite ver en formato de grupos de tiros el comportamiento para las sexta bola de color en la lotería seleccionada.',
+);

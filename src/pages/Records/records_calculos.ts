@@ -53,6 +53,16 @@ export const ESCALA_SECUENCIA_CIEN: Escala = [
   [0, morado(50)], [50, morado(100)], [100, morado(200)], [200, morado(300)], [300, morado(400)], [400, morado(500)],
 ];
 
+/** The cards of the jackpot balls: steps of ten, 50 and more on 600 with white text. */
+export const ESCALA_CARTA_BOLA: Escala = [
+  [0, morado(50)], [10, morado(100)], [20, morado(200)], [30, morado(300)], [40, morado(400)], [50, morado(600, '#fff')],
+];
+
+/** The sequence table of the jackpot balls. */
+export const ESCALA_SECUENCIA_BOLA: Escala = [
+  [0, morado(50)], [10, morado(100)], [20, morado(200)], [30, morado(300)], [40, morado(400)], [50, morado(500)],
+];
+
 // ---------------------------------------------------------------------------
 // Figures of a group
 
@@ -177,17 +187,34 @@ export function ultimosDias(dias: number, ahora: Date): { inicio: Date; fin: Dat
 export type Loteria = 'FL' | 'GA' | 'NY';
 export type Turno = 1 | 2 | 3;
 
-/** The first day of each daily history by lottery and draw choice (all, midday, night). */
-const INICIO_HISTORIA: Record<Loteria, readonly [number, number, number][]> = {
+type Dia = readonly [number, number, number];
+
+/** First days by lottery and draw choice (all, midday, night). */
+export type TablaInicios = Readonly<Record<string, readonly [Dia, Dia, Dia]>>;
+
+/** The daily Pick 3 histories of the fijo and digit records. */
+export const INICIO_HISTORIA: TablaInicios = {
   FL: [[1988, 4, 29], [2008, 5, 19], [1988, 4, 29]],
   GA: [[1993, 8, 10], [1998, 1, 12], [1993, 8, 10]],
   NY: [[2001, 1, 1], [2001, 12, 2], [2001, 1, 1]],
 };
 
+/** The parlé histories (two corridos a draw). */
+export const INICIO_HISTORIA_PARLE: TablaInicios = {
+  FL: [[1991, 7, 5], [2008, 5, 19], [1991, 7, 5]],
+  GA: [[2001, 2, 5], [2001, 2, 5], [1997, 4, 6]],
+  NY: [[2001, 1, 1], [2001, 12, 2], [2001, 1, 1]],
+};
+
+/** The jackpot games' histories, the same for every draw; Megamillion's depends on the screen. */
+export function iniciosJuegos(megamillion: Dia): TablaInicios {
+  const t = (d: Dia) => [d, d, d] as const;
+  return { Powerball: t([2009, 1, 7]), 'Powerball DoublePlay': t([2021, 8, 23]), Megamillion: t(megamillion) };
+}
+
 /** Local midnight of the history's first day; the current moment for an unknown pair. */
-export function inicioHistoria(loteria: string, turno: number, ahora: Date = new Date()): Date {
-  const fila = (INICIO_HISTORIA as Record<string, readonly [number, number, number][] | undefined>)[loteria];
-  const f = fila?.[turno - 1];
+export function inicioHistoria(loteria: string, turno: number, ahora: Date = new Date(), tabla: TablaInicios = INICIO_HISTORIA): Date {
+  const f = tabla[loteria]?.[turno - 1];
   return f ? new Date(f[0], f[1] - 1, f[2]) : ahora;
 }
 

@@ -6,7 +6,9 @@
 import { deepPurple } from '@mui/material/colors';
 import type { FijoRec } from '../../models';
 import {
+  ESCALA_CARTA_BOLA,
   ESCALA_CARTA_CIEN,
+  ESCALA_SECUENCIA_BOLA,
   ESCALA_SECUENCIA_CIEN,
   celdaRango,
   entero,
@@ -26,6 +28,9 @@ export interface EscalasCien {
 }
 
 export const ESCALAS_CIEN: EscalasCien = { carta: ESCALA_CARTA_CIEN, secuencia: ESCALA_SECUENCIA_CIEN };
+
+/** The balls of the jackpot games: bands of ten draws. */
+export const ESCALAS_POR_BOLA: EscalasCien = { carta: ESCALA_CARTA_BOLA, secuencia: ESCALA_SECUENCIA_BOLA };
 
 const cifra = (v: unknown) => (v === null || v === undefined ? '-' : String(v));
 

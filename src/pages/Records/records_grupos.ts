@@ -11,6 +11,8 @@ export interface ClavesGrupo {
   promedio: string;
   historial: string;
   secuencia?: string;
+  /** A record method that gives the current delay (one that also logs it) instead of its field. */
+  getterAtraso?: string;
 }
 
 export interface Grupo {
@@ -23,10 +25,16 @@ export interface Grupo {
   claves: ClavesGrupo;
 }
 
-/** One run of blocks 2 to 7: header strip, boxes, hits-by-delay strip and columns. */
+/**
+ * One run of blocks 2 to 7: header strip, boxes, hits-by-delay strip and
+ * columns. In rows, the strips carry the labels and narrow boxes stand spread
+ * out; in columns (six groups), the strips are bare, each label heads its own
+ * 85-wide column and both rows scroll sideways.
+ */
 export interface Tramo {
   grupos: readonly Grupo[];
   escala: Escala;
+  disposicion?: 'filas' | 'columnas';
 }
 
 /** A sequence row by group label, with the gap above it (2 by default). */
@@ -41,6 +49,10 @@ export interface DescripcionTablas {
   anchoAH?: number;
   /** The sequence rows, top to bottom; absent: no sequence section. */
   secuencia?: readonly FilaSecuencia[];
+  /** Width of the sequence label cells (60 by default). */
+  anchoEtiquetaSecuencia?: number;
+  /** Blank under the last sequence row (50 by default). */
+  huecoFinal?: number;
 }
 
 /** What a group shows, read from its own keys of the reply. */
@@ -51,8 +63,9 @@ export interface DatosGrupo extends FigurasGrupo {
 
 export function leerGrupo(respuesta: object, claves: ClavesGrupo): DatosGrupo {
   const r = respuesta as Record<string, unknown>;
+  const getter = claves.getterAtraso ? r[claves.getterAtraso] : undefined;
   return {
-    atraso: entero(r[claves.atraso]),
+    atraso: entero(typeof getter === 'function' ? (getter as () => unknown).call(respuesta) : r[claves.atraso]),
     record: entero(r[claves.record]),
     veces: entero(r[claves.veces]),
     promedio: entero(r[claves.promedio]),
@@ -68,20 +81,31 @@ export function todosLosGrupos(d: DescripcionTablas): Grupo[] {
   return d.tramos.flatMap((t) => t.grupos);
 }
 
+/**
+ * The six keys of a group named by `sufijo`: "atraso…", "atrasoRecord…",
+ * "veces…", "promedio…", the history under its own start and "secuencia…";
+ * the single-digit groups put "De" before the name in all but the sequence.
+ */
+function claves(sufijo: string, o: { historial?: string; de?: string; getterAtraso?: string } = {}): ClavesGrupo {
+  const { historial = 'historialatraso', de = '', getterAtraso } = o;
+  return {
+    atraso: `atraso${de}${sufijo}`,
+    record: `atrasoRecord${de}${sufijo}`,
+    veces: `veces${de}${sufijo}`,
+    promedio: `promedio${de}${sufijo}`,
+    historial: `${historial}${de}${sufijo}`,
+    secuencia: `secuencia${sufijo}`,
+    getterAtraso,
+  };
+}
+
 // ---------------------------------------------------------------------------
 // Ranges of 25 and doubles
 
 const grupoRango = (desde: string, hasta: string, sufijo: string): Grupo => ({
   etiqueta: `${desde}-${hasta}`,
   etiquetaSecuencia: `${desde} al ${hasta}`,
-  claves: {
-    atraso: `atraso${sufijo}`,
-    record: `atrasoRecord${sufijo}`,
-    veces: `veces${sufijo}`,
-    promedio: `promedio${sufijo}`,
-    historial: `historialAtraso${sufijo}`,
-    secuencia: `secuencia${sufijo}`,
-  },
+  claves: claves(sufijo, { historial: 'historialAtraso' }),
 });
 
 const RANGOS = [grupoRango('00', '24', '0024'), grupoRango('25', '49', '2549'), grupoRango('50', '74', '5074'), grupoRango('75', '99', '7599')];
@@ -125,42 +149,24 @@ export interface DosClases {
   historialPares: string;
   /** The eight sequence rows by label, top to bottom; a gap of 20 after the fourth. */
   ordenSecuencia: readonly string[];
+  /** Pair groups whose current delay is read through a record method (which logs it). */
+  getters?: Readonly<Record<string, string>>;
 }
 
 export function tablasDosClases(c: DosClases): DescripcionTablas {
   const [X, Y] = c.letras;
   const sencillo = (letra: string, palabra: string, pos: 'Dec' | 'Ter'): Grupo => {
     const fin = `${palabra}En${pos === 'Dec' ? 'Decenas' : 'Terminales'}`;
-    return {
-      etiqueta: `${letra} en ${pos}`,
-      claves: {
-        atraso: `atrasoDe${fin}`,
-        record: `atrasoRecordDe${fin}`,
-        veces: `vecesDe${fin}`,
-        promedio: `promedioDe${fin}`,
-        historial: `historialatrasoDe${fin}`,
-        secuencia: `secuencia${fin}`,
-      },
-    };
+    return { etiqueta: `${letra} en ${pos}`, claves: claves(fin, { de: 'De' }) };
   };
-  const par = (p: string): Grupo => ({
-    etiqueta: p,
-    claves: {
-      atraso: `atraso${p}`,
-      record: `atrasoRecord${p}`,
-      veces: `veces${p}`,
-      promedio: `promedio${p}`,
-      historial: `${c.historialPares}${p}`,
-      secuencia: `secuencia${p}`,
-    },
-  });
+  const par = (p: string): Grupo => ({ etiqueta: p, claves: claves(p, { historial: c.historialPares, getterAtraso: c.getters?.[p] }) });
   const [px, py] = c.palabras;
   return {
     tramos: [
       { grupos: [sencillo(X, px, 'Dec'), sencillo(X, px, 'Ter'), sencillo(Y, py, 'Dec'), sencillo(Y, py, 'Ter')], escala: ESCALA_DIGITO },
       { grupos: [par(X + X), par(X + Y), par(Y + Y), par(Y + X)], escala: ESCALA_ATRASO },
     ],
-    secuencia: c.ordenSecuencia.map((etiqueta, i) => ({ etiqueta, huecoArriba: i === 4 ? 20 : 2 })),
+    secuencia: c.ordenSecuencia.map((etiqueta, i) => (i === 4 ? { etiqueta, huecoArriba: 20 } : { etiqueta })),
   };
 }
 
@@ -171,12 +177,14 @@ export const TABLAS_ALTOS_BAJOS = tablasDosClases({
   ordenSecuencia: ['A en Dec', 'B en Dec', 'A en Ter', 'B en Ter', 'AA', 'AB', 'BB', 'BA'],
 });
 
-export const TABLAS_PARES_IMPARES = tablasDosClases({
+const PARES_IMPARES: DosClases = {
   letras: ['P', 'I'],
   palabras: ['Pares', 'Impares'],
   historialPares: 'historialatrado',
   ordenSecuencia: ['P en Dec', 'I en Dec', 'P en Ter', 'I en Ter', 'PP', 'PI', 'II', 'IP'],
-});
+};
+
+export const TABLAS_PARES_IMPARES = tablasDosClases(PARES_IMPARES);
 
 export const TABLAS_RECTOS_CIRCULARES = tablasDosClases({
   letras: ['R', 'C'],
@@ -184,3 +192,75 @@ export const TABLAS_RECTOS_CIRCULARES = tablasDosClases({
   historialPares: 'historialatraso',
   ordenSecuencia: ['R en Dec', 'C en Dec', 'R en Ter', 'C en Ter', 'RR', 'RC', 'CC', 'CR'],
 });
+
+// ---------------------------------------------------------------------------
+// Parlés: both numbers of the parlé in the group
+
+const clavesPar = (p: string, historial?: string, getterAtraso?: string) => claves(p, { historial, getterAtraso });
+
+/** A parlé pair group: "P:AB/AB", "AH AB/AB", "P: AB-AB". */
+const grupoParle = (p: string, historial?: string, getter?: string): Grupo => ({
+  etiqueta: `P:${p}/${p}`,
+  etiquetaAH: `AH ${p}/${p}`,
+  etiquetaSecuencia: `P: ${p}-${p}`,
+  claves: clavesPar(p, historial, getter),
+});
+
+/** The parlé tables: four groups, wider sequence labels, and (but on the ranges) a band of 20 above the rows. */
+function tablasParle(grupos: Grupo[], bandaInicial: boolean): DescripcionTablas {
+  return {
+    tramos: [{ grupos, escala: ESCALA_ATRASO }],
+    secuencia: grupos.map((g, i) => (i === 0 && bandaInicial ? { etiqueta: g.etiqueta, huecoArriba: 20 } : { etiqueta: g.etiqueta })),
+    anchoEtiquetaSecuencia: 75,
+  };
+}
+
+export const TABLAS_PARLE_RANGOS = tablasParle(
+  RANGOS.map((g) => ({ ...g, etiqueta: `P:${g.etiqueta}`, etiquetaAH: `AH ${g.etiqueta}`, etiquetaSecuencia: `P: ${g.etiquetaSecuencia}` })),
+  false,
+);
+export const TABLAS_PARLE_ALTOS_BAJOS = tablasParle(['AA', 'AB', 'BB', 'BA'].map((p) => grupoParle(p)), true);
+export const TABLAS_PARLE_PARES_IMPARES = tablasParle(
+  ['PP', 'PI', 'II', 'IP'].map((p) => grupoParle(p, 'historialatrado', p === 'IP' ? 'getAtrasoIP' : undefined)),
+  true,
+);
+export const TABLAS_PARLE_RECTOS_CIRCULARES = tablasParle(['RR', 'RC', 'CC', 'CR'].map((p) => grupoParle(p)), true);
+
+// ---------------------------------------------------------------------------
+// Jackpot games: the colour ball and the five white balls
+
+/** The stat boxes of the white balls and of the colour ball's single digits: the bands of a single digit. */
+export const ESCALA_ESTRECHA = ESCALA_DIGITO;
+
+/** The colour ball's halves: "Bajos" reads the BB keys, "Altos" the AA keys; "Altos" stands first in the sequences. */
+export const TABLAS_BOLA_COLOR_ALTOS_BAJOS: DescripcionTablas = {
+  tramos: [{ grupos: [{ etiqueta: 'Bajos', claves: clavesPar('BB') }, { etiqueta: 'Altos', claves: clavesPar('AA') }], escala: ESCALA_ATRASO }],
+  // Eight row places of which only the fifth and the seventh hold a row.
+  secuencia: [{ etiqueta: 'Altos', huecoArriba: 26 }, { etiqueta: 'Bajos', huecoArriba: 4 }],
+  huecoFinal: 52,
+};
+
+export const TABLAS_BOLA_COLOR_PARES_IMPARES = tablasDosClases({ ...PARES_IMPARES, getters: { IP: 'getAtrasoIP' } });
+
+/** Six white-ball groups ("5A", "4A1B" …), labels heading their columns. */
+function tablasBolasBlancas(grupos: readonly (readonly [etiqueta: string, clave: string])[]): DescripcionTablas {
+  const gs: Grupo[] = grupos.map(([etiqueta, clave]) => ({
+    etiqueta,
+    etiquetaAH: ` AH ${etiqueta} `,
+    etiquetaSecuencia: clave,
+    claves: clavesPar(clave),
+  }));
+  return {
+    tramos: [{ grupos: gs, escala: ESCALA_ESTRECHA, disposicion: 'columnas' }],
+    secuencia: gs.map((g) => ({ etiqueta: g.etiqueta })),
+    huecoFinal: 52,
+  };
+}
+
+export const TABLAS_BOLAS_BLANCAS_ALTOS_BAJOS = tablasBolasBlancas([
+  ['5A', '5A'], ['4A-1B', '4A1B'], ['3A-2B', '3A2B'], ['2A-3B', '2A3B'], ['1A-4B', '1A4B'], ['5B', '5B'],
+]);
+
+export const TABLAS_BOLAS_BLANCAS_PARES_IMPARES = tablasBolasBlancas([
+  ['5P', '5P'], ['4P-1I', '4P1I'], ['3P-2I', '3P2I'], ['2P-3I', '2P3I'], ['1P-4I', '1P4I'], ['5I', '5I'],
+]);

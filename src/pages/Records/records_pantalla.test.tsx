@@ -2,10 +2,19 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoteryProvider } from '../../providers/lotery_provider';
-import { AYUDA_ALTOS_BAJOS, AYUDA_CIEN, AYUDA_DOBLES, AYUDA_PARES_IMPARES, AYUDA_RANGOS, AYUDA_RECTOS_CIRCULARES } from './records_ayuda';
+import {
+  AYUDA_ALTOS_BAJOS, AYUDA_BOLA_COLOR_ALTOS_BAJOS, AYUDA_BOLA_COLOR_PARES_IMPARES, AYUDA_BOLAS_BLANCAS_ALTOS_BAJOS, AYUDA_CIEN,
+  AYUDA_CINCO_BOLAS, AYUDA_DOBLES, AYUDA_PARES_IMPARES, AYUDA_PARLE_ALTOS_BAJOS, AYUDA_PARLE_PARES_IMPARES, AYUDA_PARLE_RANGOS,
+  AYUDA_RANGOS, AYUDA_RECTOS_CIRCULARES, AYUDA_SEXTA_BOLA,
+} from './records_ayuda';
 import { CONFIG_RANGOS } from './records_0024_2549_5074_7599_page';
 import { CONFIG_CIEN } from './records_fijos_cien_page';
 import { PantallaRecords, type Busqueda, type ConfigRecords } from './records_pantalla';
+import { CONFIG_BOLA_COLOR_ALTOS_BAJOS } from './records_altos_bajos_power_ball_color_page';
+import { CONFIG_BOLAS_BLANCAS_ALTOS_BAJOS } from './records_altos_bajos_power_ball_white_page';
+import { CONFIG_PARLE_RANGOS } from './records_parles_0024_2549_5074_7599_page';
+import { CONFIG_CINCO_BOLAS } from './records_powerball_page';
+import { CONFIG_SEXTA_BOLA } from './records_powerball_red_ball_page';
 
 afterEach(() => {
   cleanup();
@@ -25,7 +34,7 @@ const OPENED = () => new Date(2024, 4, 19, 10, 30, 5, 250);
 
 async function open<R>(base: ConfigRecords<R>) {
   const calls: Call[] = [];
-  let store = 'FL';
+  let store = base.eleccion.get();
   const config: ConfigRecords<R> = {
     ...base,
     eleccion: { get: () => store, set: (c) => { store = c; } },
@@ -184,6 +193,54 @@ describe('the 100 fijos form', () => {
   });
 });
 
+describe('the jackpot and parlé forms', () => {
+  const firstYear = () => within(screen.getAllByRole('dialog').at(-1)!).getByRole('listbox', { name: 'Año' }).querySelector('[role="option"]')!.textContent;
+
+  it('a jackpot screen offers the games by name, has no draw choice, and starts its wheels at the game\'s history', async () => {
+    const calls = await open(CONFIG_BOLAS_BLANCAS_ALTOS_BAJOS);
+    expect(screen.queryByLabelText('Todos')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Powerball' }));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining(['Powerball', 'Powerball DoublePlay', 'Megamillion']));
+    fireEvent.click(screen.getByText('Megamillion'));
+    expect(document.querySelector('[data-desde]')!.textContent).toBe('Desde: 2024-03-19 ');
+    fireEvent.click(screen.getAllByText('Fecha Inicio')[0]);
+    expect(firstYear()).toBe('2005');
+    search();
+    expect(calls[0].b.loteria).toBe('Megamillion');
+  });
+
+  it.each([
+    ['colour ball', CONFIG_BOLA_COLOR_ALTOS_BAJOS, 'Megamillion', '2014'],
+    ['colour ball', CONFIG_BOLA_COLOR_ALTOS_BAJOS, 'Powerball DoublePlay', '2021'],
+    ['sixth ball', CONFIG_SEXTA_BOLA, 'Megamillion', '2014'],
+    ['five white balls', CONFIG_CINCO_BOLAS, 'Megamillion', '2005'],
+  ])('on the %s screen, the wheels start at the game\'s first year', async (_n, config, game, year) => {
+    await open(config as ConfigRecords<unknown>);
+    fireEvent.click(screen.getByRole('button', { name: 'Powerball' }));
+    fireEvent.click(screen.getByText(game));
+    fireEvent.click(screen.getAllByText('Fecha Inicio')[0]);
+    expect(firstYear()).toBe(year);
+  });
+
+  it('the parlé history of Georgia\'s third draw starts in 1997', async () => {
+    await open(CONFIG_PARLE_RANGOS);
+    fireEvent.click(screen.getByRole('button', { name: 'FL' }));
+    fireEvent.click(screen.getByText('Georgia'));
+    fireEvent.click(screen.getByLabelText('Evening'));
+    fireEvent.click(screen.getAllByText('Fecha Inicio')[0]);
+    expect(firstYear()).toBe('1997');
+  });
+
+  it('the per-ball screens open 730 days back with groups of 10', async () => {
+    const calls = await open(CONFIG_CINCO_BOLAS);
+    expect(document.querySelector('[data-desde]')!.textContent).toBe('Desde: 2022-05-20 ');
+    expect(screen.getByLabelText('10')).toBeChecked();
+    expect(screen.queryByText('Mayor rango de fecha más datos consume!')).toBeNull();
+    search();
+    expect(calls[0].b).toMatchObject({ size: '10', loteria: 'Powerball' });
+  });
+});
+
 describe('the help texts', () => {
   const NB = '\u00A0';
   it.each([
@@ -196,6 +253,22 @@ describe('the help texts', () => {
   ])('%#: title with six blanks and no-break spaces, and its sections', (ayuda, nombre, n) => {
     expect(ayuda.titulo).toBe(`      ¿Qué${NB}es${NB}el${NB}buscador${NB}de\n Records: ${nombre}?`);
     expect(ayuda.secciones).toHaveLength(n);
+  });
+
+  it('parlé and jackpot titles and notes keep their blanks and words', () => {
+    expect(AYUDA_PARLE_ALTOS_BAJOS.titulo).toBe(`      ¿Qué${NB}es${NB}el${NB}buscador${NB}de\n Parle Altos y Bajos?`);
+    expect(AYUDA_BOLA_COLOR_ALTOS_BAJOS.titulo).toBe(`      ¿Qué${NB}es${NB}el${NB}buscador${NB}de\n Records:  Altos y Bajos en la Bola de Color?`);
+    expect(AYUDA_BOLAS_BLANCAS_ALTOS_BAJOS.titulo.endsWith('Records:  Altos y Bajos en Bolas Blancas ?')).toBe(true);
+    expect(AYUDA_PARLE_RANGOS.secciones[5].texto).toContain('Los AH 00-24 tienen el reglon rojo en A14:1 significa que los P:00-24 salieron');
+    expect(AYUDA_PARLE_PARES_IMPARES.secciones[2].texto).toBe(
+      '-Selecciona el horario a estudiar: \nTodo = (Medio Día + Noche),   \nMedio Día,  \nNoche\n\n-Seleccionar Rango de Fecha teniendo en cuenta que la fecha de inicio sea más vieja que la fecha final.\n\n -Presionar el Botón "Iniciar Búsqueda" y esperar el resultado debajo.',
+    );
+    // The colour-ball high/low help has no abbreviations: its AH note follows the heading.
+    const bc = AYUDA_BOLA_COLOR_ALTOS_BAJOS.secciones.map((s) => s.texto);
+    expect(bc[bc.indexOf('Abreviaturas?') + 1].startsWith('-AH = "Atraso Histórico"')).toBe(true);
+    expect(AYUDA_BOLA_COLOR_PARES_IMPARES.secciones[2].texto.startsWith('-Selecciona el rango de Fecha')).toBe(true);
+    expect(AYUDA_CINCO_BOLAS.titulo.endsWith('\n Records: 5 bolas blancas?')).toBe(true);
+    expect(AYUDA_SEXTA_BOLA.secciones.map((s) => s.texto)).toContain('Que son los Grupos?');
   });
 
   it('keep their odd spellings and blanks', () => {

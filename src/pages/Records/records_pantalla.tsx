@@ -29,6 +29,7 @@ import { DialogoFecha } from '../../compotent/dialogo_fecha';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
+import { useBackHandler } from '../../platform/navigator';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { contenidoAyuda, type AyudaRecords } from './records_ayuda';
 import { diaMostrado, etiquetasTurno, inicioDelDia, rangoValido, textoFecha, ultimosDias } from './records_calculos';
@@ -58,6 +59,8 @@ export interface Busqueda {
 export interface GruposConfig {
   /** The sizes offered, in order; the first is chosen at opening. */
   opciones: readonly string[];
+  /** The red warning that longer ranges cost more data. */
+  aviso?: boolean;
 }
 
 export interface ConfigRecords<R> {
@@ -69,6 +72,8 @@ export interface ConfigRecords<R> {
   loterias: readonly { code: string; name: string }[];
   /** Draw labels: by lottery, or always "Medio Día"/"Noche". */
   turnosFijos?: boolean;
+  /** No draw choice (the jackpot games); nothing about the draw is sent. */
+  sinTurnos?: boolean;
   /** Range, in days back from now, at opening, after a draw choice and after a lottery choice. */
   dias: { inicial: number; trasTurno: number; trasLoteria: number };
   /** Whether a tap outside the start dialog closes it (the end dialog never closes so). */
@@ -120,6 +125,8 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
   const [snack, setSnack] = useState<{ texto: string; n: number } | null>(null);
   const [resultado, setResultado] = useState<{ respuesta: R; busqueda: Busqueda } | null>(null);
   const [aviso, setAviso] = useState<Aviso>(null);
+  // The back action closes an open dialog (dropping a date draft), not the screen.
+  useBackHandler(dialogo !== null, () => setDialogo(null));
 
   const fallo = (a: Exclude<Aviso, null>, conTabla: boolean) => {
     setAviso(a);
@@ -220,12 +227,16 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
           <PistaAyuda />
         </Box>
         <Divider />
-        <RadioGroup row name="horario" value={String(turno)} onChange={(_e, v) => elegirTurno(Number(v))} sx={{ justifyContent: 'space-evenly' }}>
-          {etiquetas.map((label, i) => (
-            <FormControlLabel key={i} value={String(i + 1)} label={label} control={<Radio sx={radioSx} />} sx={{ mr: 0 }} />
-          ))}
-        </RadioGroup>
-        <Divider />
+        {!config.sinTurnos && (
+          <>
+            <RadioGroup row name="horario" value={String(turno)} onChange={(_e, v) => elegirTurno(Number(v))} sx={{ justifyContent: 'space-evenly' }}>
+              {etiquetas.map((label, i) => (
+                <FormControlLabel key={i} value={String(i + 1)} label={label} control={<Radio sx={radioSx} />} sx={{ mr: 0 }} />
+              ))}
+            </RadioGroup>
+            <Divider />
+          </>
+        )}
         {config.grupos && size !== undefined && (
           <>
             <Typography sx={{ textAlign: 'center', color: '#000', mt: 1 }}>Cantidad de tiros que tendrán los grupos</Typography>
@@ -235,8 +246,12 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
               ))}
             </RadioGroup>
             <Divider />
-            <Typography sx={{ textAlign: 'center', color: red[500], fontWeight: 700, my: 0.5 }}>Mayor rango de fecha más datos consume!</Typography>
-            <Divider />
+            {config.grupos.aviso && (
+              <>
+                <Typography sx={{ textAlign: 'center', color: red[500], fontWeight: 700, my: 0.5 }}>Mayor rango de fecha más datos consume!</Typography>
+                <Divider />
+              </>
+            )}
           </>
         )}
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 1 }}>
@@ -261,7 +276,7 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
         <Divider sx={{ mt: 1 }} />
         <Box data-resultado-records="">{area}</Box>
       </Box>
-      <LotteryDialog open={dialogo === 'loteria'} onClose={() => setDialogo(null)} onChoose={elegirLoteria} />
+      <LotteryDialog open={dialogo === 'loteria'} entries={config.loterias} onClose={() => setDialogo(null)} onChoose={elegirLoteria} />
       {(['inicio', 'fin'] as const).map((cual) => (
         <DialogoFecha
           key={cual}

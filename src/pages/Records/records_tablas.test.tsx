@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { deepPurple } from '@mui/material/colors';
+import { deepPurple, red } from '@mui/material/colors';
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   RecordCien,
+  Records5BolasBlancasAltosBajos,
+  Records5BolasBlancasParesImpares,
   RecordsDigitosAltosBajos,
   RecordsDigitosCircularRecto,
   RecordsDigitosParesImpares,
@@ -12,7 +14,15 @@ import {
 } from '../../models';
 import {
   TABLAS_ALTOS_BAJOS,
+  TABLAS_BOLAS_BLANCAS_ALTOS_BAJOS,
+  TABLAS_BOLAS_BLANCAS_PARES_IMPARES,
+  TABLAS_BOLA_COLOR_ALTOS_BAJOS,
+  TABLAS_BOLA_COLOR_PARES_IMPARES,
   TABLAS_DOBLES,
+  TABLAS_PARLE_ALTOS_BAJOS,
+  TABLAS_PARLE_PARES_IMPARES,
+  TABLAS_PARLE_RANGOS,
+  TABLAS_PARLE_RECTOS_CIRCULARES,
   TABLAS_PARES_IMPARES,
   TABLAS_RANGOS,
   TABLAS_RECTOS_CIRCULARES,
@@ -20,7 +30,7 @@ import {
   type DescripcionTablas,
 } from './records_grupos';
 import { TablasGrupos } from './records_tablas';
-import { TablaSecuencias, TiraCartas } from './records_cien';
+import { ESCALAS_POR_BOLA, TablaSecuencias, TiraCartas } from './records_cien';
 
 afterEach(cleanup);
 
@@ -43,6 +53,14 @@ const INSTANCES: [string, DescripcionTablas, Model][] = [
   ['high and low', TABLAS_ALTOS_BAJOS, RecordsDigitosAltosBajos],
   ['even and odd', TABLAS_PARES_IMPARES, RecordsDigitosParesImpares],
   ['straight and curved', TABLAS_RECTOS_CIRCULARES, RecordsDigitosCircularRecto],
+  ['parlé ranges of 25', TABLAS_PARLE_RANGOS, RecordsRangosFijos],
+  ['parlé high and low', TABLAS_PARLE_ALTOS_BAJOS, RecordsDigitosAltosBajos],
+  ['parlé even and odd', TABLAS_PARLE_PARES_IMPARES, RecordsDigitosParesImpares],
+  ['parlé straight and curved', TABLAS_PARLE_RECTOS_CIRCULARES, RecordsDigitosCircularRecto],
+  ['colour-ball high and low', TABLAS_BOLA_COLOR_ALTOS_BAJOS, RecordsDigitosAltosBajos],
+  ['colour-ball even and odd', TABLAS_BOLA_COLOR_PARES_IMPARES, RecordsDigitosParesImpares],
+  ['white-ball high and low', TABLAS_BOLAS_BLANCAS_ALTOS_BAJOS, Records5BolasBlancasAltosBajos],
+  ['white-ball even and odd', TABLAS_BOLAS_BLANCAS_PARES_IMPARES, Records5BolasBlancasParesImpares],
 ];
 
 const texts = (c: HTMLElement, sel: string) => [...c.querySelectorAll(sel)].map((e) => e.textContent);
@@ -50,7 +68,9 @@ const texts = (c: HTMLElement, sel: string) => [...c.querySelectorAll(sel)].map(
 describe.each(INSTANCES)('the %s tables', (_name, descripcion, model) => {
   it('read every figure from a key the reply record has, no key twice', () => {
     const { record } = distinctReply(model);
-    const keys = todosLosGrupos(descripcion).flatMap((g) => Object.values(g.claves));
+    const keys = todosLosGrupos(descripcion).flatMap((g) =>
+      (['atraso', 'record', 'veces', 'promedio', 'historial', 'secuencia'] as const).flatMap((k) => g.claves[k] ?? []),
+    );
     for (const k of keys) expect((record as Record<string, unknown>)[k], k).not.toBeNull();
     expect(new Set(keys).size).toBe(keys.length);
   });
@@ -63,7 +83,7 @@ describe.each(INSTANCES)('the %s tables', (_name, descripcion, model) => {
       const n = (k: string) => json[k] as number;
       const box = container.querySelector(`[data-caja="${g.etiqueta}"]`)!;
       expect(box.textContent).toBe(`A: ${n(c.atraso)}\nR: ${n(c.record)}\nV: ${n(c.veces)}\nP: ${(n(c.promedio) / n(c.veces)).toFixed(1)}`);
-      const column = container.querySelector(`[data-columna="AH ${g.etiqueta}"]`)!;
+      const column = container.querySelector(`[data-columna="${g.etiquetaAH ?? `AH ${g.etiqueta}`}"]`)!;
       const [h] = json[c.historial] as number[];
       expect(texts(column as HTMLElement, 'div')).toEqual([`A0: ${h}`, `A1: ${h + 1}`]);
     }
@@ -104,6 +124,51 @@ describe('two-class digit tables', () => {
   });
 });
 
+describe('the parlé and jackpot layouts', () => {
+  const rows = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-secuencia]')].map((e) => [e.getAttribute('data-secuencia'), e.style.marginTop]);
+
+  it('parlé rows have 75-wide labels and, but on the ranges, a band of 20 above the first', () => {
+    const { container } = render(<TablasGrupos descripcion={TABLAS_PARLE_ALTOS_BAJOS} respuesta={{}} />);
+    expect(rows(container)).toEqual([['P: AA-AA', '20px'], ['P: AB-AB', '2px'], ['P: BB-BB', '2px'], ['P: BA-BA', '2px']]);
+    expect((container.querySelector('[data-secuencia] > div > div') as HTMLElement).style.width).toBe('75px');
+    cleanup();
+    const r = render(<TablasGrupos descripcion={TABLAS_PARLE_RANGOS} respuesta={{}} />);
+    expect(rows(r.container)).toEqual([['P: 00 al 24', '0px'], ['P: 25 al 49', '2px'], ['P: 50 al 74', '2px'], ['P: 75 al 99', '2px']]);
+    expect(texts(r.container, '[data-franja]')).toEqual(['P:00-24P:25-49P:50-74P:75-99', 'AH 00-24AH 25-49AH 50-74AH 75-99']);
+  });
+
+  it('the colour ball\'s "Altos" row stands above "Bajos", in the fifth and seventh of eight places', () => {
+    const { container } = render(<TablasGrupos descripcion={TABLAS_BOLA_COLOR_ALTOS_BAJOS} respuesta={{ secuenciaAA: [9], secuenciaBB: [1] }} />);
+    expect(rows(container)).toEqual([['Altos', '26px'], ['Bajos', '4px']]);
+    expect([...container.querySelectorAll('[data-caja]')].map((e) => e.getAttribute('data-caja'))).toEqual(['Bajos', 'Altos']);
+  });
+
+  it('white balls: bare strips, labels heading 85-wide columns, boxes on the narrow scale, sequences on the delay scale', () => {
+    const { container } = render(
+      <TablasGrupos descripcion={TABLAS_BOLAS_BLANCAS_ALTOS_BAJOS} respuesta={{ atraso3A2B: 2, atraso5A: 20, atraso5B: 18, secuencia5B: [3, 18] }} />,
+    );
+    expect(texts(container, '[data-franja]')).toEqual(['', '']);
+    const shade = (l: string) => container.querySelector(`[data-caja="${l}"]`)!.getAttribute('data-fondo');
+    expect([shade('3A-2B'), shade('5A'), shade('5B')]).toEqual([deepPurple[50], deepPurple[500], deepPurple[500]]);
+    expect((container.querySelector('[data-caja="5A"]') as HTMLElement).style.width).toBe('85px');
+    expect(container.querySelector('[data-columna=" AH 4A-1B "]')).not.toBeNull();
+    expect(rows(container).map(([l]) => l)).toEqual(['5A', '4A1B', '3A2B', '2A3B', '1A4B', '5B']);
+    const cells = [...container.querySelectorAll('[data-secuencia="5B"] [data-fondo]')].map((e) => e.getAttribute('data-fondo'));
+    expect(cells).toEqual([deepPurple[50], deepPurple[300]]);
+  });
+
+  it('the IP delay is read through the record\'s logging accessor', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const record = RecordsDigitosParesImpares.fromJsonMap({ ok: true, atrasoIP: 2, historialatradoIP: [1, 1, 1, 1, 1] });
+    const { container } = render(<TablasGrupos descripcion={TABLAS_BOLA_COLOR_PARES_IMPARES} respuesta={record} />);
+    expect(log).toHaveBeenCalledWith(2);
+    expect([...container.querySelectorAll('[data-columna="AH IP"] [data-tramo]')].map((e) => e.getAttribute('data-tramo'))).toEqual([
+      'pasado', 'pasado', 'actual', 'pendiente', 'pendiente',
+    ]);
+    log.mockRestore();
+  });
+});
+
 describe('a reply missing figures or lists', () => {
   it('shows "-" for the figures and empty columns and rows', () => {
     const { container } = render(<TablasGrupos descripcion={TABLAS_RANGOS} respuesta={{ atraso0024: 4, veces0024: 0, promedio0024: 0 }} />);
@@ -119,6 +184,32 @@ describe('a reply missing figures or lists', () => {
     const strips = [...container.querySelectorAll<HTMLElement>('[data-franja]')];
     expect(strips.map((s) => [s.textContent, s.style.width])).toEqual([['Dobles', ''], ['AH Dobles', '300px']]);
     expect([...container.querySelectorAll('[data-tramo]')].map((e) => e.getAttribute('data-tramo'))).toEqual(['actual', 'pendiente']);
+  });
+});
+
+describe('the per-ball strip', () => {
+  it('shades cards by tens, 50 and more on 600 in white, a negative delay white, and labels groups by the size given', () => {
+    const reply = RecordCien.fromJsonMap({
+      ok: true,
+      fijos: [
+        { fijo: 5, atraso: 45, atrasoRecord: 90, veces: 4, promedio: 25, rango: [1, 2, 3, 4], secuencia: [50, -1] },
+        { fijo: 69, atraso: 50, veces: 0, promedio: 30, rango: [] },
+        { fijo: 12, atraso: -2, veces: 1, promedio: 5, rango: [1] },
+      ],
+    });
+    const { container } = render(<><TiraCartas fijos={reply.fijos} tamano={20} escalas={ESCALAS_POR_BOLA} /><TablaSecuencias fijos={reply.fijos} escala={ESCALAS_POR_BOLA.secuencia} /></>);
+    const card = (l: string) => container.querySelector(`[data-carta="${l}"]`)!;
+    expect(card('05').getAttribute('data-fondo')).toBe(deepPurple[400]);
+    expect(card('05').textContent).toContain('P: 6');
+    expect([...card('05').querySelectorAll('[data-rango]')].map((e) => [e.textContent, e.getAttribute('data-fondo')])).toEqual([
+      ['<20: 1', red[50]], ['<40: 2', red[50]], ['<60: 3', red[100]], ['<80: 4', deepPurple[50]],
+    ]);
+    expect(card('69').getAttribute('data-fondo')).toBe(deepPurple[600]);
+    // No hits with a non-zero promedio is no average.
+    expect(card('69').textContent).toContain('P: ?');
+    expect(card('12').getAttribute('data-fondo')).toBe('#fff');
+    const seq = [...container.querySelectorAll<HTMLElement>('[data-secuencia="05"] > div')].slice(1).map((e) => e.style.background);
+    expect(seq).toEqual(['rgb(103, 58, 183)', 'rgb(255, 255, 255)']);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   type DatosGrupo,
   type DescripcionTablas,
   type Grupo,
+  type Tramo,
 } from './records_grupos';
 
 export const TITULO_SECUENCIA = 'Secuencia de salida según atraso.';
@@ -43,14 +44,15 @@ export function FranjaEncabezado({ etiquetas, ancho }: { etiquetas: readonly str
 }
 
 /** A group's summary box: shaded by its current delay, four lines at the top right (or centred). */
-export function CajaResumen({ etiqueta, datos, escala, centrada }: { etiqueta: string; datos: FigurasGrupo; escala: Escala; centrada?: boolean }) {
+export function CajaResumen(props: { etiqueta: string; datos: FigurasGrupo; escala: Escala; centrada?: boolean; ancho?: number }) {
+  const { etiqueta, datos, escala, centrada, ancho = 60 } = props;
   const s = sombra(escala, datos.atraso);
   return (
     <div
       data-caja={etiqueta}
       data-fondo={s.fondo}
       style={{
-        width: 60, boxSizing: 'border-box', padding: 5, background: s.fondo, display: 'flex', flexShrink: 0,
+        width: ancho, boxSizing: 'border-box', padding: 5, background: s.fondo, display: 'flex', flexShrink: 0,
         justifyContent: centrada ? 'center' : 'flex-end', alignItems: centrada ? 'center' : 'flex-start',
       }}
     >
@@ -82,7 +84,7 @@ export function CeldaHistorial({ k, valor, atraso, ancho, alto, margen = 0 }: { 
         display: 'flex', alignItems: 'center', justifyContent: 'center',
       }}
     >
-      <span style={{ color: c.etiqueta }}>{f.etiqueta}</span>
+      <span style={{ color: c.etiqueta, whiteSpace: 'pre' }}>{f.etiqueta}</span>
       <span style={{ color: c.cuenta }}>{f.cuenta}</span>
     </div>
   );
@@ -129,6 +131,58 @@ export function FilaSecuencia(props: { etiqueta: string; valores: readonly unkno
   );
 }
 
+const celdaMorada: CSSProperties = { width: 85, boxSizing: 'border-box', padding: '5px 0', background: MORADO, color: '#fff', textAlign: 'center', whiteSpace: 'pre' };
+
+/** One run of groups: labels in the strips over spread-out boxes and columns, or heading their own columns. */
+function TramoGrupos({ tramo, dato, anchoAH }: { tramo: Tramo; dato: (g: Grupo) => DatosGrupo; anchoAH?: number }) {
+  const { grupos, escala } = tramo;
+  if (tramo.disposicion === 'columnas') {
+    const franjaVacia = <div data-franja="" style={{ background: MORADO, padding: '5px 0', minHeight: '1.5em' }} />;
+    return (
+      <div>
+        {franjaVacia}
+        <div style={{ overflowX: 'auto' }}>
+          <div style={{ display: 'flex', width: 'max-content' }}>
+            {grupos.map((g) => (
+              <div key={g.etiqueta} style={{ width: 85 }}>
+                <div style={celdaMorada}>{g.etiqueta}</div>
+                <CajaResumen etiqueta={g.etiqueta} datos={dato(g)} escala={escala} centrada ancho={85} />
+              </div>
+            ))}
+          </div>
+        </div>
+        {franjaVacia}
+        <div style={{ overflowX: 'auto' }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content' }}>
+            {grupos.map((g) => (
+              <div key={g.etiqueta} style={{ width: 85 }}>
+                <div style={celdaMorada}>{etiquetaAH(g)}</div>
+                <ColumnaHistorial etiqueta={etiquetaAH(g)} datos={dato(g)} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div>
+      <FranjaEncabezado etiquetas={grupos.map((g) => g.etiqueta)} />
+      <FilaRepartida>
+        {grupos.map((g) => (
+          <CajaResumen key={g.etiqueta} etiqueta={g.etiqueta} datos={dato(g)} escala={escala} />
+        ))}
+      </FilaRepartida>
+      <FranjaEncabezado etiquetas={grupos.map(etiquetaAH)} ancho={anchoAH} />
+      <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
+        {grupos.map((g) => (
+          <ColumnaHistorial key={g.etiqueta} etiqueta={etiquetaAH(g)} datos={dato(g)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The result tables of a group records screen, top to bottom. */
 export function TablasGrupos({ descripcion, respuesta }: { descripcion: DescripcionTablas; respuesta: object }) {
   const datos = new Map<Grupo, DatosGrupo>(todosLosGrupos(descripcion).map((g) => [g, leerGrupo(respuesta, g.claves)]));
@@ -137,30 +191,25 @@ export function TablasGrupos({ descripcion, respuesta }: { descripcion: Descripc
   return (
     <div data-tablas="" style={{ display: 'flex', flexDirection: 'column' }}>
       {descripcion.tramos.map((t, i) => (
-        <div key={i}>
-          <FranjaEncabezado etiquetas={t.grupos.map((g) => g.etiqueta)} />
-          <FilaRepartida>
-            {t.grupos.map((g) => (
-              <CajaResumen key={g.etiqueta} etiqueta={g.etiqueta} datos={dato(g)} escala={t.escala} />
-            ))}
-          </FilaRepartida>
-          <FranjaEncabezado etiquetas={t.grupos.map(etiquetaAH)} ancho={descripcion.anchoAH} />
-          <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
-            {t.grupos.map((g) => (
-              <ColumnaHistorial key={g.etiqueta} etiqueta={etiquetaAH(g)} datos={dato(g)} />
-            ))}
-          </div>
-        </div>
+        <TramoGrupos key={i} tramo={t} dato={dato} anchoAH={descripcion.anchoAH} />
       ))}
       {descripcion.secuencia && (
         <>
           <TituloSeccion />
           <div data-seccion-secuencia="" style={{ overflowX: 'auto' }}>
-            <div style={{ display: 'inline-flex', flexDirection: 'column', paddingBottom: 50 }}>
+            <div style={{ display: 'inline-flex', flexDirection: 'column', paddingBottom: descripcion.huecoFinal ?? 50 }}>
               {descripcion.secuencia.map((f, i) => {
                 const g = porEtiqueta.get(f.etiqueta);
                 if (!g) return null;
-                return <FilaSecuencia key={f.etiqueta} etiqueta={etiquetaSecuencia(g)} valores={dato(g).secuencia} huecoArriba={i === 0 ? 0 : (f.huecoArriba ?? 2)} />;
+                return (
+                  <FilaSecuencia
+                    key={f.etiqueta}
+                    etiqueta={etiquetaSecuencia(g)}
+                    valores={dato(g).secuencia}
+                    huecoArriba={f.huecoArriba ?? (i === 0 ? 0 : 2)}
+                    anchoEtiqueta={descripcion.anchoEtiquetaSecuencia}
+                  />
+                );
               })}
             </div>
           </div>

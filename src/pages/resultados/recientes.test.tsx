@@ -10,7 +10,7 @@ vi.mock('../../platform/connectivity', () => ({
 }));
 vi.mock('../../platform/navigator', () => {
   const nav = { pop: vi.fn(), pushNamed: vi.fn(), pushNamedAndRemoveUntil: vi.fn(), canPop: () => true };
-  return { useNavigator: () => nav, useCanPop: () => true, appNavigator: nav, BackButton: () => null };
+  return { useNavigator: () => nav, useCanPop: () => true, useBackHandler: () => {}, appNavigator: nav, BackButton: () => null };
 });
 vi.mock('../../platform/ads', () => ({ loadInterstitial: () => new Promise(() => {}), MenuBanner: () => null }));
 
@@ -45,10 +45,12 @@ import { RecientesMegaMillionPage, RecientesPowerBallDoublePlayPage } from './re
 
 const pick = (json: Record<string, unknown>) => Pick.fromJsonMap(json);
 
+/** Opens a screen pushed over another and waits out its slide, behind which its list waits. */
 async function open(ui: ReactElement) {
   render(<StrictMode>{ui}</StrictMode>);
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 320));
   });
 }
 
@@ -76,6 +78,13 @@ describe('result screens', () => {
     // Pick 3, Pick 4, Pick 2 and Pick 5 balls in order; an absent Pick 5 shows "?".
     expect(balls(evening)).toBe('507' + '1234' + '12' + '12345');
     expect(balls(screen.getAllByTestId('draw-card')[1])).toBe('311' + '9876' + '34' + '?????');
+    // The balls of a game read as one group with the game's name.
+    expect(within(evening).getByRole('group', { name: 'Pick 3: 5 0 7' })).toBeInTheDocument();
+    // The other tabs' lists are built when first shown, with no new request.
+    expect(screen.getAllByTestId('draw-card')).toHaveLength(2);
+    act(() => screen.getByRole('tab', { name: 'P3 P4 por Fechas' }).click());
+    expect(screen.getAllByTestId('draw-card')).toHaveLength(4);
+    expect(backend.calls).toHaveLength(4);
   });
 
   it.each([

@@ -63,7 +63,11 @@ function HorarioCell({ draw, horario, side }: { draw: Pick | null; horario: stri
     <Box
       data-side={side}
       data-horario={draw ? (draw.horario ?? '') : `pending ${horario}`}
-      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 0.5, p: 0.5, borderRadius: 2, background: gradientOf(look) ?? '#fff' }}
+      // On a narrow phone the icon wraps onto its own line above or below the digits.
+      sx={{
+        flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around',
+        gap: 0.5, p: 0.5, borderRadius: 2, background: gradientOf(look) ?? '#fff',
+      }}
     >
       {side === 'left' ? (
         <>

@@ -36,7 +36,8 @@ function imprimirTiro<T extends JackpotDraw>(cfg: JackpotConfig<T>, d: T, key: n
       data-testid="draw-card"
       sx={{ mx: 1, mt: 1, p: 1, borderRadius: 3, bgcolor: '#fff', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {/* The date keeps one line; on a small phone the balls' block gives up the room. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0, whiteSpace: 'nowrap', mr: 0.5 }}>
         <Typography sx={{ color: '#757575', fontSize: 14 }}>{shown(d.date)}</Typography>
         <Typography sx={{ color: '#757575', fontSize: 14, fontWeight: 'bold' }}>{shown(d.dia)}</Typography>
       </Box>

@@ -1,0 +1,83 @@
+// The result and fijo screens on a small phone (320 × 568): nothing sticks
+// out past the screen's edge and no text is cut off.
+import type { Page } from '@playwright/test';
+import { test, expect, seedPrefs } from './fixtures';
+
+test.use({ viewport: { width: 320, height: 568 } });
+
+/**
+ * What is cut off on the page on top: elements reaching past the screen's
+ * sides, and texts their own box clips (wider than the box that hides the
+ * overflow, as an ellipsis does).
+ */
+async function cutOff(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  return page.locator('.cifr-page:not(.hidden)').last().evaluate((root) => {
+    const out: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : ''} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden') continue;
+      if (box.left < -1 || box.right > width + 1) out.push(`past the edge (${Math.round(box.left)}…${Math.round(box.right)}): ${name(el)}`);
+      const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+      if (ownText && clips && el.scrollWidth > el.clientWidth + 1) out.push(`text cut off (${el.scrollWidth} in ${el.clientWidth}): ${name(el)}`);
+      // A date broken at its hyphen reads as two numbers.
+      if (ownText && /^\d{4}-\d{2}-\d{2}$/.test((el.textContent ?? '').trim())) {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) out.push(`date broken over ${lines.size} lines: ${name(el)}`);
+      }
+    }
+    return out;
+  });
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function open(page: Page, menuTile: string, menuTitle: string, tile: string, title: string) {
+  await page.goto('/');
+  await page.getByText(menuTile, { exact: true }).first().click();
+  await expect(heading(page, menuTitle)).toBeVisible();
+  await page.getByText(tile, { exact: true }).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
+const SCREENS = [
+  { menu: ['Resultados Loterías', 'Resultados Recientes'], tile: 'USA: Florida (FL)', title: 'Florida Pick', tabs: ['Todos los Pick', 'P3 P4 por Fechas', 'P3 P4 por horario'] },
+  { menu: ['Resultados Loterías', 'Resultados Recientes'], tile: 'USA: Georgia (GA)', title: 'Georgia Pick', tabs: ['Todos los Pick', 'Cash3 Cash4 por Fechas'] },
+  { menu: ['Resultados Loterías', 'Resultados Recientes'], tile: 'USA: New York (NY)', title: 'New York Pick', tabs: ['Todos los Pick', 'Numbers + Win4 por Fechas'] },
+  { menu: ['Resultados Loterías', 'Resultados Recientes'], tile: 'USA: App Cifreros', title: 'Cifreros Pick', tabs: [] },
+  { menu: ['Resultados Loterías', 'Resultados Recientes'], tile: 'USA: MegaMillion', title: 'MegaMillion', tabs: [] },
+  { menu: ['Resultados Loterías', 'Resultados Recientes'], tile: 'USA: PowerBall', title: 'PowerBall Principal', tabs: [] },
+  { menu: ['Resultados Loterías', 'Resultados Recientes'], tile: 'USA: PowerBall DoublePlay', title: 'DoueblePlay', tabs: [] },
+  { menu: ['Par de atrás del Pick 3', 'Fijos'], tile: 'Fijos Más Salen', title: 'Fijos', tabs: ['+ salen días atrás', '+ salen x meses', 'días de la semana'], search: true },
+  { menu: ['Par de atrás del Pick 3', 'Fijos'], tile: 'Fijos que Salieron Hoy', title: 'Fijos que Salieron', tabs: [] },
+  { menu: ['Par de atrás del Pick 3', 'Fijos'], tile: 'Fijos que No Salieron', title: 'Fijos que No salieron', tabs: [] },
+] as const;
+
+for (const s of SCREENS) {
+  test(`${s.title} fits a 320-wide screen`, async ({ page, control }) => {
+    await seedPrefs(page, { token: await control.newToken(), ultmaPagina: 'menu' });
+    await open(page, s.menu[0], s.menu[1], s.tile, s.title);
+    const problems: string[] = [];
+    if ('search' in s) {
+      // The draw rows of one fijo: the date, three Pick 3 balls and four "Corridos" balls.
+      const panel = page.locator('[role="tabpanel"]:not([hidden])');
+      await panel.getByRole('textbox', { name: 'Buscar Fijos', exact: true }).fill('25');
+      await panel.getByRole('button', { name: 'Buscar Fijos', exact: true }).click();
+      await expect(panel.locator('[data-fila="tiro"]').first()).toBeVisible();
+    }
+    for (const tab of s.tabs.length ? s.tabs : [null]) {
+      if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
+      await expect(page.locator('[data-testid="draw-card"]:visible, [data-testid="horario-row"]:visible, [data-fila]:visible, [data-panel]:visible, [role="tabpanel"] button:visible').first()).toBeVisible();
+      problems.push(...(await cutOff(page)).map((p) => `${tab ?? s.title}: ${p}`));
+    }
+    // One line per kind of fault is enough to see it (a list repeats it per row).
+    expect([...new Set(problems.map((p) => p.replace(/"[^"]*"$/, '')))].slice(0, 10), problems.slice(0, 10).join('\n')).toEqual([]);
+  });
+}
