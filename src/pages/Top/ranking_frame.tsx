@@ -51,7 +51,8 @@ export function RankingFrame({ title, tabs, children, pagina = false }: RankingF
           slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
         >
           {tabs.map((label, i) => (
-            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre' }} />
+            // Unselected labels stay readable on the deep purple bar.
+            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre', '&:not(.Mui-selected)': { opacity: 0.9 } }} />
           ))}
         </Tabs>
       </AppBar>

@@ -87,18 +87,20 @@ export const ESTILO_TARJETAS = {
   '& .tp-nums': { display: 'flex', flexWrap: 'wrap', px: 0.5, py: 0.5 },
   '& .tp-nums span': { m: '3px', whiteSpace: 'pre' },
   '& .tp-hr': { height: '1px', bgcolor: 'rgba(0,0,0,0.12)' },
+  '& .tp-stats': { border: 0, background: 'transparent', p: 0, font: 'inherit', fontSize: 15, color: 'inherit', textAlign: 'left', cursor: 'pointer' },
 } as const;
 
 const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, onCompartir, onEstadisticas }: TarjetaProps) {
   const piel = pielDeTarjeta(p.division, p.skin, admiteDestacado);
   const numeros = numerosDePronostico(p.pronostico);
   return (
+    // A tap anywhere on the card (but its two icons) opens the author's
+    // statistics; the nick line is the card's button for keyboards and
+    // screen readers, beside the heart and the share icon.
     <div
       className="tp-card"
       data-testid="tarjeta-pronostico"
-      role="button"
-      tabIndex={0}
-      aria-label={`Pronóstico de ${p.nick ?? ''}`}
+      data-nick={p.nick ?? ''}
       onClick={() => onEstadisticas(p._id ?? '')}
       style={{ borderColor: piel.border, background: piel.bg, boxShadow: piel.destacado ? '0 0 10px #F44336' : 'none' }}
     >
@@ -130,7 +132,7 @@ const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, 
       </div>
       <div className="tp-hr" />
       <div className="tp-mid">
-        <span>Pronóstico de: <b>{p.nick}</b></span>
+        <button type="button" className="tp-stats" aria-label={`Estadísticas de ${p.nick ?? ''}`}>Pronóstico de: <b>{p.nick}</b></button>
         {piel.trofeo && <div data-testid="trofeo"><Animacion nombre="trophy" width={35} height={35} /></div>}
         <BarraAcierto porciento={p.porcientoAciertoFijos ?? 0} />
       </div>
