@@ -183,6 +183,49 @@ const SCREENS: ScreenCase[] = [
   { name: 'forecast hub: historic ranking', open: async (p, control) => { await hub(p, control); await dialEntry(p, 'TOP Históricos (Divisiones)'); await expect(heading(p, 'TOP Historico')).toBeVisible(); } },
   { name: 'lab: nick form', open: async (p) => { await menu(p); await tap(p, 'Prueba tus técnicas para el TOP'); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); } },
   { name: 'survey form', open: screenAfter(menu, 'Que crees que saldrá?', 'Encuesta Diaria') },
+  {
+    name: 'survey results',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarencuesta', body: { ok: false } });
+      await menu(p);
+      await tap(p, 'Que crees que saldrá?');
+      await expect(heading(p, 'Resultados Encuesta')).toBeVisible();
+    },
+  },
+  {
+    name: 'forecast entry and its closing-hours notice',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: axe' } });
+      await control.script({ path: 'insertpronostic', body: { ok: false, message: 'Pronósticos Cerrados' } });
+      await hub(p, control);
+      await p.getByTestId('btn2').click();
+      await button(p, '11').click();
+      await button(p, 'Insertar Pronóstico').click();
+      await expect(p.getByTestId('horario-cierre-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'coincidences page',
+    open: async (p, control) => {
+      await hub(p, control);
+      await p.getByTestId('btn4').click();
+      await button(p, 'Ver Coincidencias').click();
+      await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible();
+    },
+  },
+  {
+    name: 'lab with a technique',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: axe' } });
+      await control.script({
+        path: 'tecnicas/',
+        body: { ok: true, tecnicas: [{ _id: 't1', nombretecnica: 'espejo', descripcion: '', nick: 'axe', porcientoAciertoFijos: 37.5, rachaActualFijos: 2, ultimosPronosticos: [] }] },
+      });
+      await menu(p);
+      await tap(p, 'Prueba tus técnicas para el TOP');
+      await expect(p.getByTestId('tarjeta-tecnica')).toBeVisible();
+    },
+  },
 ];
 
 /** The violations that count: critical or serious, less the prescribed colours. */
