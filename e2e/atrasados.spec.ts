@@ -50,8 +50,10 @@ test.describe('delay boards', () => {
     await expect(dialog.getByText(`Atraso Promedio: ${d.promedio.toFixed(3)}`, { exact: true })).toBeVisible();
     await expect(dialog.getByText(`Atraso Record: ${d.maxday}`, { exact: true })).toBeVisible();
     await expect(dialog.locator('tbody tr')).toHaveCount(d.ultimasFechas.length);
-    await page.keyboard.press('Escape');
+    // The back action closes the detail, not the board.
+    await page.goBack();
     await expect(dialog).toHaveCount(0);
+    await expect(heading(page, 'Pick 3 Atrasados')).toBeVisible();
     await ball.click();
     await expect.poll(async () => (await sent(control, 'atrasadoespecifico', token)).length).toBe(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -4,13 +4,17 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPrefs, type Control } from './fixtures';
 
+/** The page on top of the navigator's stack (the ones below stay mounted, and visible while a new one slides in). */
+export const topPage = (page: Page) => page.locator('.cifr-page:not(.under):not(.hidden):not(.aside):not(.back):not(.leave)');
+
+export const heading = (page: Page, title: string) => topPage(page).getByRole('heading', { name: title, exact: true });
+
 export async function signedIn(page: Page, control: Control): Promise<string> {
   const token = await control.newToken();
   await seedPrefs(page, { token, ultmaPagina: 'menu' });
   return token;
 }
 
-export const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 /** From the main menu's tile to its feature menu. */
 export async function openMenu(page: Page, tile: string, title: string) {
@@ -19,9 +23,9 @@ export async function openMenu(page: Page, tile: string, title: string) {
   await expect(heading(page, title)).toBeVisible();
 }
 
+
 export async function openTile(page: Page, tile: string, title: string) {
-  // Screens below the top one stay mounted (hidden), so only the visible tile counts.
-  await page.getByText(tile, { exact: true }).filter({ visible: true }).click();
+  await topPage(page).getByText(tile, { exact: true }).click();
   await expect(heading(page, title)).toBeVisible();
 }
 

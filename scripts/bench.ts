@@ -10,6 +10,7 @@
 // One line per figure with its goal; the exit code is 1 when any goal fails.
 //
 //   BENCH_RUNS=7 npm run bench        (default 5 runs)
+//   BENCH_CPU=1 npm run bench         (CPU slowdown, default 4)
 //
 // Markers (all times are main-thread clock readings, performance.now(), in
 // milliseconds since the page's navigation started, read inside the page):
@@ -40,7 +41,7 @@ import { agruparMeses, evaluarReglas } from '../src/pages/Fechas/reglas_intelige
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4));
 
 // ---------------------------------------------------------------------------
 // Start-up bundle
@@ -538,7 +539,7 @@ async function renderAfter(page: Page, paths: string[], target: string, count: n
 interface CommunityFigures { feed: number; feedAll: number; gridTap: number; rankings: number; rankingsAll: number; charts: number }
 
 async function community(browser: Browser, url: string, prefs: Record<string, string>): Promise<CommunityFigures> {
-  const { context, page } = await freshPage(browser, prefs);
+  const { context, page } = await freshPage(browser, prefs, 1);
   try {
     await page.goto(url);
     await page.locator('[data-tile="pronpublic"]').first().waitFor();
@@ -576,12 +577,82 @@ async function community(browser: Browser, url: string, prefs: Record<string, st
 }
 
 async function surveyCharts(browser: Browser, url: string, prefs: Record<string, string>): Promise<number> {
-  const { context, page } = await freshPage(browser, prefs);
+  const { context, page } = await freshPage(browser, prefs, 1);
   try {
     await page.goto(url);
     await page.locator('[data-tile="encuesta"]').first().waitFor();
     await page.locator('[data-tile="encuesta"]').first().click();
     return await renderAfter(page, ['resumenencuesta'], '[data-testid="grafico"] canvas', 7);
+  } finally {
+    await context.close();
+  }
+}
+
+// The built-in charada
+
+interface CharadaFigures {
+  build: number;
+  walk: number;
+  filter: number;
+  results: number;
+}
+
+/** The charada's device computations, timed in this process (the table is built here for the first time). */
+async function charadaFigures(): Promise<CharadaFigures> {
+  const { getCharada } = await import('../src/utils/charada_local');
+  const { palabrasDe } = await import('../src/utils/palabras_autocompletar_charada_local');
+  const { filtrarSugerencias, resultadosBusqueda } = await import('../src/pages/Charada/charada_funciones');
+  const timed = (run: () => unknown) => {
+    const t0 = performance.now();
+    run();
+    return performance.now() - t0;
+  };
+  const build = timed(() => getCharada());
+  const tabla = getCharada();
+  const palabras = palabrasDe(tabla);
+  const repeat = (run: () => unknown) => median(Array.from({ length: 15 }, () => timed(run)));
+  return {
+    build,
+    walk: repeat(() => palabrasDe(tabla)),
+    filter: repeat(() => filtrarSugerencias(palabras, 'a')),
+    results: repeat(() => resultadosBusqueda(tabla, 'cielo')),
+  };
+}
+
+/** In the app: a keystroke in the charada's word search to its first screen of suggestions painted. */
+async function charadaKeystroke(browser: Browser, url: string, prefs: Record<string, string>): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    const tile = page.locator('[data-tile="menucharada"]').first();
+    await tile.waitFor();
+    await page.waitForTimeout(1500);
+    await tile.scrollIntoViewIfNeeded();
+    await tap(page, '[data-tile="menucharada"]');
+    await page.locator('text=Charada Mixta').first().waitFor();
+    await tap(page, 'text=Charada Mixta');
+    await page.locator('button[aria-label="Buscar"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    await tap(page, 'button[aria-label="Buscar"]');
+    const field = page.locator('input[aria-label="Buscar palabra"]');
+    await field.waitFor();
+    await page.waitForTimeout(1000);
+    await field.focus();
+    // The watch is set up before the key goes out, so the key cannot overtake it.
+    await page.evaluate(() => {
+      const b = (window as unknown as BenchWindow).__bench;
+      const w = window as any;
+      w.__benchKey = null;
+      addEventListener('keydown', (e) => { w.__benchKey = e.timeStamp; }, { capture: true, once: true });
+      w.__benchRows = b.painted('[data-testid="busqueda-charada"] [role="option"]', 10);
+    });
+    await page.keyboard.press('a');
+    return await page.evaluate(async () => {
+      const w = window as any;
+      const painted = (await w.__benchRows) as number;
+      if (w.__benchKey === null) throw new Error('the keystroke did not reach the page');
+      return painted - (w.__benchKey as number);
+    });
   } finally {
     await context.close();
   }
@@ -634,6 +705,7 @@ async function main(): Promise<void> {
     const menu: Startup[] = [];
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
+    const keystroke: number[] = [];
     const cien: number[] = [];
     const porBola: number[] = [];
     const blancas: number[] = [];
@@ -672,6 +744,7 @@ async function main(): Promise<void> {
           count: 2,
         }),
       );
+      keystroke.push(await charadaKeystroke(browser, urlOf(app), prefs));
       cien.push(
         await recordsRender(browser, urlOf(app), prefs, {
           tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
@@ -693,6 +766,7 @@ async function main(): Promise<void> {
       forecast.push(await community(browser, urlOf(app), prefs));
     }
     process.stdout.write('\n');
+    const charada = await charadaFigures();
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const ms = (n: number) => `${Math.round(n)} ms`;
@@ -715,6 +789,13 @@ async function main(): Promise<void> {
     };
     open('Florida results', florida, true);
     open('Fijos que No Salieron', noSalieron, false);
+    line('charada table, first build (node)', ms(charada.build), '< 10 ms', charada.build < 10);
+    line('charada word list walk (node)', `${charada.walk.toFixed(1)} ms`, '< 20 ms', charada.walk < 20);
+    line('charada suggestion filter "a" (node)', `${charada.filter.toFixed(2)} ms`, '< 5 ms', charada.filter < 5);
+    line('charada results walk "cielo" (node)', `${charada.results.toFixed(2)} ms`, '< 5 ms', charada.results < 5);
+    line('charada keystroke to first rows ("a")', ms(median(keystroke)), '< 50 ms (CPU ×1)', median(keystroke) < 50);
+    const charadaInStartup = appBytes.files.some((f) => /charada/i.test(f));
+    line('charada table outside the start-up bundle', charadaInStartup ? 'in start-up' : 'lazy', 'lazy', !charadaInStartup);
     const cienMs = median(cien);
     line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
     const bolaMs = median(porBola);
@@ -729,15 +810,15 @@ async function main(): Promise<void> {
     line('smart card: reply to painted', ms(card('smartRender')), '< 50 ms', card('smartRender') < 50);
     line('smart card: tile tap to highlight painted', ms(card('smartTap')), '< 50 ms', card('smartTap') < 50);
     const feedMs = median(forecast.map((f) => f.feed));
-    line('public feed, 100 forecasts: first screen', ms(feedMs), '≤ 100 ms', feedMs <= 100);
+    line('public feed, 100 forecasts: first screen', ms(feedMs), '≤ 100 ms (CPU ×1)', feedMs <= 100);
     line('public feed, 100 forecasts: all cards', ms(median(forecast.map((f) => f.feedAll))), '(reported)', true);
     const tapMs = median(forecast.map((f) => f.gridTap));
-    line('forecast entry: grid tap', `${tapMs.toFixed(1)} ms`, '≤ 16 ms', tapMs <= 16);
+    line('forecast entry: grid tap', `${tapMs.toFixed(1)} ms`, '≤ 16 ms (CPU ×1)', tapMs <= 16);
     const rankMs = median(forecast.map((f) => f.rankings));
-    line('TOP Historico, 9 × 60 rows: first screens', ms(rankMs), '≤ 100 ms', rankMs <= 100);
+    line('TOP Historico, 9 × 60 rows: first screens', ms(rankMs), '≤ 100 ms (CPU ×1)', rankMs <= 100);
     line('TOP Historico, 9 × 60 rows: all rows', ms(median(forecast.map((f) => f.rankingsAll))), '(reported)', true);
     const chartsMs = median(forecast.map((f) => f.charts));
-    line('survey results, 7 charts: render after reply', ms(chartsMs), '≤ 200 ms', chartsMs <= 200);
+    line('survey results, 7 charts: render after reply', ms(chartsMs), '≤ 200 ms (CPU ×1)', chartsMs <= 200);
   } finally {
     await browser?.close();
     await app?.close();

@@ -157,10 +157,27 @@ export class AccountStore implements AccountDirectory {
 
   // --- flows ---------------------------------------------------------------
 
+  /** The registration of each address now running, so the next one waits its turn. */
+  private readonly registering = new Map<string, Promise<unknown>>();
+
   async register(emailIn: string | undefined, password: string | undefined): Promise<AccountResult> {
     if (!emailIn || !password) return { ok: false, message: MESSAGES.missing };
     const email = normalizeEmail(emailIn);
     if (!isEmailAddress(email)) return { ok: false, message: MESSAGES.badEmail };
+    // Registrations of one address run one after the other, in the order they
+    // arrived: the last to arrive holds the password and the code, whichever
+    // hash happens to finish first.
+    const before = this.registering.get(email) ?? Promise.resolve();
+    const run = before.then(() => this.registerNow(email, password));
+    const settled = run.catch(() => undefined);
+    this.registering.set(email, settled);
+    void settled.then(() => {
+      if (this.registering.get(email) === settled) this.registering.delete(email);
+    });
+    return run;
+  }
+
+  private async registerNow(email: string, password: string): Promise<AccountResult> {
     let account = this.byEmail.get(email);
     if (account?.active) return { ok: false, message: MESSAGES.taken };
     if (!this.takeCodeSlot(email)) return { ok: false, message: MESSAGES.tooManyCodes };

@@ -13,6 +13,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Snackbar from '@mui/material/Snackbar';
 import { deepPurple, grey, red } from '@mui/material/colors';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useBackHandler } from '../platform/navigator';
 
 export const MESES_CORTOS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
 
@@ -143,6 +144,8 @@ export function DialogoFecha({ open, titulo, valor, min, max, cerrarAlTocarFuera
   const [borrador, setBorrador] = useState(() => limitarFecha(new Date(valor), min, max));
   const [abierto, setAbierto] = useState(open);
   const [rechazo, setRechazo] = useState<{ texto: string; n: number } | null>(null);
+  // The back action closes the dialog (its draft dropped), not the screen under it.
+  useBackHandler(open, onCerrar);
   // Each opening starts again from the stored date.
   if (open !== abierto) {
     setAbierto(open);

@@ -8,6 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useId } from 'react';
+import { useBackHandler } from '../platform/navigator';
 
 export interface DialogoListaProps {
   open: boolean;
@@ -19,9 +20,10 @@ export interface DialogoListaProps {
 
 export function DialogoLista({ open, titulo, nombres, onElegir, onCerrar }: DialogoListaProps) {
   const id = useId();
+  useBackHandler(open, onCerrar);
   return (
     <Dialog open={open} onClose={onCerrar} aria-labelledby={id} fullWidth maxWidth="xs" scroll="paper">
-      <Typography id={id} sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20 }}>
+      <Typography id={id} sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20, textAlign: 'center' }}>
         {titulo}
       </Typography>
       <List sx={{ overflowY: 'auto' }}>

@@ -11,6 +11,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useState } from 'react';
+import { useBackHandler } from '../platform/navigator';
 
 export type LotteryCode = 'FL' | 'GA' | 'NY';
 
@@ -33,6 +34,8 @@ export function LotteryDialog<C extends string = LotteryCode>({
   entries?: readonly { code: C; name: string }[];
 }) {
   const list = entries ?? (LOTTERIES as unknown as readonly { code: C; name: string }[]);
+  // The back action closes the dialog, not the screen under it.
+  useBackHandler(open, onClose);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="lottery-dialog-title" fullWidth maxWidth="xs">
       <Typography id="lottery-dialog-title" sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20, textAlign: 'center' }}>

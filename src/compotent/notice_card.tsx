@@ -64,7 +64,9 @@ export function NoticeCard({
         },
       }}
     >
-      <Box data-testid={testId} sx={{ position: 'relative' }}>
+      {/* flow-root keeps the card's top margin inside this box, so the icon,
+          placed from the box's top, stands above the card and not on its text. */}
+      <Box data-testid={testId} sx={{ position: 'relative', display: 'flow-root' }}>
         <Box
           sx={{
             mt: '20px', bgcolor: '#fff', borderRadius: '17px', boxShadow: '0 10px 10px rgba(0,0,0,0.26)',

@@ -10,16 +10,16 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { deepPurple, grey, red } from '@mui/material/colors';
+import { deepPurple, red } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
-import BlurCircularIcon from '@mui/icons-material/BlurCircular';
 import HelpIcon from '@mui/icons-material/Help';
 import SearchIcon from '@mui/icons-material/Search';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
-import { useMemo, useRef, useState, type FormEvent, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type FormEvent, type RefObject, type UIEvent } from 'react';
 import { Ball } from '../../compotent/ball';
+import './charada_local.css';
 import { DataScreenFrame } from '../../compotent/data_screen_frame';
 import { NoticeCard } from '../../compotent/notice_card';
 import { useBackHandler } from '../../platform/navigator';
@@ -75,7 +75,20 @@ const LISTA_RECIENTE: readonly string[] = [];
 const formar = keyframes`from { opacity: 0; transform: rotate(-90deg) scale(0.6); } to { opacity: 1; transform: none; }`;
 
 const FILA = 48;
-const MARGEN_FILAS = 8;
+const MARGEN_FILAS = 3;
+/** A small circular blur mark, drawn once per row without a styled component. */
+function IconoDifuso() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+      <circle cx="12" cy="12" r="2" />
+      <circle cx="7.5" cy="12" r="1.5" />
+      <circle cx="16.5" cy="12" r="1.5" />
+      <circle cx="12" cy="7.5" r="1.5" />
+      <circle cx="12" cy="16.5" r="1.5" />
+    </svg>
+  );
+}
 
 /** Suggestion rows, only those in view (and a few around them) are made. */
 function Sugerencias({ palabras, q, onPick }: { palabras: readonly string[]; q: string; onPick: (p: string) => void }) {
@@ -95,20 +108,21 @@ function Sugerencias({ palabras, q, onPick }: { palabras: readonly string[]; q: 
         {palabras.slice(desde, hasta).map((p, i) => {
           const [negrita, resto] = partirNegrita(p, q);
           return (
-            <ButtonBase
+            <div
               key={desde + i}
               role="option"
               aria-selected={false}
+              className="cifr-sugerencia"
+              style={{ top: (desde + i) * FILA }}
               onMouseDown={(e) => e.preventDefault()}
               onClick={() => onPick(p)}
-              sx={{ position: 'absolute', top: (desde + i) * FILA, left: 0, right: 0, height: FILA, justifyContent: 'flex-start', px: 2, gap: 2 }}
             >
-              <BlurCircularIcon sx={{ color: grey[600] }} />
-              <Typography noWrap sx={{ color: grey[600], whiteSpace: 'pre' }}>
-                <Box component="span" sx={{ fontWeight: 700 }}>{negrita}</Box>
+              <IconoDifuso />
+              <span>
+                <b>{negrita}</b>
                 {resto}
-              </Typography>
-            </ButtonBase>
+              </span>
+            </div>
           );
         })}
       </Box>
@@ -156,6 +170,58 @@ export function DataSearch({ open, onClose }: { open: boolean; onClose: (resulta
   );
 }
 
+interface BarraBusquedaProps {
+  campo: RefObject<HTMLInputElement | null>;
+  onQuery: (texto: string) => void;
+  onFocus: () => void;
+  onSubmit: () => void;
+  onBack: () => void;
+}
+
+/**
+ * The search page's title bar: the back arrow and the field. Its props never
+ * change, so a keystroke re-renders only the suggestions; the field keeps its
+ * own text, and the page writes into it when it sets the query itself.
+ */
+const BarraBusqueda = memo(function BarraBusqueda({ campo, onQuery, onFocus, onSubmit, onBack }: BarraBusquedaProps) {
+  return (
+    <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
+      <Toolbar
+        component="form"
+        role="search"
+        onSubmit={(e: FormEvent) => {
+          e.preventDefault();
+          onSubmit();
+        }}
+      >
+        <IconButton edge="start" aria-label="Atrás" onClick={onBack} sx={{ color: '#fff', animation: `${formar} 300ms ease-out` }}>
+          <ArrowBackIcon />
+        </IconButton>
+        <InputBase
+          inputRef={campo}
+          autoFocus
+          defaultValue=""
+          onChange={(e) => onQuery(e.target.value)}
+          onFocus={onFocus}
+          placeholder="Buscar"
+          // No clear button: the user clears the query by editing the field.
+          sx={{ flex: 1, color: '#fff', ml: 1, fontSize: 18, '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' } }}
+          inputProps={{
+            'aria-label': 'Buscar palabra',
+            type: 'search',
+            enterKeyHint: 'search',
+            // Phone keyboards capitalise the first letter; matching is exact,
+            // so a capital would make every typed word find nothing.
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            spellCheck: false,
+          }}
+        />
+      </Toolbar>
+    </AppBar>
+  );
+});
+
 function PaginaBusqueda({ onClose }: { onClose: (resultado: string) => void }) {
   // Taken when the search is created; both last for the process.
   const [listaPalabras] = useState(() => getautocompletar());
@@ -163,57 +229,39 @@ function PaginaBusqueda({ onClose }: { onClose: (resultado: string) => void }) {
   const [q, setQ] = useState('');
   const [sugiriendo, setSugiriendo] = useState(true);
   const campo = useRef<HTMLInputElement | null>(null);
+  const cerrar = useRef(onClose);
+  useEffect(() => {
+    cerrar.current = onClose;
+  });
   useBackHandler(true, () => onClose(''));
 
   const sugerencias = useMemo(() => (q === '' ? LISTA_RECIENTE : filtrarSugerencias(listaPalabras, q)), [listaPalabras, q]);
-  const mostrarResultados = () => {
+  const mostrarResultados = useCallback(() => {
     setSugiriendo(false);
     campo.current?.blur();
-  };
-  const onSubmit = (e: FormEvent) => {
-    e.preventDefault();
-    mostrarResultados();
-  };
+  }, []);
+  /** The page sets the query itself (a picked suggestion, a tapped ball). */
+  const fijarQ = useCallback((texto: string) => {
+    if (campo.current) campo.current.value = texto;
+    setQ(texto);
+  }, []);
+  const onFocus = useCallback(() => setSugiriendo(true), []);
+  const onBack = useCallback(() => cerrar.current(''), []);
 
   return (
     <Box data-testid="busqueda-charada" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar component="form" onSubmit={onSubmit} role="search">
-          <IconButton edge="start" aria-label="Atrás" onClick={() => onClose('')} sx={{ color: '#fff', animation: `${formar} 300ms ease-out` }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <InputBase
-            inputRef={campo}
-            autoFocus
-            value={q}
-            onChange={(e) => setQ(e.target.value)}
-            onFocus={() => setSugiriendo(true)}
-            placeholder="Buscar"
-            sx={{ flex: 1, color: '#fff', ml: 1, fontSize: 18 }}
-            inputProps={{
-              'aria-label': 'Buscar palabra',
-              type: 'search',
-              enterKeyHint: 'search',
-              // Phone keyboards capitalise the first letter; matching is exact,
-              // so a capital would make every typed word find nothing.
-              autoCapitalize: 'none',
-              autoCorrect: 'off',
-              spellCheck: false,
-            }}
-          />
-        </Toolbar>
-      </AppBar>
+      <BarraBusqueda campo={campo} onQuery={setQ} onFocus={onFocus} onSubmit={mostrarResultados} onBack={onBack} />
       {sugiriendo ? (
         <Sugerencias
           palabras={sugerencias}
           q={q}
           onPick={(p) => {
-            setQ(p);
+            fijarQ(p);
             mostrarResultados();
           }}
         />
       ) : (
-        <Resultados tabla={listaCharada} q={q} onBola={setQ} />
+        <Resultados tabla={listaCharada} q={q} onBola={fijarQ} />
       )}
     </Box>
   );

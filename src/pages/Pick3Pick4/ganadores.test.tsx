@@ -41,7 +41,7 @@ describe('winners by day', () => {
     expect([...filas].map((r) => r.getAttribute('data-estilo'))).toEqual(['dia', 'noche']);
     expect(screen.getAllByText('Pick 3')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Enero' }));
-    fireEvent.click(screen.getByRole('dialog').querySelector('li, [role="button"]')!);
+    fireEvent.click(screen.getByRole('dialog').querySelector('li [role="button"]')!);
     expect(document.querySelectorAll('[data-fila]')).toHaveLength(0);
     expect(screen.getByText('No hay datos que mostrar')).toBeInTheDocument();
     expect(f.calls).toHaveLength(1);

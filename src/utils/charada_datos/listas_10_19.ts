@@ -121,9 +121,9 @@ suerte
 tesoro
 triunfo
 vianda
-e
-j
-r
+pescado de río
+pez dorado
+atunero
 antonia
 fortunata
 graciela
@@ -329,9 +329,9 @@ valiente
 vencedor
 vino
 zapateo
-k
-o
-g
+gallo colorado
+espuela de gallo
+gallito de pelea
 amada
 catalina
 faustina
@@ -545,7 +545,7 @@ trago
 trampa
 uñas largas
 vicio
-a
+mujer de mala fe
 m
 s
 v
@@ -791,9 +791,9 @@ turquesa
 vanidosa
 verde
 zafiro
-u
-t
-z
+pavo blanco
+pluma de pavo
+pavonear
 alejandrina
 esmeralda
 gloria
@@ -1006,10 +1006,10 @@ valiente
 venganza
 vigilancia
 violencia
-b
-f
-k
-y
+tigre de bengala
+cachorro de tigre
+rugido de tigre
+tigre enjaulado
 amparo
 brígida
 fiera
@@ -1461,9 +1461,9 @@ tierra
 torada
 trueno
 victoria
-b
-t
-m
+toro semental
+toro de monte
+cornúpeta
 amparo
 carmen
 dolores
@@ -1665,9 +1665,9 @@ viaje
 viento
 vino
 viuda
-c
-j
-n
+luna menguante
+luna de octubre
+lunita
 selene
 diana
 celeste
@@ -1892,7 +1892,7 @@ vela
 venta
 vianda
 zapato chico
-a
+pescadito de colores
 g
 r
 ana

@@ -137,9 +137,9 @@ traición
 uñas pintadas
 vestido
 zapatilla
-f
-g
-v
+gata de angora
+ronroneador
+gato consentido
 aurora
 cristina
 fina
@@ -350,7 +350,7 @@ torero
 tuna
 vino
 zarzuela
-a
+maja de barrio
 g
 m
 carmen
@@ -585,9 +585,9 @@ vago
 veneno de sapo
 vecina
 viejo feo
-b
-k
-s
+sapo de charca
+sapo cancionero
+croar de noche
 aquilina
 benita
 charito
@@ -788,9 +788,9 @@ vela
 vómito
 vino
 yate
-f
-h
-v
+vapor de la caldera
+calderero
+maquinista de barco
 celeste
 dolores
 elvira
@@ -1207,10 +1207,10 @@ tiara
 tienda
 tienda de joyas
 vitrina
-a
-d
-j
-o
+brillante falso
+piedra de anillo
+piedra azul
+joyita
 adelina
 amatista
 cristalina
@@ -1471,9 +1471,9 @@ trampa
 tramposo
 vago
 viaje
-a
-s
-z
+anguila de pantano
+anguila negra
+resbaladiza
 carola
 celina
 escolástica
@@ -1852,9 +1852,9 @@ travesura
 trampa
 vicio
 viejo verde
-b
-c
-h
+chivo cabrón
+chivo barbudo
+cuerno de chivo
 alfonsa
 benigna
 cristobalina
@@ -2056,9 +2056,9 @@ traidor
 túnel
 vecino
 vicio
-b
-r
-t
+ratón gris
+ratica
+ratonzuelo
 ignacia
 ramona
 remigia

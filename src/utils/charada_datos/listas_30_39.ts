@@ -299,9 +299,9 @@ traición
 trampa
 venganza
 viaje
-a
-d
-v
+venado herido
+cuerno de venado
+ciervo joven
 adela
 diana
 gacela
@@ -472,9 +472,9 @@ sucio
 tamal
 vago
 vicio
-a
-g
-p
+puerco gordo
+cochinillo
+cebo
 candelaria
 casimira
 fermina
@@ -668,7 +668,7 @@ vago
 vigilancia
 vuelo
 zona de guerra
-a
+tiñosa negra
 n
 t
 elvira
@@ -880,9 +880,9 @@ trapecista
 vago
 vecino
 viejo
-b
-m
-o
+monito tití
+mono gracioso
+monerías
 chana
 dominga
 monserrate
@@ -1032,9 +1032,9 @@ tierra
 traición
 tramposa
 viejita
-a
-h
-t
+araña peluda negra
+araña tejedora
+picada de araña
 aracelis
 ariadna
 hilaria
@@ -1192,7 +1192,7 @@ tranquilidad
 tristeza
 vaho
 vejez
-a
+cachimba de abuelo
 c
 p
 francisca
@@ -1408,9 +1408,9 @@ tumba
 vela
 venganza
 viuda
-a
-b
-o
+brujo de monte
+bilongo malo
+trabajo de brujería
 candelaria
 casilda
 fermina
@@ -1728,7 +1728,7 @@ pata de conejo
 tímido
 trampa
 trébol
-a
+conejito blanco
 c
 j
 alicia

@@ -127,9 +127,9 @@ tristeza
 velorio
 vino
 virgen
-a
-d
-p
+cura de misa
+padre cura
+confesor
 angustias
 asunción
 concepción
@@ -294,9 +294,9 @@ trampa
 vecina
 verde
 viaje corto
-a
-f
-v
+lagartija azul
+lagartijón
+lagarto chico
 albertina
 esmeralda
 felicitas
@@ -390,7 +390,7 @@ tonto
 torpe
 vagabundo
 viaje
-a
+pato de laguna
 p
 z
 patricia
@@ -535,9 +535,9 @@ tierra seca
 traidor
 vengativo
 zapato
-a
-e
-s
+alacrán de palo
+picada de alacrán
+escorpión chico
 agripina
 escolástica
 hermenegilda
@@ -698,9 +698,9 @@ sudor
 tirano
 trabajo duro
 trapiche
-a
-c
-v
+año del hambre
+cuero duro
+azotado
 amparo
 caridad
 esperanza
@@ -867,7 +867,7 @@ submarino
 tempestad
 traición
 usurero
-a
+tiburón hambriento
 m
 t
 marina
@@ -1010,9 +1010,9 @@ trabajo
 trabajador
 tranque
 viajero
-a
-g
-r
+guagua de ruta
+chofer de guagua
+guaguero
 carmita
 pastora
 reina
@@ -1153,9 +1153,9 @@ trigo
 ventana
 viajero
 viento
-a
-b
-k
+pajarito cantor
+pájaro pinto
+pajarraco
 alondra
 aurora
 celeste
@@ -1313,7 +1313,7 @@ sótano
 trapo
 vecindario
 veneno
-a
+cucaracha de cocina
 c
 n
 cuca
@@ -1463,9 +1463,9 @@ tristeza
 vagabundo
 vicio
 vómito
-a
-b
-t
+borracho de esquina
+curdela
+ebriedad
 borrachita
 bacanal
 dionisia

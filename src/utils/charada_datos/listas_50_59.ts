@@ -88,9 +88,9 @@ sospechoso
 testigo
 tribunal
 verdad
-a
-p
-s
+policía de guardia
+agente secreto
+vigilante de barrio
 amparo
 justina
 leonor
@@ -235,7 +235,7 @@ tanque
 tienda
 trompeta
 victoria
-a
+soldado de guardia
 m
 t
 esperanza
@@ -373,9 +373,9 @@ sudor
 trabajo
 trofeo
 viento
-a
-b
-r
+bicicleta roja
+ciclo de carrera
+pedalista
 bernardina
 estela
 paula
@@ -509,9 +509,9 @@ trabajo
 vela
 verdad
 visión
-a
-e
-j
+luz fría
+bombillo fundido
+corriente de luz
 amparo
 aurora
 clara
@@ -658,7 +658,7 @@ sueño
 tierra
 tumba
 vida
-a
+flor blanca
 f
 r
 azucena
@@ -791,9 +791,9 @@ sopa
 tierra
 torpe
 trampa
-a
-c
-h
+cangrejo de mangle
+cangrejo de muelle
+pinza de cangrejo
 cándida
 marina
 perla
@@ -961,9 +961,9 @@ riqueza
 sirvienta
 súbdito
 vasallo
-a
-e
-r
+reina madre de la casa
+reinado corto
+reina vieja
 beatriz
 elena
 isabel
@@ -1263,9 +1263,9 @@ tristeza
 vecina
 venganza
 vergüenza
-a
-d
-s
+adulterio descubierto
+amante secreto
+infiel de noche
 carlota
 dalila
 magdalena
@@ -1413,9 +1413,9 @@ sueño
 temblor
 tonto
 vagabundo
-a
-b
-o
+loco perdido
+locura de amor
+loquera del barrio
 demencia
 felicidad
 leocadia

@@ -78,7 +78,7 @@ susto
 temor
 vejez
 viudez
-a
+sol de invierno oscuro
 o
 s
 dolores
@@ -222,9 +222,9 @@ brisa
 mar
 faro del morro
 luz del faro
-a
-b
-c
+cañonazo de medianoche
+disparo de cañón
+estampido de cañón
 angustias
 bárbara
 fortaleza
@@ -373,9 +373,9 @@ suegra
 testigo
 vals
 vida juntos
-a
-b
-e
+matrimonio santo
+casados
+recién casada
 amada
 esperanza
 feliz
@@ -513,7 +513,7 @@ testigo
 tumba
 verdugo
 viuda
-a
+asesino del barrio
 c
 m
 dolorosa
@@ -624,9 +624,9 @@ tiro al blanco
 trampa
 vaquero
 venganza
-a
-p
-t
+tiro al blanco de feria
+disparo al aire
+tiroteo de noche
 bala
 diana
 pistolita
@@ -835,9 +835,9 @@ comida
 tortilla
 vinagre
 vino
-a
-c
-m
+comida de pobre
+comida de rico
+comilona de domingo
 cocinera
 delicia
 dulce
@@ -1003,7 +1003,7 @@ suegra
 traición
 venganza
 vida nueva
-a
+divorcio de papeles
 d
 s
 amargura
@@ -1147,9 +1147,9 @@ rival
 susto
 trago
 vino
-a
-c
-p
+puñalada trapera de noche
+puñalada de celos
+herida de puñal
 angustias
 dolores
 martirio
@@ -1322,9 +1322,9 @@ susto
 tristeza
 vela
 viuda
-a
-m
-t
+cementerio de pueblo viejo
+tumba de familia
+panteón familiar
 dolores
 inés
 mercedes

@@ -60,9 +60,9 @@ santero
 sed
 sol
 verano
-a
-c
-o
+coco de agua fresca
+coco maduro
+coco verde de playa
 caridad
 cocotera
 cuca
@@ -204,9 +204,9 @@ tiempo
 valle
 viaje
 vida
-a
-o
-r
+río abajo del puente
+orilla de piedras
+agua de río
 aguas
 caridad
 corina
@@ -373,7 +373,7 @@ soldado
 tiempo
 trabajo
 tristeza
-a
+ferrocarril de caña
 f
 t
 esperanza
@@ -505,9 +505,9 @@ tarde
 tranquilidad
 vendedor
 verano
-a
-j
-p
+parque de la iglesia
+parque lleno
+parque vacío
 alameda
 flora
 florinda
@@ -624,9 +624,9 @@ tormenta
 vacaciones
 vara de caña
 verano
-a
-c
-v
+papalote de colores vivos
+cola larga de trapo
+cordel de papalote
 aurora
 brisa
 celeste
@@ -822,7 +822,7 @@ suspenso
 sueño
 terror
 villano
-a
+cinematógrafo viejo
 c
 f
 estrella
@@ -958,9 +958,9 @@ talento
 vals
 vanidad
 viaje
-a
-b
-d
+bailarina de rumba cubana
+bailarina de teatro
+danzante
 alicia
 danae
 giselle
@@ -1112,9 +1112,9 @@ soldado
 tela
 victoria
 viento
-a
-b
-p
+bandera de la patria
+bandera nueva
+bandera desteñida
 gloria
 libertad
 patria
@@ -1269,7 +1269,7 @@ solemnidad
 templo
 vaticano
 viaje
-a
+obispo de la ciudad
 o
 m
 asunción
@@ -1422,9 +1422,9 @@ semáforo
 tráfico
 tren
 vacaciones
-a
-c
-g
+coche de alquiler viejo
+carro de la familia
+coche parado
 carlota
 guadalupe
 mercedes

@@ -79,9 +79,9 @@ silencio
 sutura
 urgencia
 vida
-a
-d
-s
+médico de cabecera
+médico de barrio
+médico famoso
 caridad
 esperanza
 piedad
@@ -213,7 +213,7 @@ sueño
 títere
 vestuario
 villano
-a
+teatro de la ciudad
 e
 t
 comedia
@@ -392,9 +392,9 @@ susto
 territorio
 trono
 valiente
-a
-o
-r
+león hambriento de la selva
+león de bronce
+cachorro de león
 leona
 leonor
 leonarda
@@ -558,9 +558,9 @@ susto
 traición
 velorio
 viuda
-a
-d
-t
+tragedia de familia
+tragedia amorosa
+tragedia del mar
 angustias
 dolores
 fatalidad
@@ -726,7 +726,7 @@ temperamento
 tiburón
 vampiro
 venganza
-a
+sangre derramada
 r
 v
 carmín
@@ -868,9 +868,9 @@ sol
 teatro
 tradición
 verbena
-a
-m
-s
+madrid de mis abuelos
+calle de madrid
+madrileñito
 almudena
 carmen
 dolores
@@ -1024,9 +1024,9 @@ sombra
 tañido
 tranquilidad
 vocación
-a
-c
-m
+convento de monjas viejo
+convento de frailes viejo
+convento cerrado
 asunción
 clara
 consolación
@@ -1164,7 +1164,7 @@ teatro
 torre
 tren subterráneo
 viaje
-a
+new york de noche
 n
 y
 libertad
@@ -1302,9 +1302,9 @@ señor mayor
 sol
 televisión
 viejo
-a
-o
-v
+espejuelos de oro viejo
+espejuelos de leer
+espejuelos negros
 clara
 lucía
 luz
@@ -1473,9 +1473,9 @@ sueño
 tiro
 trébol
 vicio
-a
-s
-n
+lotería del domingo
+lotería grande
+lotería chica
 dicha
 fortuna
 afortunada

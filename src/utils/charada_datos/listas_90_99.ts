@@ -72,7 +72,7 @@ sueño
 vejez
 verdad
 vestido
-a
+espejo del salón
 e
 r
 blanca
@@ -209,9 +209,9 @@ recuerdo
 señora
 tiempo pasado
 trabajo
-a
-c
-t
+tranvía de vapor
+tranvía de la calle reina
+tranviario
 aurora
 carmela
 electra
@@ -385,9 +385,9 @@ tormenta
 triunfo
 vanidad
 viento
-a
-g
-p
+globo de gas
+globo aerostático grande
+globo de helio
 alba
 aurora
 celeste
@@ -529,7 +529,7 @@ sangre
 sierra
 soldado
 victoria
-a
+revolución del pueblo
 r
 v
 esperanza
@@ -650,9 +650,9 @@ sudor
 trabajador
 valor
 yerba
-a
-m
-z
+machete de guerra
+machete de caña brava
+machetazo limpio
 caña
 esperanza
 guadalupe
@@ -786,9 +786,9 @@ señal
 soldado
 tiburón
 viento
-a
-g
-m
+guerra en la costa
+guerra de barcos
+combate naval
 marina
 mercedes
 oceana
@@ -911,7 +911,7 @@ riesgo
 trofeo
 venganza
 victoria
-a
+desafío de honor
 d
 r
 brava
@@ -1069,9 +1069,9 @@ sudor
 tormento
 vampiro
 verano
-a
-m
-z
+mosquito zumbón
+mosquito de agua
+mosquito picador
 aurora
 celia
 finlay
@@ -1217,9 +1217,9 @@ silencio
 talento
 teatro
 tristeza
-a
-d
-p
+piano de la sala
+piano de juguete viejo
+pianista joven
 armonía
 cecilia
 melodía
@@ -1381,7 +1381,7 @@ trabajo
 traición
 ventana
 viga
-a
+serrucho de diente fino
 s
 t
 leonor
