@@ -229,7 +229,13 @@ test.describe('calendar cards', () => {
     await back(page, 'Fechas y Filtros');
     await openTile(page, 'Cartón por Meses', 'Cartón Mensual');
     await expect(page.getByRole('button', { name: 'FL', exact: true })).toBeVisible();
-    // the system's back action resets it too
+    // the system's back action closes the help first, then leaves and resets the lottery
+    await page.getByRole('button', { name: 'Ayuda' }).click();
+    const help = page.getByRole('dialog', { name: 'Que es el cartón por meses?' });
+    await expect(help.getByText(' - Coincidencia con el inverso del fijo.', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(help).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Cartón Mensual', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByRole('dialog').getByText('New York', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'NY', exact: true })).toBeVisible();
@@ -239,13 +245,23 @@ test.describe('calendar cards', () => {
     await expect(page.getByRole('button', { name: 'FL', exact: true })).toBeVisible();
   });
 
-  test('weekly card: the switch sends "Noche"', async ({ page, control }) => {
+  test('weekly card: a tap selects, its help closes outside, the switch sends "Noche"', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openDates(page);
     await openTile(page, 'Cartón por Día de la Semana', 'Cartón Semanal');
     await expect(page.getByTestId('carton-semanal').locator('[data-columna]')).toHaveCount(7);
+    // its help closes with a tap outside
+    await page.getByRole('button', { name: 'Ayuda' }).click();
+    const help = page.getByRole('dialog', { name: 'Que es el cartón por semanas?' });
+    await expect(help).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(help).toBeHidden();
+    // a tap selects the draw and makes it the reference at once
+    const cell = cells(page).nth(10);
+    await cell.click();
+    await expect(cell).toHaveAttribute('data-marcas', /^seleccionado pick3 (inversoFijo )?fijo centena decena terminal$/);
     await page.getByLabel('Noche', { exact: true }).check();
-    await expect.poll(async () => (await sent(control, 'pickdatecarton', token)).map((b) => b.horario)).toEqual(['Medio Día', 'Noche']);
+    await expect.poll(async () => (await sent(control, 'pickdatecarton', token)).map((b) => b.horario)).toEqual(['Medio Día', 'Medio Día', 'Noche']);
   });
 
   test('day-number card: day 31 leaves the short months blank', async ({ page, control }) => {

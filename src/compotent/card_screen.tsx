@@ -36,14 +36,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomePage } from '../pages/Login/home_page';
 import { useBackHandler, useCanPop, useNavigator } from '../platform/navigator';
 import { HelpDialog, type HelpContent } from './help_dialog';
-import { SesionCerrada } from './sesion_cerrada';
+import { esSesionExpirada, SesionCerrada } from './sesion_cerrada';
 import { useScreenRequest, type ScreenRequest } from './use_screen_request';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 
 export const NO_HAY_DATOS_CARTON = 'No hay datos que mostrar';
 export const AVISO_FALLO_CARTON = 'No se pudo actualizar el cartón. Inténtalo de nuevo.';
 
-const SESSION_REFUSALS = ['Exception: El token es incorrecto', 'Exception: El usuario esta inactivo'];
 
 export interface CardRequest<T, P> extends ScreenRequest<T, [P]> {
   /** The snack bar after a failed update of a drawn card. */
@@ -65,7 +64,7 @@ export function useCardRequest<T, P>(
   const drawn = useRef(false);
   const req = useScreenRequest<T, [P]>(run, {
     onFailure: (error) => {
-      if (SESSION_REFUSALS.includes(String(error))) return 'expired';
+      if (esSesionExpirada(error)) return 'expired';
       if (drawn.current) {
         setAviso(true);
         return 'keep';
@@ -140,7 +139,8 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
     if (drawn) onLeave?.();
     nav.pop();
   };
-  useBackHandler(drawn && onLeave !== undefined && !helpOpen, leave);
+  // The back action closes an open help first; otherwise it leaves as the arrow does.
+  useBackHandler(helpOpen || (drawn && onLeave !== undefined), () => (helpOpen ? setHelpOpen(false) : leave()));
 
   if (card.token === '') return <HomePage />;
 

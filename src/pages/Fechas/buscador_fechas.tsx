@@ -27,7 +27,7 @@ import { DialogoTarjeta } from '../../compotent/help_dialog';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
-import { SesionCerrada } from '../../compotent/sesion_cerrada';
+import { MENSAJES_SESION, SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
@@ -40,7 +40,7 @@ import {
 export const loteriaBusqueda = crearLoteriaElegida('FL');
 
 export const RANGO_MAXIMO = 'El rango de fecha supera los 365 días.';
-const REFUSALS = ['El token es incorrecto', 'El usuario esta inactivo', RANGO_MAXIMO];
+const REFUSALS = [...MENSAJES_SESION, RANGO_MAXIMO];
 export const INICIO_MENOR = 'La Fecha Inicio tiene que ser menor a la Fecha Final.';
 export const FINAL_MAYOR = 'La Fecha Final tiene que ser mayor a la Fecha inicial.';
 const NO_HAY_DATOS = 'No hay datos que mostrar';
@@ -221,7 +221,7 @@ export function BuscarFechasPage() {
 
   let resultado: ReactNode;
   if (lista.length > 0) resultado = <ListaTiros tiros={lista} onDetalles={() => setAbierto('detalles')} />;
-  else if (mensaje === REFUSALS[0] || mensaje === REFUSALS[1]) resultado = <SesionCerrada />;
+  else if (MENSAJES_SESION.includes(mensaje)) resultado = <SesionCerrada />;
   else
     resultado = (
       <Box sx={{ textAlign: 'center', p: 2 }}>

@@ -5,14 +5,14 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { blue, deepPurple, orange, yellow } from '@mui/material/colors';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
-import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
+import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
 
 export const loteriaCarton = crearEleccion<LotteryCode>(() => 'FL');
@@ -78,49 +78,47 @@ export function CartonPage() {
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;
 
+  // The handlers keep their identity across taps and replies, so the
+  // memoised cells and controls are drawn again only when what they show changes.
+  const actual = useRef({ data, casilla, loteria });
+  useEffect(() => {
+    actual.current = { data, casilla, loteria };
+  });
+
   const tocar = useCallback(
     (fecha: string, horario: string) => {
+      const { data: tiros, casilla: c, loteria: l } = actual.current;
       const sel = { fecha: fecha.slice(0, 10), horario };
-      setMarca((m) => ({ sel, ref: referencia(data ?? [], (t) => t.date === sel.fecha && t.horario === sel.horario, m.ref) }));
-      send({ horario: HORARIO_CASILLA[casilla], loteria });
+      setMarca((m) => ({ sel, ref: referencia(tiros ?? [], (t) => t.date === sel.fecha && t.horario === sel.horario, m.ref) }));
+      send({ horario: HORARIO_CASILLA[c], loteria: l });
     },
-    [data, send, casilla, loteria],
+    [send],
   );
 
-  const elegirCasilla = (c: CasillaCarton) => {
-    setCasilla(c);
-    send({ horario: HORARIO_CASILLA[c], loteria });
-  };
+  const elegirCasilla = useCallback(
+    (c: CasillaCarton) => {
+      setCasilla(c);
+      send({ horario: HORARIO_CASILLA[c], loteria: actual.current.loteria });
+    },
+    [send],
+  );
 
-  const elegirLoteria = (code: LotteryCode) => {
-    console.log(code);
-    loteriaCarton.set(code);
-    setLoteria(code);
-    setCasilla('dia');
-    send({ horario: HORARIO_CASILLA.dia, loteria: code });
-  };
+  const elegirLoteria = useCallback(
+    (code: LotteryCode) => {
+      console.log(code);
+      loteriaCarton.set(code);
+      setLoteria(code);
+      setCasilla('dia');
+      send({ horario: HORARIO_CASILLA.dia, loteria: code });
+    },
+    [send],
+  );
 
   return (
     <CardScreen title="Cartón Mensual" card={card} help={AYUDA_CARTON} onLeave={() => loteriaCarton.set('FL')}>
       {(tiros) => (
         <>
-          <LotteryChooser value={loteria} onChoose={elegirLoteria} />
-          <Box
-            sx={{
-              background: 'linear-gradient(to right, rgba(255,219,0,0.9255), #065EDF)',
-              display: 'flex', justifyContent: 'center', flexWrap: 'wrap',
-            }}
-          >
-            {CASILLAS.filter((c) => !c.soloGA || loteria === 'GA').map((c) => (
-              <FormControlLabel
-                key={c.clave}
-                label={c.etiqueta}
-                labelPlacement="start"
-                sx={{ mx: 0.5 }}
-                control={<Checkbox checked={casilla === c.clave} onChange={() => elegirCasilla(c.clave)} size="small" />}
-              />
-            ))}
-          </Box>
+          <Controles loteria={loteria} casilla={casilla} onLoteria={elegirLoteria} onCasilla={elegirCasilla} />
           <RejillaMensual
             tiros={tiros}
             franjas={franjasDe(casilla, loteria)}
@@ -135,6 +133,36 @@ export function CartonPage() {
   );
 }
 
+const Controles = memo(function Controles(props: {
+  loteria: LotteryCode;
+  casilla: CasillaCarton;
+  onLoteria: (code: LotteryCode) => void;
+  onCasilla: (c: CasillaCarton) => void;
+}) {
+  const { loteria, casilla, onLoteria, onCasilla } = props;
+  return (
+    <>
+      <LotteryChooser value={loteria} onChoose={onLoteria} />
+      <Box
+        sx={{
+          background: 'linear-gradient(to right, rgba(255,219,0,0.9255), #065EDF)',
+          display: 'flex', justifyContent: 'center', flexWrap: 'wrap',
+        }}
+      >
+        {CASILLAS.filter((c) => !c.soloGA || loteria === 'GA').map((c) => (
+          <FormControlLabel
+            key={c.clave}
+            label={c.etiqueta}
+            labelPlacement="start"
+            sx={{ mx: 0.5 }}
+            control={<Checkbox checked={casilla === c.clave} onChange={() => onCasilla(c.clave)} size="small" />}
+          />
+        ))}
+      </Box>
+    </>
+  );
+});
+
 interface RejillaProps {
   tiros: readonly Pick[];
   franjas: Franja[];
@@ -147,7 +175,10 @@ interface RejillaProps {
 /** The month columns side by side, then the day labels at the right end. */
 export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }: RejillaProps) {
   const mesActual = new Date().getMonth() + 1;
-  const columnas = columnasMensuales(tiros, mesActual, franjas);
+  const clave = franjas.join();
+  // A tap redraws the marks only: the layout is laid out again for a new reply or layout.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const columnas = useMemo(() => columnasMensuales(tiros, mesActual, franjas), [tiros, mesActual, clave]);
   const unaFranja = franjas.length === 1;
   return (
     <Box sx={{ overflowX: 'auto' }}>
@@ -173,7 +204,7 @@ export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }
                     onTap={onTap}
                   />
                 ) : (
-                  <CeldaVacia key={i} variante="mensual" />
+                  celdaVacia(i, 'mensual')
                 ),
               )}
             </Box>

@@ -3,7 +3,6 @@
 // rule that holds. A tap on a tile highlights the two draws behind it; the
 // lottery, the highlights and the selected rule stay for the run.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { deepPurple, red } from '@mui/material/colors';
 import CircleNotificationsIcon from '@mui/icons-material/CircleNotifications';
@@ -106,6 +105,10 @@ const celdaBase: CSSProperties = {
   boxSizing: 'border-box', height: 30, padding: 7, fontSize: 12, lineHeight: '14px', whiteSpace: 'pre', fontVariantNumeric: 'tabular-nums',
 };
 const ALTO_CABECERA = 22;
+const BOTON_FICHA: CSSProperties = {
+  display: 'flex', alignItems: 'center', padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer', font: 'inherit', color: 'inherit',
+};
+const TEXTO_FICHA: CSSProperties = { whiteSpace: 'pre', fontSize: 16, lineHeight: 1.5 };
 
 const CeldaMes = memo(function CeldaMes({ texto, marcada }: { texto: string; marcada: boolean }) {
   return (
@@ -170,16 +173,17 @@ export function CartonInteligente({ tiros, resaltado, onFicha }: { tiros: readon
             Jugadas
           </Typography>
           {fichas.map((f) => (
-            <ButtonBase
+            <button
               key={f.numero}
+              type="button"
               data-regla={f.numero}
               aria-pressed={resaltado.jugada === f.numero}
               onClick={() => onFicha(f)}
-              sx={{ display: 'flex', justifyContent: 'flex-start' }}
+              style={BOTON_FICHA}
             >
               <CircleNotificationsIcon sx={{ color: resaltado.jugada === f.numero ? deepPurple[500] : red[500] }} />
-              <Typography sx={{ whiteSpace: 'pre' }}>{f.texto}</Typography>
-            </ButtonBase>
+              <span style={TEXTO_FICHA}>{f.texto}</span>
+            </button>
           ))}
         </Box>
       </Box>

@@ -5,15 +5,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
-import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { DialogoLista } from '../../compotent/dialogo_lista';
-import { ayer, columnasAnos, diaInicial, NUMEROS_DIA, referencia } from './calculos_fechas';
-import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
+import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
+import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
+import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
 
 export const loteriaNumeroDia = crearEleccion<LotteryCode>(() => 'FL');
@@ -43,23 +43,29 @@ export function CartonNumeroDiaPage() {
   const [dia, setDia] = useState(() => diaElegido.get());
   const [noche, setNoche] = useState(false);
   const [dialogo, setDialogo] = useState<'dia' | 'loteria' | null>(null);
-  const [marca, setMarca] = useState(() => ({ fecha: ayer(new Date()), ref: { pick3: '', fijo: '' } }));
+  const { marca, alResponder, elegir } = useMarcaPorFecha();
 
   const card = useCardRequest(
     (token, p: Parametros) => provider.postBuscarCartonPorDia(token, p.horario, p.loteria, p.numdia),
     { horario: 'Medio Día', loteria, numdia: dia },
-    (tiros: Pick[]) => setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.fecha, m.ref) })),
+    alResponder,
   );
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;
   const horario = noche ? 'Noche' : 'Medio Día';
+  // The cells' tap handler keeps its identity across taps and replies.
+  const actual = useRef({ data, horario, loteria, dia });
+  useEffect(() => {
+    actual.current = { data, horario, loteria, dia };
+  });
 
   const tocar = useCallback(
     (fecha: string) => {
-      setMarca((m) => ({ fecha, ref: referencia(data ?? [], (t) => t.date === fecha, m.ref) }));
-      send({ horario, loteria, numdia: dia });
+      const { data: tiros, horario: h, loteria: l, dia: d } = actual.current;
+      elegir(fecha, tiros ?? []);
+      send({ horario: h, loteria: l, numdia: d });
     },
-    [data, send, horario, loteria, dia],
+    [send, elegir],
   );
 
   return (
@@ -116,16 +122,8 @@ export function CartonNumeroDiaPage() {
   );
 }
 
-interface RejillaProps {
-  tiros: readonly Pick[];
-  fecha: string;
-  refPick3: string;
-  refFijo: string;
-  onTap: (fecha: string) => void;
-}
-
-export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaProps) {
-  const columnas = columnasAnos(tiros);
+export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaFechaProps) {
+  const columnas = useMemo(() => columnasAnos(tiros), [tiros]);
   return (
     <Box sx={{ overflowX: 'auto' }}>
       <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-numero-dia">
@@ -147,7 +145,7 @@ export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: Rej
                   onTap={onTap}
                 />
               ) : (
-                <CeldaVacia key={m} variante="dia" texto={BLANCOS} />
+                celdaVacia(m, 'dia', BLANCOS)
               ),
             )}
           </Box>

@@ -1,13 +1,13 @@
 // The weekly card: about 47 weeks of one lottery's midday or night draws in
 // seven weekday columns, marked against the draw the user tapped.
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
-import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { ayer, columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, referencia, textoFechaHora } from './calculos_fechas';
+import { columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, textoFechaHora } from './calculos_fechas';
+import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
 
@@ -30,25 +30,30 @@ export function CartonSemanalPage() {
   const [rango] = useState(() => rangoCarton(new Date()));
   const [loteria, setLoteria] = useState<LotteryCode>(() => loteriaSemanal.get());
   const [noche, setNoche] = useState(false);
-  const [marca, setMarca] = useState(() => ({ fecha: ayer(new Date()), ref: { pick3: '', fijo: '' } }));
+  const { marca, alResponder, elegir } = useMarcaPorFecha();
 
   const card = useCardRequest(
     (token, p: Parametros) =>
       provider.postBuscarCartonSem(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria),
     { horario: 'Medio Día', loteria },
-    (tiros: Pick[]) => setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.fecha, m.ref) })),
+    alResponder,
   );
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;
   const horario = noche ? 'Noche' : 'Medio Día';
+  // The cells' tap handler keeps its identity across taps and replies.
+  const actual = useRef({ data, horario, loteria });
+  useEffect(() => {
+    actual.current = { data, horario, loteria };
+  });
 
   const tocar = useCallback(
     (fecha: string) => {
-      const sel = fecha.slice(0, 10);
-      setMarca((m) => ({ fecha: sel, ref: referencia(data ?? [], (t) => t.date === sel, m.ref) }));
-      send({ horario, loteria });
+      const { data: tiros, horario: h, loteria: l } = actual.current;
+      elegir(fecha.slice(0, 10), tiros ?? []);
+      send({ horario: h, loteria: l });
     },
-    [data, send, horario, loteria],
+    [send, elegir],
   );
 
   return (
@@ -79,16 +84,9 @@ export function CartonSemanalPage() {
   );
 }
 
-interface RejillaProps {
-  tiros: readonly Pick[];
-  fecha: string;
-  refPick3: string;
-  refFijo: string;
-  onTap: (fecha: string) => void;
-}
-
-export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: RejillaProps) {
-  const columnas = columnasSemanales(tiros, numeroDiaSemana(new Date()));
+export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: RejillaFechaProps) {
+  const w = numeroDiaSemana(new Date());
+  const columnas = useMemo(() => columnasSemanales(tiros, w), [tiros, w]);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', py: 1 }} data-testid="carton-semanal">
       {columnas.map((col, i) => (

@@ -8,7 +8,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { marcasCelda, type Marcas } from './marcas';
+import { bitsMarcas, marcasCelda, type Marcas } from './marcas';
 
 export type VarianteCelda = 'mensual' | 'semanal' | 'dia';
 
@@ -122,6 +122,8 @@ export interface CeldaCartonProps {
   refFijo: string;
   onTap: (fecha: string, horario: string) => void;
   horario?: string;
+  /** A place of the grid that holds no draw: the same frame, no marks, no tap. */
+  vacia?: boolean;
 }
 
 const marcasDe = (p: CeldaCartonProps) => marcasCelda(p.pick3, p.seleccionado, p.refPick3, p.refFijo);
@@ -133,12 +135,16 @@ const marcasDe = (p: CeldaCartonProps) => marcasCelda(p.pick3, p.seleccionado, p
 function mismaCelda(a: CeldaCartonProps, b: CeldaCartonProps): boolean {
   return (
     a.variante === b.variante && a.pick3 === b.pick3 && a.fecha === b.fecha && a.horario === b.horario && a.onTap === b.onTap &&
-    nombresMarcas(marcasDe(a)) === nombresMarcas(marcasDe(b))
+    a.vacia === b.vacia &&
+    bitsMarcas(a.pick3, a.seleccionado, a.refPick3, a.refFijo) === bitsMarcas(b.pick3, b.seleccionado, b.refPick3, b.refFijo)
   );
 }
 
 export const CeldaCarton = memo(function CeldaCarton(props: CeldaCartonProps) {
-  const { variante, pick3, fecha, seleccionado, onTap, horario = '' } = props;
+  const { variante, pick3, fecha, seleccionado, onTap, horario = '', vacia = false } = props;
+  // A blank is the same element as a draw cell, so a new reply that fills it
+  // updates the element in place rather than building a new one.
+  if (vacia) return <div data-celda="" className={`cc-${variante}`} style={VACIA}>{pick3}</div>;
   const m = marcasDe(props);
   return (
     <div
@@ -160,14 +166,17 @@ export const CeldaCarton = memo(function CeldaCarton(props: CeldaCartonProps) {
   );
 }, mismaCelda);
 
-/** A cell of a card that holds no draw: the same frame, no marks, no tap. */
-export function CeldaVacia({ variante, texto = '' }: { variante: VarianteCelda; texto?: string }) {
-  const g = GEOMETRIA[variante];
-  return <div data-celda="" style={{ ...g.texto, width: g.ancho, height: g.alto, flexShrink: 0 }}>{texto}</div>;
+const VACIA: CSSProperties = { flexShrink: 0 };
+const nada = () => {};
+
+/** A cell of a card that holds no draw (the text, if any, is shown as it is). */
+export function celdaVacia(key: string | number, variante: VarianteCelda, texto = '') {
+  return <CeldaCarton key={key} vacia variante={variante} pick3={texto} fecha="" seleccionado={false} refPick3="" refFijo="" onTap={nada} />;
 }
 
+
 /** A deep purple label cell (headers, day and month labels) of the row height of a variant. */
-export function CeldaEtiqueta(props: { variante: VarianteCelda; ancho?: number; fondo?: string; color?: string; negrita?: boolean; children?: ReactNode; fontSize?: number }) {
+export const CeldaEtiqueta = memo(function CeldaEtiqueta(props: { variante: VarianteCelda; ancho?: number; fondo?: string; color?: string; negrita?: boolean; children?: ReactNode; fontSize?: number }) {
   const { variante, ancho = ANCHO_CELDA[variante], fondo = '#673AB7', color = '#fff', negrita = false, children, fontSize = 12 } = props;
   return (
     <div
@@ -179,7 +188,7 @@ export function CeldaEtiqueta(props: { variante: VarianteCelda; ancho?: number; 
       {children}
     </div>
   );
-}
+});
 
 // ----- the legend of the cards' help
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nombresMarcas } from './celda_carton';
-import { marcasCelda } from './marcas';
+import { bitsMarcas, marcasCelda } from './marcas';
 
 const marcas = (p: string, sel: boolean, r: string, f: string) => nombresMarcas(marcasCelda(p, sel, r, f));
 
@@ -26,5 +26,9 @@ describe('calendar card marks', () => {
     ['100', false, '000', '000', 'inversoFijo decena terminal'],
   ])('cell %s (selected %s) against %s / %s: %s', (p, sel, r, f, expected) => {
     expect(marcas(p, sel, r, f)).toBe(expected);
+    // the bits that decide whether a cell is drawn again say the same
+    const m = marcasCelda(p, sel, r, f);
+    const bits = [m.seleccionado, m.pick3, m.inversoFijo, m.fijo, m.centena, m.decena, m.terminal].reduce((b, x, i) => b | (x ? 1 << i : 0), 0);
+    expect(bitsMarcas(p, sel, r, f)).toBe(bits);
   });
 });

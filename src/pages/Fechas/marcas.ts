@@ -19,6 +19,21 @@ export const SIN_MARCAS: Marcas = {
 
 const igual = (a: string, i: number, b: string, j: number) => i < a.length && j < b.length && a[i] === b[j];
 
+/**
+ * The same marks as one number (a bit per mark), cheap enough to compare
+ * for every cell of a card at each tap.
+ */
+export function bitsMarcas(p: string, seleccionado: boolean, r: string, f: string): number {
+  let b = seleccionado ? 1 : 0;
+  if (r.length > 0 && p === r) b |= 2;
+  if (igual(p, 1, f, 1) && igual(p, 2, f, 0)) b |= 4;
+  if (f.length > 0 && p.length >= 3 && p[1] === f[0] && p[2] === f[1] && f.length === 2) b |= 8;
+  if (igual(p, 0, r, 0)) b |= 16;
+  if (igual(p, 1, r, 1)) b |= 32;
+  if (igual(p, 2, r, 2)) b |= 64;
+  return b;
+}
+
 export function marcasCelda(p: string, seleccionado: boolean, r: string, f: string): Marcas {
   return {
     seleccionado,
