@@ -30,12 +30,12 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#9e9e9e', reason: 'the offline title bar is grey with the title in white' },
   { fg: '#9e9e9e', bg: '#ffffff', reason: 'the jackpot multiplier label ("Megaplier: ", "PowerPlay: ") is grey 9E9E9E' },
   { fg: '#ff0000', bg: '#ffffff', reason: 'the notes of the registration and verification screens are red, size 12' },
-  { fg: '#f44336', bg: '#ffffff', reason: 'red notes on white: "Mayor rango de fecha más datos consume!", "Toca la Lupa para buscar palabras", the nick warning' },
+  { fg: '#f44336', bg: '#ffffff', reason: 'red 500 notes on white: "Mayor rango de fecha más datos consume!", "Toca la Lupa para buscar palabras", the nick form\'s warning that a nick is for good' },
   { fg: '#f44336', bg: '#eeeeee', reason: 'a table-of-the-gods card\'s "Fallo"/"Esperando" status is red on the grey 200 line' },
   { fg: '#ffffff', bg: '#9f9fe1', reason: 'the web site name on the table of the gods is white bold 15 over the artwork' },
   { fg: '#000000', bg: '#673ab7', reason: 'the luck cross\'s numbers are black bold 40 over the deep purple bars that cross the disc' },
-  { fg: '#ffffff', bg: '#00897b', reason: 'the public feed\'s date row is white bold 15 on a teal 600 band' },
-  { fg: '#ff6d00', bg: '#fff3e0', reason: 'a highlighted forecast\'s "CifraCoin" and "Destacado" are orange accent 700 on orange 50' },
+  { fg: '#ffffff', bg: '#00897b', reason: 'the public feed\'s date and draw band is white bold on teal 600' },
+  { fg: '#ff6d00', bg: '#fff3e0', reason: 'a highlighted forecast\'s coin block ("CifraCoin", "Destacado") is orange accent 700 on orange 50' },
   { fg: '#bdbdbd', bg: '#ffffff', reason: 'the cabala credit line "cábalas desde …" is light grey BDBDBD' },
   { fg: '#ffffff', bg: '#ff4081', reason: 'the cabala label "Celebración:" is white bold on pink accent' },
   { fg: '#ffffff', bg: '#40d6db', reason: 'the cabala label "Santoral:" is white bold on turquoise 40D6DB' },
@@ -81,6 +81,15 @@ const andDialog = (before: Open, open: (page: Page) => Promise<void>): Open => a
   await before(page, control);
   await open(page);
   await expect(dialog(page).first()).toBeVisible();
+};
+
+const hub: Open = async (page, control) => {
+  await screenAfter(menu, 'Pronósticos y estadísticas', 'Pronósticos Públicos')(page, control);
+  await expect(page.getByTestId('tarjeta-pronostico').first()).toBeVisible();
+};
+const dialEntry = async (page: Page, entry: string) => {
+  await button(page, 'Menú de pronósticos').click();
+  await page.getByRole('menuitem', { name: entry }).click();
 };
 
 /**
@@ -144,12 +153,10 @@ const reductionsMenu = onTop(menu, 'Reducciónes', 'Reducciones');
 const forecastHub = loaded(onTop(menu, 'Pronósticos y estadísticas', 'Pronósticos Públicos'));
 const dial = (entry: string, title: string): Open => loaded(async (page, control) => {
   await forecastHub(page, control);
-  await page.getByRole('button', { name: 'Menú de pronósticos' }).hover();
-  await page.getByRole('menuitem', { name: entry }).click();
+  await dialEntry(page, entry);
   await expect(heading(page, title)).toBeVisible();
 });
 const lab = loaded(async (page) => { await menu(page); await tap(page, 'Prueba tus técnicas para el TOP'); await expect(page.getByRole('textbox', { name: 'Nick' })).toBeVisible(); });
-const survey = loaded(onTop(menu, 'Que crees que saldrá?', 'Encuesta Diaria'));
 const charadaMenu = onTop(menu, 'Significado de los números', 'Charadas');
 const charadaMixta = loaded(async (page, control) => { await charadaMenu(page, control); await tap(page, 'Charada Mixta'); await expect(page.getByText('Toca la Lupa para buscar palabras', { exact: true })).toBeVisible(); });
 
@@ -251,6 +258,55 @@ const SCREENS: ScreenCase[] = [
       await p.context().setOffline(true);
       await tap(p, 'USA: Georgia (GA)');
       await expect(p.getByText('Sin Conexión', { exact: true })).toBeVisible();
+    },
+  },
+  { name: 'forecast hub: public feed', open: hub },
+  { name: 'forecast hub: statistics dialog', open: andDialog(hub, (p) => p.getByTestId('tarjeta-pronostico').first().click()) },
+  { name: 'forecast hub: nick form', open: async (p, control) => { await hub(p, control); await p.getByTestId('btn2').click(); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); } },
+  { name: 'forecast hub: historic ranking', open: async (p, control) => { await hub(p, control); await dialEntry(p, 'TOP Históricos (Divisiones)'); await expect(heading(p, 'TOP Historico')).toBeVisible(); } },
+  { name: 'lab: nick form', open: async (p) => { await menu(p); await tap(p, 'Prueba tus técnicas para el TOP'); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); } },
+  { name: 'survey form', open: screenAfter(menu, 'Que crees que saldrá?', 'Encuesta Diaria') },
+  {
+    name: 'survey results',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarencuesta', body: { ok: false } });
+      await menu(p);
+      await tap(p, 'Que crees que saldrá?');
+      await expect(heading(p, 'Resultados Encuesta')).toBeVisible();
+    },
+  },
+  {
+    name: 'forecast entry and its closing-hours notice',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: axe' } });
+      await control.script({ path: 'insertpronostic', body: { ok: false, message: 'Pronósticos Cerrados' } });
+      await hub(p, control);
+      await p.getByTestId('btn2').click();
+      await button(p, '11').click();
+      await button(p, 'Insertar Pronóstico').click();
+      await expect(p.getByTestId('horario-cierre-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'coincidences page',
+    open: async (p, control) => {
+      await hub(p, control);
+      await p.getByTestId('btn4').click();
+      await button(p, 'Ver Coincidencias').click();
+      await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible();
+    },
+  },
+  {
+    name: 'lab with a technique',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: axe' } });
+      await control.script({
+        path: 'tecnicas/',
+        body: { ok: true, tecnicas: [{ _id: 't1', nombretecnica: 'espejo', descripcion: '', nick: 'axe', porcientoAciertoFijos: 37.5, rachaActualFijos: 2, ultimosPronosticos: [] }] },
+      });
+      await menu(p);
+      await tap(p, 'Prueba tus técnicas para el TOP');
+      await expect(p.getByTestId('tarjeta-tecnica')).toBeVisible();
     },
   },
   { name: 'delays menu', open: delaysMenu },
@@ -378,20 +434,7 @@ const SCREENS: ScreenCase[] = [
   { name: 'reduction by tens', open: loaded(onTop(reductionsMenu, 'Reducción por Decenas', 'Reducción')) },
   { name: 'reduction by ends', open: loaded(onTop(reductionsMenu, 'Reducción por Terminales', 'Reducción')) },
   {
-    name: 'forecast hub',
-    open: forecastHub,
-    then: [
-      showDialog('statistics dialog', (p) => p.getByTestId('tarjeta-pronostico').first().getByRole('button', { name: /^Pronóstico de / }).click()),
-      step('followed feed', async (p) => {
-        await closeDialog(p);
-        await p.getByTestId('tarjeta-pronostico').first().getByRole('button', { name: 'Seguir', exact: true }).click();
-        await expect(p.getByRole('button', { name: 'Dejar de seguir' }).first()).toBeVisible();
-        await p.getByTestId('btn3').click(); await expect(heading(p, 'Pronósticos Favoritos')).toBeVisible(); await settled(p); }),
-    ],
-  },
-  { name: 'forecast hub: nick form', open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn2').click(); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); }) },
-  {
-    name: 'forecast entry',
+    name: 'inserted forecast and own forecasts',
     open: loaded(async (p, control) => {
       await forecastHub(p, control);
       await p.getByTestId('btn2').click();
@@ -409,34 +452,31 @@ const SCREENS: ScreenCase[] = [
         await settled(p);
       }),
       step('own forecasts', async (p) => {
-        await p.getByRole('button', { name: 'Menú de pronósticos' }).hover();
-        await p.getByRole('menuitem', { name: 'Pronósticos Propios' }).click();
+        await dialEntry(p, 'Pronósticos Propios');
         await expect(p.getByTestId('tarjeta-propia').first()).toBeVisible();
         await settled(p);
       }),
     ],
   },
   {
-    name: 'forecast entry: closing-hours notice',
-    open: andDialog(async (p, control) => {
-      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: pepe' } });
-      await control.script({ path: 'insertpronostic', body: { ok: false, message: 'Pronósticos Cerrados' } });
-      await forecastHub(p, control);
-      await p.getByTestId('btn2').click();
-      await expect(heading(p, 'Insertar pronóstico')).toBeVisible();
-    }, async (p) => { await visibleButton(p, '11'); await visibleButton(p, 'Insertar Pronóstico'); }),
+    name: 'followed feed',
+    open: loaded(async (p, control) => {
+      await hub(p, control);
+      await p.getByTestId('tarjeta-pronostico').first().getByRole('button', { name: 'Seguir', exact: true }).click();
+      await expect(p.getByRole('button', { name: 'Dejar de seguir' }).first()).toBeVisible();
+      await p.getByTestId('btn3').click();
+      await expect(heading(p, 'Pronósticos Favoritos')).toBeVisible();
+    }),
   },
-  { name: 'historic ranking', open: dial('TOP Históricos (Divisiones)', 'TOP Historico') },
   { name: 'monthly ranking', open: dial('TOP Mensual', 'Top Mensual') },
   { name: 'daily bingos', open: dial('Bingos Diarios + Historico Mensual', 'Bingos Diarios') },
   {
-    name: 'coincidences',
+    name: 'coincidences: own summary tab',
     open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn4').click(); await button(p, 'Ver Coincidencias').click(); await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible(); }),
     then: [step('own summary tab', async (p) => { await p.getByRole('tab', { name: 'Hacer mi Resumen' }).click(); await settled(p); })],
   },
-  { name: 'lab: nick form', open: lab },
   {
-    name: 'lab',
+    name: 'lab: help, new technique and forecast entry',
     open: loaded(async (p, control) => { await lab(p, control); await p.getByRole('textbox', { name: 'Nick' }).fill(`lab ${Date.now() % 100000}`); await button(p, 'Entrar').click(); await expect(heading(p, 'Laboratio')).toBeVisible(); }),
     then: [
       showDialog('help dialog', help),
@@ -450,16 +490,6 @@ const SCREENS: ScreenCase[] = [
       }),
       step('technique forecast entry', async (p) => { await visibleButton(p, 'Insertar Prono'); await expect(heading(p, 'Insertar pronóstico')).toBeVisible(); await settled(p); }),
     ],
-  },
-  {
-    name: 'daily survey',
-    open: survey,
-    then: [step('results', async (p) => {
-      await p.getByRole('group', { name: 'De los Altos y Bajos cual te gusta?' }).getByRole('button', { name: 'AB' }).click();
-      await visibleButton(p, 'Enviar Encuesta');
-      await expect(heading(p, 'Resultados Encuesta')).toBeVisible();
-      await settled(p);
-    })],
   },
   { name: 'charada menu', open: charadaMenu },
   { name: 'classic charada', open: loaded(onTop(charadaMenu, 'Charada Clasica', 'Charada'), (p) => p.locator('[data-numero]')) },

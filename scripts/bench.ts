@@ -492,6 +492,102 @@ function longFijosReply(): unknown {
 }
 
 // ---------------------------------------------------------------------------
+// The forecast community's largest views: rendered after their replies
+
+/** Posts a scripted reply to the local backend's control API. */
+async function scriptMany(backendUrl: string, path: string, body: unknown, times = 1000): Promise<void> {
+  const res = await fetch(`${backendUrl}/__control/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, body, times }) });
+  if (!res.ok) throw new Error(`script ${path}: ${res.status}`);
+}
+
+/** 100 public forecasts, a third of them first-division cards with the trophy. */
+function cienPronosticos(): Record<string, unknown>[] {
+  return Array.from({ length: 100 }, (_, i) => ({
+    _id: `bench${String(i).padStart(4, '0')}`, userid: `u${i}`, nick: `pronosticador ${i}`, date: '2024-06-12', horario: 'Noche',
+    estado: 'Esperando', tipo: 'Fijos', visibilidad: true, diasemana: '', pronostico: [Array.from({ length: 25 }, (_, j) => String((i + j * 4) % 100).padStart(2, '0')).join(',')],
+    porcientoAciertoFijos: (i * 7) % 101, porcientoAciertoCor1: 0, porcientoAciertoCor2: 0,
+    numeroganador: '999', numeroganadorcorrido1: '999', numeroganadorcorrido2: '999', division: i % 3 === 0 ? 'Div1' : 'Div2', skin: false,
+  }));
+}
+
+function sesentaFilas(): Record<string, unknown> {
+  const row = (i: number) => ({
+    _id: `s${i}`, nick: `jugador ${i}`, date: '2024-06-12', userid: `u${i}`, message: '', ultimosPronosticos: [],
+    ...Object.fromEntries(['Fijos', 'Cor1', 'Cor2', 'Parle', 'Candado'].flatMap((k) => [
+      [`totalTiros${k}`, 60 + i], [`totalBingos${k}`, i], [`porcientoAcierto${k}`, (i * 100) / (60 + i)], [`promedioTirosBingos${k}`, 3.5],
+      [`mayorRachaBingos${k}`, 2], [`mayorRachaFallos${k}`, 5], [`rachaActual${k}`, -1],
+    ])),
+  });
+  return { ok: true, top: Array.from({ length: 60 }, (_, i) => row(i)), user: 'No estas en esta divición' };
+}
+
+const RANKING_PATHS = ['topfijosdivision1/', 'topfijosdivision2/', 'topfijoscalibracion/', 'topparledivision1/', 'topparledivision2/', 'topparlecalibracion/',
+  'topcandadodivision1/', 'topcandadosdivision2/', 'topcandadocalibracion/'];
+
+/**
+ * From the end of the last of `paths`' replies (resource timing) to the frame
+ * that paints `count` of `target`: the render of the view those replies feed.
+ */
+async function renderAfter(page: Page, paths: string[], target: string, count: number): Promise<number> {
+  const painted = await page.evaluate(({ target, count }) => (window as unknown as BenchWindow).__bench.painted(target, count), { target, count });
+  const ends = await page.evaluate((paths) => performance.getEntriesByType('resource')
+    .filter((e) => paths.some((p) => new URL(e.name).pathname.endsWith(`/${p}`)))
+    .map((e) => (e as PerformanceResourceTiming).responseEnd), paths);
+  return painted - Math.max(...ends.filter((t) => t <= painted));
+}
+
+interface CommunityFigures { feed: number; feedAll: number; gridTap: number; rankings: number; rankingsAll: number; charts: number }
+
+async function community(browser: Browser, url: string, prefs: Record<string, string>): Promise<CommunityFigures> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="pronpublic"]').first().waitFor();
+    await page.locator('[data-tile="pronpublic"]').first().click();
+    // Long lists draw a screenful first and the rest in later steps: the
+    // goal is the first screenful; the whole list is reported.
+    const feedPaths = ['consultpronosticfijos', 'usuariosfavoritos/', 'numerodefans'];
+    const feed = await renderAfter(page, feedPaths, '[data-testid="tarjeta-pronostico"]', 12);
+    const feedAll = await renderAfter(page, feedPaths, '[data-testid="tarjeta-pronostico"]', 100);
+
+    await page.getByTestId('btn2').click();
+    await page.getByRole('button', { name: '07', exact: true }).waitFor();
+    // The tap's work: from the click to the committed cell (the mutation
+    // observer's callback runs as soon as React has written it).
+    const gridTap = await page.evaluate(() => new Promise<number>((done) => {
+      const cell = document.querySelector('[aria-label="07"]') as HTMLElement;
+      const obs = new MutationObserver(() => {
+        if (cell.getAttribute('aria-pressed') !== 'true') return;
+        obs.disconnect();
+        done(performance.now() - t0);
+      });
+      obs.observe(cell, { attributes: true });
+      const t0 = performance.now();
+      cell.click();
+    }));
+
+    await page.getByRole('button', { name: 'Menú de pronósticos' }).click();
+    await page.getByRole('menuitem', { name: 'TOP Históricos (Divisiones)' }).click();
+    const rankings = await renderAfter(page, RANKING_PATHS, '[data-testid="tabla-ranking"] tbody tr', 9 * 12);
+    const rankingsAll = await renderAfter(page, RANKING_PATHS, '[data-testid="tabla-ranking"] tbody tr', 9 * 60);
+    return { feed, feedAll, gridTap, rankings, rankingsAll, charts: await surveyCharts(browser, url, prefs) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function surveyCharts(browser: Browser, url: string, prefs: Record<string, string>): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="encuesta"]').first().waitFor();
+    await page.locator('[data-tile="encuesta"]').first().click();
+    return await renderAfter(page, ['resumenencuesta'], '[data-testid="grafico"] canvas', 7);
+  } finally {
+    await context.close();
+  }
+}
+
 // The built-in charada
 
 interface CharadaFigures {
@@ -598,6 +694,13 @@ async function main(): Promise<void> {
     const appBytes = startupBytes(join(OUT, 'app'));
     const baseBytes = startupBytes(join(OUT, 'baseline'));
 
+    await scriptMany(backend.url, 'consultpronosticfijos', { ok: true, pronosticos: cienPronosticos() });
+    await scriptMany(backend.url, 'consultarnick', { ok: true, message: 'Nick: bench' });
+    await scriptMany(backend.url, 'personalpronosticdate', { ok: true, pronosticos: [] });
+    await scriptMany(backend.url, 'consultarencuesta', { ok: false });
+    for (const path of RANKING_PATHS) await scriptMany(backend.url, path, sesentaFilas());
+    const forecast: CommunityFigures[] = [];
+
     const baseline: Startup[] = [];
     const menu: Startup[] = [];
     const florida: OpenResult[] = [];
@@ -660,6 +763,7 @@ async function main(): Promise<void> {
         }),
       );
       cards.push(await cardFigures(browser, urlOf(app), prefs));
+      forecast.push(await community(browser, urlOf(app), prefs));
     }
     process.stdout.write('\n');
     const charada = await charadaFigures();
@@ -705,6 +809,16 @@ async function main(): Promise<void> {
     line('smart card: grouping and 180 rules, 334 days', `${rules.toFixed(2)} ms`, '< 5 ms', rules < 5);
     line('smart card: reply to painted', ms(card('smartRender')), '< 50 ms', card('smartRender') < 50);
     line('smart card: tile tap to highlight painted', ms(card('smartTap')), '< 50 ms', card('smartTap') < 50);
+    const feedMs = median(forecast.map((f) => f.feed));
+    line('public feed, 100 forecasts: first screen', ms(feedMs), '≤ 100 ms (CPU ×1)', feedMs <= 100);
+    line('public feed, 100 forecasts: all cards', ms(median(forecast.map((f) => f.feedAll))), '(reported)', true);
+    const tapMs = median(forecast.map((f) => f.gridTap));
+    line('forecast entry: grid tap', `${tapMs.toFixed(1)} ms`, '≤ 16 ms (CPU ×1)', tapMs <= 16);
+    const rankMs = median(forecast.map((f) => f.rankings));
+    line('TOP Historico, 9 × 60 rows: first screens', ms(rankMs), '≤ 100 ms (CPU ×1)', rankMs <= 100);
+    line('TOP Historico, 9 × 60 rows: all rows', ms(median(forecast.map((f) => f.rankingsAll))), '(reported)', true);
+    const chartsMs = median(forecast.map((f) => f.charts));
+    line('survey results, 7 charts: render after reply', ms(chartsMs), '≤ 200 ms (CPU ×1)', chartsMs <= 200);
   } finally {
     await browser?.close();
     await app?.close();

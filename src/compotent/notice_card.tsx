@@ -38,13 +38,13 @@ export interface NoticeCardProps {
   actions?: ReactNode;
   actionsAlign?: 'right' | 'center';
   testId?: string;
-  /** The dialog's name for screen readers when it has no `title` (a notice that draws its own heading). */
-  label?: string;
+  /** The notice's name when it has no title. */
+  ariaLabel?: string;
 }
 
 export function NoticeCard({
   open, onClose, icon: Icon, iconSize = 50, patch = PATCH_ERROR, closeOnOutsideTap = false,
-  title, children, actions, actionsAlign = 'right', testId, label,
+  title, children, actions, actionsAlign = 'right', testId, ariaLabel,
 }: NoticeCardProps) {
   const titleId = useId();
   useBackHandler(open, onClose);
@@ -55,13 +55,12 @@ export function NoticeCard({
         if (reason === 'backdropClick' && !closeOnOutsideTap) return;
         onClose();
       }}
-      aria-labelledby={title !== undefined ? titleId : undefined}
+      aria-labelledby={title !== undefined || ariaLabel !== undefined ? titleId : undefined}
       scroll="body"
       slotProps={{
         // The notice scrolls as a whole: it takes focus so the keyboard can scroll a notice without buttons.
         transition: { tabIndex: 0 },
         paper: {
-          'aria-label': title === undefined ? label : undefined,
           elevation: 0,
           sx: { bgcolor: 'transparent', boxShadow: 'none', borderRadius: '16px', overflow: 'visible', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 },
         },
@@ -76,6 +75,7 @@ export function NoticeCard({
             pt: '30px', px: '16px', pb: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch',
           }}
         >
+          {title === undefined && ariaLabel !== undefined && <span id={titleId} hidden>{ariaLabel}</span>}
           {title !== undefined && (
             <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', mb: '16px' }}>
               {title}

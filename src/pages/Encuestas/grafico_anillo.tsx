@@ -53,11 +53,10 @@ export function GraficoAnillo({ titulo, filas }: { titulo: string; filas: readon
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ width: '55%', maxWidth: 240, aspectRatio: '1' }}>
           <Doughnut
-            // The chart is a picture of the legend beside it, which holds every count as text.
-            aria-label={`${titulo}: ${filas.map((f) => `${f.label} ${f.count}`).join(', ')}`}
             data={{ labels: filas.map((f) => f.label), datasets: [{ data: filas.map((f) => f.count), backgroundColor: PALETA.slice(0, filas.length) }] }}
             options={{ animation: false, responsive: true, maintainAspectRatio: true, plugins: { legend: { display: false } } }}
             plugins={[conteos]}
+            aria-label={`${titulo} ${filas.map((f) => `${f.label} ${f.count}`).join(', ')}`}
           />
         </Box>
         {diez ? (
