@@ -42,6 +42,7 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#f44336', reason: 'the "Insertar Pronóstico" button is red, its label white' },
   { fg: '#ffffff', bg: '#e53935', reason: 'the inserted forecast\'s "Eliminar" button is red 600 with a white label' },
   { fg: '#f44336', bg: '#ffcdd2', reason: 'an own forecast\'s "Privado" badge is red 500 on red 100' },
+  { fg: '#ffffff', bg: '#b39ddb', reason: 'the monthly winners\' month headings are white on a deep purple 200 bar' },
   { fg: '#ffffff', bg: '#4caf50', reason: 'the cabala label "Nace:" is white bold on green' },
 ];
 const prescribed = (summary: string | undefined) => PRESCRIBED_COLOURS.some(
@@ -469,7 +470,17 @@ const SCREENS: ScreenCase[] = [
     }),
   },
   { name: 'monthly ranking', open: dial('TOP Mensual', 'Top Mensual') },
-  { name: 'daily bingos', open: dial('Bingos Diarios + Historico Mensual', 'Bingos Diarios') },
+  {
+    name: 'daily bingos',
+    open: dial('Bingos Diarios + Historico Mensual', 'Bingos Diarios'),
+    then: [step('monthly winners tab', async (p) => { await p.getByRole('tab', { name: 'Ganadores Mensuales' }).click(); await settled(p); })],
+  },
+  {
+    name: 'historic ranking: player statistics dialog',
+    open: andDialog(dial('TOP Históricos (Divisiones)', 'TOP Historico'), async (p) => {
+      await p.locator('[role="tabpanel"]:not([hidden])').getByTestId('tabla-ranking').getByRole('row').nth(1).getByRole('button', { name: /Más Estadísticas/ }).click();
+    }),
+  },
   {
     name: 'coincidences: own summary tab',
     open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn4').click(); await button(p, 'Ver Coincidencias').click(); await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible(); }),
@@ -488,7 +499,17 @@ const SCREENS: ScreenCase[] = [
         await expect(crear).toBeHidden();
         await expect(p.getByTestId('tarjeta-tecnica')).toBeVisible();
       }),
-      step('technique forecast entry', async (p) => { await visibleButton(p, 'Insertar Prono'); await expect(heading(p, 'Insertar pronóstico')).toBeVisible(); await settled(p); }),
+      step('technique history', async (p) => {
+        await visibleButton(p, 'Historial Prono');
+        await expect(heading(p, 'Técnica:')).toBeVisible();
+        await settled(p);
+      }),
+      step('technique forecast entry', async (p) => {
+        await visibleButton(p, 'Atrás');
+        await visibleButton(p, 'Insertar Prono');
+        await expect(heading(p, 'Insertar pronóstico')).toBeVisible();
+        await settled(p);
+      }),
     ],
   },
   { name: 'charada menu', open: charadaMenu },
