@@ -43,6 +43,9 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#e53935', reason: 'the inserted forecast\'s "Eliminar" button is red 600 with a white label' },
   { fg: '#f44336', bg: '#ffcdd2', reason: 'an own forecast\'s "Privado" badge is red 500 on red 100' },
   { fg: '#ffffff', bg: '#b39ddb', reason: 'the monthly winners\' month headings are white on a deep purple 200 bar' },
+  { fg: '#2196f3', bg: '#ffffff', reason: 'the date search\'s "Pick4" column header is blue' },
+  { fg: '#e57373', bg: '#ffffff', reason: 'the date search lists each Pick 3 in light red (red 300)' },
+  { fg: '#64b5f6', bg: '#ffffff', reason: 'the date search lists each Pick 4 in light blue (blue 300)' },
   { fg: '#ffffff', bg: '#4caf50', reason: 'the cabala label "Nace:" is white bold on green' },
 ];
 const prescribed = (summary: string | undefined) => PRESCRIBED_COLOURS.some(
@@ -413,7 +416,18 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'date search',
     open: dateCard('Filtros por Fechas', 'Fechas Buscador'),
-    then: [showDialog('help dialog', help), showDialog('date wheels', startDate)],
+    then: [
+      showDialog('help dialog', help),
+      showDialog('date wheels', startDate),
+      showDialog('lottery dialog', chooseLottery),
+      step('searched', async (p) => {
+        await dialog(p).getByText('Florida', { exact: true }).click();
+        await expect(dialog(p)).toHaveCount(0);
+        await visibleButton(p, 'Buscar');
+        await expect(p.locator('[data-fila="fecha"]').first()).toBeVisible();
+        await settled(p);
+      }),
+    ],
   },
   ...([
     ['Cartón por Número de Día', 'Cartón Número Día'],
