@@ -121,7 +121,7 @@ const MenuTiles = memo(function MenuTiles() {
   );
 });
 
-/** Registers the menu's two push handlers once the push channel's client has loaded after the first paint. */
+/** Registers the menu's two push handlers once the push channel's client has loaded, after the first paint. */
 function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (payload: unknown) => void): void {
   const handlers = useRef({ onResult, onAnnouncement });
   useEffect(() => {
@@ -140,11 +140,14 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
         socket.on('publicidad-dialogo', announcement);
       });
     };
-    // After the frame that shows the menu, not in its way.
-    const frame = requestAnimationFrame(() => setTimeout(connect, 0));
+    // After the menu has been drawn, once the page is idle, so it is not in
+    // the way of the first taps (within two seconds at the latest).
+    const idle = typeof window.requestIdleCallback === 'function';
+    const handle = idle ? window.requestIdleCallback(connect, { timeout: 2000 }) : window.setTimeout(connect, 500);
     return () => {
       closed = true;
-      cancelAnimationFrame(frame);
+      if (idle) window.cancelIdleCallback(handle);
+      else window.clearTimeout(handle);
       socket?.off('result-notification', result);
       socket?.off('publicidad-dialogo', announcement);
     };
