@@ -34,6 +34,20 @@ export const ANNOUNCEMENTS: Record<string, Announcement> = {
     enlace: 'https://cifreros.example/anuncios/powerball',
     colours: ['#b71c1c', '#212121'],
   },
+  piramide: {
+    seccion: 'piramide',
+    nombrepublicacion: 'Pirámides del día',
+    descripcion: 'Arma tus jugadas con la pirámide de cada tiro.',
+    enlace: 'https://cifreros.example/anuncios/piramide',
+    colours: ['#4527a0', '#f06292'],
+  },
+  reduccion: {
+    seccion: 'reduccion',
+    nombrepublicacion: 'Reduce tus jugadas',
+    descripcion: 'Las decenas que conviene dejar fuera del próximo tiro.',
+    enlace: 'https://cifreros.example/anuncios/reduccion',
+    colours: ['#00695c', '#c8963c'],
+  },
   top: {
     seccion: 'top',
     nombrepublicacion: 'Comunidad de pronósticos',

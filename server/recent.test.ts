@@ -47,7 +47,7 @@ describe('recent draws', () => {
 describe('announcements', () => {
   const ask = (seccion: string) => callEndpoint(recentEndpoints, 'POST', 'veranuncioporseccion', { seccion }, data, { baseUrl: 'http://127.0.0.1:9999' });
 
-  it.each(['recientes', 'georgia', 'powerball', 'top'])('"%s" has an announcement whose image the backend serves', async (seccion) => {
+  it.each(['recientes', 'georgia', 'powerball', 'top', 'piramide', 'reduccion'])('"%s" has an announcement whose image the backend serves', async (seccion) => {
     const r = await ask(seccion);
     expect(r).toMatchObject({ ok: true, message: '', result: { visibilidad: true, imagen: `http://127.0.0.1:9999/assets/anuncio-${seccion}.svg` } });
     expect(r.result.enlace).toMatch(/^https:\/\//);

@@ -44,4 +44,18 @@ describe('route table', () => {
       expect(component.type.name, name).toBe(exported);
     }
   });
+
+  it('the algorithm and reduction screens load from their areas', async () => {
+    for (const [name, exported] of [
+      ['algoritmos', 'AlgoritmosPage'], ['piramidal', 'PiramidalPage'], ['piramidaldate', 'PiramidalDatePage'],
+      ['cruzsuerte', 'CruzSuerte'], ['atomic', 'AtomicPage'], ['tabladioses', 'TablaDiosesPage'],
+      ['espejos', 'Espejos'], ['mas25', 'Mas25Page'], ['espectacular', 'Espectacular'],
+      ['analythic', 'GraficosAnalithic'], ['menureducciones', 'ReduccionMenuPage'],
+      ['reducciondecena', 'ReduccionDecena'], ['reduccionterminal', 'ReduccionTermAtom'],
+    ] as const) {
+      const loader = lookupRoute(name);
+      expect(loader, name).toBeTruthy();
+      expect((await loader!.load()).name, name).toBe(exported);
+    }
+  });
 });

@@ -50,10 +50,10 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['atrasadosmenu', null], // AtrasadosMenuPage
   ['parles', null], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
-  ['buscarfecha', null], // BuscarFechasPage
+  ['buscarfecha', screen(() => import('./pages/Fechas'), 'BuscarFechasPage')], // BuscarFechasPage
   ['arrastrados', null], // ArrastradosRechazadosPage
-  ['algoritmos', null], // AlgoritmosPage
-  ['piramidal', null], // PiramidalPage
+  ['algoritmos', screen(() => import('./pages/Algoritmos'), 'AlgoritmosPage')], // AlgoritmosPage
+  ['piramidal', screen(() => import('./pages/Algoritmos'), 'PiramidalPage')], // PiramidalPage
   ['arrastradosmenu', null], // ArrastradosPage
   ['arrastradecenas', null], // DecenasArrastradasRechazadosPage
   ['arrastraterminal', null], // TerminalesArrastradasRechazadosPage
@@ -66,50 +66,50 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['topfijos', null], // TOPFijosPage
   ['topfijosmes', null], // TOPFijosMesPage
   ['topfijosganadores', null], // TOPFijosGanadoresPage
-  ['cruzsuerte', null], // CruzSuerte
+  ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
   ['buscadorganadores', null], // GanadoresHistoricosBuscadorPage
   ['buscadornumdia', null], // GanadoresHistoricosNumDiaPage
   ['charadalocal', null], // CharadaLocal
   ['menucharada', null], // CharadaMenuPage
-  ['atomic', null], // AtomicPage
+  ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
   ['parlerango', null], // ParlesRangoPage
-  ['fechasmenu', null], // FechasMenuPage
-  ['tabladioses', null], // TablaDiosesPage
+  ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
+  ['tabladioses', screen(() => import('./pages/Algoritmos'), 'TablaDiosesPage')], // TablaDiosesPage
   ['tarraya', null], // TarrayaPage
-  ['espejos', null], // Espejos
-  ['records', null], // MenuRecords
-  ['recordspick3', null], // RecordsPick3Page
-  ['recordcircularesrectos', null], // RecordsCircularesRectosPage
-  ['recordparesimpares', null], // RecordsParesImparesPage
-  ['recordaltosbajos', null], // RecordsAltosBajosPage
-  ['recordfijosrangos', null], // RecordsFijosRangos25Page
-  ['reducciondecena', null], // ReduccionDecena
-  ['reduccionterminal', null], // ReduccionTermAtom
-  ['recordfijosdobles', null], // RecordsFijosDoblesPage
-  ['mas25', null], // Mas25Page
+  ['espejos', screen(() => import('./pages/Algoritmos'), 'Espejos')], // Espejos
+  ['records', screen(() => import('./pages/Records'), 'MenuRecords')], // MenuRecords
+  ['recordspick3', screen(() => import('./pages/Records'), 'RecordsPick3Page')], // RecordsPick3Page
+  ['recordcircularesrectos', screen(() => import('./pages/Records'), 'RecordsCircularesRectosPage')], // RecordsCircularesRectosPage
+  ['recordparesimpares', screen(() => import('./pages/Records'), 'RecordsParesImparesPage')], // RecordsParesImparesPage
+  ['recordaltosbajos', screen(() => import('./pages/Records'), 'RecordsAltosBajosPage')], // RecordsAltosBajosPage
+  ['recordfijosrangos', screen(() => import('./pages/Records'), 'RecordsFijosRangos25Page')], // RecordsFijosRangos25Page
+  ['reducciondecena', screen(() => import('./pages/Reducciones'), 'ReduccionDecena')], // ReduccionDecena
+  ['reduccionterminal', screen(() => import('./pages/Reducciones'), 'ReduccionTermAtom')], // ReduccionTermAtom
+  ['recordfijosdobles', screen(() => import('./pages/Records'), 'RecordsFijosDoblesPage')], // RecordsFijosDoblesPage
+  ['mas25', screen(() => import('./pages/Algoritmos'), 'Mas25Page')], // Mas25Page
   ['laboratoriopage', null], // LaboratorioPage
   ['insertpronotecnica', null], // InsertarEditarPronosticosTecnica
   ['pronosticostec', null], // PronosticosTec
-  ['piramidaldate', null], // PiramidalDatePage
+  ['piramidaldate', screen(() => import('./pages/Algoritmos'), 'PiramidalDatePage')], // PiramidalDatePage
   ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
-  ['menureducciones', null], // ReduccionMenuPage
+  ['menureducciones', screen(() => import('./pages/Reducciones'), 'ReduccionMenuPage')], // ReduccionMenuPage
   ['encuesta', null], // Encuesta
   ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
   ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
-  ['recordsumadt', null], // RecordsSumaDTPage
-  ['recordrestadt', null], // RecordsRestaDTPage
+  ['recordsumadt', screen(() => import('./pages/Records'), 'RecordsSumaDTPage')], // RecordsSumaDTPage
+  ['recordrestadt', screen(() => import('./pages/Records'), 'RecordsRestaDTPage')], // RecordsRestaDTPage
   ['recordparlecircularesrectos', null], // RecordsParleCircularesRectosPage
   ['recordparleparesimpares', null], // RecordsParleParesImparesPage
   ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
   ['recordparle25', null], // RecordsParlesRangos25Page
-  ['carton', null], // CartonPage
-  ['cartonsemanal', null], // CartonSemanalPage
-  ['cartoninteligente', null], // CartonInteligentePage
-  ['cartonnumerodia', null], // CartonNumeroDiaPage
-  ['espectacular', null], // Espectacular
-  ['analythic', null], // GraficosAnalithic
-  ['record100', null], // RecordsFijosCienPage
+  ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
+  ['cartonsemanal', screen(() => import('./pages/Fechas'), 'CartonSemanalPage')], // CartonSemanalPage
+  ['cartoninteligente', screen(() => import('./pages/Fechas'), 'CartonInteligentePage')], // CartonInteligentePage
+  ['cartonnumerodia', screen(() => import('./pages/Fechas'), 'CartonNumeroDiaPage')], // CartonNumeroDiaPage
+  ['espectacular', screen(() => import('./pages/Algoritmos'), 'Espectacular')], // Espectacular
+  ['analythic', screen(() => import('./pages/Algoritmos'), 'GraficosAnalithic')], // GraficosAnalithic
+  ['record100', screen(() => import('./pages/Records'), 'RecordsFijosCienPage')], // RecordsFijosCienPage
   ['cifracoinhome', null], // CifraCoinHome
   ['numsuerte', null], // NumerosSuerte
   ['menubanco', null], // BancoMenuPage

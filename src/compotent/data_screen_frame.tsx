@@ -15,7 +15,8 @@
  *   arguments; `onOnline` / `onOffline` for anything else (both may be given).
  * - `tabs`: tab labels; the body then places <TabPages pages={[…]} /> where the
  *   tab view goes (a tap on a label or a sideways swipe changes the tab).
- * - `help`: { title, content } — a help button and its dialog, closed only by "Aceptar".
+ * - `help`: { title, content, closeOnOutsideTap? } — a help button and its dialog,
+ *   closed by "Aceptar" (and by a tap outside when `closeOnOutsideTap`).
  * - `refresh`: { delayMs, onReload? } — the refresh action: the reload comes
  *   `delayMs` after the first tap, taps in between are ignored; it reloads with
  *   `onReload` or `load.send()`, and not while the device is offline.

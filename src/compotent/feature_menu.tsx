@@ -1,7 +1,7 @@
 // The frame every feature menu shares: a title bar with the back arrow, the
 // menu's title and its channel/share actions; the menu banner drawn over a
 // blank band at the head of the list; and the list of tiles below it.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,10 +15,12 @@ import ChatIcon from '@mui/icons-material/Chat';
 import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
 import ShareIcon from '@mui/icons-material/Share';
 import { config } from '../config';
-import { MenuBanner } from '../platform/ads';
-import { BackButton } from '../platform/navigator';
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import { loadInterstitial, MenuBanner } from '../platform/ads';
+import { BackButton, useCanPop, useNavigator } from '../platform/navigator';
 import { shareText } from '../platform/share';
 import { openExternal } from '../platform/url_opener';
+import { createInterstitialKeeper, type InterstitialKeeper } from './interstitial_keeper';
 import { ShareSnack, shareFeedback } from './share_feedback';
 
 /** The text shared by a menu's share action, followed by the store address. */
@@ -41,10 +43,46 @@ export interface FeatureMenuProps {
   actions: readonly MenuAction[];
   /** Space between the actions, in pixels. */
   actionGap?: number;
+  /** A menu without banner has no band at the head of its list. */
+  banner?: boolean;
+  /** The title centred in the space the bar gives it. */
+  centerTitle?: boolean;
+  /** Leaving by the back arrow (not by the system back) shows an interstitial ad. */
+  interstitial?: boolean;
   children: ReactNode;
 }
 
-export function FeatureMenu({ title, actions, actionGap = 0, children }: FeatureMenuProps) {
+/** The back arrow of a menu that shows its kept interstitial on the way out. */
+function InterstitialBackButton() {
+  const nav = useNavigator();
+  const canPop = useCanPop();
+  const keeper = useRef<InterstitialKeeper | null>(null);
+  useEffect(() => {
+    const k = createInterstitialKeeper(() => loadInterstitial());
+    keeper.current = k;
+    k.load();
+    return () => {
+      k.dispose();
+      keeper.current = null;
+    };
+  }, []);
+  if (!canPop) return null;
+  return (
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label="Atrás"
+      onClick={() => {
+        keeper.current?.show();
+        nav.pop();
+      }}
+    >
+      <ArrowBackIosNew />
+    </IconButton>
+  );
+}
+
+export function FeatureMenu({ title, actions, actionGap = 0, banner = true, centerTitle = false, interstitial, children }: FeatureMenuProps) {
   const [snack, setSnack] = useState<string | null>(null);
   const run = (a: MenuAction) => {
     void ACTIONS[a].run().then((r) => {
@@ -55,8 +93,8 @@ export function FeatureMenu({ title, actions, actionGap = 0, children }: Feature
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
-          <BackButton />
-          <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20 }}>
+          {interstitial ? <InterstitialBackButton /> : <BackButton />}
+          <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20, textAlign: centerTitle ? 'center' : 'left' }}>
             {title}
           </Typography>
           {actions.map((a) => (
@@ -67,9 +105,9 @@ export function FeatureMenu({ title, actions, actionGap = 0, children }: Feature
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <MenuBanner bandHeight={BAND_HEIGHT} />
+        {banner && <MenuBanner bandHeight={BAND_HEIGHT} />}
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ height: BAND_HEIGHT }} />
+          {banner && <Box sx={{ height: BAND_HEIGHT }} />}
           {children}
         </Box>
       </Box>
@@ -91,11 +129,13 @@ export interface MenuTileProps {
   titleSx?: object;
   subtitleSx?: object;
   paddingY?: number;
+  /** The thin divider under the row (a list that draws its own dividers leaves it out). */
+  divider?: boolean;
   onClick: () => void;
 }
 
 /** One row of a feature menu: the picture box, title and subtitle, and an arrow. */
-export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureSx, titleSx, subtitleSx, paddingY = 1, onClick }: MenuTileProps) {
+export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureSx, titleSx, subtitleSx, paddingY = 1, divider = true, onClick }: MenuTileProps) {
   return (
     <Box>
       <ButtonBase
@@ -118,7 +158,7 @@ export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pict
         </Box>
         <ArrowForwardIosIcon sx={{ color: deepPurple[500] }} />
       </ButtonBase>
-      <Divider />
+      {divider && <Divider />}
     </Box>
   );
 }

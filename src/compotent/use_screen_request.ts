@@ -147,3 +147,60 @@ export function useProvider<P>(make: () => P): P {
   const [provider] = useState(make);
   return provider;
 }
+
+/**
+ * useSendOnBuild — for screens that ask again "at every build": the screen
+ * keeps a build number that its events raise (opening, a tap that changes
+ * what is shown, the reply to its own action, the host's redraw, a settled
+ * resize), and this sends once per new number. The number, not the effect
+ * run, decides: StrictMode's second effect pass and unrelated re-renders
+ * send nothing.
+ *
+ *   const [build, redraw] = useBuildNumber();
+ *   useSendOnBuild(build, () => list.send());
+ */
+export function useSendOnBuild(build: number, send: () => void): void {
+  const sentFor = useRef<number | null>(null);
+  const latest = useRef(send);
+  useEffect(() => {
+    latest.current = send;
+  });
+  useEffect(() => {
+    if (sentFor.current === build) return;
+    sentFor.current = build;
+    latest.current();
+  }, [build]);
+}
+
+/** A build number starting at 0 and the function that raises it. */
+export function useBuildNumber(): [number, () => void] {
+  const [build, setBuild] = useState(0);
+  const redraw = useCallback(() => setBuild((b) => b + 1), []);
+  return [build, redraw];
+}
+
+/**
+ * Calls `onSettled` once a run of window resizes (the on-screen keyboard
+ * opening or closing included) has been still for `quietMs`.
+ */
+export function useSettledResize(onSettled: () => void, quietMs = 300): void {
+  const latest = useRef(onSettled);
+  useEffect(() => {
+    latest.current = onSettled;
+  });
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onResize = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => latest.current(), quietMs);
+    };
+    window.addEventListener('resize', onResize);
+    const vv = window.visualViewport;
+    vv?.addEventListener('resize', onResize);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('resize', onResize);
+      vv?.removeEventListener('resize', onResize);
+    };
+  }, [quietMs]);
+}

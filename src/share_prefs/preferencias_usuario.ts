@@ -108,7 +108,19 @@ export class PreferenciasUsuario {
   }
 
   get token(): string { return this.read('token'); }
-  set token(value: string) { this.write('token', value); }
+  set token(value: string) {
+    this.write('token', value);
+    // An empty token is a sign-out: whatever was kept for the user goes.
+    if (value === '') PreferenciasUsuario._alCerrarSesion.forEach((f) => f());
+  }
+
+  private static readonly _alCerrarSesion = new Set<() => void>();
+
+  /** Calls `listener` each time the token is emptied (a sign-out); returns the unsubscribe. */
+  static alCerrarSesion(listener: () => void): () => void {
+    PreferenciasUsuario._alCerrarSesion.add(listener);
+    return () => PreferenciasUsuario._alCerrarSesion.delete(listener);
+  }
 
   get email(): string { return this.read('email'); }
   set email(value: string) { this.write('email', value); }

@@ -8,7 +8,7 @@ import {
   busquedaDiasAtras,
   busquedaMes,
   esSesionExpirada,
-  limiteDias,
+  limiteTurno,
   promedio,
   soloDigitos,
   validarDias,
@@ -25,16 +25,16 @@ describe('days-back limit', () => {
     [2, 13169],
     [3, 13169],
   ])('draw %i opened on 2024-05-19 10:00 allows %i days', (turno, limite) => {
-    expect(limiteDias(turno, opened)).toBe(limite);
+    expect(limiteTurno(turno, opened)).toBe(limite);
   });
 
   it('drops the part of a day that has not elapsed', () => {
-    expect(limiteDias(1, new Date(2024, 4, 18, 23, 59, 59))).toBe(5843);
-    expect(limiteDias(1, new Date(2024, 4, 19, 0, 0, 0))).toBe(5844);
+    expect(limiteTurno(1, new Date(2024, 4, 18, 23, 59, 59))).toBe(5843);
+    expect(limiteTurno(1, new Date(2024, 4, 19, 0, 0, 0))).toBe(5844);
   });
 
   it('never goes below 0 on a clock set before the history', () => {
-    expect(limiteDias(1, new Date(2000, 0, 1))).toBe(0);
+    expect(limiteTurno(1, new Date(2000, 0, 1))).toBe(0);
   });
 });
 

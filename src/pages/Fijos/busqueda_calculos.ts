@@ -2,6 +2,7 @@
 // draw choices, the month and weekday tables, the days-back limits, the
 // validators of the number fields, the averages, and which request a search
 // sends with which arguments. Everything else is counted by the backend.
+import { limiteDias } from '../../utils/limite_dias';
 
 /** The draw chosen with the radios: 1 "Medio Día", 2 "Noche", 3 "Todo". */
 export type Turno = 1 | 2 | 3;
@@ -47,16 +48,9 @@ export function inicioHistoria(turno: Turno): Date {
   return turno === 1 ? new Date(2008, 4, 19) : new Date(1988, 3, 29);
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/**
- * The largest days-back number for a draw: whole 24-hour periods from local
- * midnight of the history's first day to the moment the screen opened (the
- * remainder dropped; never below 0 on a clock set before the history).
- */
-export function limiteDias(turno: Turno, apertura: Date): number {
-  const elapsed = apertura.getTime() - inicioHistoria(turno).getTime();
-  return Math.max(0, Math.floor(elapsed / DAY_MS));
+/** The largest days-back number for a draw, counted from its history start to the moment the screen opened. */
+export function limiteTurno(turno: Turno, apertura: Date): number {
+  return limiteDias(inicioHistoria(turno), apertura);
 }
 
 /** Error text of a days-back field, or null when it passes. */

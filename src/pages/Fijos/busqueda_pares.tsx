@@ -17,11 +17,11 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { deepPurple, grey } from '@mui/material/colors';
-import HelpIcon from '@mui/icons-material/Help';
+import { deepPurple } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
 import { CenteredText, DataScreenFrame, TabPages, type HelpContent } from '../../compotent/data_screen_frame';
+import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest, type ScreenRequestState } from '../../compotent/use_screen_request';
@@ -35,7 +35,7 @@ import {
   busquedaDiasAtras,
   busquedaMes,
   esSesionExpirada,
-  limiteDias,
+  limiteTurno,
   soloDigitos,
   validarDias,
   validarPar,
@@ -43,8 +43,9 @@ import {
   type MetodosBusqueda,
   type Turno,
 } from './busqueda_calculos';
-import { DialogoLista } from './dialogo_lista';
-import { FilaConteo, FilaTiro } from './filas_busqueda';
+import { DialogoLista } from '../../compotent/dialogo_lista';
+import { FilaConteo } from './filas_busqueda';
+import { FilaTiro } from '../../compotent/fila_tiro';
 
 export const PESTANAS = ['+ salen días atrás', '+ salen x meses', 'días de la semana'] as const;
 export const SIN_DATOS_PRIMERA = 'No hay datos que mostrar';
@@ -184,11 +185,7 @@ function Pagina({ formulario, radios, boton, resultado }: { formulario: ReactNod
     <Box sx={{ display: 'flex', flexDirection: 'column', pb: 2 }}>
       <SeccionFlorida />
       <Box sx={{ height: 8 }} />
-      <Typography sx={{ color: grey[600], fontSize: 13, textAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
-        {'Vaya al símbolo '}
-        <HelpIcon sx={{ color: grey[600], fontSize: 18 }} />
-        {' arriba para información'}
-      </Typography>
+      <PistaAyuda />
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', gap: 2, px: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{formulario}</Box>
@@ -226,7 +223,7 @@ export function BusquedaPares({ config, reloj = () => new Date(), proveedor = ()
   const provider = useProvider(proveedor);
   // The limits are counted from the moment the screen opened, not refreshed while it stays open.
   const [apertura] = useState(reloj);
-  const limite = (t: Turno) => limiteDias(t, apertura);
+  const limite = (t: Turno) => limiteTurno(t, apertura);
 
   const [turno, setTurno] = useState<Turno>(1);
   const [dias, setDias] = useState(() => String(limite(1)));
@@ -313,7 +310,7 @@ export function BusquedaPares({ config, reloj = () => new Date(), proveedor = ()
       <FilaConteo key={i} fijo={f} etiqueta={config.etiquetaPar} limite={conPromedio ? r.busqueda.args[0] : undefined} />
     ));
   const filasPrimera = (r: Resultado) =>
-    r.tiros ? r.tiros.map((t, i) => <FilaTiro key={i} tiro={t} etiquetaPick3={config.etiquetaPick3} />) : conteos(true)(r);
+    r.tiros ? r.tiros.map((t, i) => <FilaTiro key={i} tiro={t} etiquetaPick3={config.etiquetaPick3} etiquetaPick4="Corridos" tamano={26} />) : conteos(true)(r);
 
   const radios = (n: number) => <Radios nombre={`turno-${n}`} turno={turno} onTurno={elegirTurno} />;
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Pick } from '../../models';
 import type { LoteriaCodigo } from './hoy_calculos';
-import { crearLoteriaElegida, olvidarLoteriasElegidas } from './loteria_elegida';
+import { crearLoteriaElegida, olvidarLoteriasElegidas } from '../../compotent/loteria_elegida';
 import { NoSalieronVista } from './no_salieron_vista';
 import { CONFIG_NO_SALIERON } from './no_salieron_page';
 import type { RespuestaSalieron } from './salieron_request';

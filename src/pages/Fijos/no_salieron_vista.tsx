@@ -4,7 +4,7 @@
 // in any past year, in ten rows of ten.
 import type { HelpContent } from '../../compotent/data_screen_frame';
 import { conFecha, enFilas, fechaEncabezado, noSalieron, type Panel, type TipoPar } from './hoy_calculos';
-import type { LoteriaElegida } from './loteria_elegida';
+import type { LoteriaElegida } from '../../compotent/loteria_elegida';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
 import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
 import type { RespuestaSalieron } from './salieron_request';

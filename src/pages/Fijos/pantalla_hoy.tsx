@@ -15,7 +15,7 @@ import {
 } from '../../compotent/data_screen_frame';
 import { useScreenRequest } from '../../compotent/use_screen_request';
 import type { LoteriaCodigo } from './hoy_calculos';
-import type { LoteriaElegida } from './loteria_elegida';
+import type { LoteriaElegida } from '../../compotent/loteria_elegida';
 import { pedirSalieron, type RespuestaSalieron } from './salieron_request';
 
 export interface PantallaHoyProps {

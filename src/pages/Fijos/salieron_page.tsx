@@ -1,6 +1,6 @@
 // The fijos that came out on today's month and day in past years.
 import { SalieronVista, type ConfigSalieron } from './salieron_vista';
-import { crearLoteriaElegida } from './loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 
 /** The lottery last chosen on this screen, for the whole run. */
 export const _selectedLoteria = crearLoteriaElegida();

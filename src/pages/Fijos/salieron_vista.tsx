@@ -18,7 +18,7 @@ import {
   type TipoPar,
   type TiroHoy,
 } from './hoy_calculos';
-import type { LoteriaElegida } from './loteria_elegida';
+import type { LoteriaElegida } from '../../compotent/loteria_elegida';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
 import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
 import type { RespuestaSalieron } from './salieron_request';

@@ -1,8 +1,8 @@
 // The look shared by the sign-in screens: the purple band with its circles,
 // the logo and the product name, and the white card over it.
-import { useCallback, useState, type ReactNode } from 'react';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper, Typography } from '@mui/material';
-import { BackButton, useBackHandler, useRoute } from '../../platform/navigator';
+import type { ReactNode } from 'react';
+import { Box, Button, Paper, Typography } from '@mui/material';
+import { BackButton, useRoute } from '../../platform/navigator';
 import { PRODUCT_FONT } from '../menu_page';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/logo.svg`;
@@ -65,26 +65,7 @@ export function SignInLayout({ title, children, overlay }: { title: string; chil
  * The "Notificacion" dialog of the sign-in screens. `onClosed` runs however
  * the dialog closes ("OK", a tap outside, the back action).
  */
-export function useNotificacion(onClosed?: () => void) {
-  const [text, setText] = useState<string | null>(null);
-  const close = useCallback(() => {
-    setText(null);
-    onClosed?.();
-  }, [onClosed]);
-  useBackHandler(text !== null, close);
-  const dialog = (
-    <Dialog open={text !== null} onClose={close} aria-labelledby="notificacion-titulo">
-      <DialogTitle id="notificacion-titulo">Notificacion</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={close}>OK</Button>
-      </DialogActions>
-    </Dialog>
-  );
-  return { show: setText, isOpen: text !== null, close, dialog };
-}
+export { useNotificacion } from '../../compotent/notificacion';
 
 /** The main button of a sign-in form (bold text on the sign-in screen only). */
 export function SubmitButton({ children, disabled, onClick, bold = false }: { children: ReactNode; disabled: boolean; onClick: () => void; bold?: boolean }) {

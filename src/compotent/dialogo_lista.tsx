@@ -1,4 +1,4 @@
-// A choice dialog of the search screens (the months, the weekdays): a title
+// A choice dialog (the months, the weekdays, the days of a month): a title
 // strip and a scrolling column of names. A tap on a name chooses it and
 // closes the dialog; a tap outside closes it with no change.
 import Dialog from '@mui/material/Dialog';

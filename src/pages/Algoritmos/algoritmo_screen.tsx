@@ -1,0 +1,111 @@
+/**
+ * The frame of the algorithm and reduction screens that ask the backend for
+ * their figures: the data-screen frame with its online and offline bars, one
+ * request at each online answer, lottery choice and refresh (the last content
+ * stays until the new reply), SesionCerrada for any failure, and a content
+ * list headed by the lottery chooser (or a strip of the screen's own) and the
+ * section's announcement.
+ *
+ *   <AlgoritmoScreen title="Pirámides" loteria={_selectedLoteria} seccion="piramide"
+ *     request={(p, token, code) => p.getRecientes(token, code)}
+ *     caption={CAPTIONS.piramide}>
+ *     {(draws, code) => …cards…}
+ *   </AlgoritmoScreen>
+ */
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import {
+  AnnouncementSlot,
+  CaptureRegion,
+  DataScreenFrame,
+  LotteryChooser,
+  RequestView,
+  TABLES_REFRESH_MS,
+  type LotteryCode,
+} from '../../compotent/data_screen_frame';
+import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
+import { LoteryProvider } from '../../providers/lotery_provider';
+import type { LoteriaElegida } from '../../compotent/loteria_elegida';
+
+const HomePage = lazy(() => import('../Login').then((m) => ({ default: m.HomePage })));
+
+export interface AlgoritmoScreenProps<T> {
+  title: string;
+  /** The screen's lasting lottery choice; without one the screen asks for Florida. */
+  loteria?: LoteriaElegida;
+  request: (provider: LoteryProvider, token: string, code: LotteryCode) => Promise<T>;
+  /** The announcement's section. */
+  seccion?: string;
+  /** The whole share caption for the lottery shown: the camera action. */
+  caption?: (code: LotteryCode) => string;
+  /** The 2-second refresh action. */
+  refresh?: boolean;
+  /** With an empty token the sign-in screen stands in the body and nothing is sent. */
+  needsSignIn?: boolean;
+  /** Shown above the announcement on screens without the chooser. */
+  cabecera?: ReactNode;
+  /** Console lines "conectado" when the request ends, then "tiene data" with a reply. */
+  registro?: boolean;
+  children: (data: T, code: LotteryCode) => ReactNode;
+}
+
+export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
+  const { title, loteria, seccion, caption, refresh, needsSignIn, cabecera, registro, children } = props;
+  const provider = useProvider(() => new LoteryProvider());
+  const [code, setCode] = useState<LotteryCode>(() => loteria?.get() ?? 'FL');
+  const reply = useScreenRequest(
+    async (token, c: LotteryCode) => ({ data: await props.request(provider, token, c), code: c }),
+    registro
+      ? {
+          onDone: () => {
+            console.log('conectado');
+            console.log('tiene data');
+          },
+          onFailure: () => {
+            console.log('conectado');
+            return 'expired';
+          },
+        }
+      : {},
+  );
+  const signedOut = needsSignIn === true && reply.token === '';
+  const send = (c: LotteryCode) => {
+    if (!signedOut) reply.send(c);
+  };
+  const elegir = (c: LotteryCode) => {
+    loteria?.set(c);
+    console.log(c);
+    setCode(c);
+    send(c);
+  };
+
+  return (
+    <DataScreenFrame
+      title={title}
+      onOnline={() => send(code)}
+      onOffline={() => reply.cancel()}
+      share={caption ? { caption: caption(reply.state.result?.status === 'done' ? reply.state.result.data.code : code) } : undefined}
+      refresh={refresh ? { delayMs: TABLES_REFRESH_MS, onReload: () => send(code) } : undefined}
+    >
+      {signedOut ? (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Suspense fallback={null}>
+            <HomePage />
+          </Suspense>
+        </Box>
+      ) : (
+        <RequestView state={reply.state}>
+          {(r) => (
+            <CaptureRegion>
+              <Box sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: '100%' }}>
+                {loteria ? <LotteryChooser value={code} onChoose={elegir} /> : cabecera}
+                {seccion && <AnnouncementSlot provider={provider} token={reply.token} seccion={seccion} trigger={reply.state.version} />}
+                {children(r.data, r.code)}
+              </Box>
+            </CaptureRegion>
+          )}
+        </RequestView>
+      )}
+    </DataScreenFrame>
+  );
+}

@@ -1,0 +1,61 @@
+// The algorithms menu: one tile per figure screen, the channel links and an
+// invitation to share; the back arrow shows an interstitial on the way out.
+import type { SvgIconComponent } from '@mui/icons-material';
+import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined';
+import AllOut from '@mui/icons-material/AllOut';
+import Analytics from '@mui/icons-material/Analytics';
+import ChangeHistory from '@mui/icons-material/ChangeHistory';
+import Clear from '@mui/icons-material/Clear';
+import ScatterPlot from '@mui/icons-material/ScatterPlot';
+import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
+import SwitchLeftSharp from '@mui/icons-material/SwitchLeftSharp';
+import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
+import { useNavigator } from '../../platform/navigator';
+import { HEADING_FONT } from '../../compotent/fonts';
+
+export interface OpcionAlgoritmo {
+  title: string;
+  subtitle: string;
+  icon: SvgIconComponent;
+  route: string;
+}
+
+export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
+  { title: 'Pirámide FL Pick3 + Pick4', subtitle: 'Pronóstico Piramidal', icon: ChangeHistory, route: 'piramidal' },
+  { title: 'Pirámide Fecha', subtitle: 'Pronóstico Piramidal', icon: ChangeHistory, route: 'piramidaldate' },
+  { title: 'Cruz de la Suerte', subtitle: 'Cruz de la suerte Cifreros', icon: Clear, route: 'cruzsuerte' },
+  { title: 'Atomic Algoritmo', subtitle: 'Algoritmo de 7 digitos', icon: AllOut, route: 'atomic' },
+  { title: 'Tabla de los Dioses', subtitle: 'Tabla de múltiples interpretaciones', icon: SwitchLeftSharp, route: 'tabladioses' },
+  { title: 'Tabla Equivalencia/Espejos', subtitle: 'Equivalencias y Espejos', icon: SwapHorizRounded, route: 'espejos' },
+  { title: 'Tabla +25 (# Compañeros)', subtitle: 'Los 3 resultados +25', icon: ScatterPlot, route: 'mas25' },
+  { title: 'El Espectacular', subtitle: 'Espectacular de los números', icon: AddBoxOutlined, route: 'espectacular' },
+  { title: 'Análisis de Gráficos', subtitle: 'Fijos (Decena + Unidad)', icon: Analytics, route: 'analythic' },
+];
+
+export const TITLE_FONT = HEADING_FONT;
+
+/** The tiles of the algorithm and reduction menus: an icon on a gradient, the title and subtitle. */
+export function MenuOpciones({ opciones, gradient }: { opciones: readonly OpcionAlgoritmo[]; gradient: readonly [string, string] }) {
+  const nav = useNavigator();
+  return opciones.map(({ title, subtitle, icon: Icon, route }) => (
+    <MenuTile
+      key={title}
+      title={title}
+      subtitle={subtitle}
+      gradient={gradient}
+      picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
+      pictureSize={56}
+      pictureSx={{ borderRadius: '5px' }}
+      titleSx={{ fontFamily: TITLE_FONT }}
+      onClick={() => void nav.pushNamed(route)}
+    />
+  ));
+}
+
+export function AlgoritmosPage() {
+  return (
+    <FeatureMenu title="Algoritmos" actions={['video', 'messenger', 'share']} actionGap={15} interstitial>
+      <MenuOpciones opciones={OPCIONES_ALGORITMOS} gradient={['rgb(255, 205, 255)', 'rgb(0, 0, 204)']} />
+    </FeatureMenu>
+  );
+}

@@ -1,0 +1,17 @@
+// The share captions of the figure screens: the screen's subject, then
+// " Desde la App " and the web site's name.
+import type { LotteryCode } from '../../compotent/lottery_chooser';
+import { config } from '../../config';
+
+export const DESDE_LA_APP = ' Desde la App ';
+
+const con = (tema: string): string => tema + DESDE_LA_APP + config.webSiteName;
+
+export const CAPTIONS = {
+  piramide: (code: LotteryCode) => con(`Pirámide ${code}`),
+  piramideFecha: () => con('Pirámide Fecha'),
+  // This caption has always had two blanks before "Desde la App".
+  dioses: (code: LotteryCode) => con(`Tabla de los Dioses ${code} `),
+  cruz: (code: LotteryCode) => con(`Cruz de la Suerte ${code}`),
+  espectacular: (code: LotteryCode) => con(`El Espectacular para ${code}`),
+} as const;

@@ -1,0 +1,44 @@
+// Pieces of the fixed-layout figures of the luck cross and the spectacular:
+// each element stands at a set offset from the figure's top-left corner.
+import Box from '@mui/material/Box';
+import { deepPurple, green, red } from '@mui/material/colors';
+import type { CSSProperties, ReactNode } from 'react';
+import { config } from '../../config';
+
+export const LOGO = `${import.meta.env.BASE_URL}assets/logo.svg`;
+
+/** The hit ball's tint. */
+export const HIT_TINT = '#FFEB3B';
+
+export const COLORES = { red: red[500], green: green[500], black: '#000' } as const;
+
+export function Figura({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+  return (
+    <Box sx={{ pt: '50px', pr: '30px', display: 'flex', justifyContent: 'center' }}>
+      <div style={{ position: 'relative', width, height, flexShrink: 0 }}>{children}</div>
+    </Box>
+  );
+}
+
+export function En({ left, top, style, children, testId }: { left: number; top: number; style?: CSSProperties; children?: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ position: 'absolute', left, top, whiteSpace: 'pre', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** A bar of the cross, turned about its centre. */
+export function Barra({ left, top, length, angle }: { left: number; top: number; length: number; angle: number }) {
+  return (
+    <div
+      style={{ position: 'absolute', left, top, width: 5, height: length, borderRadius: 3, background: deepPurple[500], transform: `rotate(${angle}deg)` }}
+    />
+  );
+}
+
+export function NombreSitio({ left, top }: { left: number; top: number }) {
+  return <En left={left} top={top} style={{ color: '#fff', fontWeight: 'bold', fontSize: 15 }}>{config.webSiteName}</En>;
+}
+
+export const textoGrande: CSSProperties = { fontWeight: 'bold', fontSize: 40, lineHeight: 1 };

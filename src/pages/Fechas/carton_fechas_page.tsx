@@ -1,0 +1,193 @@
+// The monthly card: the last 334 days of one lottery's Pick 3 draws in month
+// columns (one, two or three columns a month by the draws shown), each draw
+// in the row of its day, marked against the draw the user tapped.
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { blue, deepPurple, orange, yellow } from '@mui/material/colors';
+import { useCallback, useState } from 'react';
+import { CardScreen, useCardRequest } from '../../compotent/card_screen';
+import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
+import { useProvider } from '../../compotent/use_screen_request';
+import type { Pick } from '../../models';
+import { LoteryProvider } from '../../providers/lotery_provider';
+import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
+import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
+import { crearEleccion } from '../../compotent/loteria_elegida';
+
+export const loteriaCarton = crearEleccion<LotteryCode>(() => 'FL');
+
+export type CasillaCarton = 'dia' | 'tarde' | 'noche' | 'todos';
+
+/** The draw value each check box sends. */
+export const HORARIO_CASILLA: Record<CasillaCarton, string> = { dia: 'Medio Día', tarde: 'Noche', noche: 'nigth', todos: 'Todos' };
+
+const CASILLAS: readonly { clave: CasillaCarton; etiqueta: string; soloGA?: boolean }[] = [
+  { clave: 'dia', etiqueta: 'Día' },
+  { clave: 'tarde', etiqueta: 'Tarde' },
+  { clave: 'noche', etiqueta: 'Noche', soloGA: true },
+  { clave: 'todos', etiqueta: 'Todos' },
+];
+
+/** The columns of each month in a layout. */
+export function franjasDe(casilla: CasillaCarton, loteria: LotteryCode): Franja[] {
+  if (casilla !== 'todos') return ['medio'];
+  return loteria === 'GA' ? ['medio', 'tarde', 'noche'] : ['medio', 'noche'];
+}
+
+const CABECERA: Record<Franja, { fondo: string; color: string }> = {
+  medio: { fondo: yellow[500], color: deepPurple[500] },
+  tarde: { fondo: orange[500], color: '#fff' },
+  noche: { fondo: blue[500], color: '#fff' },
+};
+
+export const AYUDA_CARTON = {
+  title: 'Que es el cartón por meses?',
+  content: (
+    <AyudaCarton parrafo="Este buscador permite ver las tiradas que han salido en los últimos 12 meses para medio día y noche, permite buscar patrones a vista." />
+  ),
+};
+
+interface Seleccion {
+  fecha: string;
+  horario: string;
+}
+
+interface Parametros {
+  horario: string;
+  loteria: LotteryCode;
+}
+
+export function CartonPage() {
+  const provider = useProvider(() => new LoteryProvider());
+  const [rango] = useState(() => rangoCarton(new Date()));
+  const [loteria, setLoteria] = useState<LotteryCode>(() => loteriaCarton.get());
+  const [casilla, setCasilla] = useState<CasillaCarton>('dia');
+  const [marca, setMarca] = useState<{ sel: Seleccion; ref: { pick3: string; fijo: string } }>(() => ({
+    sel: { fecha: ayer(new Date()), horario: 'Medio Día' },
+    ref: { pick3: '', fijo: '' },
+  }));
+
+  const card = useCardRequest(
+    (token, p: Parametros) =>
+      provider.postBuscarCarton(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria),
+    { horario: 'Medio Día', loteria },
+    (tiros: Pick[]) =>
+      setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.sel.fecha && t.horario === m.sel.horario, m.ref) })),
+  );
+  const { send } = card;
+  const data = card.state.result?.status === 'done' ? card.state.result.data : null;
+
+  const tocar = useCallback(
+    (fecha: string, horario: string) => {
+      const sel = { fecha: fecha.slice(0, 10), horario };
+      setMarca((m) => ({ sel, ref: referencia(data ?? [], (t) => t.date === sel.fecha && t.horario === sel.horario, m.ref) }));
+      send({ horario: HORARIO_CASILLA[casilla], loteria });
+    },
+    [data, send, casilla, loteria],
+  );
+
+  const elegirCasilla = (c: CasillaCarton) => {
+    setCasilla(c);
+    send({ horario: HORARIO_CASILLA[c], loteria });
+  };
+
+  const elegirLoteria = (code: LotteryCode) => {
+    console.log(code);
+    loteriaCarton.set(code);
+    setLoteria(code);
+    setCasilla('dia');
+    send({ horario: HORARIO_CASILLA.dia, loteria: code });
+  };
+
+  return (
+    <CardScreen title="Cartón Mensual" card={card} help={AYUDA_CARTON} onLeave={() => loteriaCarton.set('FL')}>
+      {(tiros) => (
+        <>
+          <LotteryChooser value={loteria} onChoose={elegirLoteria} />
+          <Box
+            sx={{
+              background: 'linear-gradient(to right, rgba(255,219,0,0.9255), #065EDF)',
+              display: 'flex', justifyContent: 'center', flexWrap: 'wrap',
+            }}
+          >
+            {CASILLAS.filter((c) => !c.soloGA || loteria === 'GA').map((c) => (
+              <FormControlLabel
+                key={c.clave}
+                label={c.etiqueta}
+                labelPlacement="start"
+                sx={{ mx: 0.5 }}
+                control={<Checkbox checked={casilla === c.clave} onChange={() => elegirCasilla(c.clave)} size="small" />}
+              />
+            ))}
+          </Box>
+          <RejillaMensual
+            tiros={tiros}
+            franjas={franjasDe(casilla, loteria)}
+            sel={marca.sel}
+            refPick3={marca.ref.pick3}
+            refFijo={marca.ref.fijo}
+            onTap={tocar}
+          />
+        </>
+      )}
+    </CardScreen>
+  );
+}
+
+interface RejillaProps {
+  tiros: readonly Pick[];
+  franjas: Franja[];
+  sel: Seleccion;
+  refPick3: string;
+  refFijo: string;
+  onTap: (fecha: string, horario: string) => void;
+}
+
+/** The month columns side by side, then the day labels at the right end. */
+export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }: RejillaProps) {
+  const mesActual = new Date().getMonth() + 1;
+  const columnas = columnasMensuales(tiros, mesActual, franjas);
+  const unaFranja = franjas.length === 1;
+  return (
+    <Box sx={{ overflowX: 'auto' }}>
+      <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-mensual">
+        {columnas.map((c) => {
+          const look = unaFranja ? { fondo: deepPurple[500], color: '#fff' } : CABECERA[c.franja];
+          return (
+            <Box key={`${c.mes}-${c.franja}`} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={`${MESES_CORTOS[c.mes - 1]}-${c.franja}`}>
+              <CeldaEtiqueta variante="mensual" fondo={look.fondo} color={look.color} fontSize={14}>
+                {MESES_CORTOS[c.mes - 1]}
+              </CeldaEtiqueta>
+              {c.filas.map((t, i) =>
+                t ? (
+                  <CeldaCarton
+                    key={i}
+                    variante="mensual"
+                    pick3={t.pick3 ?? ''}
+                    fecha={t.date ?? ''}
+                    horario={t.horario ?? ''}
+                    seleccionado={(t.date ?? '').slice(0, 10) === sel.fecha && (unaFranja || t.horario === sel.horario)}
+                    refPick3={refPick3}
+                    refFijo={refFijo}
+                    onTap={onTap}
+                  />
+                ) : (
+                  <CeldaVacia key={i} variante="mensual" />
+                ),
+              )}
+            </Box>
+          );
+        })}
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <CeldaEtiqueta variante="mensual" ancho={50} fondo={unaFranja ? deepPurple[500] : yellow[500]} />
+          {Array.from({ length: 31 }, (_, i) => (
+            <CeldaEtiqueta key={i} variante="mensual" ancho={50} fontSize={12}>
+              {`Día: ${i + 1}`}
+            </CeldaEtiqueta>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

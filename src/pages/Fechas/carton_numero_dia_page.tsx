@@ -1,0 +1,166 @@
+// The day-number card: for one lottery, one draw and one day of the month,
+// the Pick 3 of that day in every month of every year of the reply, as a
+// grid of year columns by month rows, marked against the draw the user tapped.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { deepPurple } from '@mui/material/colors';
+import { useCallback, useState } from 'react';
+import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
+import { LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
+import { useProvider } from '../../compotent/use_screen_request';
+import type { Pick } from '../../models';
+import { LoteryProvider } from '../../providers/lotery_provider';
+import { DialogoLista } from '../../compotent/dialogo_lista';
+import { ayer, columnasAnos, diaInicial, NUMEROS_DIA, referencia } from './calculos_fechas';
+import { AyudaCarton, CeldaCarton, CeldaEtiqueta, CeldaVacia } from './celda_carton';
+import { crearEleccion } from '../../compotent/loteria_elegida';
+
+export const loteriaNumeroDia = crearEleccion<LotteryCode>(() => 'FL');
+export const diaElegido = crearEleccion<string>(() => diaInicial(new Date()));
+
+export const AYUDA_NUMERO_DIA = {
+  title: 'Que es el cartón por Número de Día?',
+  content: (
+    <AyudaCarton parrafo="Este cartón permite seleccionar un número de día del 1 al 31 y muestra los tiros que han salido para ese número de día seleccionado en los años anteriores para cada uno de los 12 meses." />
+  ),
+};
+
+const BLANCOS = '       ';
+const MESES_NUM = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+
+interface Parametros {
+  horario: string;
+  loteria: LotteryCode;
+  numdia: string;
+}
+
+const botonSx = { bgcolor: deepPurple[500], color: '#fff', boxShadow: 'none', '&:hover': { bgcolor: deepPurple[700], boxShadow: 'none' } };
+
+export function CartonNumeroDiaPage() {
+  const provider = useProvider(() => new LoteryProvider());
+  const [loteria, setLoteria] = useState<LotteryCode>(() => loteriaNumeroDia.get());
+  const [dia, setDia] = useState(() => diaElegido.get());
+  const [noche, setNoche] = useState(false);
+  const [dialogo, setDialogo] = useState<'dia' | 'loteria' | null>(null);
+  const [marca, setMarca] = useState(() => ({ fecha: ayer(new Date()), ref: { pick3: '', fijo: '' } }));
+
+  const card = useCardRequest(
+    (token, p: Parametros) => provider.postBuscarCartonPorDia(token, p.horario, p.loteria, p.numdia),
+    { horario: 'Medio Día', loteria, numdia: dia },
+    (tiros: Pick[]) => setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.fecha, m.ref) })),
+  );
+  const { send } = card;
+  const data = card.state.result?.status === 'done' ? card.state.result.data : null;
+  const horario = noche ? 'Noche' : 'Medio Día';
+
+  const tocar = useCallback(
+    (fecha: string) => {
+      setMarca((m) => ({ fecha, ref: referencia(data ?? [], (t) => t.date === fecha, m.ref) }));
+      send({ horario, loteria, numdia: dia });
+    },
+    [data, send, horario, loteria, dia],
+  );
+
+  return (
+    <CardScreen title="Cartón Número Día" loadingTitle="Cartón Cifreros" card={card} help={AYUDA_NUMERO_DIA}>
+      {(tiros) => (
+        <>
+          <Box sx={{ bgcolor: deepPurple[300], display: 'flex', justifyContent: 'space-evenly', pb: 1 }}>
+            {[
+              { texto: 'Seleccione # Día:', valor: dia, abrir: 'dia' as const },
+              { texto: 'Seleccione Loteria:', valor: loteria, abrir: 'loteria' as const },
+            ].map((b) => (
+              <Box key={b.abrir} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10px', gap: 0.5 }}>
+                <Typography sx={{ color: '#fff' }}>{b.texto}</Typography>
+                <Button variant="contained" disableElevation onClick={() => setDialogo(b.abrir)} sx={botonSx}>
+                  {b.valor}
+                </Button>
+              </Box>
+            ))}
+          </Box>
+          <DrawSwitchStrip
+            noche={noche}
+            onChange={(v) => {
+              setNoche(v);
+              send({ horario: v ? 'Noche' : 'Medio Día', loteria, numdia: dia });
+            }}
+          />
+          <RejillaNumeroDia tiros={tiros} fecha={marca.fecha} refPick3={marca.ref.pick3} refFijo={marca.ref.fijo} onTap={tocar} />
+          <DialogoLista
+            open={dialogo === 'dia'}
+            titulo="# de Día:"
+            nombres={NUMEROS_DIA}
+            onCerrar={() => setDialogo(null)}
+            onElegir={(i) => {
+              const d = NUMEROS_DIA[i];
+              diaElegido.set(d);
+              setDia(d);
+              setDialogo(null);
+              send({ horario, loteria, numdia: d });
+            }}
+          />
+          <LotteryDialog
+            open={dialogo === 'loteria'}
+            onClose={() => setDialogo(null)}
+            onChoose={(code) => {
+              loteriaNumeroDia.set(code);
+              setLoteria(code);
+              setDialogo(null);
+              send({ horario, loteria: code, numdia: dia });
+            }}
+          />
+        </>
+      )}
+    </CardScreen>
+  );
+}
+
+interface RejillaProps {
+  tiros: readonly Pick[];
+  fecha: string;
+  refPick3: string;
+  refFijo: string;
+  onTap: (fecha: string) => void;
+}
+
+export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaProps) {
+  const columnas = columnasAnos(tiros);
+  return (
+    <Box sx={{ overflowX: 'auto' }}>
+      <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-numero-dia">
+        {columnas.map((c) => (
+          <Box key={c.ano} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={c.ano}>
+            <CeldaEtiqueta variante="dia" fontSize={13}>
+              {c.ano}
+            </CeldaEtiqueta>
+            {c.meses.map((t, m) =>
+              t && (t.date ?? '').length >= 8 ? (
+                <CeldaCarton
+                  key={m}
+                  variante="dia"
+                  pick3={t.pick3 ?? ''}
+                  fecha={t.date ?? ''}
+                  seleccionado={t.date === fecha}
+                  refPick3={refPick3}
+                  refFijo={refFijo}
+                  onTap={onTap}
+                />
+              ) : (
+                <CeldaVacia key={m} variante="dia" texto={BLANCOS} />
+              ),
+            )}
+          </Box>
+        ))}
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <CeldaEtiqueta variante="dia">Mes</CeldaEtiqueta>
+          {MESES_NUM.map((m) => (
+            <CeldaEtiqueta key={m} variante="dia" negrita fontSize={14}>
+              {m}
+            </CeldaEtiqueta>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,115 @@
+// The weekly card: about 47 weeks of one lottery's midday or night draws in
+// seven weekday columns, marked against the draw the user tapped.
+import Box from '@mui/material/Box';
+import { useCallback, useState } from 'react';
+import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
+import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
+import { useProvider } from '../../compotent/use_screen_request';
+import type { Pick } from '../../models';
+import { LoteryProvider } from '../../providers/lotery_provider';
+import { ayer, columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, referencia, textoFechaHora } from './calculos_fechas';
+import { AyudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
+import { crearEleccion } from '../../compotent/loteria_elegida';
+
+export const loteriaSemanal = crearEleccion<LotteryCode>(() => 'FL');
+
+export const AYUDA_SEMANAL = {
+  title: 'Que es el cartón por semanas?',
+  content: (
+    <AyudaCarton parrafo="Este buscador permite ver las tiradas que han salido organizadas por día de la semana para medio día y noche, permite buscar patrones a vista." />
+  ),
+};
+
+interface Parametros {
+  horario: string;
+  loteria: LotteryCode;
+}
+
+export function CartonSemanalPage() {
+  const provider = useProvider(() => new LoteryProvider());
+  const [rango] = useState(() => rangoCarton(new Date()));
+  const [loteria, setLoteria] = useState<LotteryCode>(() => loteriaSemanal.get());
+  const [noche, setNoche] = useState(false);
+  const [marca, setMarca] = useState(() => ({ fecha: ayer(new Date()), ref: { pick3: '', fijo: '' } }));
+
+  const card = useCardRequest(
+    (token, p: Parametros) =>
+      provider.postBuscarCartonSem(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria),
+    { horario: 'Medio Día', loteria },
+    (tiros: Pick[]) => setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.fecha, m.ref) })),
+  );
+  const { send } = card;
+  const data = card.state.result?.status === 'done' ? card.state.result.data : null;
+  const horario = noche ? 'Noche' : 'Medio Día';
+
+  const tocar = useCallback(
+    (fecha: string) => {
+      const sel = fecha.slice(0, 10);
+      setMarca((m) => ({ fecha: sel, ref: referencia(data ?? [], (t) => t.date === sel, m.ref) }));
+      send({ horario, loteria });
+    },
+    [data, send, horario, loteria],
+  );
+
+  return (
+    <CardScreen title="Cartón Semanal" card={card} help={AYUDA_SEMANAL}>
+      {(tiros) => (
+        <>
+          <LotteryChooser
+            value={loteria}
+            onChoose={(code) => {
+              console.log(code);
+              loteriaSemanal.set(code);
+              setLoteria(code);
+              send({ horario, loteria: code });
+            }}
+          />
+          <DrawSwitchStrip
+            noche={noche}
+            onChange={(v) => {
+              console.log(v);
+              setNoche(v);
+              send({ horario: v ? 'Noche' : 'Medio Día', loteria });
+            }}
+          />
+          <RejillaSemanal tiros={tiros} fecha={marca.fecha} refPick3={marca.ref.pick3} refFijo={marca.ref.fijo} onTap={tocar} />
+        </>
+      )}
+    </CardScreen>
+  );
+}
+
+interface RejillaProps {
+  tiros: readonly Pick[];
+  fecha: string;
+  refPick3: string;
+  refFijo: string;
+  onTap: (fecha: string) => void;
+}
+
+export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: RejillaProps) {
+  const columnas = columnasSemanales(tiros, numeroDiaSemana(new Date()));
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', py: 1 }} data-testid="carton-semanal">
+      {columnas.map((col, i) => (
+        <Box key={DIAS_SEMANA[i].corto} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-columna={DIAS_SEMANA[i].corto}>
+          <CeldaEtiqueta variante="semanal" fontSize={14}>
+            {DIAS_SEMANA[i].corto}
+          </CeldaEtiqueta>
+          {col.map((t, r) => (
+            <CeldaCarton
+              key={r}
+              variante="semanal"
+              pick3={t.pick3 ?? ''}
+              fecha={t.date ?? ''}
+              seleccionado={(t.date ?? '').slice(0, 10) === fecha}
+              refPick3={refPick3}
+              refFijo={refFijo}
+              onTap={onTap}
+            />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+// The reductions menu: the tens and the terminals suggested not to play.
+import ReduceCapacity from '@mui/icons-material/ReduceCapacity';
+import { FeatureMenu } from '../../compotent/feature_menu';
+import { MenuOpciones, type OpcionAlgoritmo } from '../Algoritmos/algoritmos_page';
+
+export const OPCIONES_REDUCCIONES: readonly OpcionAlgoritmo[] = [
+  { title: 'Reducción por Decenas', subtitle: 'Decenas que no se deben jugar', icon: ReduceCapacity, route: 'reducciondecena' },
+  { title: 'Reducción por Terminales', subtitle: 'Terminales que no se deben jugar', icon: ReduceCapacity, route: 'reduccionterminal' },
+];
+
+export function ReduccionMenuPage() {
+  return (
+    <FeatureMenu title="Reducciones" actions={['video', 'messenger', 'share']} actionGap={15}>
+      <MenuOpciones opciones={OPCIONES_REDUCCIONES} gradient={['rgba(0, 0, 0, 0.22)', 'rgb(200, 150, 50)']} />
+    </FeatureMenu>
+  );
+}
