@@ -115,8 +115,12 @@ interface FrameContextValue {
 
 const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {}, slideEnd: 0 });
 
-/** How long a pushed page slides in (the navigator's transition). */
-const PAGE_SLIDE_MS = 300;
+/**
+ * How long a pushed page slides in: the navigator's 300 ms transition, which
+ * starts with the first frame after the page was added (later on a busy
+ * phone), plus that margin.
+ */
+const PAGE_SLIDE_MS = 300 + 60;
 
 const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
