@@ -120,7 +120,7 @@ const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}
  * starts with the first frame after the page was added (later on a busy
  * phone), plus that margin.
  */
-const PAGE_SLIDE_MS = 300 + 60;
+export const PAGE_SLIDE_MS = 300 + 60;
 
 const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
