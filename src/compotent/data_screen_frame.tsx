@@ -43,8 +43,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
@@ -164,6 +163,55 @@ function TitleText({ children }: { children: ReactNode }) {
     <Typography component="h1" noWrap sx={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: 500 }}>
       {children}
     </Typography>
+  );
+}
+
+/**
+ * The tab bar under the title: the labels share the width, the chosen one
+ * underlined in white. Its look needs no measuring of the labels, so showing
+ * it costs no layout in the middle of the page's slide.
+ */
+function TabBar({ labels, value, onChange }: { labels: readonly string[]; value: number; onChange: (i: number) => void }) {
+  const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const move = (to: number) => {
+    const i = (to + labels.length) % labels.length;
+    onChange(i);
+    refs.current[i]?.focus();
+  };
+  return (
+    <Box role="tablist" sx={{ display: 'flex', minHeight: 40 }}>
+      {labels.map((label, i) => (
+        <ButtonBase
+          key={label}
+          ref={(el: HTMLButtonElement | null) => {
+            refs.current[i] = el;
+          }}
+          role="tab"
+          aria-selected={i === value}
+          tabIndex={i === value ? 0 : -1}
+          onClick={() => onChange(i)}
+          onKeyDown={(e) => {
+            if (e.key === 'ArrowRight') move(i + 1);
+            else if (e.key === 'ArrowLeft') move(i - 1);
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            minHeight: 40,
+            px: 0.5,
+            fontSize: 12,
+            fontWeight: 500,
+            lineHeight: 1.25,
+            color: '#fff',
+            opacity: i === value ? 1 : 0.7,
+            borderBottom: '2px solid',
+            borderColor: i === value ? '#fff' : 'transparent',
+          }}
+        >
+          {label}
+        </ButtonBase>
+      ))}
+    </Box>
   );
 }
 
@@ -327,19 +375,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
           )}
           {(share || refresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
         </Toolbar>
-        {tabs && (
-          <Tabs
-            value={tab}
-            onChange={(_e, v: number) => setTab(v)}
-            variant="fullWidth"
-            textColor="inherit"
-            slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
-          >
-            {tabs.map((label) => (
-              <Tab key={label} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 40, px: 0.5 }} />
-            ))}
-          </Tabs>
-        )}
+        {tabs && <TabBar labels={tabs} value={tab} onChange={setTab} />}
       </AppBar>
       <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef, slideEnd }}>
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
