@@ -5,9 +5,9 @@
 import { Children, startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /** Rows drawn at once: a phone's screenful of draw cards. */
-export const FIRST_ROWS = 8;
+export const FIRST_ROWS = 6;
 /** Rows added by each later step. */
-export const STEP_ROWS = 8;
+export const STEP_ROWS = 4;
 
 export function ProgressiveRows({ children }: { children?: ReactNode }) {
   const rows = Children.toArray(children);
