@@ -108,18 +108,20 @@ interface FrameContextValue {
   setTab: (i: number) => void;
   tabCount: number;
   captureRef: (node: HTMLElement | null) => void;
-  /** When a pushed page ends its slide (performance.now()); 0 for a page that did not slide in. */
+  /**
+   * When a pushed page ends its slide (performance.now()): Infinity until its
+   * first frame (when the slide starts), 0 for a page that did not slide in.
+   */
   slideEnd: number;
 }
 
 const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {}, slideEnd: 0 });
 
 /**
- * How long a pushed page slides in: the navigator's 300 ms transition, which
- * starts with the first frame after the page was added (later on a busy
- * phone), plus that margin.
+ * How long a pushed page slides in from its first frame: the navigator's
+ * 300 ms transition and a frame or two of margin.
  */
-export const PAGE_SLIDE_MS = 300 + 60;
+export const PAGE_SLIDE_MS = 300 + 30;
 
 const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
@@ -240,7 +242,12 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
   const [tab, setTab] = useState(0);
   const [helpOpen, setHelpOpen] = useState(false);
   // A page with one below it was pushed, and is sliding in from now on.
-  const [slideEnd] = useState(() => (canPop ? performance.now() + PAGE_SLIDE_MS : 0));
+  const [slideEnd, setSlideEnd] = useState(() => (canPop ? Infinity : 0));
+  useEffect(() => {
+    if (slideEnd !== Infinity) return undefined;
+    const frame = requestAnimationFrame(() => setSlideEnd(performance.now() + PAGE_SLIDE_MS));
+    return () => cancelAnimationFrame(frame);
+  }, [slideEnd]);
   const [spinState, setSpin] = useState<Spin>('once');
   const [sharing, setSharing] = useState(false);
   const [snack, setSnack] = useState<string | null>(null);
@@ -474,7 +481,7 @@ function useSlideOver(): boolean {
   const { slideEnd } = useContext(FrameContext);
   const [over, setOver] = useState(() => performance.now() >= slideEnd);
   useEffect(() => {
-    if (over) return undefined;
+    if (over || slideEnd === Infinity) return undefined;
     const t = setTimeout(() => setOver(true), Math.max(0, slideEnd - performance.now()));
     return () => clearTimeout(t);
   }, [over, slideEnd]);
