@@ -3,19 +3,12 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
- * Preloads the woff2 files the first screens draw with (regular, medium and
- * bold text, the product name, the tile titles), so they are fetched with the
- * start-up chunk rather than when a layout asks for them, which would lay the
- * page out again when they arrive (in the middle of a page's slide, for the
- * medium face of the title bars and tabs).
+ * Preloads the woff2 files the main menu draws with (regular and bold text,
+ * the product name, the tile titles), so they are fetched with the start-up
+ * chunk rather than when the first layout asks for them, which would lay the
+ * menu out again after its tiles appear. Other faces load when first used.
  */
-const FIRST_SCREEN_FONTS = [
-  'roboto-latin-400-normal',
-  'roboto-latin-500-normal',
-  'roboto-latin-700-normal',
-  'trade-winds-latin-400-normal',
-  'righteous-latin-400-normal',
-];
+const FIRST_SCREEN_FONTS = ['roboto-latin-400-normal', 'roboto-latin-700-normal', 'trade-winds-latin-400-normal', 'righteous-latin-400-normal'];
 
 function preloadFonts(names: readonly string[]): Plugin {
   let base = '/';
