@@ -3,20 +3,12 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
- * Preloads the woff2 files the first screens draw with (regular and bold
- * text, the product name, the tile titles, and the medium face of every
- * title bar and tab bar), so they are fetched with the start-up chunk rather
- * than when a layout asks for them, which would lay the page out again when
- * they arrive (after the menu's tiles appear, or in the middle of the first
- * screen's slide).
+ * Preloads the woff2 files the main menu draws with (regular and bold text,
+ * the product name, the tile titles), so they are fetched with the start-up
+ * chunk rather than when the first layout asks for them, which would lay the
+ * menu out again after its tiles appear. Other faces load when first used.
  */
-const FIRST_SCREEN_FONTS = [
-  'roboto-latin-400-normal',
-  'roboto-latin-500-normal',
-  'roboto-latin-700-normal',
-  'trade-winds-latin-400-normal',
-  'righteous-latin-400-normal',
-];
+const FIRST_SCREEN_FONTS = ['roboto-latin-400-normal', 'roboto-latin-700-normal', 'trade-winds-latin-400-normal', 'righteous-latin-400-normal'];
 
 function preloadFonts(names: readonly string[]): Plugin {
   let base = '/';
