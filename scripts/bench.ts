@@ -9,7 +9,7 @@
 // run, so machine noise hits both alike. Figures are medians over the runs.
 // One line per figure with its goal; the exit code is 1 when any goal fails.
 //
-//   BENCH_RUNS=7 npm run bench        (default 5 runs)
+//   BENCH_RUNS=7 npm run bench        (default 5 runs; BENCH_DEBUG=1 lists each run's long tasks)
 //   BENCH_CPU=1 npm run bench         (CPU slowdown, default 4)
 //
 // Markers (all times are main-thread clock readings, performance.now(), in
@@ -303,7 +303,11 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
     const tapAt = r.tap ?? 0;
     const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longtasks);
     const longest = Math.max(0, ...tasks.filter(([start, dur]) => start + dur > tapAt).map(([, d]) => d));
-    if (process.env.BENCH_DEBUG) console.log("\n", path.tile, "tap", Math.round(tapAt), "painted", Math.round(r.painted), "frames", r.frames, JSON.stringify(tasks.filter(([s2, d]) => s2 + d > tapAt).map(([s2, d]) => [Math.round(s2 - tapAt), Math.round(d)])));
+    // BENCH_DEBUG=1: each run's long tasks after the tap, as [start after the tap, duration] in ms.
+    if (process.env.BENCH_DEBUG) {
+      const after = tasks.filter(([start, dur]) => start + dur > tapAt).map(([start, dur]) => [Math.round(start - tapAt), Math.round(dur)]);
+      console.log(`\n${path.tile}: painted ${Math.round(r.painted - tapAt)} ms after the tap, ${r.frames} slide frames, long tasks ${JSON.stringify(after)}`);
+    }
     return { ms: r.painted - tapAt, longestTask: longest, frames: r.frames, filled: r.filled };
   } finally {
     await context.close();
