@@ -1,9 +1,51 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * Preloads the woff2 files the main menu draws with (regular and bold text,
+ * the product name, the tile titles), so they are fetched with the start-up
+ * chunk rather than when the first layout asks for them.
+ */
+const FIRST_SCREEN_FONTS = ['roboto-latin-400-normal', 'roboto-latin-700-normal', 'trade-winds-latin-400-normal', 'righteous-latin-400-normal'];
+
+function preloadFonts(names: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'cifreros-preload-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, ctx) {
+      const files = Object.keys(ctx.bundle ?? {}).filter((f) => f.endsWith('.woff2') && names.some((n) => f.includes(`/${n}-`)));
+      return files.map((f) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${f}`, crossorigin: '' },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
+/**
+ * The record modules only define their own classes (some put getters on them
+ * as they load): a module none of whose exports is used can be left out, so
+ * one record imported from the models index does not bring every other.
+ */
+function recordsWithoutSideEffects(): Plugin {
+  return {
+    name: 'cifreros-records-without-side-effects',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]src[\\/]models[\\/][^\\/]+\.ts$/.test(id) || id.endsWith('.test.ts')) return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), recordsWithoutSideEffects()],
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

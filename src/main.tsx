@@ -1,22 +1,21 @@
 // Entry point and root view. Start-up prepares the platform services in a
-// fixed order, then shows the root view: the sign-in form state around the
-// application, whose first page is the stored sign-in step.
+// fixed order, then shows the root view: the application, whose first page
+// is the stored sign-in step. The one sign-in form state of the run lives in
+// its own module (blocs/provider_login), which the sign-in screens reach
+// without a holder here, so its stream library loads with them and not at
+// start-up.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { enUS } from '@mui/material/locale';
 import { deepPurple } from '@mui/material/colors';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lobster/400.css';
-import '@fontsource/oswald/400.css';
+import './compotent/fonts';
 import { PreferenciasUsuario } from './share_prefs/preferencias_usuario';
 import { initNotifications } from './providers/notification_service';
-import { ProviderLogin } from './blocs/provider_login';
 import { NavigatorHost, startNavigator } from './platform/navigator';
 import { AdsHost, startAds } from './platform/ads';
 import { HOME_SCREEN, lookupRoute } from './routes';
+import { loadMenuDrawer } from './pages/menu_page';
 
 /**
  * The toolkit's standard theme with deep purple as the primary swatch;
@@ -32,13 +31,11 @@ export function MyApp() {
     return prefs;
   });
   return (
-    <ProviderLogin>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <NavigatorHost />
-        <AdsHost />
-      </ThemeProvider>
-    </ProviderLogin>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorHost />
+      <AdsHost />
+    </ThemeProvider>
   );
 }
 
@@ -66,10 +63,15 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The sign-in screens belong to the shell's own flows: fetch them once the
-  // first screen is up, so the drawer's sign-in still opens when the
-  // connection drops later (other areas load when first opened).
-  const prefetch = () => void lookupRoute('login')?.load().catch(() => {});
+  // Once the first screen is up, fetch what the main menu opens next: the
+  // sign-in screens (the shell's own flows, so the drawer's sign-in still
+  // opens when the connection drops later), the drawer itself and the chunk
+  // every feature menu shares. Each area's own screens load when first opened.
+  const prefetch = () => {
+    void lookupRoute('login')?.load().catch(() => {});
+    void loadMenuDrawer().catch(() => {});
+    void import('./compotent/feature_menu').catch(() => {});
+  };
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prefetch, { timeout: 2000 });
   else setTimeout(prefetch, 500);
 }

@@ -7,8 +7,8 @@
  *   <DigitBalls text={pick.pick3} count={3} /> one ball per digit; a missing digit shows "?"
  *   <JackpotBall text="23" tint="#FFEA00" />   sized to the screen width, thin border and shadow
  */
-import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
+import './ball.css';
 
 export const MISSING_DIGIT = '?';
 
@@ -34,37 +34,32 @@ export interface BallProps {
   border?: string;
   shadow?: string;
   style?: CSSProperties;
+  /** Set inside a labelled group, which already says what the balls show. */
+  'aria-hidden'?: boolean;
 }
 
-export function Ball({ text, size = 25, tint = '#9e9e9e', fontSize, radius = '50%', border, shadow, style }: BallProps) {
-  const numeric = typeof size === 'number';
+/** A long list holds hundreds of balls: their fixed look is one static class, not a style per ball. */
+export function Ball({ text, size = 25, tint = '#9e9e9e', fontSize, radius, border, shadow, style, 'aria-hidden': ariaHidden }: BallProps) {
+  const length = typeof size === 'number' ? `${size}px` : size;
   return (
-    <Box
-      component="span"
+    <span
+      className="cifr-ball"
       data-ball=""
-      sx={{
-        width: size,
-        height: size,
-        minWidth: size,
-        // A bare number in sx would be scaled by the theme's radius unit.
-        borderRadius: typeof radius === 'number' ? `${radius}px` : radius,
+      aria-hidden={ariaHidden}
+      style={{
+        width: length,
+        height: length,
+        minWidth: length,
+        borderRadius: radius === undefined ? undefined : typeof radius === 'number' ? `${radius}px` : radius,
         background: `radial-gradient(circle, #ffffff 0%, ${tint} 100%)`,
         border,
         boxShadow: shadow,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 'bold',
-        fontSize: fontSize ?? (numeric ? Math.round((size as number) * 0.56) : '0.9em'),
-        lineHeight: 1,
-        color: 'text.primary',
-        boxSizing: 'border-box',
-        userSelect: 'none',
+        fontSize: fontSize ?? (typeof size === 'number' ? Math.round(size * 0.56) : '0.9em'),
+        ...style,
       }}
-      style={style}
     >
       {text}
-    </Box>
+    </span>
   );
 }
 
@@ -74,16 +69,25 @@ export interface DigitBallsProps extends Omit<BallProps, 'text'> {
   count: number;
   /** Gap between neighbours in px (default 2). */
   gap?: number;
+  /** The game's name, for the group's label ("Pick 3: 4 7 1"). */
+  label?: string;
 }
 
-/** One ball per character of a number, in order. */
-export function DigitBalls({ text, count, gap = 2, ...ball }: DigitBallsProps) {
+/** The label a screen reader gives a row of balls: the game, then its digits. */
+export function ballsLabel(texts: readonly string[], label?: string): string {
+  const digits = texts.join(' ');
+  return label ? `${label}: ${digits}` : digits;
+}
+
+/** One ball per character of a number, in order; one labelled group for assistive technology. */
+export function DigitBalls({ text, count, gap = 2, label, ...ball }: DigitBallsProps) {
+  const texts = ballTexts(text, count);
   return (
-    <Box component="span" sx={{ display: 'inline-flex', gap: `${gap}px` }} aria-label={ballTexts(text, count).join('')}>
-      {ballTexts(text, count).map((t, i) => (
-        <Ball key={i} text={t} {...ball} />
+    <span className="cifr-balls" role="group" aria-label={ballsLabel(texts, label)} style={{ gap: `${gap}px` }}>
+      {texts.map((t, i) => (
+        <Ball key={i} text={t} {...ball} aria-hidden />
       ))}
-    </Box>
+    </span>
   );
 }
 

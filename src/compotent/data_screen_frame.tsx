@@ -70,6 +70,7 @@ import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 import { HelpDialog, type HelpContent } from './help_dialog';
 import { createInterstitialKeeper, type InterstitialKeeper } from './interstitial_keeper';
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
+import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
 import type { ScreenRequestState } from './use_screen_request';
 
@@ -315,9 +316,21 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
   );
 }
 
-/** The tab view: one page per tab label, all kept built; the visible one is the capture region. */
+/**
+ * Whether this tab page has been shown yet. A `DataList` on a page that has
+ * not been shown builds only its announcement slot (its request goes out as
+ * the list arrives), and its rows the first time the page is shown.
+ */
+const PageShownContext = createContext(true);
+
+/**
+ * The tab view: one page per tab label; a page's list is built the first
+ * time it is shown and then kept. The visible page is the capture region.
+ */
 export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
   const { tab, setTab, tabCount, captureRef } = useContext(FrameContext);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  if (!shown.has(tab)) setShown(new Set(shown).add(tab));
   const start = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -340,11 +353,12 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
         <Box
           key={i}
           role="tabpanel"
+          tabIndex={0}
           hidden={i !== tab}
           ref={i === tab ? captureRef : undefined}
           sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}
         >
-          {page}
+          <PageShownContext.Provider value={shown.has(i)}>{page}</PageShownContext.Provider>
         </Box>
       ))}
     </Box>
@@ -355,7 +369,7 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
 export function CaptureRegion({ children }: { children: ReactNode }) {
   const { captureRef } = useContext(FrameContext);
   return (
-    <Box ref={captureRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}>
+    <Box ref={captureRef} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}>
       {children}
     </Box>
   );
@@ -400,12 +414,17 @@ export interface DataListProps {
   children?: ReactNode;
 }
 
-/** A vertical list on white whose first element is the announcement slot. */
+/**
+ * A vertical list on white whose first element is the announcement slot. Its
+ * rows are drawn a screenful at a time, and on a tab page only once the
+ * page has been shown.
+ */
 export function DataList({ announcement, children }: DataListProps) {
+  const shown = useContext(PageShownContext);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#fff', pb: 1 }}>
       {announcement && <AnnouncementSlot {...announcement} />}
-      {children}
+      {shown && <ProgressiveRows>{children}</ProgressiveRows>}
     </Box>
   );
 }

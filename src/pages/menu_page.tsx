@@ -3,29 +3,24 @@
 // the sound toggle and the banner. While it is open it also turns pushed
 // result notices into local notifications and pushed announcements into a
 // dialog.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  AppBar,
-  Box,
-  Button,
-  Dialog,
-  Divider,
-  Drawer,
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Toolbar,
-  Typography,
-} from '@mui/material';
-import { deepPurple, green, grey } from '@mui/material/colors';
+//
+// Start-up carries only what the first frame needs: the drawer, the
+// announcement dialog and the push channel's client are loaded later (the
+// drawer and the dialog when first opened, the push channel right after the
+// first paint), and the tiles never re-render once drawn.
+import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { deepPurple, grey } from '@mui/material/colors';
 import MenuIcon from '@mui/icons-material/Menu';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Pause from '@mui/icons-material/Pause';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import AddAlertSharp from '@mui/icons-material/AddAlertSharp';
 import Update from '@mui/icons-material/Update';
 import Poll from '@mui/icons-material/Poll';
 import ModelTrainingOutlined from '@mui/icons-material/ModelTrainingOutlined';
@@ -41,35 +36,27 @@ import ReduceCapacity from '@mui/icons-material/ReduceCapacity';
 import DateRange from '@mui/icons-material/DateRange';
 import Subject from '@mui/icons-material/Subject';
 import WbIncandescentSharp from '@mui/icons-material/WbIncandescentSharp';
-import SlowMotionVideo from '@mui/icons-material/SlowMotionVideo';
-import Telegram from '@mui/icons-material/Telegram';
-import Facebook from '@mui/icons-material/Facebook';
-import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
-import AlternateEmailSharp from '@mui/icons-material/AlternateEmailSharp';
-import type { SvgIconComponent } from '@mui/icons-material';
-import { config } from '../config';
-import { QuienSoy, type Publicidad } from '../models';
-import { UserProvider } from '../providers/user_provider';
+import type { Socket } from 'socket.io-client';
+import { PRODUCT_FONT } from '../compotent/fonts';
+import type { Publicidad } from '../models';
 import { showNotificacion } from '../providers/notification_service';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
-import { getSocketService } from '../patron_provider/socket_service';
 import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patron_provider/push_events';
-import { useBackHandler, useNavigator } from '../platform/navigator';
-import { openExternal, isWebAddress } from '../platform/url_opener';
+import { appNavigator } from '../platform/navigator';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
+import { Opcion, type Gradient, type Leading } from './menu_opcion';
+
+export { PRODUCT_FONT, HEADING_FONT } from '../compotent/fonts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 export const MENU_SOUND = asset('assets/audios/1.wav');
-const LOGO = asset('assets/logo.svg');
 const LUCKY = asset('assets/lucky.svg');
-const CARGANDO = asset('assets/cargando.svg');
 
-export const PRODUCT_FONT = '"Lobster", "Roboto", cursive';
-export const HEADING_FONT = '"Oswald", "Roboto", sans-serif';
-
-type Gradient = readonly [string, string];
-type Leading = { icon: SvgIconComponent } | { image: string };
+/** The drawer's module; also fetched at idle after start-up, so its first opening is quick. */
+export const loadMenuDrawer = () => import('./menu_drawer');
+const MenuDrawer = lazy(loadMenuDrawer);
+const CustomDialog = lazy(() => import('./menu_custom_dialog'));
 
 interface Tile {
   heading?: string;
@@ -100,58 +87,9 @@ const TILES: readonly Tile[] = [
   { title: 'Cábalas del día', subtitle: 'Cábalas para un día como hoy.', leading: { icon: WbIncandescentSharp }, gradient: ['#fff176', '#f9a825'], route: 'cabaladeldia' },
 ];
 
-interface Link {
-  title: string;
-  subtitle: string;
-  icon: SvgIconComponent;
-  gradient: Gradient;
-  url: string;
-}
-
-const LINKS: readonly Link[] = [
-  { title: 'Canal de Youtube', subtitle: 'Compartimos Técnicas', icon: SlowMotionVideo, gradient: ['#ef5350', '#b71c1c'], url: config.links.videoChannel },
-  { title: 'Canal de Telegram', subtitle: 'Información de Actualizaciones', icon: Telegram, gradient: ['#4fc3f7', '#0277bd'], url: config.links.messengerChannel },
-  { title: 'Página de Facebook', subtitle: 'Información de Actualizaciones', icon: Facebook, gradient: ['#5c6bc0', '#283593'], url: config.links.socialPage },
-  { title: 'Privacidad', subtitle: 'Uso de datos obtenidos', icon: PrivacyTipOutlined, gradient: ['#78909c', '#37474f'], url: config.links.privacy },
-  { title: 'Contacto', subtitle: 'Comunícate con nosotros', icon: AlternateEmailSharp, gradient: ['#9575cd', '#512da8'], url: config.links.contact },
-];
-
-const gradientCss = ([a, b]: Gradient) => `linear-gradient(to bottom, ${a}, ${b})`;
-
-/** One list row: a gradient box with the icon or image, title, subtitle, arrow. */
-function Opcion({ leading, gradient, title, subtitle, onClick }: { leading: Leading; gradient: Gradient; title: string; subtitle: string; onClick: () => void }) {
-  return (
-    <ListItemButton onClick={onClick} sx={{ bgcolor: '#fff', py: 1 }}>
-      <ListItemIcon sx={{ minWidth: 64 }}>
-        {'icon' in leading ? (
-          <Box sx={{ borderRadius: '5px', background: gradientCss(gradient), p: 0.5, display: 'flex' }}>
-            <leading.icon sx={{ color: '#fff', fontSize: 40 }} />
-          </Box>
-        ) : (
-          <Box
-            component="img"
-            src={leading.image}
-            alt=""
-            sx={{ width: 42, height: 42, border: `2px solid ${green[100]}`, borderRadius: '5px', background: gradientCss(gradient), objectFit: 'contain' }}
-          />
-        )}
-      </ListItemIcon>
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        slotProps={{
-          primary: { sx: { fontFamily: HEADING_FONT, color: '#000', fontSize: 15 } },
-          secondary: { sx: { fontStyle: 'italic', color: 'rgba(0,0,0,0.45)', fontSize: 13 } },
-        }}
-      />
-      <ArrowForwardIos sx={{ color: deepPurple[500], fontSize: 18 }} />
-    </ListItemButton>
-  );
-}
-
 function SectionHeading({ children }: { children: ReactNode }) {
   return (
-    <>
+    <Box component="li">
       <Divider />
       <Box sx={{ bgcolor: deepPurple[50], py: 0.75, textAlign: 'center' }}>
         <Typography component="h2" sx={{ color: grey[600], fontWeight: 'bold', fontSize: 15 }}>
@@ -159,181 +97,94 @@ function SectionHeading({ children }: { children: ReactNode }) {
         </Typography>
       </Box>
       <Divider />
-    </>
+    </Box>
   );
 }
 
-type UserLine = { kind: 'connecting' } | { kind: 'user'; name: string } | { kind: 'signedOut' };
-
-/** The long press on the drawer's logo (half a second), also on touch screens. */
-function useLongPress(onLongPress: () => void, ms = 500) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
-  return {
-    onPointerDown: () => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        // The finger or button still down would "click" whatever the long
-        // press put under it (the fresh menu's tiles): swallow that click.
-        const swallow = (e: Event) => {
-          e.stopPropagation();
-          e.preventDefault();
-        };
-        window.addEventListener('click', swallow, { capture: true, once: true });
-        setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 1500);
-        onLongPress();
-      }, ms);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
-  };
-}
-
-/** The announcement dialog of a pushed `Publicidad`. */
-export function CustomDialog({ publicidad, onClose }: { publicidad: Publicidad; onClose: () => void }) {
-  const [loaded, setLoaded] = useState(false);
-  const [broken, setBroken] = useState(false);
-  useBackHandler(true, onClose);
-  const enlace = publicidad.enlace;
-  const open = () => void openExternal(enlace);
-  // An image that cannot be loaded is left out rather than leaving the loading image for ever.
-  const image = isWebAddress(publicidad.imagen) && !broken ? publicidad.imagen : null;
+/** The tiles take no props: nothing the menu does later re-renders them. */
+const MenuTiles = memo(function MenuTiles() {
   return (
-    <Dialog
-      open
-      onClose={(_e, reason) => {
-        // A tap outside does not close it; the back action does.
-        if (reason !== 'backdropClick') onClose();
-      }}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible', borderRadius: 3 } } }}
-      aria-labelledby="anuncio-titulo"
-    >
-      <Box sx={{ position: 'relative', pt: 4 }}>
-        <Box
-          sx={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', bgcolor: '#fff', borderRadius: '50%', p: 0.75, zIndex: 1, display: 'flex' }}
-        >
-          <AddAlertSharp sx={{ color: deepPurple[500], fontSize: 50 }} />
-        </Box>
-        <Box sx={{ bgcolor: '#fff', borderRadius: 3, boxShadow: '0 10px 20px rgba(0,0,0,0.25)', pt: 5, pb: 2, px: 2 }}>
-          {publicidad.nombrepublicacion && (
-            <Typography id="anuncio-titulo" sx={{ fontWeight: 'bold', textAlign: 'center', mb: 1 }}>
-              {publicidad.nombrepublicacion}
-            </Typography>
-          )}
-          <Divider />
-          {image && (
-            <Box sx={{ position: 'relative', my: 1, minHeight: 80, cursor: 'pointer' }} onClick={open}>
-              {!loaded && <Box component="img" src={CARGANDO} alt="" sx={{ position: 'absolute', inset: 0, m: 'auto', width: 60, height: 60 }} />}
-              <Box
-                component="img"
-                src={image}
-                alt={publicidad.nombrepublicacion ?? 'Anuncio'}
-                onLoad={() => setLoaded(true)}
-                onError={() => setBroken(true)}
-                sx={{ width: '100%', display: 'block', opacity: loaded ? 1 : 0, transition: 'opacity 400ms' }}
-              />
-            </Box>
-          )}
-          <Divider />
-          {publicidad.descripcion && <Typography sx={{ textAlign: 'center', my: 1 }}>{publicidad.descripcion}</Typography>}
-          <Divider />
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>
-            <Button variant="contained" disableElevation onClick={open} sx={{ bgcolor: deepPurple[500], color: '#fff' }}>
-              Me Interesa
-            </Button>
-            <Button variant="contained" disableElevation onClick={onClose} sx={{ bgcolor: grey[500], color: '#fff', '&:hover': { bgcolor: grey[600] } }}>
-              Cancelar
-            </Button>
-          </Box>
-        </Box>
-      </Box>
-    </Dialog>
+    <List disablePadding aria-label="Secciones">
+      {TILES.map((t) => [
+        t.heading && <SectionHeading key={`h-${t.route}`}>{t.heading}</SectionHeading>,
+        <Opcion
+          key={t.route}
+          leading={t.leading}
+          gradient={t.gradient}
+          title={t.title}
+          subtitle={t.subtitle}
+          tile={t.route}
+          onClick={() => void appNavigator.pushNamed(t.route)}
+        />,
+      ])}
+    </List>
   );
+});
+
+/** Registers the menu's two push handlers once the push channel's client has loaded after the first paint. */
+function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (payload: unknown) => void): void {
+  const handlers = useRef({ onResult, onAnnouncement });
+  useEffect(() => {
+    handlers.current = { onResult, onAnnouncement };
+  });
+  useEffect(() => {
+    let socket: Socket | null = null;
+    let closed = false;
+    const result = (p: unknown) => handlers.current.onResult(p);
+    const announcement = (p: unknown) => handlers.current.onAnnouncement(p);
+    const connect = () => {
+      void import('../patron_provider/socket_service').then(({ getSocketService }) => {
+        if (closed) return;
+        socket = getSocketService().socket;
+        socket.on('result-notification', result);
+        socket.on('publicidad-dialogo', announcement);
+      });
+    };
+    // After the frame that shows the menu, not in its way.
+    const frame = requestAnimationFrame(() => setTimeout(connect, 0));
+    return () => {
+      closed = true;
+      cancelAnimationFrame(frame);
+      socket?.off('result-notification', result);
+      socket?.off('publicidad-dialogo', announcement);
+    };
+  }, []);
 }
 
 export function MenuPage() {
-  const navigator = useNavigator();
   const [prefs] = useState(() => new PreferenciasUsuario());
-  const [userProvider] = useState(() => new UserProvider());
   // Read once when the menu opens; every request of the menu sends it.
   const [token] = useState(() => prefs.token);
   const player = useRef<SoundPlayer | null>(null);
   const [playing, setPlaying] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [userLine, setUserLine] = useState<UserLine>({ kind: 'connecting' });
+  // The drawer is loaded at its first opening and then kept (so it can slide out).
+  const [drawer, setDrawer] = useState<'never' | 'open' | 'closed'>('never');
   const notice = useRef<Notice>(EMPTY_NOTICE);
   const announcementOpen = useRef(false);
   const [announcement, setAnnouncement] = useState<Publicidad | null>(null);
 
-  // --- the user line: asked at opening, when the banner arrives, at each sound press
-  const generation = useRef(0);
-  const alive = useRef(false);
-  const askWhoAmI = useCallback(() => {
-    const mine = ++generation.current;
-    setUserLine({ kind: 'connecting' });
-    userProvider.quiensoy(token).then(
-      (r: QuienSoy) => {
-        if (!alive.current || mine !== generation.current) return;
-        setUserLine(r.usuario ? { kind: 'user', name: r.usuario } : { kind: 'signedOut' });
-      },
-      (err: unknown) => {
-        if (!alive.current || mine !== generation.current) return;
-        console.warn('No se pudo saber quién ha iniciado sesión:', err instanceof Error ? err.message : err);
-        setUserLine({ kind: 'signedOut' });
-      },
-    );
-  }, [token, userProvider]);
-
-  // Once per opening (the development double mount must not ask twice); a
-  // reply that arrives after the menu closed is dropped.
-  const opened = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    if (!opened.current) {
-      opened.current = true;
-      askWhoAmI();
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, [askWhoAmI]);
-
-  // --- the push channel: created by the first menu, handlers while this menu lives
-  useEffect(() => {
-    const socket = getSocketService().socket;
-    const onResult = (payload: unknown) => {
+  usePushHandlers(
+    (payload) => {
       console.log('result-notification', payload);
       const next = nextNotice(notice.current, payload);
       if (!next) return;
       notice.current = next;
       void showNotificacion(next.titulo, next.body);
-    };
-    const onAnnouncement = (payload: unknown) => {
+    },
+    (payload) => {
       const record = readAnnouncement(payload);
       console.log('publicidad-dialogo', payload);
       if (!record || announcementOpen.current) return;
       announcementOpen.current = true;
       setAnnouncement(record);
-    };
-    socket.on('result-notification', onResult);
-    socket.on('publicidad-dialogo', onAnnouncement);
-    return () => {
-      socket.off('result-notification', onResult);
-      socket.off('publicidad-dialogo', onAnnouncement);
-    };
-  }, []);
+    },
+  );
 
   const closeAnnouncement = useCallback(() => {
     announcementOpen.current = false;
     setAnnouncement(null);
   }, []);
+  const closeDrawer = useCallback(() => setDrawer('closed'), []);
 
   // --- sound
   useEffect(() => {
@@ -351,34 +202,19 @@ export function MenuPage() {
       void player.current?.play();
       setPlaying(true);
     }
-    askWhoAmI();
-  };
-
-  // --- drawer actions
-  const signOut = () => {
-    prefs.ultmaPagina = '/';
-    prefs.token = '';
-    void navigator.pushNamedAndRemoveUntil('/');
-  };
-  const longPress = useLongPress(signOut);
-  const iniciarSesion = () => {
-    prefs.ultmaPagina = 'menu';
-    prefs.token = '';
-    setDrawerOpen(false);
-    void navigator.pushNamed('login');
   };
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <AppBar position="sticky" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Abrir menú" onClick={() => setDrawerOpen(true)}>
+          <IconButton edge="start" color="inherit" aria-label="Abrir menú" onClick={() => setDrawer('open')}>
             <MenuIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, fontFamily: PRODUCT_FONT, fontSize: 24, ml: 1 }}>
             Cifreros
           </Typography>
-          <IconButton aria-label="CifraCoin" onClick={() => void navigator.pushNamed('cifracoinhome')}>
+          <IconButton aria-label="CifraCoin" onClick={() => void appNavigator.pushNamed('cifracoinhome')}>
             <MonetizationOn sx={{ color: '#ffeb3b', fontSize: 30 }} />
           </IconButton>
           <IconButton color="inherit" aria-label={playing ? 'Pausar sonido' : 'Reproducir sonido'} onClick={toggleSound}>
@@ -387,69 +223,27 @@ export function MenuPage() {
         </Toolbar>
       </AppBar>
 
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        <Box sx={{ width: 300, overflowY: 'auto' }} role="navigation" aria-label="Menú lateral">
-          <Box
-            sx={{
-              height: 350,
-              background: `linear-gradient(to bottom right, ${deepPurple[400]}, ${deepPurple[900]})`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: '#fff',
-              gap: 1,
-            }}
-          >
-            <Box
-              component="img"
-              src={LOGO}
-              alt="Cifreros"
-              draggable={false}
-              data-testid="drawer-logo"
-              {...longPress}
-              sx={{ width: 80, height: 80, userSelect: 'none', WebkitTouchCallout: 'none', touchAction: 'none' }}
-            />
-            <Typography sx={{ fontFamily: PRODUCT_FONT, fontSize: 30 }}>Cifreros v5.0.0</Typography>
-            <Typography sx={{ fontSize: 12, color: '#fff' }}>Bienvenido: </Typography>
-            <Box data-testid="user-line">
-              {userLine.kind === 'connecting' && <Typography sx={{ color: '#fff' }}>Conectando...</Typography>}
-              {userLine.kind === 'user' && <Typography sx={{ color: '#fff' }}>{userLine.name}</Typography>}
-              {userLine.kind === 'signedOut' && (
-                <Button variant="contained" disableElevation onClick={iniciarSesion} sx={{ bgcolor: '#fff', color: deepPurple[700], '&:hover': { bgcolor: grey[100] } }}>
-                  Iniciar Sesión
-                </Button>
-              )}
-            </Box>
-          </Box>
-          <List disablePadding>
-            {LINKS.map((l) => (
-              <Box key={l.title}>
-                <Opcion leading={{ icon: l.icon }} gradient={l.gradient} title={l.title} subtitle={l.subtitle} onClick={() => void openExternal(l.url)} />
-                <Divider />
-              </Box>
-            ))}
-          </List>
-        </Box>
-      </Drawer>
+      {drawer !== 'never' && (
+        <Suspense fallback={null}>
+          <MenuDrawer open={drawer === 'open'} onClose={closeDrawer} token={token} />
+        </Suspense>
+      )}
 
-      <Box sx={{ position: 'relative', flex: 1 }}>
-        {/* The banner's arrival rebuilds the menu, which asks for the user again. */}
-        <MenuBanner bandHeight={65} onLoaded={askWhoAmI} />
-        <List disablePadding>
+      {/* The banner stays over the top of the body while the tiles scroll under it. */}
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <MenuBanner bandHeight={65} />
+        <Box data-testid="menu-list" sx={{ height: '100%', overflowY: 'auto' }}>
           <Box sx={{ height: 65 }} />
-          {TILES.map((t) => (
-            <Box key={t.route}>
-              {t.heading && <SectionHeading>{t.heading}</SectionHeading>}
-              <Opcion leading={t.leading} gradient={t.gradient} title={t.title} subtitle={t.subtitle} onClick={() => void navigator.pushNamed(t.route)} />
-              <Divider />
-            </Box>
-          ))}
+          <MenuTiles />
           <Box sx={{ height: 120 }} />
-        </List>
+        </Box>
       </Box>
 
-      {announcement && <CustomDialog publicidad={announcement} onClose={closeAnnouncement} />}
+      {announcement && (
+        <Suspense fallback={null}>
+          <CustomDialog publicidad={announcement} onClose={closeAnnouncement} />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -7,9 +7,10 @@
 // One load at a time per slot: a screen never starts a second banner or
 // interstitial while one is loading, and releases what it holds when it
 // closes or when a newer load replaces it.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { Box, Button, Dialog, LinearProgress, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import { config } from '../config';
 import { usePageIsTop } from './navigator';
@@ -386,26 +387,12 @@ export async function showRewarded(unitId: string = config.ads.rewarded): Promis
   }
 }
 
-function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewarded: boolean) => void }) {
-  const [left, setLeft] = useState(seconds);
-  useEffect(() => {
-    if (left <= 0) return undefined;
-    const t = setTimeout(() => setLeft((s) => s - 1), 1000);
-    return () => clearTimeout(t);
-  }, [left]);
-  return (
-    <Box sx={{ p: 3, textAlign: 'center' }}>
-      <Typography sx={{ fontWeight: 'bold', mb: 2 }}>Video de prueba</Typography>
-      <LinearProgress variant="determinate" value={((seconds - left) / seconds) * 100} sx={{ mb: 2 }} />
-      <Typography sx={{ mb: 2 }}>{left > 0 ? `Recompensa en ${left} s` : 'Recompensa obtenida'}</Typography>
-      <Button variant="contained" disableElevation onClick={() => onClose(left <= 0)}>
-        {left > 0 ? 'Saltar' : 'Cerrar'}
-      </Button>
-    </Box>
-  );
-}
+const AdOverlays = lazy(() => import('./ads_overlays'));
 
-/** Draws the browser stand-in's full-screen ads. Placed once by the root view. */
+/**
+ * Draws the browser stand-in's full-screen ads. Placed once by the root view;
+ * the overlays (and the dialog stack they need) load with the first ad shown.
+ */
 export function AdsHost() {
   const current = useSyncExternalStore(
     (l) => {
@@ -416,29 +403,14 @@ export function AdsHost() {
     () => overlay,
   );
   if (!current) return null;
-  if (current.kind === 'interstitial') {
-    const close = () => {
-      setOverlay(null);
-      current.done();
-    };
-    return (
-      <Dialog fullScreen open onClose={close} data-testid="interstitial">
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          <Typography sx={{ fontWeight: 'bold' }}>Anuncio de prueba</Typography>
-          <Button variant="contained" disableElevation onClick={close}>
-            Cerrar
-          </Button>
-        </Box>
-      </Dialog>
-    );
-  }
-  const finish = (rewarded: boolean) => {
+  const close = (rewarded: boolean) => {
     setOverlay(null);
-    current.done(rewarded);
+    if (current.kind === 'interstitial') current.done();
+    else current.done(rewarded);
   };
   return (
-    <Dialog open data-testid="rewarded">
-      <RewardedStandIn seconds={current.seconds} onClose={finish} />
-    </Dialog>
+    <Suspense fallback={null}>
+      <AdOverlays overlay={current.kind === 'interstitial' ? { kind: 'interstitial' } : { kind: 'rewarded', seconds: current.seconds }} onClose={close} />
+    </Suspense>
   );
 }

@@ -2,7 +2,6 @@
 // three tiles each. The title bar opens the video and messenger channels and
 // shares an invitation; a banner covers the blank band at the head of the
 // list once one has loaded.
-import '@fontsource/oswald/500.css';
 import { grey } from '@mui/material/colors';
 import GpsFixedIcon from '@mui/icons-material/GpsFixed';
 import GpsNotFixedIcon from '@mui/icons-material/GpsNotFixed';
@@ -10,7 +9,7 @@ import GpsOffIcon from '@mui/icons-material/GpsOff';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
 import { useNavigator } from '../../platform/navigator';
-import { HEADINGS_FONT } from './panel_hoy';
+import { HEADING_FONT } from '../../compotent/fonts';
 
 export interface OpcionMenu {
   title: string;
@@ -40,7 +39,7 @@ export function MenuPares({ titulo, opciones }: { titulo: string; opciones: read
             picture={<Icon sx={{ color: '#fff' }} />}
             pictureSize={48}
             pictureSx={{ borderRadius: 2 }}
-            titleSx={{ fontFamily: HEADINGS_FONT, fontSize: 16 }}
+            titleSx={{ fontFamily: HEADING_FONT, fontSize: 16 }}
             subtitleSx={{ color: grey[600] }}
             paddingY={1.5}
             onClick={() => void nav.pushNamed(o.route)}

@@ -8,9 +8,8 @@ import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import NightsStayIcon from '@mui/icons-material/NightsStay';
 import type { ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
+import { HEADING_FONT } from '../../compotent/fonts';
 import type { Panel } from './hoy_calculos';
-
-export const HEADINGS_FONT = '"Oswald", "Roboto", sans-serif';
 
 const FONDOS: Record<Panel, string> = {
   medio: `linear-gradient(160deg, ${purple[100]}, ${deepPurple[200]})`,
@@ -31,7 +30,7 @@ export function Encabezado({ panel, children }: { panel: Panel; children: string
       <Box sx={{ p: 0.5, borderRadius: 1.5, bgcolor: panel === 'medio' ? deepPurple[300] : blue[800], display: 'flex' }}>
         {panel === 'medio' ? <WbSunnyIcon sx={{ color: amber[400] }} /> : <NightsStayIcon sx={{ color: '#fff' }} />}
       </Box>
-      <Typography component="h2" sx={{ m: 0, flex: 1, textAlign: 'center', color: '#000', fontSize: 16, fontFamily: HEADINGS_FONT, whiteSpace: 'pre-wrap' }}>
+      <Typography component="h2" sx={{ m: 0, flex: 1, textAlign: 'center', color: '#000', fontSize: 16, fontFamily: HEADING_FONT, whiteSpace: 'pre-wrap' }}>
         {children}
       </Typography>
     </Box>

@@ -63,15 +63,26 @@ export interface GameSpec {
   title?: string;
 }
 
+/** The games' names by logo, for the logo's alt text and the balls' label. */
+const GAME_NAMES: Readonly<Record<string, string>> = {
+  flpick2: 'Pick 2', flpick3: 'Pick 3', flpick4: 'Pick 4', flpick5: 'Pick 5',
+  georgiacash3: 'Cash 3', georgiacash4: 'Cash 4', georgiafive: 'Georgia Five',
+  numbers: 'Numbers', win4: 'Win 4',
+  mm1: 'Mega Millions', pwb1: 'Powerball', pwbdp1: 'Powerball Double Play',
+};
+
+export const gameName = (game: Pick<GameSpec, 'logo' | 'title'>): string =>
+  game.title ?? (game.logo ? (GAME_NAMES[game.logo] ?? game.logo) : '');
+
 export function GameBlock({ game, logoHeight = 40, logoGap = 2 }: { game: GameSpec; logoHeight?: number; logoGap?: number }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${logoGap}px` }}>
       {game.logo ? (
-        <Box component="img" src={resultImage(game.logo)} alt={game.logo} sx={{ height: logoHeight, maxWidth: '100%' }} />
+        <Box component="img" src={resultImage(game.logo)} alt={gameName(game)} sx={{ height: logoHeight, maxWidth: '100%' }} />
       ) : (
         <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{game.title}</Typography>
       )}
-      <DigitBalls text={game.text} count={game.count} />
+      <DigitBalls text={game.text} count={game.count} label={gameName(game)} />
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { Megamillion, PowerBall } from '../../models';
 import { JackpotBall } from '../../compotent/ball';
 import type { LoteryProvider } from '../../providers/lotery_provider';
-import { resultImage } from './draw_cards';
+import { gameName, resultImage } from './draw_cards';
 import { ResultsScreen } from './results_screen';
 
 type JackpotDraw = Megamillion | PowerBall;
@@ -41,7 +41,7 @@ function imprimirTiro<T extends JackpotDraw>(cfg: JackpotConfig<T>, d: T, key: n
         <Typography sx={{ color: '#757575', fontSize: 14, fontWeight: 'bold' }}>{shown(d.dia)}</Typography>
       </Box>
       <Box sx={{ width: '70vw', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-        <Box component="img" src={resultImage(cfg.logo)} alt={cfg.logo} sx={{ width: '25vw' }} />
+        <Box component="img" src={resultImage(cfg.logo)} alt={gameName({ logo: cfg.logo })} sx={{ width: '25vw' }} />
         <Box data-testid="ball-row" sx={{ display: 'flex', alignItems: 'center' }}>
           {whites.map((b, i) => (
             <Box key={i} sx={{ mr: i < 4 ? '4px' : '8px' }}>

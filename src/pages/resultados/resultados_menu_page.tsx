@@ -1,9 +1,9 @@
 // The results menu: one tile per result screen, the messenger channel and an
 // invitation to share, and the menu banner over the band at the top.
-import '@fontsource/oswald/500.css';
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
+import { HEADING_FONT } from '../../compotent/fonts';
 import { useNavigator } from '../../platform/navigator';
 import { resultImage } from './draw_cards';
 
@@ -39,7 +39,7 @@ export function ResultadosMenuPage() {
           picture={<Box component="img" src={resultImage(t.image)} alt="" sx={{ width: '100%', height: 100, objectFit: 'cover', display: 'block' }} />}
           pictureSize={100}
           pictureSx={{ border: `1px solid ${grey[300]}`, borderRadius: '5px' }}
-          titleSx={{ fontFamily: '"Righteous", "Oswald", sans-serif' }}
+          titleSx={{ fontFamily: HEADING_FONT }}
           onClick={() => void nav.pushNamed(t.route)}
         />
       ))}

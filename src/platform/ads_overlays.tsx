@@ -1,0 +1,50 @@
+// The browser stand-in's full-screen ads: a placeholder interstitial and a
+// simulated rewarded video that rewards after its countdown.
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+
+export type OverlayView = { kind: 'interstitial' } | { kind: 'rewarded'; seconds: number };
+
+function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewarded: boolean) => void }) {
+  const [left, setLeft] = useState(seconds);
+  useEffect(() => {
+    if (left <= 0) return undefined;
+    const t = setTimeout(() => setLeft((s) => s - 1), 1000);
+    return () => clearTimeout(t);
+  }, [left]);
+  return (
+    <Box sx={{ p: 3, textAlign: 'center' }}>
+      <Typography sx={{ fontWeight: 'bold', mb: 2 }}>Video de prueba</Typography>
+      <LinearProgress variant="determinate" value={((seconds - left) / seconds) * 100} sx={{ mb: 2 }} />
+      <Typography sx={{ mb: 2 }}>{left > 0 ? `Recompensa en ${left} s` : 'Recompensa obtenida'}</Typography>
+      <Button variant="contained" disableElevation onClick={() => onClose(left <= 0)}>
+        {left > 0 ? 'Saltar' : 'Cerrar'}
+      </Button>
+    </Box>
+  );
+}
+
+export default function AdOverlays({ overlay, onClose }: { overlay: OverlayView; onClose: (rewarded: boolean) => void }) {
+  if (overlay.kind === 'interstitial') {
+    const close = () => onClose(false);
+    return (
+      <Dialog fullScreen open onClose={close} data-testid="interstitial" slotProps={{ paper: { 'aria-label': 'Anuncio' } }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+          <Typography sx={{ fontWeight: 'bold' }}>Anuncio de prueba</Typography>
+          <Button variant="contained" disableElevation onClick={close}>
+            Cerrar
+          </Button>
+        </Box>
+      </Dialog>
+    );
+  }
+  return (
+    <Dialog open data-testid="rewarded" slotProps={{ paper: { 'aria-label': 'Video de prueba' } }}>
+      <RewardedStandIn seconds={overlay.seconds} onClose={onClose} />
+    </Dialog>
+  );
+}
