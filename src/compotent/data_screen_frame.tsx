@@ -68,7 +68,7 @@ import { useCanPop, useNavigator } from '../platform/navigator';
 import { shareScreenshot } from '../platform/share';
 import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 import { HelpDialog, type HelpContent } from './help_dialog';
-import { createInterstitialKeeper, type InterstitialKeeper } from './interstitial_keeper';
+import { useInterstitialKeeper } from './interstitial_keeper';
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
 import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
@@ -207,22 +207,12 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
     };
   }, []);
 
-  const keeper = useRef<InterstitialKeeper | null>(null);
-  useEffect(() => {
-    if (!interstitial) return;
-    const k = createInterstitialKeeper(() => loadInterstitial());
-    keeper.current = k;
-    k.load();
-    return () => {
-      k.dispose();
-      keeper.current = null;
-    };
-  }, [interstitial]);
+  const showAd = useInterstitialKeeper(interstitial === true, loadInterstitial);
 
   if (online === null) return <Box sx={{ height: '100%', bgcolor: '#fff' }} />;
 
   const back = () => {
-    if (interstitial) keeper.current?.show();
+    if (interstitial) showAd();
     nav.pop();
   };
   const backButton = canPop && (

@@ -1,7 +1,7 @@
 // The frame every feature menu shares: a title bar with the back arrow, the
 // menu's title and its channel/share actions; the menu banner drawn over a
 // blank band at the head of the list; and the list of tiles below it.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -20,7 +20,7 @@ import { loadInterstitial, MenuBanner } from '../platform/ads';
 import { BackButton, useCanPop, useNavigator } from '../platform/navigator';
 import { shareText } from '../platform/share';
 import { openExternal } from '../platform/url_opener';
-import { createInterstitialKeeper, type InterstitialKeeper } from './interstitial_keeper';
+import { useInterstitialKeeper } from './interstitial_keeper';
 
 /** The text shared by a menu's share action, followed by the store address. */
 export const INVITACION = 'Estoy viendo los resultados de la lotería en vivo con: ';
@@ -50,16 +50,7 @@ export interface FeatureMenuProps {
 function InterstitialBackButton() {
   const nav = useNavigator();
   const canPop = useCanPop();
-  const keeper = useRef<InterstitialKeeper | null>(null);
-  useEffect(() => {
-    const k = createInterstitialKeeper(() => loadInterstitial());
-    keeper.current = k;
-    k.load();
-    return () => {
-      k.dispose();
-      keeper.current = null;
-    };
-  }, []);
+  const showAd = useInterstitialKeeper(true, loadInterstitial);
   if (!canPop) return null;
   return (
     <IconButton
@@ -67,7 +58,7 @@ function InterstitialBackButton() {
       color="inherit"
       aria-label="Atrás"
       onClick={() => {
-        keeper.current?.show();
+        showAd();
         nav.pop();
       }}
     >

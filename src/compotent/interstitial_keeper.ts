@@ -2,6 +2,7 @@
 // when the screen opens, retries at once after a failure up to three times
 // (so loading stops after four failures in a row), shows it once and forgets
 // it, and releases an ad that was never shown when the screen closes.
+import { useEffect, useRef } from 'react';
 
 export interface LoadedInterstitial {
   /** Shows the ad over whatever is on screen; the ad releases itself when dismissed. */
@@ -79,5 +80,28 @@ export function createInterstitialKeeper(loader: InterstitialLoader): Interstiti
     get ready() {
       return kept !== null;
     },
+  };
+}
+
+/**
+ * The keeper of a screen that shows an interstitial when it is left: loaded
+ * when the screen opens (while `active`), disposed when it closes. Returns a
+ * function that shows the kept ad, if any.
+ */
+export function useInterstitialKeeper(active: boolean, loader: InterstitialLoader): () => void {
+  const keeper = useRef<InterstitialKeeper | null>(null);
+  const load = useRef(loader);
+  useEffect(() => {
+    if (!active) return;
+    const k = createInterstitialKeeper(() => load.current());
+    keeper.current = k;
+    k.load();
+    return () => {
+      k.dispose();
+      keeper.current = null;
+    };
+  }, [active]);
+  return () => {
+    keeper.current?.show();
   };
 }
