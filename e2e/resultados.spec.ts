@@ -51,8 +51,14 @@ test.describe('results menu', () => {
       const firstCard = page.getByTestId('draw-card').first();
       await expect(firstCard).toBeVisible();
       await expect(firstCard).toContainText(draws[0].date);
-      await expect(page.getByTestId('draw-card')).toHaveCount(draws.length * s.cardLists);
+      // A tab's list is built when first shown: one card per draw now, the
+      // second card list when its tab is tapped.
+      await expect(page.getByTestId('draw-card')).toHaveCount(draws.length);
       for (const label of s.tabs) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+      if (s.cardLists > 1) {
+        await page.getByRole('tab', { name: s.tabs[1], exact: true }).click();
+        await expect(page.getByTestId('draw-card')).toHaveCount(draws.length * s.cardLists);
+      }
       await page.getByRole('button', { name: 'Atrás' }).click();
       // Only Florida shows an interstitial on leaving; it covers the menu until closed.
       if (s.path === 'recent') {
@@ -154,19 +160,36 @@ test.describe('result screens', () => {
     await expect(page.getByTestId('announcement')).toHaveCount(0);
   });
 
-  test('the camera saves a PNG of the list', async ({ page, control }) => {
+  test('without file sharing the camera saves a PNG of the visible list, copies its caption and says so', async ({ page, control, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signedIn(page, control);
     await openResultsMenu(page);
-    await openTile(page, 'USA: App Cifreros', 'Cifreros Pick');
+    await openTile(page, 'USA: Florida (FL)', 'Florida Pick');
     await expect(page.getByTestId('draw-card').first()).toBeVisible();
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Compartir captura' }).click(),
-    ]);
+    const camera = page.getByRole('button', { name: 'Compartir captura' });
+    const [download] = await Promise.all([page.waitForEvent('download'), camera.click()]);
     expect(download.suggestedFilename()).toMatch(/^Cifreros-\d{4}-\d{2}-\d{2} \d{2}.\d{2}\.png$/);
     const bytes = await readFile(await download.path());
     expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-    expect(bytes.length).toBeGreaterThan(2_000);
+    // The visible region at the device's pixel ratio, not the whole list.
+    const { width, height, ratio } = await page.evaluate(() => {
+      const panel = document.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden])')!;
+      return { width: panel.clientWidth, height: panel.clientHeight, ratio: devicePixelRatio };
+    });
+    expect(bytes.readUInt32BE(16)).toBe(Math.floor(width * ratio));
+    expect(bytes.readUInt32BE(20)).toBe(Math.floor(height * ratio));
+    await expect(page.getByText('Captura guardada en descargas y texto copiado')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Resultados Florida Desde la App cifreros.example');
+    await expect(camera).toHaveAttribute('aria-busy', 'false');
+  });
+
+  test('without a share sheet the menu\'s share action copies the invitation and says so', async ({ page, control, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signedIn(page, control);
+    await openResultsMenu(page);
+    await page.getByRole('button', { name: 'Compartir', exact: true }).click();
+    await expect(page.getByText('Texto copiado', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Estoy viendo los resultados de la lotería en vivo con: https:/);
   });
 
   test('refresh taps within the delay make one reload', async ({ page, control }) => {

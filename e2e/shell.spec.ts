@@ -77,11 +77,12 @@ test('the drawer names the signed-in user; a long press on its logo signs out', 
 
   await expect(page.getByRole('button', { name: 'Abrir menú' })).toBeVisible();
   expect(await storedPrefs(page)).toEqual({ token: '', ultmaPagina: '/' });
-  // The fresh menu asks with the empty token (again when its banner arrives).
-  await expect.poll(async () => (await control.requestsTo('quiensoy/')).at(-1)?.token).toBe('');
+  // The fresh menu's drawer asks with the empty token.
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await expect(userLine.getByRole('button', { name: 'Iniciar Sesión' })).toBeVisible();
   const tokens = (await control.requestsTo('quiensoy/')).map((r) => r.token);
-  expect(tokens[0]).toBe(token);
-  expect(tokens.slice(tokens.indexOf(''))).toEqual(tokens.slice(tokens.indexOf('')).map(() => ''));
+  expect(tokens).toEqual([token, '']);
+  await page.keyboard.press('Escape');
   // It is the only page: nothing to go back to.
   await expect(page.getByRole('button', { name: 'Atrás', exact: true })).toHaveCount(0);
 });
@@ -166,25 +167,41 @@ test('a pushed announcement opens one dialog at a time, which only its buttons c
   await expect(page.getByRole('dialog').getByText('Tercer anuncio')).toBeVisible();
 });
 
-test('offline, the drawer offers to sign in and a sign-in says there is no connection', async ({ page, context, control }) => {
-  await seedPrefs(page, { token: await control.newToken(), ultmaPagina: 'menu' });
+test('offline, the drawer never offers a signed-in user to sign in, and the token survives', async ({ page, context, control }) => {
+  const token = await control.newToken();
+  await seedPrefs(page, { token, ultmaPagina: 'menu' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   const userLine = page.getByTestId('user-line');
   await expect(userLine).not.toHaveText('Conectando...');
-  await expect(userLine.getByRole('button', { name: 'Iniciar Sesión' })).toHaveCount(0);
   await page.keyboard.press('Escape');
-  // The sign-in screens are fetched in the background once the menu is up.
-  await page.waitForLoadState('networkidle');
+  await expect(userLine).toBeHidden();
 
   await context.setOffline(true);
-  // Each press of the sound button asks again who is signed in; failing, the
-  // line offers to sign in rather than spinning for ever.
-  await page.getByRole('button', { name: 'Reproducir sonido' }).click();
   await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await userLine.getByRole('button', { name: 'Iniciar Sesión' }).click();
+  const again = userLine.getByRole('button', { name: 'No se pudo comprobar la sesión. Toca para reintentar.' });
+  await expect(again).toBeVisible();
+  await expect(userLine.getByRole('button', { name: 'Iniciar Sesión' })).toHaveCount(0);
+  // A tap asks again; still offline, the line stays neutral and nothing is stored.
+  await again.click();
+  await expect(again).toBeVisible();
+  expect(await storedPrefs(page)).toEqual({ token, ultmaPagina: 'menu' });
+
+  // Back online, a tap on the line names the user.
+  await context.setOffline(false);
+  await again.click();
+  await expect(userLine).not.toHaveText(/Conectando|No se pudo/);
+  await expect(userLine.getByRole('button')).toHaveCount(0);
+  expect(await storedPrefs(page)).toEqual({ token, ultmaPagina: 'menu' });
+});
+
+test('a sign-in sent while offline says there is no connection', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByTestId('user-line').getByRole('button', { name: 'Iniciar Sesión' }).click();
   await page.getByRole('textbox', { name: 'Correo Electrónico' }).fill('ana@correo.com');
   await page.locator('[data-route]:not([aria-hidden])').getByLabel('Contraseña', { exact: true }).fill('secreto');
+  await context.setOffline(true);
   await page.getByRole('button', { name: 'Ingresar' }).click();
   const dialog = page.getByRole('dialog', { name: 'Notificacion' });
   await expect(dialog.getByText('No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();

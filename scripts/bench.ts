@@ -224,7 +224,14 @@ async function tap(page: Page, selector: string): Promise<void> {
 }
 
 /** Start-up: navigation → tiles painted → touch → answer painted. */
-async function interactive(browser: Browser, url: string, tile: string, answer: string, prefs: Record<string, string> | null): Promise<number> {
+interface Startup {
+  /** painted(first tile) */
+  tiles: number;
+  /** painted(answer): the interactive marker */
+  answer: number;
+}
+
+async function interactive(browser: Browser, url: string, tile: string, answer: string, prefs: Record<string, string> | null): Promise<Startup> {
   const { context, page } = await freshPage(browser, prefs);
   try {
     // The page says on the console when the tiles are painted: the touch
@@ -236,7 +243,10 @@ async function interactive(browser: Browser, url: string, tile: string, answer: 
     await page.addInitScript(
       ({ tile, answer }) => {
         const b = (window as unknown as BenchWindow).__bench;
-        void b.painted(tile).then(() => console.debug('bench:tiles'));
+        void b.painted(tile).then((t) => {
+          (window as any).__benchTiles = t;
+          console.debug('bench:tiles');
+        });
         void b.painted(answer).then((t) => ((window as any).__benchAnswer = t));
       },
       { tile, answer },
@@ -244,7 +254,7 @@ async function interactive(browser: Browser, url: string, tile: string, answer: 
     await page.goto(url);
     const handle = await page.waitForFunction(() => (window as any).__benchAnswer as number | undefined, undefined, { timeout: 60_000, polling: 200 });
     await tapped;
-    return (await handle.jsonValue()) as number;
+    return { answer: (await handle.jsonValue()) as number, tiles: await page.evaluate(() => (window as any).__benchTiles as number) };
   } finally {
     await context.close();
   }
@@ -290,6 +300,7 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
     const tapAt = r.tap ?? 0;
     const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longtasks);
     const longest = Math.max(0, ...tasks.filter(([start, dur]) => start + dur > tapAt).map(([, d]) => d));
+    if (process.env.BENCH_DEBUG) console.log("\n", path.tile, "tap", Math.round(tapAt), "painted", Math.round(r.painted), "frames", r.frames, JSON.stringify(tasks.filter(([s2, d]) => s2 + d > tapAt).map(([s2, d]) => [Math.round(s2 - tapAt), Math.round(d)])));
     return { ms: r.painted - tapAt, longestTask: longest, frames: r.frames, filled: r.filled };
   } finally {
     await context.close();
@@ -332,8 +343,8 @@ async function main(): Promise<void> {
     const appBytes = startupBytes(join(OUT, 'app'));
     const baseBytes = startupBytes(join(OUT, 'baseline'));
 
-    const baseline: number[] = [];
-    const menu: number[] = [];
+    const baseline: Startup[] = [];
+    const menu: Startup[] = [];
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -362,10 +373,11 @@ async function main(): Promise<void> {
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const ms = (n: number) => `${Math.round(n)} ms`;
-    const baseMs = median(baseline);
-    const menuMs = median(menu);
+    const baseMs = median(baseline.map((r) => r.answer));
+    const menuMs = median(menu.map((r) => r.answer));
     console.log(`bench: ${RUNS} runs, CPU ×${CPU_SLOWDOWN}, medians; baseline start-up interactive ${ms(baseMs)}, baseline start-up JS + CSS ${kb(baseBytes.gzip)} gzip`);
     line('start-up JS + CSS (gzip)', kb(appBytes.gzip), '≤ 140 KB', appBytes.gzip <= 140 * 1024);
+    console.log(`bench: first tile painted at ${ms(median(menu.map((r) => r.tiles)))} (baseline ${ms(median(baseline.map((r) => r.tiles)))})`);
     line('main menu interactive', `${ms(menuMs)} = ${(menuMs / baseMs).toFixed(2)} × baseline`, '≤ 1.30 × baseline', menuMs <= 1.3 * baseMs);
     const open = (name: string, runs: OpenResult[], timeGoal: boolean) => {
       const t = median(runs.map((r) => r.ms));

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { StrictMode } from 'react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const net = vi.hoisted(() => ({
@@ -145,7 +145,7 @@ describe('DataScreenFrame', () => {
     );
     await opened();
     fireEvent.click(screen.getByLabelText('Compartir captura'));
-    expect(shareScreenshot).toHaveBeenLastCalledWith(null, 'Resultados');
+    await waitFor(() => expect(shareScreenshot).toHaveBeenLastCalledWith(null, 'Resultados'));
 
     rerender(
       <DataScreenFrame title="t" tabs={['Uno', 'Dos']} share={{ caption: 'Resultados' }}>
@@ -153,10 +153,40 @@ describe('DataScreenFrame', () => {
       </DataScreenFrame>,
     );
     fireEvent.click(screen.getByRole('tab', { name: 'Dos' }));
+    await waitFor(() => expect(screen.getByLabelText('Compartir captura')).toHaveAttribute('aria-busy', 'false'));
     fireEvent.click(screen.getByLabelText('Compartir captura'));
+    await waitFor(() => expect(shareScreenshot).toHaveBeenCalledTimes(2));
     const node = shareScreenshot.mock.lastCall?.[0];
     expect(node?.textContent).toBe('page two');
     expect(screen.getByText('page one')).not.toBeVisible();
+  });
+
+  it.each([
+    ['downloadedCopied', 'Captura guardada en descargas y texto copiado'],
+    ['downloaded', 'Captura guardada en descargas'],
+    ['shared', null],
+    ['nothing', null],
+  ])('while a share runs taps are ignored; a share that ended %s says %j', async (outcome, text) => {
+    let finish: (o: string) => void = () => {};
+    shareScreenshot.mockImplementationOnce(() => new Promise((r) => { finish = r; }));
+    render(
+      <DataScreenFrame title="t" share={{ caption: 'Resultados' }}>
+        <CaptureRegion>list</CaptureRegion>
+      </DataScreenFrame>,
+    );
+    await opened();
+    const camera = screen.getByLabelText('Compartir captura');
+    fireEvent.click(camera);
+    await waitFor(() => expect(shareScreenshot).toHaveBeenCalledTimes(1));
+    expect(camera).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByTestId('share-progress')).toBeInTheDocument();
+    fireEvent.click(camera);
+    await act(async () => { await new Promise((r) => setTimeout(r, 50)); });
+    expect(shareScreenshot).toHaveBeenCalledTimes(1);
+    await act(async () => { finish(outcome); });
+    expect(screen.queryByTestId('share-progress')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    else expect(screen.queryByText(/Captura guardada/)).toBeNull();
   });
 
   it('a sideways swipe changes the tab', async () => {

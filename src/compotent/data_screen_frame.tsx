@@ -42,6 +42,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
@@ -72,6 +73,7 @@ import { useInterstitialKeeper } from './interstitial_keeper';
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
 import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
+import { ShareSnack, shareFeedback } from './share_feedback';
 import type { ScreenRequestState } from './use_screen_request';
 
 export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
@@ -181,6 +183,8 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
   const [tab, setTab] = useState(0);
   const [helpOpen, setHelpOpen] = useState(false);
   const [spinState, setSpin] = useState<Spin>('once');
+  const [sharing, setSharing] = useState(false);
+  const [snack, setSnack] = useState<string | null>(null);
 
   const capture = useRef<HTMLElement | null>(null);
   const captureRef = useCallback((node: HTMLElement | null) => {
@@ -209,6 +213,26 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
 
   const showAd = useInterstitialKeeper(interstitial === true, loadInterstitial);
 
+  // The screenshot share: progress while it runs, every tap ignored meanwhile
+  // (an invisible cover over the page), then what was done in a snack bar.
+  const takeScreenshot = () => {
+    if (sharing) return;
+    setSharing(true);
+    // Let the progress be drawn before the capture takes the main thread.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void shareScreenshot(capture.current, latest.current.share?.caption ?? '')
+          .then((outcome) => setSnack(shareFeedback(outcome)))
+          .finally(() => setSharing(false));
+      }, 0),
+    );
+  };
+  const shareCover = sharing && (
+    <Box data-testid="share-progress" sx={{ position: 'fixed', inset: 0, zIndex: 1400, cursor: 'progress' }}>
+      <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} />
+    </Box>
+  );
+
   if (online === null) return <Box sx={{ height: '100%', bgcolor: '#fff' }} />;
 
   const back = () => {
@@ -235,7 +259,9 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
             <Box sx={{ width: 40 }} />
           </Toolbar>
         </AppBar>
-        <CenteredText>{SIN_CONEXION}</CenteredText>
+        <Box component="main" sx={{ flex: 1, display: 'flex' }}>
+          <CenteredText>{SIN_CONEXION}</CenteredText>
+        </Box>
       </Box>
     );
   }
@@ -254,12 +280,8 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
             </IconButton>
           )}
           {share && (
-            <IconButton
-              aria-label="Compartir captura"
-              sx={{ color: '#fff' }}
-              onClick={() => void shareScreenshot(capture.current, latest.current.share?.caption ?? '')}
-            >
-              <CameraAltIcon />
+            <IconButton aria-label="Compartir captura" aria-busy={sharing} sx={{ color: '#fff' }} onClick={takeScreenshot}>
+              {sharing ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : <CameraAltIcon />}
             </IconButton>
           )}
           {refresh && (
@@ -299,9 +321,13 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
         )}
       </AppBar>
       <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef }}>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>{children}</Box>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+          {children}
+        </Box>
       </FrameContext.Provider>
       {help && <HelpDialog open={helpOpen} help={help} onAccept={() => setHelpOpen(false)} />}
+      {shareCover}
+      {share && <ShareSnack text={snack} onClose={() => setSnack(null)} />}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 // The frame every feature menu shares: a title bar with the back arrow, the
 // menu's title and its channel/share actions; the menu banner drawn over a
 // blank band at the head of the list; and the list of tiles below it.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -21,6 +21,7 @@ import { BackButton, useCanPop, useNavigator } from '../platform/navigator';
 import { shareText } from '../platform/share';
 import { openExternal } from '../platform/url_opener';
 import { useInterstitialKeeper } from './interstitial_keeper';
+import { ShareSnack, shareFeedback } from './share_feedback';
 
 /** The text shared by a menu's share action, followed by the store address. */
 export const INVITACION = 'Estoy viendo los resultados de la lotería en vivo con: ';
@@ -30,10 +31,11 @@ const BAND_HEIGHT = 60;
 
 export type MenuAction = 'video' | 'messenger' | 'share';
 
-const ACTIONS: Record<MenuAction, { label: string; icon: ReactNode; run: () => void }> = {
-  video: { label: 'Videos', icon: <OndemandVideoIcon />, run: () => void openExternal(config.links.videoChannel) },
-  messenger: { label: 'Canal', icon: <ChatIcon />, run: () => void openExternal(config.links.messengerChannel) },
-  share: { label: 'Compartir', icon: <ShareIcon />, run: () => void shareText(INVITACION + config.links.store) },
+/** Each action; one that shares tells what it did (a browser without a share sheet copies the text). */
+const ACTIONS: Record<MenuAction, { label: string; icon: ReactNode; run: () => Promise<unknown> }> = {
+  video: { label: 'Videos', icon: <OndemandVideoIcon />, run: () => openExternal(config.links.videoChannel) },
+  messenger: { label: 'Canal', icon: <ChatIcon />, run: () => openExternal(config.links.messengerChannel) },
+  share: { label: 'Compartir', icon: <ShareIcon />, run: () => shareText(INVITACION + config.links.store) },
 };
 
 export interface FeatureMenuProps {
@@ -68,6 +70,12 @@ function InterstitialBackButton() {
 }
 
 export function FeatureMenu({ title, actions, actionGap = 0, interstitial, children }: FeatureMenuProps) {
+  const [snack, setSnack] = useState<string | null>(null);
+  const run = (a: MenuAction) => {
+    void ACTIONS[a].run().then((r) => {
+      if (a === 'share') setSnack(shareFeedback(String(r)));
+    });
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
@@ -77,19 +85,20 @@ export function FeatureMenu({ title, actions, actionGap = 0, interstitial, child
             {title}
           </Typography>
           {actions.map((a) => (
-            <IconButton key={a} aria-label={ACTIONS[a].label} onClick={ACTIONS[a].run} sx={{ color: '#fff', mr: `${actionGap}px` }}>
+            <IconButton key={a} aria-label={ACTIONS[a].label} onClick={() => run(a)} sx={{ color: '#fff', mr: `${actionGap}px` }}>
               {ACTIONS[a].icon}
             </IconButton>
           ))}
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <MenuBanner bandHeight={BAND_HEIGHT} />
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <Box sx={{ height: BAND_HEIGHT }} />
           {children}
         </Box>
       </Box>
+      <ShareSnack text={snack} onClose={() => setSnack(null)} />
     </Box>
   );
 }

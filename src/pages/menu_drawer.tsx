@@ -18,6 +18,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { config } from '../config';
 import { PRODUCT_FONT } from '../compotent/fonts';
 import type { QuienSoy } from '../models';
+import { RequestException } from '../providers/_request';
 import { UserProvider } from '../providers/user_provider';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
 import { appNavigator } from '../platform/navigator';
@@ -56,14 +57,14 @@ export const LINEA_SIN_RESPUESTA = 'No se pudo comprobar la sesión. Toca para r
 
 /**
  * The line for one outcome of `quiensoy`. Only a refusal of the token (a
- * reply naming no user, or a raised "Exception: …" refusal such as an
+ * reply naming no user, or a refusal the request raises, such as an
  * inactive user) means signed out; a network failure or an unreadable reply
  * says nothing about the token, so it must not offer a sign-in that would
  * empty it.
  */
 export function userLineOf(outcome: { reply: QuienSoy } | { error: unknown }): UserLine {
   if ('reply' in outcome) return outcome.reply.usuario ? { kind: 'user', name: outcome.reply.usuario } : { kind: 'signedOut' };
-  return String(outcome.error).startsWith('Exception: ') ? { kind: 'signedOut' } : { kind: 'unknown' };
+  return outcome.error instanceof RequestException ? { kind: 'signedOut' } : { kind: 'unknown' };
 }
 
 export interface WhoAmI {
@@ -116,13 +117,20 @@ function useLongPress(onLongPress: () => void, ms = 500) {
       timer.current = setTimeout(() => {
         timer.current = null;
         // The finger or button still down would "click" whatever the long
-        // press put under it (the fresh menu's tiles): swallow that click.
+        // press put under it (the fresh menu's tiles): swallow that click,
+        // and only that one (a new press means it never came).
         const swallow = (e: Event) => {
           e.stopPropagation();
           e.preventDefault();
+          stop();
         };
-        window.addEventListener('click', swallow, { capture: true, once: true });
-        setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 1500);
+        const stop = () => {
+          window.removeEventListener('click', swallow, { capture: true });
+          window.removeEventListener('pointerdown', stop, { capture: true });
+        };
+        window.addEventListener('click', swallow, { capture: true });
+        window.addEventListener('pointerdown', stop, { capture: true });
+        setTimeout(stop, 1500);
         onLongPress();
       }, ms);
     },

@@ -8,7 +8,7 @@
 // announcement dialog and the push channel's client are loaded later (the
 // drawer and the dialog when first opened, the push channel right after the
 // first paint), and the tiles never re-render once drawn.
-import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -45,6 +45,7 @@ import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patr
 import { appNavigator } from '../platform/navigator';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
+import type { MenuDrawerProps } from './menu_drawer';
 import { Opcion, type Gradient, type Leading } from './menu_opcion';
 
 export { PRODUCT_FONT, HEADING_FONT } from '../compotent/fonts';
@@ -55,7 +56,6 @@ const LUCKY = asset('assets/lucky.svg');
 
 /** The drawer's module; also fetched at idle after start-up, so its first opening is quick. */
 export const loadMenuDrawer = () => import('./menu_drawer');
-const MenuDrawer = lazy(loadMenuDrawer);
 const CustomDialog = lazy(() => import('./menu_custom_dialog'));
 
 interface Tile {
@@ -157,8 +157,21 @@ export function MenuPage() {
   const [token] = useState(() => prefs.token);
   const player = useRef<SoundPlayer | null>(null);
   const [playing, setPlaying] = useState(false);
-  // The drawer is loaded at its first opening and then kept (so it can slide out).
-  const [drawer, setDrawer] = useState<'never' | 'open' | 'closed'>('never');
+  // The drawer is loaded at its first opening and then kept (so it can slide
+  // out). A load that fails (offline before it was fetched) leaves it closed;
+  // the next tap tries again.
+  const [Drawer, setDrawerComponent] = useState<ComponentType<MenuDrawerProps> | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = () => {
+    if (Drawer) return setDrawerOpen(true);
+    loadMenuDrawer().then(
+      (m) => {
+        setDrawerComponent(() => m.MenuDrawer);
+        setDrawerOpen(true);
+      },
+      (err: unknown) => console.warn('No se pudo abrir el menú lateral:', err instanceof Error ? err.message : err),
+    );
+  };
   const notice = useRef<Notice>(EMPTY_NOTICE);
   const announcementOpen = useRef(false);
   const [announcement, setAnnouncement] = useState<Publicidad | null>(null);
@@ -184,7 +197,7 @@ export function MenuPage() {
     announcementOpen.current = false;
     setAnnouncement(null);
   }, []);
-  const closeDrawer = useCallback(() => setDrawer('closed'), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   // --- sound
   useEffect(() => {
@@ -208,7 +221,7 @@ export function MenuPage() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Abrir menú" onClick={() => setDrawer('open')}>
+          <IconButton edge="start" color="inherit" aria-label="Abrir menú" onClick={openDrawer}>
             <MenuIcon />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, fontFamily: PRODUCT_FONT, fontSize: 24, ml: 1 }}>
@@ -223,11 +236,7 @@ export function MenuPage() {
         </Toolbar>
       </AppBar>
 
-      {drawer !== 'never' && (
-        <Suspense fallback={null}>
-          <MenuDrawer open={drawer === 'open'} onClose={closeDrawer} token={token} />
-        </Suspense>
-      )}
+      {Drawer && <Drawer open={drawerOpen} onClose={closeDrawer} token={token} />}
 
       {/* The banner stays over the top of the body while the tiles scroll under it. */}
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>

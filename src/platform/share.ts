@@ -24,16 +24,19 @@ export function screenshotFileName(now: Date = new Date()): string {
 const BLANK_PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /**
- * The part of `node` that is on screen. A scrolling region is captured at the
- * place the user has scrolled to, not from its top, and without scrollbars.
+ * The part of `node` that is on screen, at the device's pixel ratio. A
+ * scrolling region is captured at the place the user has scrolled to, not
+ * from its top, and without scrollbars; what lies below the visible part is
+ * not cloned at all, so a long list costs no more than one screenful.
  */
 async function capturePng(node: HTMLElement): Promise<Blob | null> {
-  // What lies wholly below the visible part is left out of the copy: cloning
-  // every card of a long list made a capture take seconds. Nothing above it
-  // moves, so the picture is the same.
   const bottom = node.getBoundingClientRect().bottom;
-  const filter = (n: HTMLElement) => !(n instanceof Element) || n.getBoundingClientRect().top <= bottom;
-  const base = { backgroundColor: '#ffffff', imagePlaceholder: BLANK_PIXEL, pixelRatio: Math.min(2, window.devicePixelRatio || 1), filter };
+  const base = {
+    backgroundColor: '#ffffff',
+    imagePlaceholder: BLANK_PIXEL,
+    pixelRatio: window.devicePixelRatio || 1,
+    filter: (n: HTMLElement) => !(n instanceof Element) || n.getBoundingClientRect().top < bottom,
+  };
   const content = node.firstElementChild;
   if (node.scrollTop > 0 && content instanceof HTMLElement) {
     return toBlob(content, {
@@ -43,7 +46,7 @@ async function capturePng(node: HTMLElement): Promise<Blob | null> {
       style: { transform: `translateY(-${node.scrollTop}px)`, width: `${node.clientWidth}px`, margin: '0' },
     });
   }
-  return toBlob(node, { ...base, style: { overflow: 'hidden' } });
+  return toBlob(node, { ...base, width: node.clientWidth, height: node.clientHeight, style: { overflow: 'hidden' } });
 }
 
 function blobToBase64(blob: Blob): Promise<string> {
@@ -67,7 +70,12 @@ function download(blob: Blob, name: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
-export type ShareOutcome = 'shared' | 'downloaded' | 'nothing';
+/**
+ * What a share did: handed to the share sheet; saved as a download (a
+ * browser without file sharing), with its caption copied to the clipboard
+ * when the browser allowed it; or nothing at all.
+ */
+export type ShareOutcome = 'shared' | 'downloaded' | 'downloadedCopied' | 'nothing';
 
 /**
  * Captures `node` as a PNG and shares it with `caption`. With no node (the
@@ -97,10 +105,22 @@ export async function shareScreenshot(node: HTMLElement | null, caption: string)
       return 'shared';
     }
     download(blob, name);
-    return 'downloaded';
+    // The caption would be lost with the download: it goes to the clipboard.
+    return (await copyText(caption)) ? 'downloadedCopied' : 'downloaded';
   } catch (error) {
     console.error('Screenshot share failed:', error);
     return 'nothing';
+  }
+}
+
+async function copyText(text: string): Promise<boolean> {
+  try {
+    if (!navigator.clipboard) return false;
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch (error) {
+    console.log('The text could not be copied:', error);
+    return false;
   }
 }
 
@@ -115,10 +135,7 @@ export async function shareText(text: string): Promise<'shared' | 'copied' | 'no
       await navigator.share({ text });
       return 'shared';
     }
-    if (navigator.clipboard) {
-      await navigator.clipboard.writeText(text);
-      return 'copied';
-    }
+    if (await copyText(text)) return 'copied';
   } catch (error) {
     // A user who closes the sheet lands here too.
     console.log('Text share ended:', error);

@@ -76,6 +76,13 @@ describe('result screens', () => {
     // Pick 3, Pick 4, Pick 2 and Pick 5 balls in order; an absent Pick 5 shows "?".
     expect(balls(evening)).toBe('507' + '1234' + '12' + '12345');
     expect(balls(screen.getAllByTestId('draw-card')[1])).toBe('311' + '9876' + '34' + '?????');
+    // The balls of a game read as one group with the game's name.
+    expect(within(evening).getByRole('group', { name: 'Pick 3: 5 0 7' })).toBeInTheDocument();
+    // The other tabs' lists are built when first shown, with no new request.
+    expect(screen.getAllByTestId('draw-card')).toHaveLength(2);
+    act(() => screen.getByRole('tab', { name: 'P3 P4 por Fechas' }).click());
+    expect(screen.getAllByTestId('draw-card')).toHaveLength(4);
+    expect(backend.calls).toHaveLength(4);
   });
 
   it.each([

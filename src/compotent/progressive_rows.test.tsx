@@ -1,0 +1,35 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FIRST_ROWS, FIRST_STEP_DELAY_MS, ProgressiveRows, STEP_ROWS } from './progressive_rows';
+
+const rows = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => <p key={i} data-row="">{`${tag}${i}`}</p>);
+const drawn = () => [...document.querySelectorAll('[data-row]')].map((e) => e.textContent);
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('ProgressiveRows', () => {
+  it('draws the first screenful at once, the rest after the slide in steps, in order', async () => {
+    vi.useFakeTimers();
+    const total = FIRST_ROWS + 2 * STEP_ROWS + 3;
+    render(<ProgressiveRows>{rows(total)}</ProgressiveRows>);
+    expect(drawn()).toHaveLength(FIRST_ROWS);
+    await act(async () => { vi.advanceTimersByTime(FIRST_STEP_DELAY_MS - 1); });
+    expect(drawn()).toHaveLength(FIRST_ROWS);
+    await act(async () => { await vi.advanceTimersByTimeAsync(100); });
+    expect(drawn().length).toBeGreaterThan(FIRST_ROWS);
+    for (let i = 0; i < 5; i++) await act(async () => { await vi.advanceTimersByTimeAsync(100); });
+    expect(drawn()).toEqual(rows(total).map((r) => r.props.children));
+  });
+
+  it('a new list keeps what was drawn and shows the new rows in place', async () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<ProgressiveRows>{rows(5, 'a')}</ProgressiveRows>);
+    expect(drawn()).toEqual(['a0', 'a1', 'a2', 'a3', 'a4']);
+    rerender(<ProgressiveRows>{rows(3, 'b')}</ProgressiveRows>);
+    expect(drawn()).toEqual(['b0', 'b1', 'b2']);
+  });
+});
