@@ -308,6 +308,22 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
 }
 
 // ---------------------------------------------------------------------------
+// Device computations
+
+/** The first read of the table of the gods (which builds it), in a fresh module each run; median. */
+async function tablaDiosesBuildMs(): Promise<number> {
+  const url = new URL('../src/utils/combinaciones_tabladioses.ts', import.meta.url).href;
+  const times: number[] = [];
+  for (let i = 0; i < Math.max(RUNS, 5); i++) {
+    const mod = (await import(`${url}?run=${i}`)) as typeof import('../src/utils/combinaciones_tabladioses');
+    const t0 = performance.now();
+    mod.getCombTablaDioses(0);
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
+// ---------------------------------------------------------------------------
 // Report
 
 const median = (xs: number[]) => {
@@ -347,6 +363,8 @@ async function main(): Promise<void> {
     const menu: Startup[] = [];
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
+    const dioses: OpenResult[] = [];
+    const mas25: OpenResult[] = [];
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`bench: run ${i + 1} of ${RUNS}\r`);
       baseline.push(await interactive(browser, urlOf(base), '[data-tile]', '[data-answer]', null));
@@ -366,6 +384,23 @@ async function main(): Promise<void> {
           tile: 'text=Fijos que No Salieron',
           target: '[data-panel="medio"], [data-panel="noche"]',
           count: 2,
+        }),
+      );
+      dioses.push(
+        await openFrom(browser, urlOf(app), prefs, {
+          menuTile: '[data-tile="algoritmos"]',
+          menuReady: 'text=Tabla de los Dioses',
+          tile: 'text=Tabla de los Dioses',
+          target: '[data-testid="carta-dioses"]',
+        }),
+      );
+      mas25.push(
+        await openFrom(browser, urlOf(app), prefs, {
+          menuTile: '[data-tile="algoritmos"]',
+          menuReady: 'text=Tabla +25 (# Compañeros)',
+          tile: 'text=Tabla +25 (# Compañeros)',
+          target: '[data-testid="fila-tabla"]',
+          count: 100,
         }),
       );
     }
@@ -392,6 +427,10 @@ async function main(): Promise<void> {
     };
     open('Florida results', florida, true);
     open('Fijos que No Salieron', noSalieron, false);
+    open('Tabla de los Dioses', dioses, false);
+    open('Tabla +25 (100 rows)', mas25, false);
+    const build = await tablaDiosesBuildMs();
+    line('table-of-the-gods combinations: first read', `${build.toFixed(2)} ms`, '≤ 5 ms', build <= 5);
   } finally {
     await browser?.close();
     await app?.close();

@@ -105,7 +105,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['espectacular', screen(() => import('./pages/Algoritmos'), 'Espectacular')], // Espectacular
   ['analythic', screen(() => import('./pages/Algoritmos'), 'GraficosAnalithic')], // GraficosAnalithic
   ['record100', null], // RecordsFijosCienPage
-  ['cifracoinhome', null], // CifraCoinHome
+  ['cifracoinhome', screen(() => import('./pages/CifraCoin'), 'CifraCoinHome')], // CifraCoinHome
   ['numsuerte', null], // NumerosSuerte
   ['menubanco', null], // BancoMenuPage
   ['insertfijofl', null], // InsertarFijosFL

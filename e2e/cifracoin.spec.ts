@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedPrefs, type Control } from './fixtures';
+
+// The coin home as a signed-in user meets it: the main menu's coin button,
+// a rewarded video, and the one-day highlight that coins buy.
+
+async function openCoinHome(page: Page, control: Control) {
+  const token = await control.newToken();
+  await seedPrefs(page, { token, ultmaPagina: 'menu' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CifraCoin' }).click();
+  await expect(page.getByText('Gana 4 Cifracoin AHORA!')).toBeVisible();
+  return token;
+}
+
+const saldo = (page: Page) => page.getByTestId('saldo');
+
+test.describe('coin home', () => {
+  test('opens with its balance; a watched video earns coins', async ({ page, control, consoleErrors }) => {
+    await openCoinHome(page, control);
+    await expect(saldo(page)).toHaveText('Tu Saldo: 20 CifraCoin');
+    const ver = page.getByRole('button', { name: 'Ver Video' });
+    await expect(ver).toBeEnabled();
+    await ver.click();
+    await expect(ver).toBeDisabled();
+    const video = page.getByTestId('rewarded');
+    await video.getByRole('button', { name: 'Cerrar' }).click({ timeout: 6_000 });
+    const felicidades = page.getByTestId('felicidades');
+    await expect(felicidades).toContainText('Felicidades!');
+    await expect(felicidades).toContainText('Acabas de Ganar 4 CifraCoin');
+    await expect(saldo(page)).toHaveText('Tu Saldo: 24 CifraCoin');
+    expect((await control.requestsTo('recompensavid')).length).toBe(1);
+    await felicidades.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(felicidades).toHaveCount(0);
+    // The next video has loaded.
+    await expect(ver).toBeEnabled();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('buying the highlight, and a balance too low for it', async ({ page, control }) => {
+    await openCoinHome(page, control);
+    await expect(saldo(page)).toHaveText('Tu Saldo: 20 CifraCoin');
+    await page.getByText('Resaltar Pronóstico:').click();
+    await page.getByTestId('canjear-skin').getByRole('button', { name: 'Canjear' }).click();
+    await expect(page.getByTestId('felicidades')).toContainText('Ya te ves diferente!');
+    await expect(saldo(page)).toHaveText('Tu Saldo: 12 CifraCoin');
+    await page.getByTestId('felicidades').getByRole('button', { name: 'Aceptar' }).click();
+
+    await control.script({ path: 'skincifracoin', body: { ok: false, message: 'Saldo Insuficiente' } });
+    await page.getByText('Resaltar Pronóstico:').click();
+    await page.getByTestId('canjear-skin').getByRole('button', { name: 'Canjear' }).click();
+    const aviso = page.getByTestId('sin-saldo');
+    await expect(aviso).toContainText('Saldo Insuficiente');
+    await expect(aviso).toContainText('Necesitas tener 8 CifraCoin!');
+    await expect(page.getByTestId('canjear-skin')).toHaveCount(0);
+    await aviso.getByRole('button', { name: 'Aceptar' }).click();
+    expect((await control.requestsTo('skincifracoin')).length).toBe(2);
+  });
+
+  test('a refused token on the reward signs out and leaves the main menu alone', async ({ page, control }) => {
+    await openCoinHome(page, control);
+    await control.script({ path: 'recompensavid', body: { ok: false, err: { message: 'El token es incorrecto' } } });
+    await page.getByRole('button', { name: 'Ver Video' }).click();
+    await page.getByTestId('rewarded').getByRole('button', { name: 'Cerrar' }).click({ timeout: 6_000 });
+    await expect(page.getByRole('heading', { name: 'Cifreros', exact: true })).toBeVisible();
+    // The main menu is the only page left.
+    await expect(page.locator('.cifr-page')).toHaveCount(1);
+    const prefs = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.ultmaPagina')]);
+    expect(prefs).toEqual(['', '/']);
+    await page.getByRole('button', { name: 'CifraCoin' }).click();
+    await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  });
+});
