@@ -71,3 +71,46 @@ test.describe('coin home', () => {
     await expect(page.getByRole('button', { name: 'Ingresar' })).toBeVisible();
   });
 });
+
+test.describe('own bets and monthly winners', () => {
+  const settled = {
+    ok: true,
+    apuestas: [
+      { _id: 'a1', numeros: ['05,47'], dinero: ['10,5'], estado: 'Bingo', tipo: 'Fijo', date: '2024-06-10', horario: 'Midday', loteria: 'NewYork', numeroganador: '47', premio: '300' },
+      { _id: 'a2', numeros: ['12'], dinero: ['3'], estado: 'Esperando', tipo: 'Corrido', date: '2024-06-11', horario: 'Evening', loteria: 'Florida' },
+    ],
+  };
+
+  test('own bets list their cards with totals and prizes; a refused token shows the panel', async ({ page, control }) => {
+    const token = await control.newToken();
+    await control.script({ path: 'personalapuesta', body: settled });
+    await seedPrefs(page, { token, ultmaPagina: 'apuestaspropias' });
+    await page.goto('/');
+    const cards = page.getByTestId('apuesta-propia');
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByText('Mis Apuestas:')).toBeVisible();
+    await expect(cards.first()).toContainText('NewYork  Fijo');
+    await expect(cards.first()).toContainText('15 CFX');
+    await expect(cards.first().getByTestId('premio')).toContainText('300 CFX');
+    await expect(cards.nth(1).getByTestId('premio')).toHaveCount(0);
+    await expect(cards.nth(1)).toContainText('3 CFX');
+
+    await control.script({ path: 'personalapuesta', body: { ok: false, err: { message: 'El token es incorrecto' } } });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
+  });
+
+  test('the month winners list their rows; a refused token shows the panel', async ({ page, control }) => {
+    const token = await control.newToken();
+    await control.script({ path: 'ganadorescfx', body: { ok: true, usuariostats: [{ nick: 'ana', totalTirosFijos: 120 }, { nick: 'beto', totalTirosFijos: 40 }] } });
+    await seedPrefs(page, { token, ultmaPagina: 'ganadoresmescfx' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Ganadores', exact: true })).toBeVisible();
+    await expect(page.getByTestId('ganador')).toHaveText(['120 CFXana', '40 CFXbeto']);
+
+    await control.script({ path: 'ganadorescfx', body: { ok: false, err: { message: 'El token es incorrecto' } } });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ganadores', exact: true })).toHaveCount(0);
+  });
+});

@@ -218,6 +218,8 @@ async function freshPage(browser: Browser, prefs: Record<string, string> | null)
 
 /** Taps the centre of the first element matching `selector`. */
 async function tap(page: Page, selector: string): Promise<void> {
+  // A tile further down the list is scrolled to first, as a user would.
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to tap at ${selector}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -117,8 +117,8 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['menutipojugadas', null], // BancoMenuTipoPage
   ['menutipojugadasga', null], // BancoMenuTipoGAPage
   ['menutipojugadasny', null], // BancoMenuTipoNYPage
-  ['apuestaspropias', null], // MisApuestasPage
-  ['ganadoresmescfx', null], // GanadoresMesCFXPage
+  ['apuestaspropias', screen(() => import('./pages/CifraCoin'), 'MisApuestasPage')], // MisApuestasPage
+  ['ganadoresmescfx', screen(() => import('./pages/CifraCoin'), 'GanadoresMesCFXPage')], // GanadoresMesCFXPage
   ['cabaladeldia', null], // CabalaDelDia
   ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
   ['recordpowerball', null], // RecordsPowerballPage

@@ -1,2 +1,4 @@
 // The coin game's screens, loaded together when the first of them opens.
 export { CifraCoinHome } from './cifracoin_inicial';
+export { MisApuestasPage } from './Banco/mis_apuestas_page';
+export { GanadoresMesCFXPage } from './Banco/ganadores_mensuales_page';
