@@ -114,3 +114,35 @@ test.describe('own bets and monthly winners', () => {
     await expect(page.getByRole('heading', { name: 'Ganadores', exact: true })).toHaveCount(0);
   });
 });
+
+test.describe('lucky numbers', () => {
+  test('unlock a number, see it roll and its day block; a low balance opens its dialog, whose "Ganar" opens the coin home', async ({ page, control }) => {
+    const token = await control.newToken();
+    await seedPrefs(page, { token, ultmaPagina: 'menu' });
+    await page.goto('/');
+    await page.getByText('Tus Números de la Suerte', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'LA SUERTE ESTA CONTIGO' })).toBeVisible();
+    await expect(page.getByTestId('bloque-dia')).toHaveCount(0);
+
+    const boton = page.getByRole('button', { name: 'Obtener mi número' });
+    await boton.click();
+    await expect(boton).toBeDisabled();
+    const unlocked = await (await fetch(`${control.url}/obtenermisnumeros`, { headers: { token } })).json();
+    const pick3: string = unlocked.todos[0].pick3;
+    await expect(page.getByTestId('numero-suerte').getByRole('img')).toHaveAttribute('aria-label', String(Number(pick3)));
+    await expect(boton).toBeEnabled({ timeout: 5_000 });
+    const bloque = page.getByTestId('bloque-dia');
+    await expect(bloque).toHaveCount(1);
+    await expect(bloque.locator(`[data-numero="${pick3}"]`)).toHaveCount(1);
+
+    await control.script({ path: 'numercifracoin', body: { ok: false, message: 'Saldo Insuficiente' } });
+    await boton.click();
+    const dialogo = page.getByTestId('saldo-agotado');
+    await expect(dialogo).toContainText('Saldo Agotado');
+    await expect(dialogo).toContainText('Necesitas tener CifraCoin!');
+    // The button, under the modal dialog, is given back at once.
+    await expect(page.getByRole('button', { name: 'Obtener mi número', includeHidden: true })).toBeEnabled();
+    await dialogo.getByRole('button', { name: 'Ganar' }).click();
+    await expect(page.getByText('Gana 4 Cifracoin AHORA!')).toBeVisible();
+  });
+});

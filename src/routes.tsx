@@ -106,7 +106,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['analythic', screen(() => import('./pages/Algoritmos'), 'GraficosAnalithic')], // GraficosAnalithic
   ['record100', null], // RecordsFijosCienPage
   ['cifracoinhome', screen(() => import('./pages/CifraCoin'), 'CifraCoinHome')], // CifraCoinHome
-  ['numsuerte', null], // NumerosSuerte
+  ['numsuerte', screen(() => import('./pages/CifraCoin'), 'NumerosSuerte')], // NumerosSuerte
   ['menubanco', null], // BancoMenuPage
   ['insertfijofl', null], // InsertarFijosFL
   ['insertcorridofl', null], // InsertarCorridosFL

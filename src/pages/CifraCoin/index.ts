@@ -2,3 +2,4 @@
 export { CifraCoinHome } from './cifracoin_inicial';
 export { MisApuestasPage } from './Banco/mis_apuestas_page';
 export { GanadoresMesCFXPage } from './Banco/ganadores_mensuales_page';
+export { NumerosSuerte } from './numeros_suerte_page';
