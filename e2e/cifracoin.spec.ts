@@ -146,3 +146,25 @@ test.describe('lucky numbers', () => {
     await expect(page.getByText('Gana 4 Cifracoin AHORA!')).toBeVisible();
   });
 });
+
+test.describe('bet menus', () => {
+  test('the hub, opened by its route name, leads to the game-type menus, own bets and winners', async ({ page, control }) => {
+    const token = await control.newToken();
+    await seedPrefs(page, { token, ultmaPagina: 'menubanco' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Loterías', exact: true })).toBeVisible();
+    for (const [tile, title] of [['USA: Florida (FL)', 'Florida'], ['USA: Georgia (GA)', 'Georgia'], ['USA: New York (NY)', 'NewYork']] as const) {
+      await page.getByText(tile, { exact: true }).click();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(page.getByText('Apuesta 1cfx premio 50cfx')).toBeVisible();
+      await expect(page.getByText('Apuesta 1cfx premio 25cfx')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Loterías', exact: true })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Mis Apuestas' }).click();
+    await expect(page.getByText('No hay apuestas insertadas')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Ganadores del mes' }).click();
+    await expect(page.getByRole('heading', { name: 'Ganadores', exact: true })).toBeVisible();
+  });
+});

@@ -107,16 +107,16 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['record100', null], // RecordsFijosCienPage
   ['cifracoinhome', screen(() => import('./pages/CifraCoin'), 'CifraCoinHome')], // CifraCoinHome
   ['numsuerte', screen(() => import('./pages/CifraCoin'), 'NumerosSuerte')], // NumerosSuerte
-  ['menubanco', null], // BancoMenuPage
+  ['menubanco', screen(() => import('./pages/CifraCoin'), 'BancoMenuPage')], // BancoMenuPage
   ['insertfijofl', null], // InsertarFijosFL
   ['insertcorridofl', null], // InsertarCorridosFL
   ['insertfijony', null], // InsertarFijosNY
   ['insertcorridony', null], // InsertarCorridosNY
   ['insertfijoga', null], // InsertarFijosGA
   ['insertcorridoga', null], // InsertarCorridosGA
-  ['menutipojugadas', null], // BancoMenuTipoPage
-  ['menutipojugadasga', null], // BancoMenuTipoGAPage
-  ['menutipojugadasny', null], // BancoMenuTipoNYPage
+  ['menutipojugadas', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoPage')], // BancoMenuTipoPage
+  ['menutipojugadasga', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoGAPage')], // BancoMenuTipoGAPage
+  ['menutipojugadasny', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoNYPage')], // BancoMenuTipoNYPage
   ['apuestaspropias', screen(() => import('./pages/CifraCoin'), 'MisApuestasPage')], // MisApuestasPage
   ['ganadoresmescfx', screen(() => import('./pages/CifraCoin'), 'GanadoresMesCFXPage')], // GanadoresMesCFXPage
   ['cabaladeldia', null], // CabalaDelDia

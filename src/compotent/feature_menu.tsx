@@ -45,6 +45,12 @@ export interface FeatureMenuProps {
   actionGap?: number;
   /** Leaving by the back arrow (not by the system back) shows an interstitial ad. */
   interstitial?: boolean;
+  /** Title bar items before the standard actions (a labelled action of the menu's own). */
+  extraActions?: ReactNode;
+  /** Drawn over the list, such as a floating button. */
+  overlay?: ReactNode;
+  /** The banner over a blank band at the head of the list (default true). */
+  banner?: boolean;
   children: ReactNode;
 }
 
@@ -69,7 +75,7 @@ function InterstitialBackButton() {
   );
 }
 
-export function FeatureMenu({ title, actions, actionGap = 0, interstitial, children }: FeatureMenuProps) {
+export function FeatureMenu({ title, actions, actionGap = 0, interstitial, extraActions, overlay, banner = true, children }: FeatureMenuProps) {
   const [snack, setSnack] = useState<string | null>(null);
   const run = (a: MenuAction) => {
     void ACTIONS[a].run().then((r) => {
@@ -84,6 +90,7 @@ export function FeatureMenu({ title, actions, actionGap = 0, interstitial, child
           <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20 }}>
             {title}
           </Typography>
+          {extraActions}
           {actions.map((a) => (
             <IconButton key={a} aria-label={ACTIONS[a].label} onClick={() => run(a)} sx={{ color: '#fff', mr: `${actionGap}px` }}>
               {ACTIONS[a].icon}
@@ -92,11 +99,12 @@ export function FeatureMenu({ title, actions, actionGap = 0, interstitial, child
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <MenuBanner bandHeight={BAND_HEIGHT} />
+        {banner && <MenuBanner bandHeight={BAND_HEIGHT} />}
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ height: BAND_HEIGHT }} />
+          {banner && <Box sx={{ height: BAND_HEIGHT }} />}
           {children}
         </Box>
+        {overlay}
       </Box>
       <ShareSnack text={snack} onClose={() => setSnack(null)} />
     </Box>

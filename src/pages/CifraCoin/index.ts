@@ -3,3 +3,7 @@ export { CifraCoinHome } from './cifracoin_inicial';
 export { MisApuestasPage } from './Banco/mis_apuestas_page';
 export { GanadoresMesCFXPage } from './Banco/ganadores_mensuales_page';
 export { NumerosSuerte } from './numeros_suerte_page';
+export { BancoMenuPage } from './Banco/menu_banco';
+export { BancoMenuTipoPage } from './Banco/FL/menu_tipo_juego';
+export { BancoMenuTipoGAPage } from './Banco/GA/menu_tipo_juego';
+export { BancoMenuTipoNYPage } from './Banco/NY/menu_tipo_juego';
