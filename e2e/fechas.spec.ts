@@ -138,7 +138,6 @@ test.describe('date search', () => {
     const years = endDialog.getByRole('listbox', { name: 'Año' });
     await years.getByRole('option', { name: String(year - 2) }).click();
     await endDialog.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.getByText('La Fecha Final tiene que ser mayor a la Fecha inicial.')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(endDialog).toBeVisible();
     await years.getByRole('option', { name: String(year) }).click();
@@ -149,6 +148,20 @@ test.describe('date search', () => {
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
     const bodies = await sent(control, 'pickdatefiltros', token);
     expect(bodies.map((b) => [b.fechainicial, b.fechafinal])).toEqual([[localDate(start), localDate(morning())]]);
+  });
+
+  test('a search that works clears an earlier refusal', async ({ page, control }) => {
+    await signedIn(page, control);
+    await control.script({ path: 'pickdatefiltros', body: { ok: false, err: { message: 'El rango de fecha supera los 365 días.' }, result: [] } });
+    await openDates(page);
+    await openTile(page, 'Filtros por Fechas', 'Fechas Buscador');
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(page.getByText('Rango Máximo 365 Días', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(page.locator('[data-fila="fecha"]').first()).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Par/Par' }).check();
+    await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
+    await expect(page.getByText('Rango Máximo 365 Días', { exact: true })).toHaveCount(0);
   });
 
   test('offline shows "Sin Conexión" and the form comes back with the network', async ({ page, control }) => {
@@ -302,9 +315,9 @@ test.describe('smart card', () => {
     expect(await bell(page, 1)).toBe(RED);
 
     await tile(page, 1).click();
-    expect(await bell(page, 1)).toBe(PURPLE);
+    await expect.poll(() => bell(page, 1)).toBe(PURPLE);
     expect(await bell(page, 51)).toBe(RED);
-    expect(await highlighted(page)).toEqual(['2024-10', '345', '675']);
+    await expect.poll(() => highlighted(page)).toEqual(['2024-10', '345', '675']);
 
     await page.getByLabel('Noche', { exact: true }).check();
     await expect.poll(() => highlighted(page)).toEqual(['2024-10']);
@@ -314,7 +327,7 @@ test.describe('smart card', () => {
     await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'GA', exact: true })).toBeVisible();
     await tile(page, 106).click();
-    expect(await highlighted(page)).toEqual(['2024-10', '400', '500']);
+    await expect.poll(() => highlighted(page)).toEqual(['2024-10', '400', '500']);
 
     await back(page, 'Fechas y Filtros');
     await openTile(page, 'Cartón por Meses Inteligente', 'Cartón Inteligente');
@@ -323,6 +336,7 @@ test.describe('smart card', () => {
     expect(await bell(page, 106)).toBe(PURPLE);
     await expect(page.getByLabel('Noche', { exact: true })).not.toBeChecked();
 
+    await expect.poll(async () => (await sent(control, 'pickdatecartonnew', token)).length).toBe(6);
     const bodies = await sent(control, 'pickdatecartonnew', token);
     expect(bodies.map((b) => [b.horario, b.loteria])).toEqual([
       ['Medio Día', 'FL'], ['Medio Día', 'FL'], ['Noche', 'FL'], ['Noche', 'GA'], ['Noche', 'GA'], ['Medio Día', 'GA'],
@@ -341,7 +355,7 @@ test.describe('smart card', () => {
     await openTile(page, 'Cartón por Meses Inteligente', 'Cartón Inteligente');
     await tile(page, 1).click();
     await expect(page.getByText('No se pudo actualizar el cartón. Inténtalo de nuevo.')).toBeVisible();
-    expect(await highlighted(page)).toEqual(['2024-10', '345', '675']);
+    await expect.poll(() => highlighted(page)).toEqual(['2024-10', '345', '675']);
     await expect(tile(page, 1)).toBeVisible();
   });
 

@@ -34,6 +34,8 @@ import { build, preview, type PreviewServer } from 'vite';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/app';
+import { Pick } from '../src/models/pick_model';
+import { agruparMeses, evaluarReglas } from '../src/pages/Fechas/reglas_inteligente';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench');
@@ -199,7 +201,7 @@ function instruments() {
 
 const PHONE = devices['Pixel 7'];
 
-async function freshPage(browser: Browser, prefs: Record<string, string> | null): Promise<{ context: BrowserContext; page: Page }> {
+async function freshPage(browser: Browser, prefs: Record<string, string> | null, slowdown = CPU_SLOWDOWN): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...PHONE });
   if (prefs) {
     await context.addInitScript((p) => {
@@ -212,7 +214,7 @@ async function freshPage(browser: Browser, prefs: Record<string, string> | null)
   await context.addInitScript(instruments);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page };
 }
 
@@ -309,6 +311,232 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
   }
 }
 
+/**
+ * A records search: main menu → "Records" → a records tile → "Iniciar
+ * Búsqueda". Measures from the end of
+ * the reply's transfer (its resource timing) to the painted result, at the
+ * machine's own speed: the time the tables take to build and draw.
+ */
+async function recordsRender(
+  browser: Browser,
+  url: string,
+  prefs: Record<string, string>,
+  steps: { tile: string; path: string; target: string; count: number; before?: () => Promise<void> },
+): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="records"]').first().click();
+    await page.getByText(steps.tile, { exact: true }).click();
+    await page.getByText('Iniciar Búsqueda', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await steps.before?.();
+    const measured = page.evaluate(
+      async ({ target, count, path }) => {
+        const painted = await (window as unknown as BenchWindow).__bench.painted(target, count);
+        const entry = performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith(`/${path}`))
+          .at(-1) as PerformanceResourceTiming | undefined;
+        return painted - (entry?.responseEnd ?? painted);
+      },
+      { target: steps.target, count: steps.count, path: steps.path },
+    );
+    await page.getByText('Iniciar Búsqueda', { exact: true }).click();
+    return await measured;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Date cards (at the machine's own speed: their goals are plain times)
+
+/** Draws of one lottery over 334 days, one a day, oldest first, as the smart card receives them. */
+function smartCardDraws(): Pick[] {
+  const out: Pick[] = [];
+  const start = new Date(2024, 0, 20, 12);
+  let seed = 7;
+  for (let i = 0; i < 334; i++) {
+    const d = new Date(start.getTime() + i * 86_400_000);
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    const p = new Pick();
+    p.date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    p.pick3 = String(seed % 1000).padStart(3, '0');
+    out.push(p);
+  }
+  return out;
+}
+
+/** The grouping pass and the 180 rules over 334 days of draws, median of many runs. */
+function smartCardRulesMs(): number {
+  const draws = smartCardDraws();
+  const times: number[] = [];
+  for (let i = 0; i < 300; i++) {
+    const t0 = performance.now();
+    evaluarReglas(agruparMeses(draws));
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
+interface CardFigures {
+  monthlyRender: number;
+  monthlyTap: number;
+  smartRender: number;
+  smartTap: number;
+}
+
+/**
+ * In the page: runs `act`, then resolves with the start of the frame after
+ * `done()` first holds, less the moment the latest reply of `endpoint`
+ * arrived (when `fromReply`) or the moment `act` ran.
+ */
+async function inPage(page: Page, act: string, done: string, fromReply: string | null): Promise<number> {
+  return page.evaluate(
+    ({ act, done, fromReply }) =>
+      new Promise<number>((resolve) => {
+        const check = new Function(`return (${done})`) as () => boolean;
+        const t0 = performance.now();
+        const finish = () =>
+          requestAnimationFrame(() => {
+            const t1 = performance.now();
+            if (!fromReply) return resolve(t1 - t0);
+            const replies = performance.getEntriesByType('resource').filter((e) => e.name.includes(fromReply)) as PerformanceResourceTiming[];
+            resolve(t1 - replies[replies.length - 1].responseEnd);
+          });
+        const obs = new MutationObserver(() => {
+          if (!check()) return;
+          obs.disconnect();
+          finish();
+        });
+        obs.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+        (new Function(act) as () => void)();
+        if (check()) {
+          obs.disconnect();
+          finish();
+        }
+      }),
+    { act, done, fromReply },
+  );
+}
+
+async function cardFigures(browser: Browser, url: string, prefs: Record<string, string>): Promise<CardFigures> {
+  const context = await browser.newContext({ ...PHONE });
+  await context.addInitScript((p) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="fechasmenu"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    await page.locator('[data-tile="fechasmenu"]').first().scrollIntoViewIfNeeded();
+    await tap(page, '[data-tile="fechasmenu"]');
+    await page.locator('text="Cartón por Meses"').first().waitFor();
+    await page.waitForTimeout(1000);
+    await tap(page, 'text="Cartón por Meses"');
+    await page.locator('[data-celda]').first().waitFor();
+    await page.getByRole('button', { name: 'FL', exact: true }).click();
+    await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Noche' }).waitFor();
+    await page.waitForTimeout(1000);
+    // Georgia "Todos": three columns a month, about a thousand marked cells.
+    const monthlyRender = await inPage(
+      page,
+      `[...document.querySelectorAll('label')].find((l) => l.textContent === 'Todos').click()`,
+      `document.querySelectorAll('[data-columna$="-tarde"] [data-celda]:not([data-celda=""])').length > 0`,
+      'pickdatecartonnew',
+    );
+    await page.waitForTimeout(1000);
+    const monthlyTap = await inPage(
+      page,
+      `window.__cell = document.querySelectorAll('[data-celda]:not([data-celda=""])')[500]; window.__cell.click()`,
+      `window.__cell.getAttribute('data-marcas').startsWith('seleccionado')`,
+      null,
+    );
+    await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+    await page.waitForTimeout(1000);
+    await tap(page, 'text="Cartón por Meses Inteligente"');
+    await page.locator('[data-regla]').first().waitFor();
+    await page.waitForTimeout(1000);
+    const smartRender = await inPage(
+      page,
+      `window.__before = document.querySelector('[data-testid="carton-inteligente"]').textContent; document.querySelector('input[aria-label="Noche"]').click()`,
+      `document.querySelector('[data-testid="carton-inteligente"]').textContent !== window.__before`,
+      'pickdatecartonnew',
+    );
+    await page.waitForTimeout(1000);
+    const smartTap = await inPage(
+      page,
+      `window.__tile = document.querySelector('[data-regla]'); window.__tile.click()`,
+      `window.__tile.getAttribute('aria-pressed') === 'true' && document.querySelectorAll('[data-resaltada]').length >= 2`,
+      null,
+    );
+    return { monthlyRender, monthlyTap, smartRender, smartTap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A 100-fijo reply of a long range: 200 sequence values and 40 range cells per fijo. */
+function longFijosReply(): unknown {
+  return {
+    ok: true,
+    fijos: Array.from({ length: 100 }, (_, i) => ({
+      fijo: String(i).padStart(2, '0'), groupSize: 25, atraso: (i * 7) % 450, atrasoRecord: 500, veces: 200, promedio: 9000,
+      rango: Array.from({ length: 40 }, (_, j) => (i + j) % 9), historialAtraso: [],
+      secuencia: Array.from({ length: 200 }, (_, j) => (i * 13 + j * 29) % 420),
+    })),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Figure screens of the algorithms menu (at the machine's own speed)
+
+/**
+ * 'gods': the table of the gods switched to Georgia, from the reply to the
+ * first Georgia card painted. 'mas25': the +25 table, from the tap on its
+ * tile to its hundred rows painted (no request: the table is the device's).
+ */
+async function figureRender(browser: Browser, url: string, prefs: Record<string, string>, which: 'gods' | 'mas25'): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await tap(page, '[data-tile="algoritmos"]');
+    const tile = which === 'gods' ? 'Tabla de los Dioses' : 'Tabla +25 (# Compañeros)';
+    await page.getByText(tile, { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    if (which === 'mas25') {
+      const measured = page.evaluate(async () => {
+        const b = (window as unknown as BenchWindow).__bench;
+        b.lastTap = null;
+        const painted = await b.painted('[data-testid="fila-tabla"]', 100);
+        return painted - (b.lastTap ?? painted);
+      });
+      await tap(page, `text=${tile}`);
+      return await measured;
+    }
+    await page.getByText(tile, { exact: true }).click();
+    await page.locator('[data-testid="carta-dioses"]').first().waitFor();
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'FL', exact: true }).click();
+    const measured = page.evaluate(async () => {
+      const painted = await (window as unknown as BenchWindow).__bench.painted('[data-testid="carta-dioses"][data-loteria="GA"]', 1);
+      const entry = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('/recentgeorgia'))
+        .at(-1) as PerformanceResourceTiming | undefined;
+      return painted - (entry?.responseEnd ?? painted);
+    });
+    await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
+    return await measured;
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------------------
 // Device computations
 
@@ -365,8 +593,25 @@ async function main(): Promise<void> {
     const menu: Startup[] = [];
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
-    const dioses: OpenResult[] = [];
-    const mas25: OpenResult[] = [];
+    const dioses: number[] = [];
+    const mas25: number[] = [];
+    const cien: number[] = [];
+    const porBola: number[] = [];
+    const blancas: number[] = [];
+    const script = (path: string, body: unknown) =>
+      fetch(`${backend.url}/__control/script`, {
+        method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, body, times: 1 }),
+      }).then(() => undefined);
+    // Megamillion's 70 white balls over the two years the screen opens with, as the backend answers them.
+    const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} 00:00:00.000`;
+    const setenta = await (
+      await fetch(`${backend.url}/recordpowerball`, {
+        method: 'POST',
+        headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ fechainicial: dayText(new Date(Date.now() - 730 * 86_400_000)), fechafinal: dayText(new Date()), size: '10', loteria: 'Megamillion' }).toString(),
+      })
+    ).json();
+    const cards: CardFigures[] = [];
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`bench: run ${i + 1} of ${RUNS}\r`);
       baseline.push(await interactive(browser, urlOf(base), '[data-tile]', '[data-answer]', null));
@@ -388,23 +633,26 @@ async function main(): Promise<void> {
           count: 2,
         }),
       );
-      dioses.push(
-        await openFrom(browser, urlOf(app), prefs, {
-          menuTile: '[data-tile="algoritmos"]',
-          menuReady: 'text=Tabla de los Dioses',
-          tile: 'text=Tabla de los Dioses',
-          target: '[data-testid="carta-dioses"]',
+      dioses.push(await figureRender(browser, urlOf(app), prefs, 'gods'));
+      mas25.push(await figureRender(browser, urlOf(app), prefs, 'mas25'));
+      cien.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
+          before: () => script('recordfijos', longFijosReply()),
         }),
       );
-      mas25.push(
-        await openFrom(browser, urlOf(app), prefs, {
-          menuTile: '[data-tile="algoritmos"]',
-          menuReady: 'text=Tabla +25 (# Compañeros)',
-          tile: 'text=Tabla +25 (# Compañeros)',
-          target: '[data-testid="fila-tabla"]',
-          count: 100,
+      porBola.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: 'Cinco Bolas Blancas.', path: 'recordpowerball', target: '[data-tabla-secuencias] [data-secuencia]', count: 70,
+          before: () => script('recordpowerball', setenta),
         }),
       );
+      blancas.push(
+        await recordsRender(browser, urlOf(app), prefs, {
+          tile: 'Altos y Bajos BB', path: 'recordsaltosybajospowerballwhite', target: '[data-caja]', count: 6,
+        }),
+      );
+      cards.push(await cardFigures(browser, urlOf(app), prefs));
     }
     process.stdout.write('\n');
 
@@ -429,10 +677,25 @@ async function main(): Promise<void> {
     };
     open('Florida results', florida, true);
     open('Fijos que No Salieron', noSalieron, false);
-    open('Tabla de los Dioses', dioses, false);
-    open('Tabla +25 (100 rows)', mas25, false);
+    const diosesMs = median(dioses);
+    line('table of the gods GA: reply to first cards painted', ms(diosesMs), '< 300 ms (CPU ×1)', diosesMs < 300);
+    const mas25Ms = median(mas25);
+    line('+25 table (100 rows): tap to painted', ms(mas25Ms), '< 30 ms (CPU ×1)', mas25Ms < 30);
     const build = await tablaDiosesBuildMs();
     line('table-of-the-gods combinations: first read', `${build.toFixed(2)} ms`, '≤ 5 ms', build <= 5);
+    const cienMs = median(cien);
+    line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
+    const bolaMs = median(porBola);
+    line('70 balls over two years: reply to painted', ms(bolaMs), '< 200 ms (CPU ×1)', bolaMs < 200);
+    const blancasMs = median(blancas);
+    line('six white-ball groups: reply to painted', ms(blancasMs), '< 30 ms (CPU ×1)', blancasMs < 30);
+    const card = (k: keyof CardFigures) => median(cards.map((c) => c[k]));
+    line('monthly card GA "Todos": reply to painted', ms(card('monthlyRender')), '< 100 ms', card('monthlyRender') < 100);
+    line('monthly card: cell tap to marks painted', ms(card('monthlyTap')), '< 50 ms', card('monthlyTap') < 50);
+    const rules = smartCardRulesMs();
+    line('smart card: grouping and 180 rules, 334 days', `${rules.toFixed(2)} ms`, '< 5 ms', rules < 5);
+    line('smart card: reply to painted', ms(card('smartRender')), '< 50 ms', card('smartRender') < 50);
+    line('smart card: tile tap to highlight painted', ms(card('smartTap')), '< 50 ms', card('smartTap') < 50);
   } finally {
     await browser?.close();
     await app?.close();

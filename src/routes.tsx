@@ -36,75 +36,75 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['register', screen(() => import('./pages/Login'), 'RegisterPage')], // RegisterPage
   ['emailpass', screen(() => import('./pages/Login'), 'EmailChangePassword')], // EmailChangePassword
   ['changepass', screen(() => import('./pages/Login'), 'ChangePage')], // ChangePage
-  ['signification', null], // SignificadosPage
+  ['signification', screen(() => import('./pages/Charada'), 'SignificadosPage')], // SignificadosPage
   ['salieron', screen(() => import('./pages/Fijos'), 'SalieronPage')], // SalieronPage
   ['nosalieron', screen(() => import('./pages/Fijos'), 'NoSalieronPage')], // NoSalieronPage
-  ['atrasados', null], // AtrasadosPage
-  ['atrasadosdiasemana', null], // AtrasadosDiaSemanaPage
-  ['atrasadosfijos', null], // FijoAtrasadosPage
-  ['atrasadosmenu', null], // AtrasadosMenuPage
-  ['parles', null], // ParlesPage
+  ['atrasados', screen(() => import('./pages/Atrasados'), 'AtrasadosPage')], // AtrasadosPage
+  ['atrasadosdiasemana', screen(() => import('./pages/Atrasados'), 'AtrasadosDiaSemanaPage')], // AtrasadosDiaSemanaPage
+  ['atrasadosfijos', screen(() => import('./pages/Atrasados'), 'FijoAtrasadosPage')], // FijoAtrasadosPage
+  ['atrasadosmenu', screen(() => import('./pages/Atrasados'), 'AtrasadosMenuPage')], // AtrasadosMenuPage
+  ['parles', screen(() => import('./pages/Parle'), 'ParlesPage')], // ParlesPage
   ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
   ['buscarfecha', screen(() => import('./pages/Fechas'), 'BuscarFechasPage')], // BuscarFechasPage
-  ['arrastrados', null], // ArrastradosRechazadosPage
+  ['arrastrados', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPage')], // ArrastradosRechazadosPage
   ['algoritmos', screen(() => import('./pages/Algoritmos'), 'AlgoritmosPage')], // AlgoritmosPage
   ['piramidal', screen(() => import('./pages/Algoritmos'), 'PiramidalPage')], // PiramidalPage
-  ['arrastradosmenu', null], // ArrastradosPage
-  ['arrastradecenas', null], // DecenasArrastradasRechazadosPage
-  ['arrastraterminal', null], // TerminalesArrastradasRechazadosPage
-  ['arrastracentena', null], // CentenasArrastradasRechazadosPage
-  ['arrastrapick3', null], // ArrastradosRechazadosPiack3Page
+  ['arrastradosmenu', screen(() => import('./pages/Arrastrados'), 'ArrastradosPage')], // ArrastradosPage
+  ['arrastradecenas', screen(() => import('./pages/Arrastrados'), 'DecenasArrastradasRechazadosPage')], // DecenasArrastradasRechazadosPage
+  ['arrastraterminal', screen(() => import('./pages/Arrastrados'), 'TerminalesArrastradasRechazadosPage')], // TerminalesArrastradasRechazadosPage
+  ['arrastracentena', screen(() => import('./pages/Arrastrados'), 'CentenasArrastradasRechazadosPage')], // CentenasArrastradasRechazadosPage
+  ['arrastrapick3', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPiack3Page')], // ArrastradosRechazadosPiack3Page
   ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
-  ['pronpublic', null], // PronosticosPublicos
-  ['parlemenu', null], // ParleMenuPage
-  ['resumenfijo', null], // ResumenFijosPage
-  ['topfijos', null], // TOPFijosPage
-  ['topfijosmes', null], // TOPFijosMesPage
-  ['topfijosganadores', null], // TOPFijosGanadoresPage
+  ['pronpublic', screen(() => import('./pages/Top'), 'PronosticosPublicos')], // PronosticosPublicos
+  ['parlemenu', screen(() => import('./pages/Parle'), 'ParleMenuPage')], // ParleMenuPage
+  ['resumenfijo', screen(() => import('./pages/Top'), 'ResumenFijosPage')], // ResumenFijosPage
+  ['topfijos', screen(() => import('./pages/Top'), 'TOPFijosPage')], // TOPFijosPage
+  ['topfijosmes', screen(() => import('./pages/Top'), 'TOPFijosMesPage')], // TOPFijosMesPage
+  ['topfijosganadores', screen(() => import('./pages/Top'), 'TOPFijosGanadoresPage')], // TOPFijosGanadoresPage
   ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
-  ['buscadorganadores', null], // GanadoresHistoricosBuscadorPage
-  ['buscadornumdia', null], // GanadoresHistoricosNumDiaPage
-  ['charadalocal', null], // CharadaLocal
-  ['menucharada', null], // CharadaMenuPage
+  ['buscadorganadores', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
+  ['buscadornumdia', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
+  ['charadalocal', screen(() => import('./pages/Charada/charada_local'), 'CharadaLocal')], // CharadaLocal
+  ['menucharada', screen(() => import('./pages/Charada'), 'CharadaMenuPage')], // CharadaMenuPage
   ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
-  ['parlerango', null], // ParlesRangoPage
+  ['parlerango', screen(() => import('./pages/Parle'), 'ParlesRangoPage')], // ParlesRangoPage
   ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
   ['tabladioses', screen(() => import('./pages/Algoritmos'), 'TablaDiosesPage')], // TablaDiosesPage
-  ['tarraya', null], // TarrayaPage
+  ['tarraya', screen(() => import('./pages/Arrastrados'), 'TarrayaPage')], // TarrayaPage
   ['espejos', screen(() => import('./pages/Algoritmos'), 'Espejos')], // Espejos
-  ['records', null], // MenuRecords
-  ['recordspick3', null], // RecordsPick3Page
-  ['recordcircularesrectos', null], // RecordsCircularesRectosPage
-  ['recordparesimpares', null], // RecordsParesImparesPage
-  ['recordaltosbajos', null], // RecordsAltosBajosPage
-  ['recordfijosrangos', null], // RecordsFijosRangos25Page
+  ['records', screen(() => import('./pages/Records'), 'MenuRecords')], // MenuRecords
+  ['recordspick3', screen(() => import('./pages/Records'), 'RecordsPick3Page')], // RecordsPick3Page
+  ['recordcircularesrectos', screen(() => import('./pages/Records'), 'RecordsCircularesRectosPage')], // RecordsCircularesRectosPage
+  ['recordparesimpares', screen(() => import('./pages/Records'), 'RecordsParesImparesPage')], // RecordsParesImparesPage
+  ['recordaltosbajos', screen(() => import('./pages/Records'), 'RecordsAltosBajosPage')], // RecordsAltosBajosPage
+  ['recordfijosrangos', screen(() => import('./pages/Records'), 'RecordsFijosRangos25Page')], // RecordsFijosRangos25Page
   ['reducciondecena', screen(() => import('./pages/Reducciones'), 'ReduccionDecena')], // ReduccionDecena
   ['reduccionterminal', screen(() => import('./pages/Reducciones'), 'ReduccionTermAtom')], // ReduccionTermAtom
-  ['recordfijosdobles', null], // RecordsFijosDoblesPage
+  ['recordfijosdobles', screen(() => import('./pages/Records'), 'RecordsFijosDoblesPage')], // RecordsFijosDoblesPage
   ['mas25', screen(() => import('./pages/Algoritmos'), 'Mas25Page')], // Mas25Page
-  ['laboratoriopage', null], // LaboratorioPage
-  ['insertpronotecnica', null], // InsertarEditarPronosticosTecnica
-  ['pronosticostec', null], // PronosticosTec
+  ['laboratoriopage', screen(() => import('./pages/MiLaboratorio'), 'LaboratorioPage')], // LaboratorioPage
+  ['insertpronotecnica', screen(() => import('./pages/MiLaboratorio'), 'InsertarEditarPronosticosTecnica', { idtecnica: '' })], // InsertarEditarPronosticosTecnica
+  ['pronosticostec', screen(() => import('./pages/MiLaboratorio'), 'PronosticosTec', { idtecnica: '', nombretecnica: '' })], // PronosticosTec
   ['piramidaldate', screen(() => import('./pages/Algoritmos'), 'PiramidalDatePage')], // PiramidalDatePage
   ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
   ['menureducciones', screen(() => import('./pages/Reducciones'), 'ReduccionMenuPage')], // ReduccionMenuPage
-  ['encuesta', null], // Encuesta
+  ['encuesta', screen(() => import('./pages/Encuestas'), 'Encuesta')], // Encuesta
   ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
   ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
   ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
-  ['recordsumadt', null], // RecordsSumaDTPage
-  ['recordrestadt', null], // RecordsRestaDTPage
-  ['recordparlecircularesrectos', null], // RecordsParleCircularesRectosPage
-  ['recordparleparesimpares', null], // RecordsParleParesImparesPage
-  ['recordparlealtosybajos', null], // RecordsParleAltosyBajoPage
-  ['recordparle25', null], // RecordsParlesRangos25Page
+  ['recordsumadt', screen(() => import('./pages/Records'), 'RecordsSumaDTPage')], // RecordsSumaDTPage
+  ['recordrestadt', screen(() => import('./pages/Records'), 'RecordsRestaDTPage')], // RecordsRestaDTPage
+  ['recordparlecircularesrectos', screen(() => import('./pages/Records'), 'RecordsParleCircularesRectosPage')], // RecordsParleCircularesRectosPage
+  ['recordparleparesimpares', screen(() => import('./pages/Records'), 'RecordsParleParesImparesPage')], // RecordsParleParesImparesPage
+  ['recordparlealtosybajos', screen(() => import('./pages/Records'), 'RecordsParleAltosyBajoPage')], // RecordsParleAltosyBajoPage
+  ['recordparle25', screen(() => import('./pages/Records'), 'RecordsParlesRangos25Page')], // RecordsParlesRangos25Page
   ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
   ['cartonsemanal', screen(() => import('./pages/Fechas'), 'CartonSemanalPage')], // CartonSemanalPage
   ['cartoninteligente', screen(() => import('./pages/Fechas'), 'CartonInteligentePage')], // CartonInteligentePage
   ['cartonnumerodia', screen(() => import('./pages/Fechas'), 'CartonNumeroDiaPage')], // CartonNumeroDiaPage
   ['espectacular', screen(() => import('./pages/Algoritmos'), 'Espectacular')], // Espectacular
   ['analythic', screen(() => import('./pages/Algoritmos'), 'GraficosAnalithic')], // GraficosAnalithic
-  ['record100', null], // RecordsFijosCienPage
+  ['record100', screen(() => import('./pages/Records'), 'RecordsFijosCienPage')], // RecordsFijosCienPage
   ['cifracoinhome', screen(() => import('./pages/CifraCoin'), 'CifraCoinHome')], // CifraCoinHome
   ['numsuerte', screen(() => import('./pages/CifraCoin'), 'NumerosSuerte')], // NumerosSuerte
   ['menubanco', screen(() => import('./pages/CifraCoin'), 'BancoMenuPage')], // BancoMenuPage
@@ -119,21 +119,21 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['menutipojugadasny', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoNYPage')], // BancoMenuTipoNYPage
   ['apuestaspropias', screen(() => import('./pages/CifraCoin'), 'MisApuestasPage')], // MisApuestasPage
   ['ganadoresmescfx', screen(() => import('./pages/CifraCoin'), 'GanadoresMesCFXPage')], // GanadoresMesCFXPage
-  ['cabaladeldia', null], // CabalaDelDia
+  ['cabaladeldia', screen(() => import('./pages/Cabalas'), 'CabalaDelDia')], // CabalaDelDia
   ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
-  ['recordpowerball', null], // RecordsPowerballPage
-  ['recordpowerballRB', null], // RecordsPowerballRBPage
-  ['recordpowerballparesimparesbolasblancas', null], // RecordsParesImparesPowerBallWhitePage
-  ['recordpowerballparesimparesbolascolor', null], // RecordsParesImparesColorBallPage
-  ['recordpowerballaltosbajosbolasblancas', null], // RecordsAltosBajosPowerBallWhitePage
-  ['recordpowerballaltosbajosbolascolor', null], // RecordsAltosBajosPowerBallColorPage
+  ['recordpowerball', screen(() => import('./pages/Records'), 'RecordsPowerballPage')], // RecordsPowerballPage
+  ['recordpowerballRB', screen(() => import('./pages/Records'), 'RecordsPowerballRBPage')], // RecordsPowerballRBPage
+  ['recordpowerballparesimparesbolasblancas', screen(() => import('./pages/Records'), 'RecordsParesImparesPowerBallWhitePage')], // RecordsParesImparesPowerBallWhitePage
+  ['recordpowerballparesimparesbolascolor', screen(() => import('./pages/Records'), 'RecordsParesImparesColorBallPage')], // RecordsParesImparesColorBallPage
+  ['recordpowerballaltosbajosbolasblancas', screen(() => import('./pages/Records'), 'RecordsAltosBajosPowerBallWhitePage')], // RecordsAltosBajosPowerBallWhitePage
+  ['recordpowerballaltosbajosbolascolor', screen(() => import('./pages/Records'), 'RecordsAltosBajosPowerBallColorPage')], // RecordsAltosBajosPowerBallColorPage
   ['recientepowerballdoubleplay', screen(() => import('./pages/resultados'), 'RecientesPowerBallDoublePlayPage')], // RecientesPowerBallDoublePlayPage
   ['recientemegamillion', screen(() => import('./pages/resultados'), 'RecientesMegaMillionPage')], // RecientesMegaMillionPage
   ['parfrontalmenu', screen(() => import('./pages/parfrontal'), 'ParFrontalMenuPage')], // ParFrontalMenuPage
   ['parfrontalpage', screen(() => import('./pages/parfrontal'), 'ParFrontalPage')], // ParFrontalPage
   ['parfrontalsalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalSalieronPage')], // ParFrontalSalieronPage
   ['parfrontalnosalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalNoSalieronPage')], // ParFrontalNoSalieronPage
-  ['pick3pick4menu', null], // P3P4MenuPage
+  ['pick3pick4menu', screen(() => import('./pages/Pick3Pick4'), 'P3P4MenuPage')], // P3P4MenuPage
 ];
 
 const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) => [name, loader]));

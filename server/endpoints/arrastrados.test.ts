@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Draw } from '../endpoint';
 import { FixedStore, makeDraw } from '../history';
-import { arrastradosEndpoints, dragPairs } from './arrastrados';
+import { arrastradosEndpoints, delayDetail, dragPairs } from './arrastrados';
 import { account, Backend } from './test_support';
 
 const FL: Draw[] = [
@@ -76,5 +76,13 @@ describe('delays', () => {
       ok: true, ultimosAtrasos: [1, 1, 0], ultimasFechas: ['2024-05-03', '2024-05-02', '2024-05-01'], ultimosTirospick3: ['323', '723', '123'],
       vecessalio: 3, promedio: 0.667, maxday: 1,
     });
+  });
+
+  it('counts a weekday history in weeks, the unit of the weekday lists', () => {
+    const mondays = ['2024-04-01', '2024-04-15', '2024-04-29'].map((d) => makeDraw('FL', d, 'Noche', '123'));
+    expect(delayDetail(mondays, () => true, '2024-05-06', 7)).toMatchObject({
+      ultimosAtrasos: [2, 2, 0], vecessalio: 3, promedio: 1.333, maxday: 2,
+    });
+    expect(delayDetail(mondays, () => true, '2024-05-06')).toMatchObject({ ultimosAtrasos: [14, 14, 0], maxday: 14 });
   });
 });

@@ -216,16 +216,21 @@ export interface DelayDetail {
   maxday: number;
 }
 
-/** The delay history of one number: its last 30 hits with the delay (in days) before each, newest first. */
-export function delayDetail(draws: readonly Draw[], test: (d: Draw) => boolean, today: string): DelayDetail {
+/**
+ * The delay history of one number: its last 30 hits with the delay before
+ * each, newest first, counted in the unit of its list (days, or weeks when
+ * only one weekday's draws are counted), so the figures match the ball's.
+ */
+export function delayDetail(draws: readonly Draw[], test: (d: Draw) => boolean, today: string, unitDays = 1): DelayDetail {
   const hits: { d: Draw; delay: number }[] = [];
+  const span = (from: string, to: string) => Math.floor(Math.max(0, daysBetween(from, to)) / unitDays);
   let previous = draws.length ? draws[0].date : today;
   for (const d of draws) {
     if (!test(d)) continue;
-    hits.push({ d, delay: Math.max(0, daysBetween(previous, d.date)) });
+    hits.push({ d, delay: span(previous, d.date) });
     previous = d.date;
   }
-  const current = Math.max(0, daysBetween(previous, today));
+  const current = span(previous, today);
   const last = hits.slice(-30).reverse();
   const total = hits.reduce((s, h) => s + h.delay, 0);
   return {
@@ -247,13 +252,15 @@ function detailReply(req: EndpointRequest, data: DataStore, weekday: boolean) {
   if (!position) return refuse('Posición no válida');
   if (!knownHorario(req.body.horario)) return refuse('Horario no válido');
   let draws: readonly Draw[] = data.draws(lottery).filter((d) => matchesHorario(d, req.body.horario));
+  let unitDays = 1;
   if (weekday) {
     const picked = byWeekday(draws, req.body.diasemana);
     if (!picked) return refuse('Día no válido');
     draws = picked.draws;
+    unitDays = picked.unitDays;
   }
   const numero = req.body.numero ?? '';
-  const detail = delayDetail(draws, position(numero), data.today());
+  const detail = delayDetail(draws, position(numero), data.today(), unitDays);
   return { _id: idFor(`detalle:${lottery}:${req.body.posicion}:${numero}`), ok: true, ...detail };
 }
 

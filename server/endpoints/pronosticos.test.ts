@@ -152,3 +152,19 @@ describe('verdicts and statistics', () => {
     expect(statsOf([]).Fijos).toMatchObject({ porcientoAcierto: 0, promedioTirosBingos: 0 });
   });
 });
+
+describe('monthly winners', () => {
+  it('send each month as one item holding its date alone, followed by its winners without a date', async () => {
+    const { top } = await backend.call(ana, 'GET', 'topfijosganadoresultimos12meses/');
+    expect(top.length).toBeGreaterThan(1);
+    expect(Object.keys(top[0]).sort()).toEqual(['_id', 'date']);
+    for (const [i, item] of (top as Record<string, unknown>[]).entries()) {
+      if ('date' in item) {
+        expect(Object.keys(item).sort()).toEqual(['_id', 'date']);
+        expect('date' in (top[i + 1] ?? {})).toBe(false);
+      } else {
+        expect(typeof item.nick).toBe('string');
+      }
+    }
+  });
+});

@@ -91,14 +91,16 @@ function monthlyWinners(req: EndpointRequest, data: DataStore) {
       .filter((r) => r.s.totalBingos > 0)
       .sort((a, b) => b.s.totalBingos - a.s.totalBingos || b.s.porcientoAcierto - a.s.porcientoAcierto)
       .slice(0, 3);
-    best.forEach(({ m, s }, i) => {
+    // Each month is one item holding its date alone, then its winners: the
+    // app shows a dated item as the month's heading and nothing else of it.
+    if (best.length > 0) top.push({ _id: idFor(`mensual:${month}`), date: month });
+    best.forEach(({ m, s }) => {
       const r: Record<string, unknown> = {
         _id: idFor(`mensual:${month}:${m.statsId}`), nick: m.nick,
         totalTirosFijos: s.totalTiros, totalBingosFijos: s.totalBingos, porcientoAciertoFijos: s.porcientoAcierto, promedioTirosBingosFijos: s.promedioTirosBingos,
         mayorRachaBingosFijos: s.mayorRachaBingos, mayorRachaFallosFijos: s.mayorRachaFallos, rachaActualFijos: s.rachaActual,
         ultimosPronosticos: [], message: '', userid: m.userid,
       };
-      if (i === 0) r.date = month;
       top.push(r);
     });
   }

@@ -237,10 +237,10 @@ const CASES: Case[] = [
     method: 'GET', path: 'topfijosganadoresultimos12meses/',
     shape: {
       ok: true,
-      top: list({
-        _id: ID, nick: 's', 'date?': /^\d{4}-\d{2}$/, totalTirosFijos: 'i', totalBingosFijos: 'i', porcientoAciertoFijos: 'n', promedioTirosBingosFijos: 'n',
+      top: list(oneOf({ _id: ID, date: /^\d{4}-\d{2}$/ }, {
+        _id: ID, nick: 's', totalTirosFijos: 'i', totalBingosFijos: 'i', porcientoAciertoFijos: 'n', promedioTirosBingosFijos: 'n',
         mayorRachaBingosFijos: 'i', mayorRachaFallosFijos: 'i', rachaActualFijos: 'i', ultimosPronosticos: 'any', message: 'any', userid: 's',
-      }, 1),
+      }), 1),
     },
   },
   { method: 'GET', path: 'personalstats/:id/', params: () => ({ id: someone().forecasts[0].id }), shape: { ok: true, usuariostats: list(USER_STAT, 1, 1) } },

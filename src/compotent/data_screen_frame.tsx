@@ -25,6 +25,8 @@
  *   with neither on screen (spinner, SesionCerrada) nothing is shared.
  * - `interstitial`: the back arrow shows an interstitial ad before leaving.
  * - `actions`: extra buttons at the end of the online title bar.
+ * - `onTitleClick`: the online title becomes a tap area filling its space.
+ * - `belowTitle`: a strip under the online title bar's row (a search field).
  * - `children`: the online body.
  *
  *   <DataScreenFrame title="Florida Pick" tabs={TABS} load={draws}
@@ -40,6 +42,7 @@
  */
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -61,7 +64,6 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type TouchEvent,
 } from 'react';
 import { loadInterstitial } from '../platform/ads';
 import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
@@ -69,11 +71,12 @@ import { useCanPop, useNavigator } from '../platform/navigator';
 import { shareScreenshot } from '../platform/share';
 import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 import { HelpDialog, type HelpContent } from './help_dialog';
-import { useInterstitialKeeper } from './interstitial_keeper';
+import { createInterstitialKeeper, type InterstitialKeeper } from './interstitial_keeper';
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
 import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
 import { ShareSnack, shareFeedback } from './share_feedback';
+import { useTabSwipe } from './swipe';
 import type { ScreenRequestState } from './use_screen_request';
 
 export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
@@ -101,6 +104,8 @@ export interface DataScreenFrameProps {
   share?: { caption: string };
   interstitial?: boolean;
   actions?: ReactNode;
+  onTitleClick?: () => void;
+  belowTitle?: ReactNode;
   children?: ReactNode;
 }
 
@@ -159,7 +164,7 @@ function TitleText({ children }: { children: ReactNode }) {
 }
 
 export function DataScreenFrame(props: DataScreenFrameProps) {
-  const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, children } = props;
+  const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, onTitleClick, belowTitle, children } = props;
   const nav = useNavigator();
   const canPop = useCanPop();
   const latest = useRef(props);
@@ -211,7 +216,17 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
     };
   }, []);
 
-  const showAd = useInterstitialKeeper(interstitial === true, loadInterstitial);
+  const keeper = useRef<InterstitialKeeper | null>(null);
+  useEffect(() => {
+    if (!interstitial) return;
+    const k = createInterstitialKeeper(() => loadInterstitial());
+    keeper.current = k;
+    k.load();
+    return () => {
+      k.dispose();
+      keeper.current = null;
+    };
+  }, [interstitial]);
 
   // The screenshot share: progress while it runs, every tap ignored meanwhile
   // (an invisible cover over the page), then what was done in a snack bar.
@@ -236,7 +251,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
   if (online === null) return <Box sx={{ height: '100%', bgcolor: '#fff' }} />;
 
   const back = () => {
-    if (interstitial) showAd();
+    if (interstitial) keeper.current?.show();
     nav.pop();
   };
   const backButton = canPop && (
@@ -272,7 +287,13 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
       <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
           {backButton}
-          <TitleText>{title}</TitleText>
+          {onTitleClick ? (
+            <ButtonBase onClick={onTitleClick} sx={{ flex: 1, alignSelf: 'stretch', minWidth: 0 }}>
+              <TitleText>{title}</TitleText>
+            </ButtonBase>
+          ) : (
+            <TitleText>{title}</TitleText>
+          )}
           {actions}
           {help && (
             <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
@@ -306,6 +327,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
           )}
           {(share || refresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
         </Toolbar>
+        {belowTitle}
         {tabs && (
           <Tabs
             value={tab}
@@ -347,22 +369,7 @@ export function TabPages({ pages }: { pages: readonly ReactNode[] }) {
   const { tab, setTab, tabCount, captureRef } = useContext(FrameContext);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tab]));
   if (!shown.has(tab)) setShown(new Set(shown).add(tab));
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    start.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const s = start.current;
-    const t = e.changedTouches[0];
-    start.current = null;
-    if (!s || !t) return;
-    const dx = t.clientX - s.x;
-    const dy = t.clientY - s.y;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
-    const next = dx < 0 ? tab + 1 : tab - 1;
-    if (next >= 0 && next < tabCount) setTab(next);
-  };
+  const { onTouchStart, onTouchEnd } = useTabSwipe(tab, tabCount, setTab);
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       {pages.map((page, i) => (

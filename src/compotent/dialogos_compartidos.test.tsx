@@ -147,7 +147,7 @@ describe('draw row', () => {
     expect(screen.getByLabelText('12?')).toBeInTheDocument();
     expect(screen.getByLabelText('3456')).toBeInTheDocument();
     expect(container.querySelector('[data-icon="luna"]')).not.toBeNull();
-    expect((container.querySelector('[data-ball]') as HTMLElement).style.width).toBe('25px');
+    expect(container.querySelector('[data-ball]')).toHaveClass('b25');
   });
 
   it('shows "-" for a missing date or weekday', () => {

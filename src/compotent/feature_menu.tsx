@@ -43,14 +43,16 @@ export interface FeatureMenuProps {
   actions: readonly MenuAction[];
   /** Space between the actions, in pixels. */
   actionGap?: number;
+  /** A menu without banner has no band at the head of its list. */
+  banner?: boolean;
+  /** The title centred in the space the bar gives it. */
+  centerTitle?: boolean;
   /** Leaving by the back arrow (not by the system back) shows an interstitial ad. */
   interstitial?: boolean;
   /** Title bar items before the standard actions (a labelled action of the menu's own). */
   extraActions?: ReactNode;
   /** Drawn over the list, such as a floating button. */
   overlay?: ReactNode;
-  /** The banner over a blank band at the head of the list (default true). */
-  banner?: boolean;
   children: ReactNode;
 }
 
@@ -58,7 +60,7 @@ export interface FeatureMenuProps {
 function InterstitialBackButton() {
   const nav = useNavigator();
   const canPop = useCanPop();
-  const showAd = useInterstitialKeeper(true, loadInterstitial);
+  const keeper = useInterstitialKeeper(loadInterstitial);
   if (!canPop) return null;
   return (
     <IconButton
@@ -66,7 +68,7 @@ function InterstitialBackButton() {
       color="inherit"
       aria-label="Atrás"
       onClick={() => {
-        showAd();
+        keeper.current?.show();
         nav.pop();
       }}
     >
@@ -75,7 +77,7 @@ function InterstitialBackButton() {
   );
 }
 
-export function FeatureMenu({ title, actions, actionGap = 0, interstitial, extraActions, overlay, banner = true, children }: FeatureMenuProps) {
+export function FeatureMenu({ title, actions, actionGap = 0, banner = true, centerTitle = false, interstitial, extraActions, overlay, children }: FeatureMenuProps) {
   const [snack, setSnack] = useState<string | null>(null);
   const run = (a: MenuAction) => {
     void ACTIONS[a].run().then((r) => {
@@ -87,7 +89,7 @@ export function FeatureMenu({ title, actions, actionGap = 0, interstitial, extra
       <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
           {interstitial ? <InterstitialBackButton /> : <BackButton />}
-          <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20 }}>
+          <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20, textAlign: centerTitle ? 'center' : 'left' }}>
             {title}
           </Typography>
           {extraActions}
@@ -124,11 +126,13 @@ export interface MenuTileProps {
   titleSx?: object;
   subtitleSx?: object;
   paddingY?: number;
+  /** The thin divider under the row (a list that draws its own dividers leaves it out). */
+  divider?: boolean;
   onClick: () => void;
 }
 
 /** One row of a feature menu: the picture box, title and subtitle, and an arrow. */
-export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureSx, titleSx, subtitleSx, paddingY = 1, onClick }: MenuTileProps) {
+export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureSx, titleSx, subtitleSx, paddingY = 1, divider = true, onClick }: MenuTileProps) {
   return (
     <Box>
       <ButtonBase
@@ -151,7 +155,7 @@ export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pict
         </Box>
         <ArrowForwardIosIcon sx={{ color: deepPurple[500] }} />
       </ButtonBase>
-      <Divider />
+      {divider && <Divider />}
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import HelpIcon from '@mui/icons-material/Help';
 import type { ReactNode } from 'react';
+import { useBackHandler } from '../platform/navigator';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 type SvgIconComponent = typeof SvgIcon;
@@ -56,18 +57,22 @@ export interface HelpContent {
   content: string[] | ReactNode;
   /** A tap outside closes it too; by default only "Aceptar" does. */
   closeOnOutsideTap?: boolean;
+  /** The icon on the card's top edge (a question mark by default). */
+  icon?: SvgIconComponent;
 }
 
 export function HelpDialog({ open, help, onAccept }: { open: boolean; help: HelpContent; onAccept: () => void }) {
+  // The back action closes the help as it closes any modal dialog, not the screen under it.
+  useBackHandler(open, onAccept);
   return (
     <DialogoTarjeta
       open={open}
-      icono={HelpIcon}
+      icono={help.icon ?? HelpIcon}
       cerrarAlTocarFuera={help.closeOnOutsideTap === true}
       onCerrar={onAccept}
       tituloId="help-dialog-title"
     >
-      <Typography id="help-dialog-title" sx={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', mb: 2 }}>
+      <Typography id="help-dialog-title" sx={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', mb: 2, whiteSpace: 'pre-wrap' }}>
         {help.title}
       </Typography>
       {Array.isArray(help.content)

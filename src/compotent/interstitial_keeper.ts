@@ -1,8 +1,8 @@
+import { useEffect, useRef } from 'react';
 // Keeps one interstitial ad ready for the moment a screen is left: loads it
 // when the screen opens, retries at once after a failure up to three times
 // (so loading stops after four failures in a row), shows it once and forgets
 // it, and releases an ad that was never shown when the screen closes.
-import { useEffect, useRef } from 'react';
 
 export interface LoadedInterstitial {
   /** Shows the ad over whatever is on screen; the ad releases itself when dismissed. */
@@ -84,24 +84,20 @@ export function createInterstitialKeeper(loader: InterstitialLoader): Interstiti
 }
 
 /**
- * The keeper of a screen that shows an interstitial when it is left: loaded
- * when the screen opens (while `active`), disposed when it closes. Returns a
- * function that shows the kept ad, if any.
+ * A keeper for one screen's life: loads the screen's interstitial when it
+ * opens and disposes of it when it closes, so no load starts afterwards.
  */
-export function useInterstitialKeeper(active: boolean, loader: InterstitialLoader): () => void {
+export function useInterstitialKeeper(loader: InterstitialLoader): { current: InterstitialKeeper | null } {
   const keeper = useRef<InterstitialKeeper | null>(null);
-  const load = useRef(loader);
+  const latest = useRef(loader);
   useEffect(() => {
-    if (!active) return;
-    const k = createInterstitialKeeper(() => load.current());
+    const k = createInterstitialKeeper(() => latest.current());
     keeper.current = k;
     k.load();
     return () => {
       k.dispose();
       keeper.current = null;
     };
-  }, [active]);
-  return () => {
-    keeper.current?.show();
-  };
+  }, []);
+  return keeper;
 }

@@ -19,14 +19,26 @@ export const LOTTERIES: readonly { code: LotteryCode; name: string }[] = [
   { code: 'NY', name: 'New York' },
 ];
 
-export function LotteryDialog({ open, onChoose, onClose }: { open: boolean; onChoose: (code: LotteryCode) => void; onClose: () => void }) {
+/** The dialog "Loterías:"; `entries` replaces the three daily lotteries (the jackpot games by name). */
+export function LotteryDialog<C extends string = LotteryCode>({
+  open,
+  onChoose,
+  onClose,
+  entries,
+}: {
+  open: boolean;
+  onChoose: (code: C) => void;
+  onClose: () => void;
+  entries?: readonly { code: C; name: string }[];
+}) {
+  const list = entries ?? (LOTTERIES as unknown as readonly { code: C; name: string }[]);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="lottery-dialog-title" fullWidth maxWidth="xs">
       <Typography id="lottery-dialog-title" sx={{ bgcolor: deepPurple[500], color: '#fff', px: 2, py: 1.5, fontSize: 20, textAlign: 'center' }}>
         Loterías:
       </Typography>
       <List>
-        {LOTTERIES.map((l) => (
+        {list.map((l) => (
           <ListItemButton key={l.code} onClick={() => onChoose(l.code)} sx={{ justifyContent: 'center' }}>
             <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{l.name}</Typography>
           </ListItemButton>

@@ -44,3 +44,10 @@ export function SesionCerrada() {
     </Box>
   );
 }
+
+/** Refusals that mean the login has expired (the panel above); every other failure shows the screen's empty text. */
+export const MENSAJES_SESION = ['El token es incorrecto', 'El usuario esta inactivo'];
+
+export function esSesionExpirada(error: unknown): boolean {
+  return MENSAJES_SESION.some((m) => String(error) === `Exception: ${m}`);
+}

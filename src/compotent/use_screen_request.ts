@@ -158,9 +158,12 @@ export function useProvider<P>(make: () => P): P {
  *
  *   const [build, redraw] = useBuildNumber();
  *   useSendOnBuild(build, () => list.send());
+ *
+ * A screen embedded in a host that redraws it passes both numbers, as
+ * `${hostBuild}:${build}`.
  */
-export function useSendOnBuild(build: number, send: () => void): void {
-  const sentFor = useRef<number | null>(null);
+export function useSendOnBuild(build: number | string, send: () => void): void {
+  const sentFor = useRef<number | string | null>(null);
   const latest = useRef(send);
   useEffect(() => {
     latest.current = send;

@@ -86,6 +86,14 @@ describe('AtrasadosFijos', () => {
     log.mockRestore();
   });
 
+  it('pads a short list and clips a long one to a hundred, so no fijo moves to another draw', () => {
+    const w = AtrasadosFijos.fromJsonList(hundred('g').slice(0, 99), [...hundred('m'), ...hundred('x')], hundred('n'));
+    expect(w.items).toHaveLength(300);
+    expect([w.items[98], w.items[99], w.items[100], w.items[199], w.items[200]].map((r) => r.getDiaAtrasado())).toEqual(['g98', 'X', 'm0', 'm99', 'n0']);
+    expect(w.items[99].getNumero()).toBe('X');
+    expect(AtrasadosFijos.fromJsonList([], [], []).items).toEqual([]);
+  });
+
   it.each([
     ['a null entry (there is no filler here)', [null]],
     ['a list that is missing', undefined],

@@ -120,22 +120,30 @@ export class Atrasados {
   }
 }
 
+/** The hundred-fijo board cuts its joined list into slices of a hundred. */
+export const FIJOS_POR_LISTA = 100;
+
 /** The delays of the hundred fijos: all draws, the midday draw, the night draw, in that order. */
 export class AtrasadosFijos {
   items: Atrasado100[] = [];
 
   static fromJsonList(general: unknown, medioDia: unknown, noche: unknown): AtrasadosFijos {
+    const lists = [general, medioDia, noche].map((list) => asList(list, 'AtrasadosFijos'));
     const w = new AtrasadosFijos();
-    w.adicionar(general);
-    w.adicionar(medioDia);
-    w.adicionar(noche);
+    // Checked before anything is kept: a null entry fails the whole reply.
+    const rows = lists.map((list) => list.map((el) => Atrasado100.fromJsonMap(el)));
+    if (rows.every((list) => list.length === 0)) return w;
+    for (const list of rows) w.adicionar(list);
     return w;
   }
 
-  /** Every entry must be an object: this list has no filler. */
-  adicionar(array: unknown): void {
-    const rows = asList(array, 'AtrasadosFijos').map((el) => Atrasado100.fromJsonMap(el));
-    this.items.push(...rows);
+  /**
+   * Appends one list as a slice of exactly a hundred entries: a shorter one is
+   * padded with filler entries and a longer one clipped, so a midday fijo can
+   * never land in the General card (and be asked for with the wrong draw).
+   */
+  adicionar(rows: Atrasado100[]): void {
+    for (let i = 0; i < FIJOS_POR_LISTA; i++) this.items.push(rows[i] ?? Atrasado100.fromJsonMap(FILLER));
   }
 }
 

@@ -96,6 +96,19 @@ const ROWS: Row[] = [
   ['LoteryProvider', 'postParleSpecific', (c) => c.lot.postParleSpecific(c.token, '365', 'Todo', '1234'), list(M.Pick)],
   ['LoteryProvider', 'postParleRango', (c) => c.lot.postParleRango(c.token, 'Todos', day(-60), day(0)), list(M.Parle)],
   ['LoteryProvider', 'postParleSpecificRango', (c) => c.lot.postParleSpecificRango(c.token, day(-300), day(0), 'Todos', '12'), list(M.Pick)],
+  ['LoteryProvider', 'postParleRangoConEstado', async (c) => {
+    // A range over 365 days is refused without raising: the variant tells it from an empty list.
+    const long = await c.lot.postParleRangoConEstado(c.token, 'Todos', day(-400), day(0));
+    expect([long.ok, long.mensaje, long.items]).toEqual([false, 'El rango de fecha supera los 365 días.', []]);
+    const r = await c.lot.postParleRangoConEstado(c.token, 'Todos', day(-60), day(0));
+    expect([r.ok, r.mensaje]).toEqual([true, null]);
+    return r.items;
+  }, list(M.Parle)],
+  ['LoteryProvider', 'postParleSpecificRangoConEstado', async (c) => {
+    const long = await c.lot.postParleSpecificRangoConEstado(c.token, day(-400), day(0), 'Todos', '12');
+    expect([long.ok, long.mensaje]).toEqual([false, 'El rango de fecha supera los 365 días.']);
+    return (await c.lot.postParleSpecificRangoConEstado(c.token, day(-300), day(0), 'Todos', '12')).items;
+  }, list(M.Pick)],
   ['LoteryProvider', 'postGanadoresBuscador', (c) => c.lot.postGanadoresBuscador(c.token, '-05-', '06', 'Todo'), list(M.Pick)],
   ['LoteryProvider', 'postGanadoresNumDia', (c) => c.lot.postGanadoresNumDia(c.token, '15', 'Todo'), list(M.Pick)],
   ['LoteryProvider', 'postBuscarDate', (c) => c.lot.postBuscarDate(c.token, day(-60), day(0), 'Todos', ...flags, 'FL'), list(M.Pick)],
@@ -151,6 +164,12 @@ const ROWS: Row[] = [
   ['TopProvider', 'getPronosticosFijosPublic', (c) => c.top.getPronosticosFijosPublic(c.token), list(M.Pronostico), (v) => remember('autor', ((v as { userid?: string }[])[0])?.userid)],
   ['TopProvider', 'getEstadisticasPersonales', (c) => c.top.getEstadisticasPersonales(c.token, found('pronostico')), list(M.UserStat)],
   ['TopProvider', 'deletePronostico', (c) => c.top.deletePronostico(c.token, found('pronostico')), 'text'],
+  // A second deletion of the same forecast is refused, and its `ok` says so.
+  ['TopProvider', 'deletePronosticoConEstado', async (c) => {
+    const r = await c.top.deletePronosticoConEstado(c.token, found('pronostico'));
+    expect(r.ok).toBe(false);
+    return r.message;
+  }, 'text'],
   ['TopProvider', 'getUsuariosFavoritos', (c) => c.top.getUsuariosFavoritos(c.token), rec(M.Seguido)],
   ['TopProvider', 'postAddFavoritos', (c) => c.top.postAddFavoritos(c.token, found('autor')), 'text'],
   ['TopProvider', 'getCantidadSeguidores', (c) => c.top.getCantidadSeguidores(c.token), rec(M.ContadorSeguidores)],
@@ -162,6 +181,11 @@ const ROWS: Row[] = [
   ['TopProvider', 'getPronosticosTecnica', (c) => c.top.getPronosticosTecnica(c.token, found('tecnica')), list(M.Pronostico)],
   ['TopProvider', 'getPronosticosTecnicaDate', (c) => c.top.getPronosticosTecnicaDate(c.token, found('tecnica')), list(M.Pronostico), (v) => remember('pronosticoTecnica', idOf((v as unknown[])[0]))],
   ['TopProvider', 'deletePronosticoTecnica', (c) => c.top.deletePronosticoTecnica(c.token, found('pronosticoTecnica')), 'text'],
+  ['TopProvider', 'deletePronosticoTecnicaConEstado', async (c) => {
+    const r = await c.top.deletePronosticoTecnicaConEstado(c.token, found('pronosticoTecnica'));
+    expect(r.ok).toBe(false);
+    return r.message;
+  }, 'text'],
   ['TopProvider', 'borrarTecnica', (c) => c.top.borrarTecnica(c.token, found('tecnica')), 'text'],
   // ----- TopProvider: rankings, winners, summaries
   ['TopProvider', 'getTopFijosDiv1', (c) => c.top.getTopFijosDiv1(c.token), rec(M.TopFijo), (v) => remember('userstat', idOf((v as { getTop?: () => unknown[] }).getTop?.()[0]))],
@@ -261,8 +285,14 @@ describe('every request method against the local backend', () => {
     const classes = { LoteryProvider, TopProvider, UserProvider, CifracoinProvider, ApuestaProvider, SignificadosProvider };
     const declared = Object.entries(classes).flatMap(([name, c]) => methods(c).map((m) => `${name}.${m}`)).sort();
     expect(ROWS.map(([c, m]) => `${c}.${m}`).sort()).toEqual(declared);
-    // One endpoint per method, but for the came-out request's variant that also hands back `ok`.
-    const variants = new Set(['LoteryProvider.getSalieronConEstado']);
+    // One endpoint per method, but for the variants that also hand back `ok`.
+    const variants = new Set([
+      'LoteryProvider.getSalieronConEstado',
+      'LoteryProvider.postParleRangoConEstado',
+      'LoteryProvider.postParleSpecificRangoConEstado',
+      'TopProvider.deletePronosticoConEstado',
+      'TopProvider.deletePronosticoTecnicaConEstado',
+    ]);
     expect(declared.filter((m) => !variants.has(m))).toHaveLength(125);
   });
 

@@ -12,7 +12,7 @@ import {
 import {
   EMPTY, ERR_CHECKS, INACTIVE, PRONOSTICOS_CERRADOS, RANGO_100, RANGO_365, REQUIRED, RequestFailure,
   TOKEN_INCORRECTO, USUAL_CHECKS, backendBase, drawText, endpoints, errIs, list, lists, okValue,
-  record, request, topIs, MESSAGE_CHECKS, type Check, type Missing,
+  record, request, topIs, MESSAGE_CHECKS, type Check, type Missing, type ReplyForm,
 } from './_request';
 
 const PATHS = [
@@ -58,6 +58,23 @@ type AtrasadosLists = Parameters<typeof Atrasados.fromJsonList>;
 const fillAtrasados = (arrays: unknown[]) => Atrasados.fromJsonList(...(arrays as AtrasadosLists));
 const delayLists = (first: Missing, others: Missing) =>
   lists<Atrasado>(DELAY_KEYS.map((key, i) => [key, i === 0 ? first : others] as const), fillAtrasados);
+
+/** A list together with the reply's `ok` and its refusal's message (`err`.`message`, or null). */
+export interface ConEstado<I> {
+  ok: boolean;
+  mensaje: string | null;
+  items: I[];
+}
+
+function conEstado<I>(items: ReplyForm<I[]>): ReplyForm<ConEstado<I>> {
+  return (reply) => {
+    const err = reply['err'];
+    const mensaje = typeof err === 'object' && err !== null && typeof (err as Record<string, unknown>)['message'] === 'string'
+      ? ((err as Record<string, unknown>)['message'] as string)
+      : null;
+    return { ok: reply['ok'] === true, mensaje, items: items(reply) };
+  };
+}
 
 export class LoteryProvider {
   private readonly _baseUrl: string;
@@ -170,11 +187,31 @@ export class LoteryProvider {
   }
 
   async postParleRango(token: string, horario: string, fechainicial: string, fechafinal: string): Promise<Parle[]> {
-    return request({ verb: 'POST', url: this._url.parlexrango, token, body: { fechainicial, fechafinal, horario }, reply: list('result', Parles, EMPTY), checks: USUAL_CHECKS });
+    return (await this.postParleRangoConEstado(token, horario, fechainicial, fechafinal)).items;
+  }
+
+  /**
+   * The request of `postParleRango`, handing back the reply's `ok` and the
+   * refusal's message beside the list: a range refused as too long carries
+   * no parlés, and the screen must not read it as "none came out".
+   */
+  async postParleRangoConEstado(token: string, horario: string, fechainicial: string, fechafinal: string): Promise<ConEstado<Parle>> {
+    return request({
+      verb: 'POST', url: this._url.parlexrango, token, body: { fechainicial, fechafinal, horario },
+      reply: conEstado(list('result', Parles, EMPTY)), checks: USUAL_CHECKS,
+    });
   }
 
   async postParleSpecificRango(token: string, fechainicial: string, fechafinal: string, horario: string, parle: string): Promise<Pick[]> {
-    return request({ verb: 'POST', url: this._url.parlespecificxrango, token, body: { fechainicial, fechafinal, horario, parle }, reply: list('result', Picks, EMPTY), checks: USUAL_CHECKS });
+    return (await this.postParleSpecificRangoConEstado(token, fechainicial, fechafinal, horario, parle)).items;
+  }
+
+  /** The request of `postParleSpecificRango` with `ok` and the refusal's message, as `postParleRangoConEstado`. */
+  async postParleSpecificRangoConEstado(token: string, fechainicial: string, fechafinal: string, horario: string, parle: string): Promise<ConEstado<Pick>> {
+    return request({
+      verb: 'POST', url: this._url.parlespecificxrango, token, body: { fechainicial, fechafinal, horario, parle },
+      reply: conEstado(list('result', Picks, EMPTY)), checks: USUAL_CHECKS,
+    });
   }
 
   async postGanadoresBuscador(token: string, mes: string, dia: string, horario: string): Promise<Pick[]> {

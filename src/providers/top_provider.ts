@@ -22,6 +22,15 @@ const PATHS = [
   'usuariosfavoritos/', 'addfavorite/', 'pronosticospublicosfavoritos', 'numerodefans',
 ] as const;
 
+/** A write's answer with the reply's `ok` beside it. */
+export interface ConEstado {
+  ok: boolean;
+  message: string;
+}
+
+const messageText = text(REQUIRED);
+const messageWithOk = (reply: Record<string, unknown>): ConEstado => ({ ok: reply['ok'] === true, message: messageText(reply) });
+
 /** The forecast writes also refuse once the day's forecasts are closed. */
 const INSERT_CHECKS = [...MESSAGE_CHECKS, topIs(PRONOSTICOS_CERRADOS)];
 
@@ -52,7 +61,16 @@ export class TopProvider {
   }
 
   async deletePronostico(token: string, id: string): Promise<string> {
-    return request({ verb: 'DELETE', url: endpointWith(this._baseUrl, 'pronostico/', id), token, reply: text(REQUIRED), checks: MESSAGE_CHECKS });
+    return (await this.deletePronosticoConEstado(token, id)).message;
+  }
+
+  /**
+   * The request of `deletePronostico`, handing back the reply's `ok` beside
+   * its message: "Editar" and "Eliminar" go on only once the backend has
+   * really let the forecast go.
+   */
+  async deletePronosticoConEstado(token: string, id: string): Promise<ConEstado> {
+    return request({ verb: 'DELETE', url: endpointWith(this._baseUrl, 'pronostico/', id), token, reply: messageWithOk, checks: MESSAGE_CHECKS });
   }
 
   /** The public feed. */
@@ -123,7 +141,12 @@ export class TopProvider {
   }
 
   async deletePronosticoTecnica(token: string, id: string): Promise<string> {
-    return request({ verb: 'DELETE', url: endpointWith(this._baseUrl, 'deletepronosticotecnica/', id), token, reply: text(REQUIRED), checks: MESSAGE_CHECKS });
+    return (await this.deletePronosticoTecnicaConEstado(token, id)).message;
+  }
+
+  /** The request of `deletePronosticoTecnica`, handing back `ok` too. */
+  async deletePronosticoTecnicaConEstado(token: string, id: string): Promise<ConEstado> {
+    return request({ verb: 'DELETE', url: endpointWith(this._baseUrl, 'deletepronosticotecnica/', id), token, reply: messageWithOk, checks: MESSAGE_CHECKS });
   }
 
   // ----- rankings

@@ -28,11 +28,11 @@ function Diamante() {
   );
 }
 
-function Carta({ c }: { c: CartaDioses }) {
+function Carta({ c, code }: { c: CartaDioses; code: string }) {
   const color = c.estado === 'Bingo' ? green[500] : red[500];
   const colorSiguiente = c.estado === 'Bingo' ? green[400] : red[500];
   return (
-    <div data-testid="carta-dioses" data-estado={c.estado} className="dioses-carta">
+    <div data-testid="carta-dioses" data-estado={c.estado} data-loteria={code} className="dioses-carta">
       <p className="dioses-titulo">{`${c.fecha}  ${c.horario}`}</p>
       <p className="dioses-fijo">{`Salió el Fijo: ${c.fijo}`}</p>
       <Diamante />
@@ -58,7 +58,7 @@ function Carta({ c }: { c: CartaDioses }) {
 const PRIMERAS = 6;
 const LOTE = 12;
 
-function ListaCartas({ tiros }: { tiros: readonly Pick[] }) {
+function ListaCartas({ tiros, code }: { tiros: readonly Pick[]; code: string }) {
   const cartas = useMemo(() => cartasDioses(tiros), [tiros]);
   const [shown, setShown] = useState({ de: cartas, n: Math.min(PRIMERAS, cartas.length) });
   // A new reply starts again from its first cards.
@@ -69,7 +69,7 @@ function ListaCartas({ tiros }: { tiros: readonly Pick[] }) {
     const t = setTimeout(() => setShown({ de: cartas, n: Math.min(n + LOTE, cartas.length) }), 0);
     return () => clearTimeout(t);
   }, [n, cartas]);
-  return cartas.slice(0, n).map((c, i) => <Carta key={i} c={c} />);
+  return cartas.slice(0, n).map((c, i) => <Carta key={i} c={c} code={code} />);
 }
 
 export function TablaDiosesPage() {
@@ -81,7 +81,7 @@ export function TablaDiosesPage() {
       request={(p, token, code) => p.getRecientes(token, code)}
 caption={CAPTIONS.dioses}
     >
-      {(tiros) => <ListaCartas tiros={tiros} />}
+      {(tiros, code) => <ListaCartas tiros={tiros} code={code} />}
     </AlgoritmoScreen>
   );
 }

@@ -30,11 +30,17 @@ export const resaltadoInteligente = crearEleccion<Resaltado>(() => SIN_RESALTADO
 
 export const AYUDA_INTELIGENTE = {
   title: 'Que es el cartón inteligente?',
-  content: [
-    'Este buscador detecta las jugadas de forma automática para medio día y noche, esta opción se irá enriqueciendo con el tiempo.',
-    'Como funciona?',
-    'Seleccionas la jugada de tu preferencia y se mostrará dibujada en el cartón ya sean centenas, decenas o terminales.',
-  ],
+  content: (
+    <Box sx={{ mb: 1 }}>
+      <Typography sx={{ fontSize: 12 }}>
+        Este buscador detecta las jugadas de forma automática para medio día y noche, esta opción se irá enriqueciendo con el tiempo.
+      </Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 500, mt: '10px' }}>Como funciona?</Typography>
+      <Typography sx={{ fontSize: 12, mt: '5px' }}>
+        Seleccionas la jugada de tu preferencia y se mostrará dibujada en el cartón ya sean centenas, decenas o terminales.
+      </Typography>
+    </Box>
+  ),
 };
 
 interface Parametros {

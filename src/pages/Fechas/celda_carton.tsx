@@ -1,9 +1,10 @@
 // The cell of the calendar cards: the Pick 3 text over the layers of the
 // marks that hold, and the legend of those marks for the cards' help.
 //
-// A card draws up to a thousand of these, so the cell is plain elements with
-// inline styles (no styling engine work per cell) and is memoised on its
-// inputs: a tap re-renders only the cells whose marks change.
+// A card draws up to a thousand of these, so the cell is one plain element
+// (plus a layer per mark that holds) styled by a few class rules written
+// once, with no styling work per cell, and it is memoised on what it shows:
+// a tap re-renders only the cells whose marks change.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, type CSSProperties, type ReactNode } from 'react';
@@ -55,30 +56,61 @@ const GEOMETRIA: Record<VarianteCelda, Geometria> = {
 export const ALTO_CELDA: Record<VarianteCelda, number> = { mensual: 34, dia: 34, semanal: 39 };
 export const ANCHO_CELDA: Record<VarianteCelda, number> = { mensual: 40, dia: 40, semanal: 43 };
 
-function caja(key: string, x: number, y: number, w: number, h: number, color: string, radio: number): ReactNode {
-  return <div key={key} style={{ position: 'absolute', left: x, top: y, width: w, height: h, borderRadius: radio, background: color }} />;
-}
+type Capa = 'pick3' | 'inversoFijo' | 'fijo' | 'seleccionado' | 'centena' | 'decena' | 'terminal';
 
-/** The mark layers, bottom to top, without the text. */
-function capas(v: VarianteCelda, m: Marcas): ReactNode[] {
+/** The mark layers, bottom to top, as the box each one draws (offsets from the cell's outer corner). */
+function cajas(v: VarianteCelda): Record<Capa, [number, number, number, number, number]> {
   const g = GEOMETRIA[v];
   const [cw, ch] = g.completa;
-  const out: ReactNode[] = [];
-  if (m.pick3) out.push(caja('p', 0, 0, cw, ch, C.pick3, 4));
-  if (m.inversoFijo) out.push(caja('i', g.media.x, 0, g.media.w, g.media.h, C.inversoFijo, 4));
-  if (m.fijo) out.push(caja('f', g.media.x, 0, g.media.w, g.media.h, C.fijo, 4));
-  if (m.seleccionado) out.push(caja('s', 0, 0, cw, ch, C.seleccionado, 4));
-  const dots: [keyof Marcas, string][] = [['centena', C.centena], ['decena', C.decena], ['terminal', C.terminal]];
-  dots.forEach(([k, color], i) => {
-    if (m[k]) out.push(caja(k, g.puntos[i][0], g.puntos[i][1], 5, 5, color, 2.5));
-  });
-  return out;
+  const { x, w, h } = g.media;
+  const [c, d, t] = g.puntos;
+  return {
+    pick3: [0, 0, cw, ch, 4], inversoFijo: [x, 0, w, h, 4], fijo: [x, 0, w, h, 4], seleccionado: [0, 0, cw, ch, 4],
+    centena: [c[0], c[1], 5, 5, 2.5], decena: [d[0], d[1], 5, 5, 2.5], terminal: [t[0], t[1], 5, 5, 2.5],
+  };
+}
+
+const ORDEN_CAPAS: readonly Capa[] = ['pick3', 'inversoFijo', 'fijo', 'seleccionado', 'centena', 'decena', 'terminal'];
+
+const kebab = (k: string) => k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
+const css = (o: CSSProperties) =>
+  Object.entries(o).map(([k, v]) => `${kebab(k)}:${typeof v === 'number' && k !== 'zIndex' ? `${v}px` : v}`).join(';');
+
+/** The class rules of the cells, written into the document once. */
+function reglasCss(): string {
+  const out = [
+    '.cc{position:relative;isolation:isolate;cursor:pointer;flex-shrink:0;color:#000}',
+    '.cc.sel{color:#fff}',
+    // The layers sit behind the text; the cell is their stacking context and
+    // they are placed inside its 1-unit border.
+    '.cc>i{position:absolute;z-index:-1;display:block}',
+  ];
+  for (const v of Object.keys(GEOMETRIA) as VarianteCelda[]) {
+    const g = GEOMETRIA[v];
+    out.push(`.cc-${v}{${css({ ...g.texto, width: g.ancho, height: g.alto })}}`);
+    const b = cajas(v);
+    for (const capa of ORDEN_CAPAS) {
+      const [x, y, w, h, r] = b[capa];
+      out.push(`.cc-${v}>.l-${capa}{left:${x - 1}px;top:${y - 1}px;width:${w}px;height:${h}px;border-radius:${r}px;background:${C[capa]}}`);
+    }
+  }
+  out.push('.cc-semanal>b{position:absolute;left:2px;top:3px;font-size:8px;line-height:9px;font-weight:400;white-space:nowrap;pointer-events:none;color:rgba(0,0,0,0.87)}');
+  out.push('.cc-semanal.sel>b{color:#fff}');
+  return out.join('\n');
+}
+
+if (typeof document !== 'undefined' && !document.getElementById('celda-carton-css')) {
+  const style = document.createElement('style');
+  style.id = 'celda-carton-css';
+  style.textContent = reglasCss();
+  document.head.appendChild(style);
 }
 
 /** The names of the marks that hold, for tests and assistive labels. */
 export function nombresMarcas(m: Marcas): string {
-  return (Object.keys(m) as (keyof Marcas)[]).filter((k) => m[k]).join(' ');
+  return ORDEN_NOMBRES.filter((k) => m[k]).join(' ');
 }
+const ORDEN_NOMBRES: readonly (keyof Marcas)[] = ['seleccionado', 'pick3', 'inversoFijo', 'fijo', 'centena', 'decena', 'terminal'];
 
 export interface CeldaCartonProps {
   variante: VarianteCelda;
@@ -92,15 +124,27 @@ export interface CeldaCartonProps {
   horario?: string;
 }
 
+const marcasDe = (p: CeldaCartonProps) => marcasCelda(p.pick3, p.seleccionado, p.refPick3, p.refFijo);
+
+/**
+ * A new reference or selection changes the props of every cell, but the
+ * marks of only a few: a cell is drawn again only when what it shows changes.
+ */
+function mismaCelda(a: CeldaCartonProps, b: CeldaCartonProps): boolean {
+  return (
+    a.variante === b.variante && a.pick3 === b.pick3 && a.fecha === b.fecha && a.horario === b.horario && a.onTap === b.onTap &&
+    nombresMarcas(marcasDe(a)) === nombresMarcas(marcasDe(b))
+  );
+}
+
 export const CeldaCarton = memo(function CeldaCarton(props: CeldaCartonProps) {
-  const { variante, pick3, fecha, seleccionado, refPick3, refFijo, onTap, horario = '' } = props;
-  const g = GEOMETRIA[variante];
-  const m = marcasCelda(pick3, seleccionado, refPick3, refFijo);
-  const color = seleccionado ? '#fff' : '#000';
+  const { variante, pick3, fecha, seleccionado, onTap, horario = '' } = props;
+  const m = marcasDe(props);
   return (
     <div
       role="button"
       tabIndex={0}
+      className={`cc cc-${variante}${seleccionado ? ' sel' : ''}`}
       data-celda={fecha}
       data-horario={horario}
       data-marcas={nombresMarcas(m)}
@@ -108,20 +152,13 @@ export const CeldaCarton = memo(function CeldaCarton(props: CeldaCartonProps) {
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap(fecha, horario);
       }}
-      style={{ position: 'relative', width: g.ancho, height: g.alto, cursor: 'pointer', flexShrink: 0 }}
     >
-      {capas(variante, m)}
-      <div style={{ ...g.texto, position: 'relative', width: g.ancho, height: g.alto, color, background: variante === 'dia' ? 'transparent' : undefined }}>
-        {pick3}
-      </div>
-      {variante === 'semanal' && (
-        <div style={{ position: 'absolute', left: 2, top: 3, fontSize: 8, lineHeight: '9px', color: seleccionado ? '#fff' : 'rgba(0,0,0,0.87)', whiteSpace: 'nowrap', pointerEvents: 'none' }}>
-          {fecha}
-        </div>
-      )}
+      {ORDEN_CAPAS.map((c) => (m[c] ? <i key={c} className={`l-${c}`} /> : null))}
+      {pick3}
+      {variante === 'semanal' && <b>{fecha}</b>}
     </div>
   );
-});
+}, mismaCelda);
 
 /** A cell of a card that holds no draw: the same frame, no marks, no tap. */
 export function CeldaVacia({ variante, texto = '' }: { variante: VarianteCelda; texto?: string }) {

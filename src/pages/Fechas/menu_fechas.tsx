@@ -2,7 +2,7 @@
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
 import { useNavigator } from '../../platform/navigator';
-import { HEADING_FONT } from '../menu_page';
+import { HEADING_FONT } from '../../compotent/fonts';
 
 export const OPCIONES_FECHAS: readonly { title: string; subtitle: string; route: string }[] = [
   { title: 'Filtros por Fechas', subtitle: 'Pares, Impares, Etc', route: 'buscarfecha' },

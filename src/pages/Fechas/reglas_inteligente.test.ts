@@ -33,6 +33,18 @@ describe('rule numbering', () => {
     expect(resumen(180)).toBe('baja columna T 5');
   });
 
+  it('numbers all 180 rules as the table of blocks of fifteen gives them', () => {
+    const BLOQUES: [string, string, string][] = [
+      ['igual', 'fila', 'TDC'], ['igual', 'diagonalSuperior', 'CDT'], ['igual', 'diagonalInferior', 'CDT'], ['igual', 'columna', 'CDT'],
+      ['sube', 'fila', 'CDT'], ['sube', 'diagonalSuperior', 'CDT'], ['sube', 'diagonalInferior', 'CDT'], ['sube', 'columna', 'CDT'],
+      ['baja', 'fila', 'CDT'], ['baja', 'diagonalSuperior', 'CDT'], ['baja', 'diagonalInferior', 'CDT'], ['baja', 'columna', 'CDT'],
+    ];
+    const esperado = BLOQUES.flatMap(([relacion, geometria, digitos]) =>
+      [...digitos].flatMap((digito) => [1, 2, 3, 4, 5].map((k) => ({ relacion, geometria, digito, k }))));
+    expect(REGLAS.map(({ relacion, geometria, digito, k }) => ({ relacion, geometria, digito, k }))).toEqual(esperado);
+    expect(REGLAS.map((r) => r.numero)).toEqual(Array.from({ length: 180 }, (_, i) => i + 1));
+  });
+
   it.each([
     // M = 12 months, p = 20 (L = 11): the worked table of the tiles
     [1, [10, 20], [9, 20]], [6, [10, 20], [9, 20]], [15, [6, 20], [1, 20]],

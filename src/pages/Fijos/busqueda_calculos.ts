@@ -65,10 +65,7 @@ export function validarPar(texto: string): string | null {
   return texto.length === 2 ? null : '2 digitos';
 }
 
-/** Keeps only the digits 0 to 9 of what was typed, at most `max` of them. */
-export function soloDigitos(texto: string, max: number): string {
-  return texto.replace(/[^0-9]/g, '').slice(0, max);
-}
+export { soloDigitos } from '../../compotent/formulario_busqueda';
 
 /**
  * Average spacing in days of a most-frequent row: the days back of its own
@@ -128,9 +125,4 @@ export function busquedaDia(m: MetodosBusqueda, dia: Dias, limite: string, turno
   return { tipo: 'porDia', metodo: m.porDia, args: [dia.nombre, limite, horarioDe(turno)] };
 }
 
-/** Refusals that mean the login has expired; every other failure shows the empty text. */
-export const MENSAJES_SESION = ['El token es incorrecto', 'El usuario esta inactivo'];
-
-export function esSesionExpirada(error: unknown): boolean {
-  return MENSAJES_SESION.some((m) => String(error) === `Exception: ${m}`);
-}
+export { esSesionExpirada, MENSAJES_SESION } from '../../compotent/sesion_cerrada';

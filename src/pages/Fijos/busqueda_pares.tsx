@@ -12,15 +12,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
 import { CenteredText, DataScreenFrame, TabPages, type HelpContent } from '../../compotent/data_screen_frame';
+import { BotonBusqueda, CampoNumero, Radios } from '../../compotent/formulario_busqueda';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
@@ -36,7 +33,6 @@ import {
   busquedaMes,
   esSesionExpirada,
   limiteTurno,
-  soloDigitos,
   validarDias,
   validarPar,
   type Busqueda,
@@ -126,57 +122,6 @@ function AyudaContenido({ ayuda }: { ayuda: AyudaBusqueda }) {
       {h(PESTANAS[2])}
       {ayuda.diasSemana.map(p)}
     </Box>
-  );
-}
-
-function CampoNumero(props: { etiqueta: string; valor: string; max: number; error: string | null; onChange: (v: string) => void }) {
-  const { etiqueta, valor, max, error, onChange } = props;
-  return (
-    <Box sx={{ mb: 1 }}>
-      <Typography sx={{ fontSize: 14, mb: 0.5 }}>{etiqueta}</Typography>
-      <TextField
-        size="small"
-        value={valor}
-        onChange={(e) => onChange(soloDigitos(e.target.value, max))}
-        error={error !== null}
-        helperText={error ?? undefined}
-        slotProps={{
-          htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', maxLength: max, 'aria-label': etiqueta },
-        }}
-        sx={{ '& .MuiOutlinedInput-root': { borderRadius: 0 } }}
-        fullWidth
-      />
-    </Box>
-  );
-}
-
-function BotonBusqueda({ children, onClick }: { children: ReactNode; onClick: () => void }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
-      <Button
-        variant="contained"
-        onClick={onClick}
-        sx={{ bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } }}
-      >
-        {children}
-      </Button>
-    </Box>
-  );
-}
-
-function Radios({ nombre, turno, onTurno }: { nombre: string; turno: Turno; onTurno: (t: Turno) => void }) {
-  return (
-    <RadioGroup name={nombre} value={String(turno)} onChange={(_e, v) => onTurno(Number(v) as Turno)}>
-      {TURNOS.map((t) => (
-        <FormControlLabel
-          key={t.value}
-          value={String(t.value)}
-          label={t.label}
-          control={<Radio size="small" sx={{ color: deepPurple[500], '&.Mui-checked': { color: deepPurple[500] } }} />}
-          sx={{ color: deepPurple[500], mr: 0 }}
-        />
-      ))}
-    </RadioGroup>
   );
 }
 
@@ -312,7 +257,7 @@ export function BusquedaPares({ config, reloj = () => new Date(), proveedor = ()
   const filasPrimera = (r: Resultado) =>
     r.tiros ? r.tiros.map((t, i) => <FilaTiro key={i} tiro={t} etiquetaPick3={config.etiquetaPick3} etiquetaPick4="Corridos" tamano={26} />) : conteos(true)(r);
 
-  const radios = (n: number) => <Radios nombre={`turno-${n}`} turno={turno} onTurno={elegirTurno} />;
+  const radios = (n: number) => <Radios nombre={`turno-${n}`} valor={turno} opciones={TURNOS} onChange={elegirTurno} />;
 
   const paginas = [
     <Pagina

@@ -10,7 +10,7 @@ vi.mock('../../platform/connectivity', () => ({
 }));
 vi.mock('../../platform/navigator', () => {
   const nav = { pop: vi.fn(), pushNamed: vi.fn(), pushNamedAndRemoveUntil: vi.fn(), canPop: () => true };
-  return { useNavigator: () => nav, useCanPop: () => true, appNavigator: nav, BackButton: () => null };
+  return { useNavigator: () => nav, useCanPop: () => true, useBackHandler: () => {}, appNavigator: nav, BackButton: () => null };
 });
 vi.mock('../../platform/ads', () => ({ loadInterstitial: () => new Promise(() => {}), MenuBanner: () => null }));
 

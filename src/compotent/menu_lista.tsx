@@ -1,0 +1,40 @@
+// The feature menus of the statistics screens (delays, parlés, Pick 3 and 4,
+// dragged numbers): one tile per screen with a gradient icon box, the title
+// in the heading font, an italic subtitle and an arrow; a tap pushes the
+// screen's route.
+import '@fontsource/righteous/latin-400.css';
+import SvgIcon from '@mui/material/SvgIcon';
+import { FeatureMenu, MenuTile } from './feature_menu';
+import { useNavigator } from '../platform/navigator';
+
+export const HEADING_FONT = 'Righteous, Roboto, sans-serif';
+
+export interface OpcionLista {
+  title: string;
+  subtitle: string;
+  icon: typeof SvgIcon;
+  /** The icon box's top and bottom colours. */
+  gradient: readonly [string, string];
+  route: string;
+}
+
+export function MenuLista({ titulo, opciones }: { titulo: string; opciones: readonly OpcionLista[] }) {
+  const nav = useNavigator();
+  return (
+    <FeatureMenu title={titulo} actions={['video', 'messenger', 'share']} actionGap={15}>
+      {opciones.map(({ icon: Icon, ...o }) => (
+        <MenuTile
+          key={o.route}
+          title={o.title}
+          subtitle={o.subtitle}
+          gradient={o.gradient}
+          picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
+          pictureSize={52}
+          pictureSx={{ borderRadius: '5px' }}
+          titleSx={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
+          onClick={() => void nav.pushNamed(o.route)}
+        />
+      ))}
+    </FeatureMenu>
+  );
+}

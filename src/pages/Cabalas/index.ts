@@ -1,0 +1,1 @@
+export { CabalaDelDia } from './cabala_del_dia_page';

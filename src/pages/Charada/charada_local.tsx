@@ -1,0 +1,267 @@
+// The built-in charada: the hundred numbers as balls, every meaning of a
+// number in a dialog, and a word search over the table with suggestions from
+// the word list. It sends nothing to the backend; only the ad and the
+// connectivity state come from outside.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { deepPurple, grey, red } from '@mui/material/colors';
+import { keyframes } from '@mui/material/styles';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import BlurCircularIcon from '@mui/icons-material/BlurCircular';
+import HelpIcon from '@mui/icons-material/Help';
+import SearchIcon from '@mui/icons-material/Search';
+import TouchAppIcon from '@mui/icons-material/TouchApp';
+import { useMemo, useRef, useState, type FormEvent, type UIEvent } from 'react';
+import { Ball } from '../../compotent/ball';
+import { DataScreenFrame } from '../../compotent/data_screen_frame';
+import { NoticeCard } from '../../compotent/notice_card';
+import { useBackHandler } from '../../platform/navigator';
+import { getCharada, type Charada } from '../../utils/charada_local';
+import { getautocompletar } from '../../utils/palabras_autocompletar_charada_local';
+import { ETIQUETAS, filtrarSugerencias, partirNegrita, resultadosBusqueda, textoSignificado, type Resultado } from './charada_funciones';
+
+export const AVISO_LUPA = 'Toca la Lupa para buscar palabras';
+export const TOCA_NUMERO = 'Toca el número para ver su significado';
+
+// The table and the last tapped number outlive the screen: the table is taken
+// at the first opening of a meaning, and `number` keeps the last tap.
+let charada: Charada | undefined;
+let number: number | undefined;
+
+function tablaCharada(): Charada {
+  if (charada === undefined) charada = getCharada();
+  return charada;
+}
+
+/** The balls of the grid (35 px). */
+function PelotaResponsive({ text }: { text: string }) {
+  return <Ball text={text} size={35} fontSize={14} />;
+}
+
+/** The balls of the word search's results (35 px). */
+function Pelota({ text }: { text: string }) {
+  return <Ball text={text} size={35} fontSize={14} />;
+}
+
+/** The meaning dialog: the tapped number's whole list; a tap outside closes it. */
+export function CustomDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const lista = open && number !== undefined ? tablaCharada()[number] : undefined;
+  return (
+    <NoticeCard
+      open={open}
+      onClose={onClose}
+      icon={HelpIcon}
+      patch={{ width: 40, height: 30, radius: '5.5px' }}
+      closeOnOutsideTap
+      title="Significado"
+      testId="significado"
+    >
+      <Typography data-texto-significado="">{lista ? textoSignificado(lista) : ''}</Typography>
+    </NoticeCard>
+  );
+}
+
+/** What is suggested for an empty query: nothing, and nothing ever fills it. */
+const LISTA_RECIENTE: readonly string[] = [];
+
+// The back arrow forms as the page opens.
+const formar = keyframes`from { opacity: 0; transform: rotate(-90deg) scale(0.6); } to { opacity: 1; transform: none; }`;
+
+const FILA = 48;
+const MARGEN_FILAS = 8;
+
+/** Suggestion rows, only those in view (and a few around them) are made. */
+function Sugerencias({ palabras, q, onPick }: { palabras: readonly string[]; q: string; onPick: (p: string) => void }) {
+  const [vista, setVista] = useState({ top: 0, alto: 800 });
+  const medir = (el: HTMLElement | null) => {
+    if (el && el.clientHeight && el.clientHeight !== vista.alto) setVista((v) => ({ ...v, alto: el.clientHeight }));
+  };
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    const el = e.currentTarget;
+    setVista({ top: el.scrollTop, alto: el.clientHeight || vista.alto });
+  };
+  const desde = Math.max(0, Math.floor(vista.top / FILA) - MARGEN_FILAS);
+  const hasta = Math.min(palabras.length, Math.ceil((vista.top + vista.alto) / FILA) + MARGEN_FILAS);
+  return (
+    <Box ref={medir} onScroll={onScroll} role="listbox" aria-label="Sugerencias" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ position: 'relative', height: palabras.length * FILA }}>
+        {palabras.slice(desde, hasta).map((p, i) => {
+          const [negrita, resto] = partirNegrita(p, q);
+          return (
+            <ButtonBase
+              key={desde + i}
+              role="option"
+              aria-selected={false}
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={() => onPick(p)}
+              sx={{ position: 'absolute', top: (desde + i) * FILA, left: 0, right: 0, height: FILA, justifyContent: 'flex-start', px: 2, gap: 2 }}
+            >
+              <BlurCircularIcon sx={{ color: grey[600] }} />
+              <Typography noWrap sx={{ color: grey[600], whiteSpace: 'pre' }}>
+                <Box component="span" sx={{ fontWeight: 700 }}>{negrita}</Box>
+                {resto}
+              </Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function Resultados({ tabla, q, onBola }: { tabla: Charada; q: string; onBola: (clave: string) => void }) {
+  const items: Resultado[] = useMemo(() => resultadosBusqueda(tabla, q), [tabla, q]);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ m: '15px' }}>
+        <Box sx={{ bgcolor: deepPurple[500], p: '5px', mb: '10px', color: '#fff', textAlign: 'center' }}>
+          <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+            <TouchAppIcon /> {TOCA_NUMERO}
+          </Typography>
+          <Typography data-resultado-para="" sx={{ fontSize: 20, whiteSpace: 'pre-wrap' }}>{`Resultado para: ${q}`}</Typography>
+        </Box>
+        <Box data-resultados="" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}>
+          {items.map((r, i) =>
+            r.tipo === 'bola' ? (
+              <ButtonBase key={i} aria-label={r.numero} onClick={() => onBola(`#${r.numero}`)} sx={{ m: '5px', borderRadius: '50%' }}>
+                <Pelota text={r.numero} />
+              </ButtonBase>
+            ) : (
+              <Typography key={i} data-parrafo="">{r.texto}</Typography>
+            ),
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The word search: a full-screen page over the charada with its back arrow
+ * and field; suggestions while the field has the focus, results after a
+ * submit. Matching is exact (case and accents count).
+ */
+export function DataSearch({ open, onClose }: { open: boolean; onClose: (resultado: string) => void }) {
+  return (
+    <Dialog fullScreen open={open} onClose={() => onClose('')} disableRestoreFocus>
+      {open && <PaginaBusqueda onClose={onClose} />}
+    </Dialog>
+  );
+}
+
+function PaginaBusqueda({ onClose }: { onClose: (resultado: string) => void }) {
+  // Taken when the search is created; both last for the process.
+  const [listaPalabras] = useState(() => getautocompletar());
+  const [listaCharada] = useState(() => getCharada());
+  const [q, setQ] = useState('');
+  const [sugiriendo, setSugiriendo] = useState(true);
+  const campo = useRef<HTMLInputElement | null>(null);
+  useBackHandler(true, () => onClose(''));
+
+  const sugerencias = useMemo(() => (q === '' ? LISTA_RECIENTE : filtrarSugerencias(listaPalabras, q)), [listaPalabras, q]);
+  const mostrarResultados = () => {
+    setSugiriendo(false);
+    campo.current?.blur();
+  };
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    mostrarResultados();
+  };
+
+  return (
+    <Box data-testid="busqueda-charada" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
+        <Toolbar component="form" onSubmit={onSubmit} role="search">
+          <IconButton edge="start" aria-label="Atrás" onClick={() => onClose('')} sx={{ color: '#fff', animation: `${formar} 300ms ease-out` }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <InputBase
+            inputRef={campo}
+            autoFocus
+            value={q}
+            onChange={(e) => setQ(e.target.value)}
+            onFocus={() => setSugiriendo(true)}
+            placeholder="Buscar"
+            sx={{ flex: 1, color: '#fff', ml: 1, fontSize: 18 }}
+            inputProps={{
+              'aria-label': 'Buscar palabra',
+              type: 'search',
+              enterKeyHint: 'search',
+              // Phone keyboards capitalise the first letter; matching is exact,
+              // so a capital would make every typed word find nothing.
+              autoCapitalize: 'none',
+              autoCorrect: 'off',
+              spellCheck: false,
+            }}
+          />
+        </Toolbar>
+      </AppBar>
+      {sugiriendo ? (
+        <Sugerencias
+          palabras={sugerencias}
+          q={q}
+          onPick={(p) => {
+            setQ(p);
+            mostrarResultados();
+          }}
+        />
+      ) : (
+        <Resultados tabla={listaCharada} q={q} onBola={setQ} />
+      )}
+    </Box>
+  );
+}
+
+export function CharadaLocal() {
+  const [dialogo, setDialogo] = useState(false);
+  const [buscando, setBuscando] = useState(false);
+  const abrirBusqueda = () => setBuscando(true);
+  return (
+    <DataScreenFrame
+      title="Buscar Palabras"
+      offlineTitle="Tiradas Recientes"
+      interstitial
+      onTitleClick={abrirBusqueda}
+      actions={
+        <IconButton aria-label="Buscar" onClick={abrirBusqueda} sx={{ color: '#fff' }}>
+          <SearchIcon sx={{ fontSize: 35 }} />
+        </IconButton>
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', color: red[500], pr: 1 }}>
+          <Typography sx={{ color: red[500] }}>{AVISO_LUPA}</Typography>
+          <ArrowUpwardIcon sx={{ fontSize: 30 }} />
+        </Box>
+        <Box sx={{ bgcolor: deepPurple[500], color: '#fff', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1 }}>
+          <TouchAppIcon />
+          <Typography>{TOCA_NUMERO}</Typography>
+        </Box>
+        <Box role="group" aria-label="Números" sx={{ display: 'flex', flexWrap: 'wrap', p: '5px' }}>
+          {ETIQUETAS.map((t, i) => (
+            <ButtonBase
+              key={t}
+              aria-label={t}
+              onClick={() => {
+                number = i;
+                setDialogo(true);
+              }}
+              sx={{ ml: '5px', mt: '5px', borderRadius: '50%' }}
+            >
+              <PelotaResponsive text={t} />
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+      <CustomDialog open={dialogo} onClose={() => setDialogo(false)} />
+      <DataSearch open={buscando} onClose={() => setBuscando(false)} />
+    </DataScreenFrame>
+  );
+}

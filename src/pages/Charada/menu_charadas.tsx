@@ -1,0 +1,35 @@
+// The charada menu: the meanings search on the server and the built-in charada.
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
+import { useNavigator } from '../../platform/navigator';
+import { HEADING_FONT } from '../menu_page';
+
+export const OPCIONES_CHARADA: readonly { title: string; subtitle: string; icon: SvgIconComponent; route: string }[] = [
+  { title: 'Charada Clasica', subtitle: 'La básica ', icon: FormatListBulletedIcon, route: 'signification' },
+  { title: 'Charada Mixta', subtitle: 'Unión de varias Charadas', icon: LibraryBooksIcon, route: 'charadalocal' },
+];
+
+const GRADIENTE = ['rgba(153,204,255,0.22)', 'rgba(0,0,153,0.612)'] as const;
+
+export function CharadaMenuPage() {
+  const nav = useNavigator();
+  return (
+    <FeatureMenu title="Charadas" actions={['video', 'messenger', 'share']} actionGap={15}>
+      {OPCIONES_CHARADA.map(({ title, subtitle, icon: Icon, route }) => (
+        <MenuTile
+          key={route}
+          title={title}
+          subtitle={subtitle}
+          gradient={GRADIENTE}
+          picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
+          pictureSize={56}
+          pictureSx={{ borderRadius: '5px' }}
+          titleSx={{ fontFamily: HEADING_FONT }}
+          onClick={() => void nav.pushNamed(route)}
+        />
+      ))}
+    </FeatureMenu>
+  );
+}

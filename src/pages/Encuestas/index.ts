@@ -1,0 +1,2 @@
+// The daily survey, loaded when it first opens.
+export { Encuesta } from './encuesta_page';

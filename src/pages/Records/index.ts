@@ -1,0 +1,21 @@
+// The records screens, loaded together when the first of them opens.
+export { MenuRecords } from './menu_records_page';
+export { RecordsFijosRangos25Page } from './records_0024_2549_5074_7599_page';
+export { RecordsFijosDoblesPage } from './records_fijos_dobles_page';
+export { RecordsAltosBajosPage } from './records_aa_ab_bb_ba_page';
+export { RecordsParesImparesPage } from './records_pp_pi_ii_ip_page';
+export { RecordsCircularesRectosPage } from './records_rr_rc_cc_cr_paget';
+export { RecordsFijosCienPage } from './records_fijos_cien_page';
+export { RecordsSumaDTPage } from './records_suma_decena_con_unidad_page';
+export { RecordsRestaDTPage } from './records_resta_decena_con_unidad_page';
+export { RecordsPick3Page } from './records_c_d_t_fijo_p3_page';
+export { RecordsParlesRangos25Page } from './records_parles_0024_2549_5074_7599_page';
+export { RecordsParleAltosyBajoPage } from './records_parles_aaaa_abab_bbbb_baba_page';
+export { RecordsParleParesImparesPage } from './records_parles_pppp_pipi_iiii_ipip_page';
+export { RecordsParleCircularesRectosPage } from './records_parles_rrrr_rcrc_cccc_crcr_page';
+export { RecordsAltosBajosPowerBallColorPage } from './records_altos_bajos_power_ball_color_page';
+export { RecordsAltosBajosPowerBallWhitePage } from './records_altos_bajos_power_ball_white_page';
+export { RecordsParesImparesColorBallPage } from './records_pares_impares_power_ball_color_page';
+export { RecordsParesImparesPowerBallWhitePage } from './records_pares_impares_power_ball_white_page';
+export { RecordsPowerballPage } from './records_powerball_page';
+export { RecordsPowerballRBPage } from './records_powerball_red_ball_page';

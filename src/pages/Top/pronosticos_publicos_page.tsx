@@ -1,0 +1,178 @@
+// The forecast hub: one screen whose body switches among the public feed,
+// the followed feed, the own forecasts, the forecast entry, the nick form,
+// the coincidence panel and the three rankings, under a row of four small
+// buttons and, while online, a speed dial. A change of body opens the new
+// one afresh; every other redraw of the hub (a connectivity change, a tap on
+// the body already shown, a keystroke in the nick form) reaches the body as
+// a new build number, so it asks again and keeps its state.
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import SpeedDial from '@mui/material/SpeedDial';
+import SpeedDialAction from '@mui/material/SpeedDialAction';
+import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import { amber, blue, deepPurple, orange, purple, red, teal } from '@mui/material/colors';
+import Backspace from '@mui/icons-material/Backspace';
+import Favorite from '@mui/icons-material/Favorite';
+import GpsFixed from '@mui/icons-material/GpsFixed';
+import GridOff from '@mui/icons-material/GridOff';
+import OpenInBrowser from '@mui/icons-material/OpenInBrowser';
+import Poll from '@mui/icons-material/Poll';
+import StarBorder from '@mui/icons-material/StarBorder';
+import StarHalf from '@mui/icons-material/StarHalf';
+import Visibility from '@mui/icons-material/Visibility';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CenteredText, SIN_CONEXION } from '../../compotent/data_screen_frame';
+import { useInterstitialKeeper } from '../../compotent/interstitial_keeper';
+import { useBuildNumber, useProvider } from '../../compotent/use_screen_request';
+import { config } from '../../config';
+import { loadInterstitial } from '../../platform/ads';
+import { isOnlineNow, onConnectivityChange } from '../../platform/connectivity';
+import { useNavigator } from '../../platform/navigator';
+import { TopProvider } from '../../providers/top_provider';
+import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
+import { HomePage } from '../Login/home_page';
+import { InsertarEditarPronosticos } from './widget_top/insertar_modificar_pronosticos_widgwt';
+import { NickForm } from './widget_top/nick_form';
+import { PronosticosFavoritos } from './widget_top/pronosticos_favoritos_widget';
+import { PronosticosPrivados } from './widget_top/pronosticos_privados_widget';
+import { PronosticosPublicosRecientes } from './widget_top/pronosticos_publicos_widget';
+import { CUERPOS_RANKING } from './cuerpos_ranking';
+
+export const SIN_NICK = 'El usuario no tiene un nick';
+
+type Cuerpo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 10 | 11;
+
+const ENTRADAS_DIAL: readonly { nombre: string; icon: ReactNode; color: string; cuerpo: Cuerpo }[] = [
+  { nombre: 'Pronósticos Públicos', icon: <Poll />, color: teal[500], cuerpo: 1 },
+  { nombre: 'Pronósticos Propios', icon: <Visibility />, color: deepPurple[400], cuerpo: 2 },
+  { nombre: 'Bingos Diarios + Historico Mensual', icon: <GpsFixed sx={{ fontSize: 30 }} />, color: amber[300], cuerpo: 10 },
+  { nombre: 'TOP Mensual', icon: <StarHalf sx={{ fontSize: 30 }} />, color: orange[600], cuerpo: 8 },
+  { nombre: 'TOP Históricos (Divisiones)', icon: <StarBorder sx={{ fontSize: 30 }} />, color: red[600], cuerpo: 7 },
+];
+
+export function PronosticosPublicos() {
+  const [token] = useState(() => new PreferenciasUsuario().token);
+  if (token === '') return <HomePage />;
+  return <Hub token={token} />;
+}
+
+function Hub({ token }: { token: string }) {
+  const nav = useNavigator();
+  const top = useProvider(() => new TopProvider());
+  const [cuerpo, setCuerpo] = useState<Cuerpo>(1);
+  const [online, setOnline] = useState<boolean | null>(null);
+  const [hostBuild, redrawHost] = useBuildNumber();
+  const [nick, setNick] = useState('');
+  // Each pick of a body is newer than a nick query sent before it.
+  const eleccion = useRef(0);
+
+  const elegir = (c: Cuerpo) => {
+    eleccion.current++;
+    if (c === cuerpo) redrawHost();
+    setCuerpo(c);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    let changed = false;
+    // The first answer only settles the speed dial (or the offline body);
+    // each later change also redraws the body shown.
+    const respuesta = (v: boolean, cambio: boolean) => {
+      if (!alive) return;
+      setOnline(v);
+      if (!v) setCuerpo(4);
+      else if (cambio) redrawHost();
+    };
+    void isOnlineNow().then((v) => { if (!changed) respuesta(v, false); }, () => { if (!changed) respuesta(false, false); });
+    const stop = onConnectivityChange((v) => { changed = true; respuesta(v, true); });
+    return () => { alive = false; stop(); };
+  }, [redrawHost]);
+
+  const keeper = useInterstitialKeeper(() => loadInterstitial(config.ads.interstitial));
+
+  const consultarNick = () => {
+    const mia = eleccion.current;
+    top.getConsultarNick(token).then(
+      (texto) => {
+        console.log(texto);
+        // The user picked another body meanwhile: that choice is newer.
+        if (mia !== eleccion.current) return;
+        elegir(texto === SIN_NICK ? 5 : 3);
+      },
+      (err: unknown) => console.log(err),
+    );
+  };
+
+  const salir = () => {
+    keeper.current?.show();
+    nav.pop();
+  };
+
+  let body: ReactNode;
+  switch (cuerpo) {
+    case 1: body = <PronosticosPublicosRecientes build={hostBuild} />; break;
+    case 2: body = <PronosticosPrivados build={hostBuild} />; break;
+    case 3: body = <InsertarEditarPronosticos build={hostBuild} />; break;
+    case 4: body = <CenteredText>{SIN_CONEXION}</CenteredText>; break;
+    case 5:
+      body = (
+        <NickForm
+          token={token}
+          provider={top}
+          nick={nick}
+          onNickChange={(t) => { setNick(t); redrawHost(); }}
+          onRegistered={() => elegir(1)}
+        />
+      );
+      break;
+    case 11: body = <PronosticosFavoritos build={hostBuild} />; break;
+    default: {
+      const Ranking = CUERPOS_RANKING[cuerpo];
+      body = <Ranking build={hostBuild} />;
+    }
+  }
+
+  const boton = (tag: string, label: string, color: string, icon: ReactNode, onClick: () => void) => (
+    <Fab size="small" data-testid={tag} aria-label={label} onClick={onClick} sx={{ bgcolor: color, color: '#fff', '&:hover': { bgcolor: color } }}>
+      {icon}
+    </Fab>
+  );
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', bgcolor: '#fff', overflow: 'hidden' }}>
+      <Box key={cuerpo} data-testid={`cuerpo-${cuerpo}`} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+      <Box sx={{ position: 'absolute', left: 20, right: 16, bottom: 8, display: 'flex', alignItems: 'flex-end', pointerEvents: 'none' }}>
+        <Box sx={{ display: 'flex', gap: 1, pl: '5px', pb: 0.5, pointerEvents: 'auto' }}>
+          {boton('btn1', 'Volver al menú', purple[500], <Backspace />, salir)}
+          {boton('btn2', 'Mi pronóstico', red.A400, <OpenInBrowser sx={{ fontSize: 30 }} />, consultarNick)}
+          {boton('btn3', 'Pronósticos favoritos', red[500], <Favorite />, () => elegir(11))}
+          {boton('btn4', 'Coincidencias de pronósticos', blue[500], <GridOff />, () => elegir(6))}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        {online === true && (
+          <SpeedDial
+            ariaLabel="Menú de pronósticos"
+            icon={<SpeedDialIcon />}
+            direction="up"
+            sx={{ pointerEvents: 'auto', '& .MuiFab-primary': { bgcolor: deepPurple[500] } }}
+          >
+            {ENTRADAS_DIAL.map((e) => (
+              <SpeedDialAction
+                key={e.nombre}
+                icon={e.icon}
+                onClick={() => elegir(e.cuerpo)}
+                slotProps={{
+                  fab: { sx: { bgcolor: e.color, color: '#fff', '&:hover': { bgcolor: e.color } } },
+                  tooltip: { open: true, title: e.nombre },
+                  staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } },
+                }}
+              />
+            ))}
+          </SpeedDial>
+        )}
+      </Box>
+    </Box>
+  );
+}

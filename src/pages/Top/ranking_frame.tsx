@@ -1,0 +1,132 @@
+// The frame of the three ranking screens: a deep purple title bar without a
+// back arrow, a scrolling tab bar, and the tab views on white over a 55-px
+// deep purple 100 strip. Every tab is kept built and follows its own
+// request, sent at each build of the screen (its opening, and each redraw
+// of the hub around it); a tab change sends nothing.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { deepPurple } from '@mui/material/colors';
+import { useRef, useState, type ReactNode } from 'react';
+import { useTabSwipe } from '../../compotent/swipe';
+import { BackButton } from '../../platform/navigator';
+import { useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/use_screen_request';
+
+export interface RankingFrameProps {
+  title: string;
+  /** The coincidences page has a back arrow, fixed tabs and no strip for the hub's buttons. */
+  pagina?: boolean;
+  tabs: readonly ReactNode[];
+  /** One view per tab; `activo()` tells whether that tab is still the one shown. */
+  children: (index: number, activo: () => boolean) => ReactNode;
+}
+
+export function RankingFrame({ title, tabs, children, pagina = false }: RankingFrameProps) {
+  const [tab, setTabState] = useState(0);
+  const actual = useRef(0);
+  const setTab = (i: number) => {
+    actual.current = i;
+    setTabState(i);
+  };
+  const swipe = useTabSwipe(tab, tabs.length, setTab);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: deepPurple[100] }}>
+      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
+        <Toolbar sx={{ justifyContent: 'center' }}>
+          {pagina && <BackButton />}
+          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 20, color: '#fff', flex: pagina ? 1 : undefined, textAlign: 'center', whiteSpace: 'pre' }}>{title}</Typography>
+          {pagina && <Box sx={{ width: 40 }} />}
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_e, v: number) => setTab(v)}
+          variant={pagina ? 'fullWidth' : 'scrollable'}
+          scrollButtons={false}
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
+        >
+          {tabs.map((label, i) => (
+            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre' }} />
+          ))}
+        </Tabs>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#fff', mb: pagina ? 0 : '55px' }} {...swipe}>
+        {tabs.map((_l, i) => (
+          <Box key={i} role="tabpanel" hidden={i !== tab} sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+            {children(i, () => actual.current === i)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** One tab's request, sent at each build; the view keeps what it shows until its new reply. */
+export function TabRequest<T>({ request, build, onFailure, children }: {
+  request: (token: string) => Promise<T>;
+  build: number;
+  onFailure?: () => 'expired' | 'empty';
+  children: (state: ScreenRequestState<T>, token: string) => ReactNode;
+}) {
+  const r = useScreenRequest(request, { onFailure });
+  useSendOnBuild(build, () => r.send());
+  return <>{children(r.state, r.token)}</>;
+}
+
+export interface ColumnaTabla {
+  head: string;
+  tooltip: string;
+  align?: 'left' | 'right';
+}
+
+/** A full-width deep purple 300 bar with a centred white heading. */
+export function BarraTitulo({ children, height = 30, bg = deepPurple[300] }: { children: ReactNode; height?: number; bg?: string }) {
+  return (
+    <Box sx={{ bgcolor: bg, minHeight: height, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+      <Typography sx={{ color: '#fff', textAlign: 'center' }}>{children}</Typography>
+    </Box>
+  );
+}
+
+export function TablaSimple({ columnas, filas, testId }: { columnas: readonly ColumnaTabla[]; filas: readonly ReactNode[][]; testId?: string }) {
+  return (
+    <Table size="small" data-testid={testId}>
+      <TableHead>
+        <TableRow>
+          {columnas.map((c) => (
+            <TableCell key={c.head} align={c.align ?? 'left'} sx={{ fontWeight: 'bold', fontSize: 14, px: 1 }}>
+              <Tooltip title={c.tooltip}><span>{c.head}</span></Tooltip>
+            </TableCell>
+          ))}
+        </TableRow>
+      </TableHead>
+      <TableBody>
+        {filas.map((f, i) => (
+          <TableRow key={i}>
+            {f.map((cell, j) => (
+              <TableCell key={j} align={columnas[j]?.align ?? 'left'} sx={{ px: 1 }}>{cell}</TableCell>
+            ))}
+          </TableRow>
+        ))}
+      </TableBody>
+    </Table>
+  );
+}
+
+/** The value of the column a tab ranks by: bold deep purple accent in a small deep purple 50 box. */
+export function Marcado({ children }: { children: ReactNode }) {
+  return (
+    <Box component="span" data-marked="true" sx={{ bgcolor: deepPurple[50], p: '5px', fontWeight: 'bold', color: deepPurple.A400, fontSize: 16 }}>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { Pronostico } from '../../models';
+import {
+  caracteresVisibles, coloresCajaAcierto, coloresHorario, descripcionDeTecnica, esSeguido, etiquetaAcierto, filtrarNick,
+  numerosDeListaTexto, pielDeTarjeta, recortarVisible, textoCajaAcierto, textoCompartirPronostico, textoCompartirTecnica,
+  validarNick, validarNombreTecnica,
+} from './top_calculos';
+
+const marcas = (estado: string, g = '999', c1 = '999', c2 = '999') => ({ estado, numeroganador: g, numeroganadorcorrido1: c1, numeroganadorcorrido2: c2 });
+
+describe('feed cards', () => {
+  it.each([
+    ['default', null, false, true, '#757575', false, false],
+    ['first division', 'Div1', false, true, '#ffcdd2', true, false],
+    ['highlighted first division', 'Div1', true, true, '#ff9e80', true, true],
+    ['other case of the division', 'div1', false, true, '#757575', false, false],
+    ['highlighted on the followed feed', null, true, false, '#757575', false, false],
+  ])('%s', (_n, division, skin, admite, border, trofeo, destacado) => {
+    const piel = pielDeTarjeta(division, skin, admite);
+    expect([piel.border, piel.trofeo, piel.destacado]).toEqual([border, trofeo, destacado]);
+  });
+
+  it('compares followed ids as text', () => {
+    expect(esSeguido([17, 'x'], '17')).toBe(true);
+    expect(esSeguido(['171'], '17')).toBe(false);
+  });
+
+  it('builds the share text of a forecast', () => {
+    const p = Pronostico.fromJsonMap({ nick: 'ana', date: '2023-07-04', horario: 'Noche', pronostico: ['07,15,23'] });
+    expect(textoCompartirPronostico(p, 'https://s/x')).toBe(
+      'Pronóstico de ana \nPara el 2023-07-04\nHorario Noche :\n\n [07, 15, 23] \n\n Únete a la comunidad de cifreros:\n https://s/x',
+    );
+  });
+
+  it('builds the share text of a technique and reads the next forecast\'s numbers', () => {
+    const p = Pronostico.fromJsonMap({ date: '2023-07-04', horario: 'Noche', pronostico: ['07,15,23'] });
+    expect(textoCompartirTecnica({ nick: 'ana', nombretecnica: 'espejo' }, p, 'L')).toBe(
+      'Pronóstico de: ana\nTècnica: espejo \nPara el: 2023-07-04 \nHorario: Noche\n \n Pronóstico: [07,15,23]  \n\n Únete a la comunidad de cifreros:\n L',
+    );
+    expect(numerosDeListaTexto(['07,15,23'])).toEqual(['07', '15', '23']);
+    expect(numerosDeListaTexto([])).toEqual([]);
+    expect(descripcionDeTecnica('')).toBe('Usted no insertó descripción para esta técnica');
+    expect(descripcionDeTecnica(null)).toBe('Usted no insertó descripción para esta técnica');
+  });
+});
+
+describe('hit marks', () => {
+  it.each([
+    [marcas('Esperando'), 'Esperando   '],
+    [marcas('Fallo'), 'Fallo    '],
+    [marcas('Bingo', '23'), 'B Fijo :  23  '],
+    [marcas('Bingo', '999', '45'), 'B Corr1:   45 '],
+    [marcas('Bingo', '999', '999', '67'), 'B Corr2:    67'],
+    [marcas('Parle', '23', '999', '67'), 'B Parle:  23  67'],
+    [marcas('Candado', '23', '45', '67'), 'B Candado:  23 45 67'],
+    [marcas('Bingo', '23', '45'), 'B Parle:  23 45 '],
+    [marcas('Bingo', '23', '45', '67'), 'B Candado:  23 45 67'],
+  ])('%o reads %j', (rec, texto) => {
+    expect(textoCajaAcierto(rec)).toBe(texto);
+  });
+
+  it('colours the box by the verdict and the strip by the draw', () => {
+    expect(coloresCajaAcierto('Parle')).toEqual({ bg: '#673AB7', color: '#FFFFFF' });
+    expect(coloresCajaAcierto('Fallo')).toEqual({ color: '#EF9A9A' });
+    expect(coloresCajaAcierto('Esperando')).toEqual({});
+    expect(coloresHorario('Noche')).toEqual({ bg: '#e3f2fd', color: '#1565c0' });
+    expect(coloresHorario('Medio Día')).toEqual({ bg: '#f3e5f5', color: '#9c27b0' });
+    expect(coloresHorario('noche')).toEqual({});
+    expect(etiquetaAcierto(marcas('Candado'))).toBe('B Candado: ');
+  });
+});
+
+describe('nick and technique checks', () => {
+  it('lets only lower-case letters, accents, ñ, blanks and digits into the nick, up to 12', () => {
+    expect(filtrarNick('ABC')).toBe('');
+    expect(filtrarNick('peña 7 ü!')).toBe('peña 7 ');
+    expect(filtrarNick('abcdefghijklmn')).toBe('abcdefghijkl');
+  });
+
+  it.each([['', 'requerido'], ['ab', 'mínimo 3 caracteres'], ['   ', null], ['abc', null]])('nick %j gives %j', (nick, msg) => {
+    expect(validarNick(nick)).toBe(msg);
+  });
+
+  it('checks the technique name in UTF-16 units while the field caps visible characters', () => {
+    const once = '😀'.repeat(11);
+    expect(caracteresVisibles(once)).toHaveLength(11);
+    expect(recortarVisible('😀'.repeat(25), 20)).toBe('😀'.repeat(20));
+    expect(recortarVisible('👍🏽👍🏽', 1)).toBe('👍🏽');
+    expect(validarNombreTecnica(once)).toBe('máximo 20 caracteres');
+    expect(validarNombreTecnica('😀')).toBe('mínimo 3 caracteres');
+    expect([validarNombreTecnica(''), validarNombreTecnica('abc'), validarNombreTecnica('a'.repeat(20)), validarNombreTecnica('   ')]).toEqual(['requerido', null, null, null]);
+  });
+});

@@ -1,0 +1,272 @@
+// The forecast feeds of the hub: the public forecasts, and those of the
+// authors the user follows. One feed, configured twice. At each build (the
+// hub shows it, the hub redraws it, a heart's toggle has settled) its loads
+// go out together as one request; the last rows stay while a newer one is
+// awaited. A tap on a card opens its author's statistics, the heart follows
+// or stops following, the share icon hands a text to the share sheet.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { deepPurple, orange, red, teal, yellow } from '@mui/material/colors';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import MonetizationOn from '@mui/icons-material/MonetizationOn';
+import Redeem from '@mui/icons-material/Redeem';
+import Share from '@mui/icons-material/Share';
+import TouchApp from '@mui/icons-material/TouchApp';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AnnouncementSlot } from '../../../compotent/announcement_slot';
+import { Animacion } from '../../../compotent/animacion';
+import { BarraAcierto } from '../../../compotent/barra_acierto';
+import { EstadisticasDialog } from '../../../compotent/estadisticas_dialog';
+import { SeccionFlorida } from '../../../compotent/seccion_florida';
+import { SesionCerrada } from '../../../compotent/sesion_cerrada';
+import { crearValorDeSesion } from '../../../compotent/sesion_store';
+import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../../compotent/use_screen_request';
+import { config } from '../../../config';
+import type { ContadorSeguidores, Pronostico, Seguido, UserStat } from '../../../models';
+import { shareText } from '../../../platform/share';
+import { LoteryProvider } from '../../../providers/lotery_provider';
+import { TopProvider } from '../../../providers/top_provider';
+import { numerosDePronostico } from '../../../utils/seleccion_cien';
+import { PremiosDialog } from '../avisos';
+import { esSeguido, pielDeTarjeta, textoCompartirPronostico } from '../top_calculos';
+
+export type VarianteFeed = 'publico' | 'favoritos';
+
+/** How long after a heart tap the feed reloads at the soonest. */
+export const RECARGA_CORAZON_MS = 500;
+
+interface Carga {
+  pronosticos: Pronostico[];
+  seguido: Seguido;
+  contador: ContadorSeguidores | null;
+}
+
+// Each feed keeps the last statistics reply it got for the whole run, as
+// before; the open dialog shows the record of its own reply.
+const estadisticasDe: Record<VarianteFeed, ReturnType<typeof crearValorDeSesion<UserStat[] | null>>> = {
+  publico: crearValorDeSesion<UserStat[] | null>(() => null),
+  favoritos: crearValorDeSesion<UserStat[] | null>(() => null),
+};
+
+const CONFIG = {
+  publico: { ground: teal[50], title: 'Pronósticos Públicos', titleBg: teal[900], dateBg: teal[600], hint: 70 },
+  favoritos: { ground: red[50], title: 'Pronósticos Favoritos', titleBg: red[900], dateBg: red[500], hint: 50 },
+} as const;
+
+function Banda({ bg, children, h }: { bg: string; children: ReactNode; h?: number }) {
+  return <Box sx={{ bgcolor: bg, minHeight: h, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', py: 0.75 }}>{children}</Box>;
+}
+
+interface TarjetaProps {
+  p: Pronostico;
+  seguido: boolean;
+  admiteDestacado: boolean;
+  onCorazon: (userid: string) => void;
+  onCompartir: (p: Pronostico) => void;
+  onEstadisticas: (id: string) => void;
+}
+
+const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, onCompartir, onEstadisticas }: TarjetaProps) {
+  const piel = pielDeTarjeta(p.division, p.skin, admiteDestacado);
+  const numeros = numerosDePronostico(p.pronostico);
+  return (
+    <Box
+      data-testid="tarjeta-pronostico"
+      role="button"
+      tabIndex={0}
+      aria-label={`Pronóstico de ${p.nick ?? ''}`}
+      onClick={() => onEstadisticas(p._id ?? '')}
+      sx={{
+        mx: 1, my: 0.75, border: `1px solid ${piel.border}`, borderRadius: '10px', bgcolor: piel.bg, cursor: 'pointer',
+        boxShadow: piel.destacado ? '0 0 10px #F44336' : 'none', overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 36 }}>
+        {piel.destacado && (
+          <Box data-testid="bloque-moneda" sx={{ display: 'flex', alignItems: 'center', pl: 1, color: orange.A700 }}>
+            <MonetizationOn sx={{ color: orange[800], filter: 'drop-shadow(0 0 2px rgba(255,255,255,0.8))' }} />
+            <Box sx={{ ml: 0.5, lineHeight: 1.1 }}>
+              <Typography sx={{ fontSize: 12, color: orange.A700 }}>CifraCoin</Typography>
+              <Typography sx={{ fontSize: 11, color: orange.A700 }}>Destacado</Typography>
+            </Box>
+          </Box>
+        )}
+        <Box sx={{ flex: 1 }} />
+        <IconButton
+          aria-label={seguido ? 'Dejar de seguir' : 'Seguir'}
+          aria-pressed={seguido}
+          onClick={(e) => { e.stopPropagation(); onCorazon(p.userid ?? ''); }}
+        >
+          {seguido ? <Favorite sx={{ color: '#F44336' }} /> : <FavoriteBorder sx={{ color: '#FFCDD2' }} />}
+        </IconButton>
+        <Box sx={{ width: 20 }} />
+        <IconButton aria-label="Compartir pronóstico" onClick={(e) => { e.stopPropagation(); onCompartir(p); }} sx={{ color: deepPurple[500] }}>
+          <Share />
+        </IconButton>
+        <Box sx={{ width: 5 }} />
+      </Box>
+      <Divider />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5, gap: 0.5 }}>
+        <Typography sx={{ fontSize: 15 }}>
+          Pronóstico de: <b>{p.nick}</b>
+        </Typography>
+        {piel.trofeo && <Box data-testid="trofeo"><Animacion nombre="trophy" width={35} height={35} /></Box>}
+        <BarraAcierto porciento={p.porcientoAciertoFijos ?? 0} />
+      </Box>
+      <Divider />
+      <Box sx={{ bgcolor: piel.strip, display: 'flex', flexWrap: 'wrap', px: 0.5, py: 0.5 }}>
+        {numeros.map((n, i) => (
+          <Box key={i} component="span" sx={{ m: '3px', whiteSpace: 'pre' }}>{` ${n} `}</Box>
+        ))}
+      </Box>
+      <Divider />
+    </Box>
+  );
+});
+
+export function FeedPronosticos({ variante, build: hostBuild = 0 }: { variante: VarianteFeed; build?: number }) {
+  const cfg = CONFIG[variante];
+  const top = useProvider(() => new TopProvider());
+  const lotery = useProvider(() => new LoteryProvider());
+  const carga = useScreenRequest(async (token): Promise<Carga> => {
+    if (variante === 'publico') {
+      const [pronosticos, seguido, contador] = await Promise.all([
+        top.getPronosticosFijosPublic(token), top.getUsuariosFavoritos(token), top.getCantidadSeguidores(token),
+      ]);
+      return { pronosticos, seguido, contador };
+    }
+    const [pronosticos, seguido] = await Promise.all([top.getPronosticosPublicFavoritos(token), top.getUsuariosFavoritos(token)]);
+    return { pronosticos, seguido, contador: null };
+  });
+  const { token } = carga;
+  const [build, redraw] = useBuildNumber();
+  useSendOnBuild(`${hostBuild}:${build}`, () => carga.send());
+
+  const [premios, setPremios] = useState(false);
+  const [dialogo, setDialogo] = useState<UserStat | null>(null);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => { mounted.current = false; };
+  }, []);
+
+  // The reload waits for the toggle to settle (and at least 500 ms): a heart
+  // redrawn from a reply older than the toggle would invite a second tap.
+  const onCorazon = useCallback((userid: string) => {
+    const toggle = top.postAddFavoritos(token, userid).catch((e: unknown) => console.log(e));
+    const espera = new Promise((r) => setTimeout(r, RECARGA_CORAZON_MS));
+    void Promise.all([toggle, espera]).then(() => {
+      if (mounted.current) redraw();
+    });
+  }, [top, token, redraw]);
+
+  const onCompartir = useCallback((p: Pronostico) => {
+    void shareText(textoCompartirPronostico(p, config.links.store));
+  }, []);
+
+  const onEstadisticas = useCallback((id: string) => {
+    top.getEstadisticasPersonales(token, id).then(
+      (lista) => {
+        estadisticasDe[variante].set(lista);
+        if (variante === 'favoritos') {
+          console.log('****RES****');
+          console.log(lista);
+          console.log('********');
+        }
+        const primero = lista[0];
+        if (primero && mounted.current) setDialogo(primero);
+      },
+      (e: unknown) => console.log(e),
+    );
+  }, [top, token, variante]);
+
+  const r = carga.state.result;
+  let contenido: ReactNode;
+  if (!r) {
+    contenido = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress sx={{ color: deepPurple[500] }} />
+      </Box>
+    );
+  } else if (r.status === 'failed') {
+    contenido = <SesionCerrada />;
+  } else {
+    const { pronosticos, seguido, contador } = r.data;
+    const ids = seguido.idSeguidos ?? [];
+    const primero = pronosticos[0];
+    contenido = (
+      <Box data-testid={`feed-${variante}`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: cfg.ground }}>
+        {!primero ? (
+          <Typography sx={{ textAlign: 'center', p: 3 }}>No hay pronósticos insertados</Typography>
+        ) : (
+          <>
+            {variante === 'publico' && <SeccionFlorida />}
+            <Banda bg={cfg.titleBg}>
+              <Typography component="h2" sx={{ color: '#fff', fontWeight: 'bold', fontSize: 20 }}>{cfg.title}</Typography>
+            </Banda>
+            {variante === 'publico' && (
+              <Banda bg={deepPurple[600]}>
+                <IconButton aria-label="Premios" onClick={() => setPremios(true)} sx={{ bgcolor: yellow[100], position: 'relative', '&:hover': { bgcolor: yellow[100] } }}>
+                  <Redeem sx={{ color: red[500] }} />
+                  <TouchApp sx={{ position: 'absolute', right: -6, bottom: -6, fontSize: 18, color: '#fff' }} />
+                </IconButton>
+                <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <Box sx={{ position: 'relative', width: 44, height: 40 }}>
+                    <Favorite sx={{ fontSize: 44, color: red[500], position: 'absolute', inset: 0 }} />
+                    <Typography data-testid="seguidores" sx={{ position: 'absolute', inset: 0, textAlign: 'center', lineHeight: '40px', color: yellow[500], fontWeight: 'bold', fontSize: 13 }}>
+                      {String(contador?.contador ?? 0)}
+                    </Typography>
+                  </Box>
+                  <Typography sx={{ color: '#fff', fontSize: 10 }}>Seguidores</Typography>
+                </Box>
+              </Banda>
+            )}
+            <Banda bg={cfg.dateBg}>
+              <Typography sx={{ color: '#fff', fontWeight: 'bold', fontSize: 15 }}>{primero.date}</Typography>
+              <Typography sx={{ color: '#fff', fontWeight: 'bold', fontSize: 15 }}>{primero.horario}</Typography>
+            </Banda>
+            <Box sx={{ bgcolor: red[100], height: cfg.hint, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+              <Box sx={{ ml: '-60px' }}><Animacion nombre="click" width={200} height={cfg.hint} /></Box>
+              <Typography sx={{ color: deepPurple[500], fontSize: 13, ml: -6, pr: 1 }}>Toca los pronósticos para ver estadísticas del autor</Typography>
+            </Box>
+            <AnnouncementSlot provider={lotery} token={token} seccion="top" trigger={carga.state.version} />
+            {pronosticos.map((p, i) =>
+              numerosDePronostico(p.pronostico).length === 0 ? null : (
+                <Tarjeta
+                  key={p._id ?? i}
+                  p={p}
+                  seguido={esSeguido(ids, p.userid)}
+                  admiteDestacado={variante === 'publico'}
+                  onCorazon={onCorazon}
+                  onCompartir={onCompartir}
+                  onEstadisticas={onEstadisticas}
+                />
+              ),
+            )}
+          </>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {contenido}
+      <Box sx={{ height: 55, flexShrink: 0, bgcolor: deepPurple[100] }} />
+      <PremiosDialog open={premios} onClose={() => setPremios(false)} />
+      <EstadisticasDialog
+        open={dialogo !== null}
+        onClose={() => setDialogo(null)}
+        registro={dialogo}
+        nombre={dialogo?.nick}
+        variante="personal"
+        consola={variante === 'favoritos'}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+// The user's own forecasts, public and private, pending and played, with
+// their hit marks; each can be sent again as a new forecast (always for the
+// night draw: the backend decides whether and for which draw it counts).
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { deepPurple, grey } from '@mui/material/colors';
+import ReadMore from '@mui/icons-material/ReadMore';
+import { RequestView } from '../../../compotent/data_screen_frame';
+import { SesionCerrada } from '../../../compotent/sesion_cerrada';
+import { useProvider } from '../../../compotent/use_screen_request';
+import { config } from '../../../config';
+import { TopProvider } from '../../../providers/top_provider';
+import { visibilidadTexto } from '../top_calculos';
+import { useListaPropia } from './lista_propia';
+import { TarjetaPropia } from './tarjeta_propia';
+
+export function PronosticosPrivados({ build }: { build?: number }) {
+  const top = useProvider(() => new TopProvider());
+  const { lista, reenviar, dialogos, expirada } = useListaPropia((token) => top.getPronosticosFijosPrivados(token), build);
+  if (expirada) return <SesionCerrada />;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <RequestView state={lista.state}>
+        {(items) =>
+          items.length === 0 ? (
+            <Typography sx={{ textAlign: 'center', mt: '50px' }}>No hay pronósticos insertados</Typography>
+          ) : (
+            <Box data-testid="pronosticos-propios" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <Box sx={{ bgcolor: deepPurple[500], color: '#fff', p: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+                <Typography component="span" sx={{ whiteSpace: 'pre' }}>{'Mis pronósticos: Nick '}</Typography>
+                <Box component="span" sx={{ bgcolor: deepPurple[900], borderRadius: 2, px: 1, py: 0.25 }}>{items[0]?.nick}</Box>
+              </Box>
+              <Typography sx={{ textAlign: 'center', color: grey[600], fontSize: 12 }}>{`Desde la App ${config.webSiteName}`}</Typography>
+              {items.map((p, i) => (
+                <TarjetaPropia
+                  key={p._id ?? i}
+                  p={p}
+                  enFecha={
+                    <IconButton
+                      aria-label="Insertar de nuevo"
+                      onClick={() => reenviar((t) => top.postInsertPronostic(t, 'Noche', visibilidadTexto(p.visibilidad), (p.pronostico ?? []).map(String).join(',')))}
+                      sx={{ color: deepPurple[500] }}
+                    >
+                      <ReadMore sx={{ fontSize: 30 }} />
+                    </IconButton>
+                  }
+                />
+              ))}
+              <Box sx={{ height: 100 }} />
+            </Box>
+          )
+        }
+      </RequestView>
+      {dialogos}
+    </Box>
+  );
+}
