@@ -168,3 +168,86 @@ test.describe('bet menus', () => {
     await expect(page.getByRole('heading', { name: 'Ganadores', exact: true })).toBeVisible();
   });
 });
+
+test.describe('bet pages', () => {
+  async function openFijoFL(page: Page, control: Control) {
+    const token = await control.newToken();
+    await seedPrefs(page, { token, ultmaPagina: 'menutipojugadas' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Florida', exact: true })).toBeVisible();
+    await page.getByText('Fijo', { exact: true }).click();
+    return token;
+  }
+  const cell = (page: Page, n: string) => page.getByTestId('grilla-apuesta').getByRole('button', { name: n, exact: true });
+  const chip = (page: Page, n: number) => page.getByRole('button', { name: `${n} CFX`, exact: true });
+
+  test('choose chips and numbers, insert the bet, see its card, edit it and withdraw it', async ({ page, control }) => {
+    await openFijoFL(page, control);
+    await expect(page.getByText('Insertar Apuesta Fijo')).toBeVisible();
+    await expect(page.getByTestId('saldo-apuesta')).toContainText('20');
+    await chip(page, 5).click();
+    await cell(page, '07').click();
+    await chip(page, 2).click();
+    await cell(page, '23').click();
+    await expect(page.getByTestId('seleccionados')).toHaveText('#s Seleccionados: 2 / 100');
+    await expect(page.getByTestId('apostado')).toHaveText('Apostado: 7 CFX');
+    await page.getByRole('button', { name: 'Insertar Apuesta' }).click();
+
+    const card = page.getByTestId('carta-apuesta');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('Apuesta para el Fijo');
+    await expect(card).toContainText('Total Apostado: 7 CFX');
+    const [sent] = await control.requestsTo('insertapuesta');
+    expect(Object.fromEntries(sent.body as [string, string][])).toEqual({ loteria: 'Florida', tipo: 'Fijo', pronostico: '07,23', dinero: '5,2' });
+
+    await card.getByRole('button', { name: 'Editar' }).click();
+    await expect(page.getByTestId('apostado')).toHaveText('Apostado: 7 CFX');
+    await expect(cell(page, '07')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Insertar Apuesta' })).toBeEnabled();
+    await cell(page, '23').click();
+    await page.getByRole('button', { name: 'Insertar Apuesta' }).click();
+    await expect(card).toContainText('Total Apostado: 5 CFX');
+
+    await card.getByRole('button', { name: 'Eliminar' }).click();
+    await expect(page.getByTestId('apostado')).toHaveText('Apostado: 0 CFX');
+    await expect(page.getByTestId('saldo-apuesta')).toContainText('20');
+  });
+
+  test('a balance too low shows its snack bar; an empty press does nothing; the page keeps its state when reopened', async ({ page, control }) => {
+    await openFijoFL(page, control);
+    await expect(page.getByTestId('saldo-apuesta')).toContainText('20');
+    const insertar = page.getByRole('button', { name: 'Insertar Apuesta' });
+    await insertar.click();
+    await expect(insertar).toBeEnabled();
+    expect(await control.requestsTo('insertapuesta')).toEqual([]);
+    await chip(page, 21).click();
+    await cell(page, '50').click();
+    await insertar.click();
+    await expect(page.getByText('⚠️ Solo tienes 20 CFX, ajusta tu apuesta!')).toBeVisible();
+    expect(await control.requestsTo('insertapuesta')).toEqual([]);
+
+    await page.goBack();
+    await page.getByText('Fijo', { exact: true }).click();
+    await expect(page.getByTestId('apostado')).toHaveText('Apostado: 21 CFX');
+    await expect(chip(page, 21)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('closed betting shows the closing box on opening and the closing dialog on insertion', async ({ page, control }) => {
+    await control.script({ path: 'apuestadelhorario', body: { ok: false, message: 'Horario incorrecto' } });
+    await openFijoFL(page, control);
+    const box = page.getByTestId('horario-cierre');
+    await expect(box).toContainText('Medio Día:  01:05pm a 02:35pm.');
+    await expect(box).toContainText('Noche:  09:15pm a 10:45pm.');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('heading', { name: 'Florida', exact: true })).toBeVisible();
+
+    await page.getByText('Fijo', { exact: true }).click();
+    await cell(page, '11').click();
+    await control.script({ path: 'insertapuesta', body: { ok: false, message: 'Pronósticos Cerrados' } });
+    await page.getByRole('button', { name: 'Insertar Apuesta' }).click();
+    const dialog = page.getByTestId('dialogo-cierre');
+    await expect(dialog).toContainText('La Apuesta puede ser insertada solo antes del horario de cierre.');
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('button', { name: 'Insertar Apuesta' })).toBeEnabled();
+  });
+});

@@ -108,12 +108,12 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['cifracoinhome', screen(() => import('./pages/CifraCoin'), 'CifraCoinHome')], // CifraCoinHome
   ['numsuerte', screen(() => import('./pages/CifraCoin'), 'NumerosSuerte')], // NumerosSuerte
   ['menubanco', screen(() => import('./pages/CifraCoin'), 'BancoMenuPage')], // BancoMenuPage
-  ['insertfijofl', null], // InsertarFijosFL
-  ['insertcorridofl', null], // InsertarCorridosFL
-  ['insertfijony', null], // InsertarFijosNY
-  ['insertcorridony', null], // InsertarCorridosNY
-  ['insertfijoga', null], // InsertarFijosGA
-  ['insertcorridoga', null], // InsertarCorridosGA
+  ['insertfijofl', screen(() => import('./pages/CifraCoin'), 'InsertarFijosFL')], // InsertarFijosFL
+  ['insertcorridofl', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosFL')], // InsertarCorridosFL
+  ['insertfijony', screen(() => import('./pages/CifraCoin'), 'InsertarFijosNY')], // InsertarFijosNY
+  ['insertcorridony', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosNY')], // InsertarCorridosNY
+  ['insertfijoga', screen(() => import('./pages/CifraCoin'), 'InsertarFijosGA')], // InsertarFijosGA
+  ['insertcorridoga', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosGA')], // InsertarCorridosGA
   ['menutipojugadas', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoPage')], // BancoMenuTipoPage
   ['menutipojugadasga', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoGAPage')], // BancoMenuTipoGAPage
   ['menutipojugadasny', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoNYPage')], // BancoMenuTipoNYPage
