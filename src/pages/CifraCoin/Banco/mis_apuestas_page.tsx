@@ -1,13 +1,14 @@
 // The user's own bets of coins with their outcome, read-only.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { deepPurple, green, grey } from '@mui/material/colors';
+import { deepPurple, grey } from '@mui/material/colors';
 import { useEffect, useRef } from 'react';
 import { RequestView } from '../../../compotent/data_screen_frame';
 import { useProvider, useScreenRequest } from '../../../compotent/use_screen_request';
 import { config } from '../../../config';
 import type { Apuesta } from '../../../models';
 import { ApuestaProvider } from '../../../providers/apuesta_provider';
+import { ChipMonto } from './chip_monto';
 import { colores, jugadas, SIN_GANADOR, totalApostado } from './mis_apuestas_calculos';
 
 /** A request sent once when the screen opens, however often React runs the effect. */
@@ -47,12 +48,9 @@ function imprimirTiroPropio(a: Apuesta, i: number) {
       {hr}
       <Box sx={{ bgcolor: grey[200], display: 'flex', flexWrap: 'wrap', gap: '10px', p: '10px' }}>
         {js.map((j, k) => (
-          <Box key={k} data-jugada={`${j.numero}:${j.monto}`} sx={{ position: 'relative', width: '8.5vw', height: '8.5vw', bgcolor: 'rgba(255,255,255,0.6)', border: `1px solid ${c.loteria}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ChipMonto key={k} numero={j.numero} monto={j.monto} sx={{ bgcolor: 'rgba(255,255,255,0.6)', border: `1px solid ${c.loteria}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Typography component="span" sx={{ whiteSpace: 'pre', fontSize: 13 }}>{` ${j.numero} `}</Typography>
-            <Box sx={{ position: 'absolute', left: '-1.5vw', top: '-1.5vw', width: '4vw', height: '4vw', borderRadius: '50%', bgcolor: green[300], color: '#fff', fontSize: '2.5vw', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              {j.monto}
-            </Box>
-          </Box>
+          </ChipMonto>
         ))}
       </Box>
       {hr}

@@ -26,6 +26,7 @@ import { CifracoinProvider } from '../../../providers/cifracoin_provider';
 import {
   abrir, borrar, comprobar, cuerpo, estadoInicial, textosApuesta, tocarChip, tocarNumero, trasEditar, trasEliminar, type EstadoApuesta,
 } from './apuesta_calculos';
+import { ChipMonto } from './chip_monto';
 import { jugadas, totalApostado } from './mis_apuestas_calculos';
 
 export type LoteriaApuesta = 'Florida' | 'Georgia' | 'NewYork';
@@ -199,12 +200,9 @@ function CartaApuesta({ a, config, onEditar, onEliminar }: { a: Apuesta; config:
       {hr}
       <Box sx={{ bgcolor: grey[200], display: 'flex', flexWrap: 'wrap', p: '6px' }}>
         {js.map((j, k) => (
-          <Box key={k} data-jugada={`${j.numero}:${j.monto}`} sx={{ position: 'relative', m: '3px', width: '8.5vw', height: '8.5vw', bgcolor: '#fff', border: `1px solid ${red[500]}` }}>
+          <ChipMonto key={k} numero={j.numero} monto={j.monto} sx={{ m: '3px', bgcolor: '#fff', border: `1px solid ${red[500]}` }}>
             <Box component="span" sx={{ position: 'absolute', left: '3.1vw', top: '3.1vw', transform: 'translate(-30%, -30%)', color: red[500], fontSize: 16, lineHeight: 1 }}>{j.numero}</Box>
-            <Box sx={{ position: 'absolute', left: '-1.5vw', top: '-1.5vw', width: '4vw', height: '4vw', borderRadius: '50%', bgcolor: green[300], color: '#fff', fontSize: '2.5vw', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              {j.monto}
-            </Box>
-          </Box>
+          </ChipMonto>
         ))}
       </Box>
       {hr}
