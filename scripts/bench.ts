@@ -553,6 +553,25 @@ async function tablaDiosesBuildMs(): Promise<number> {
   return median(times);
 }
 
+/** A lucky-number history of 31 days with ten numbers a day, grouped by day and marked; median of runs. */
+async function historiaSuerteMs(): Promise<number> {
+  const { NumSuerte, Pick: Draw } = await import('../src/models');
+  const { bloquesPorDia, marcas, numerosDe } = await import('../src/pages/CifraCoin/numeros_suerte_calculos');
+  const items: InstanceType<typeof NumSuerte | typeof Draw>[] = [];
+  for (let d = 1; d <= 31; d++) {
+    const date = `2024-07-${String(d).padStart(2, '0')}`;
+    items.push(NumSuerte.fromJsonMap({ pick3: '123', date, pronostico: Array.from({ length: 10 }, (_, k) => String((d * 37 + k * 101) % 1000).padStart(3, '0')) }));
+    for (let k = 0; k < 7; k++) items.push(Draw.fromJsonMap({ date, pick3: String((d * 53 + k * 211) % 1000).padStart(3, '0') }));
+  }
+  const times: number[] = [];
+  for (let i = 0; i < Math.max(RUNS, 5); i++) {
+    const t0 = performance.now();
+    for (const b of bloquesPorDia(items)) for (const r of b.registros) for (const n of numerosDe(r)) marcas(n, b.tiros);
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
 // ---------------------------------------------------------------------------
 // Report
 
@@ -683,6 +702,8 @@ async function main(): Promise<void> {
     line('+25 table (100 rows): tap to painted', ms(mas25Ms), '< 30 ms (CPU ×1)', mas25Ms < 30);
     const build = await tablaDiosesBuildMs();
     line('table-of-the-gods combinations: first read', `${build.toFixed(2)} ms`, '≤ 5 ms', build <= 5);
+    const suerte = await historiaSuerteMs();
+    line('lucky numbers: 31 days × 10 grouped and marked', `${suerte.toFixed(2)} ms`, '< 5 ms', suerte < 5);
     const cienMs = median(cien);
     line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
     const bolaMs = median(porBola);
