@@ -45,9 +45,9 @@ test('sign in with e-mail and password: the menu is the only page and uses the n
   const [login] = await control.requestsTo('login/');
   expect(login.token).toBeNull();
   expect(bodyOf(login.body)).toEqual({ email: demo.email, password: demo.password });
-  // The new menu asks who is signed in with the stored token, and names the user.
-  await expect.poll(async () => (await control.requestsTo('quiensoy/')).at(-1)?.token).toBe(prefs.token);
+  // The new menu's drawer asks who is signed in with the stored token, and names the user.
   await button(page, 'Abrir menú').click();
+  await expect.poll(async () => (await control.requestsTo('quiensoy/')).at(-1)?.token).toBe(prefs.token);
   await expect(page.getByTestId('user-line')).not.toHaveText('Conectando...');
   await expect(page.getByTestId('user-line').getByRole('button')).toHaveCount(0);
 });
