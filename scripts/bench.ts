@@ -537,6 +537,31 @@ async function figureRender(browser: Browser, url: string, prefs: Record<string,
   }
 }
 
+/** A bet page (Florida fijo): a touch on a cell to its selection painted, then on a chip to its choice painted. */
+async function betTaps(browser: Browser, url: string, token: string): Promise<{ cell: number; chip: number }> {
+  const { context, page } = await freshPage(browser, { token, ultmaPagina: 'insertfijofl' }, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid="grilla-apuesta"]').waitFor();
+    await page.waitForTimeout(1000);
+    const after = async (target: string, selector: string) => {
+      const measured = page.evaluate(async (t) => {
+        const b = (window as unknown as BenchWindow).__bench;
+        b.lastTap = null;
+        const painted = await b.painted(t);
+        return painted - (b.lastTap ?? painted);
+      }, target);
+      await tap(page, selector);
+      return measured;
+    };
+    const cell = await after('[data-testid="grilla-apuesta"] [aria-label="42"][aria-pressed="true"]', '[data-testid="grilla-apuesta"] [aria-label="42"]');
+    const chip = await after('[aria-label="7 CFX"][aria-pressed="true"]', '[aria-label="7 CFX"]');
+    return { cell, chip };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------------------
 // Device computations
 
@@ -602,7 +627,8 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const token = (await (await fetch(`${backend.url}/__control/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()).token as string;
+    const newToken = async () => (await (await fetch(`${backend.url}/__control/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()).token as string;
+    const token = await newToken();
     const prefs = { token, ultmaPagina: '/' };
 
     const appBytes = startupBytes(join(OUT, 'app'));
@@ -613,6 +639,7 @@ async function main(): Promise<void> {
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
     const dioses: number[] = [];
+    const apuesta: { cell: number; chip: number }[] = [];
     const mas25: number[] = [];
     const cien: number[] = [];
     const porBola: number[] = [];
@@ -654,6 +681,7 @@ async function main(): Promise<void> {
       );
       dioses.push(await figureRender(browser, urlOf(app), prefs, 'gods'));
       mas25.push(await figureRender(browser, urlOf(app), prefs, 'mas25'));
+      apuesta.push(await betTaps(browser, urlOf(app), await newToken()));
       cien.push(
         await recordsRender(browser, urlOf(app), prefs, {
           tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
@@ -702,6 +730,10 @@ async function main(): Promise<void> {
     line('+25 table (100 rows): tap to painted', ms(mas25Ms), '< 30 ms (CPU ×1)', mas25Ms < 30);
     const build = await tablaDiosesBuildMs();
     line('table-of-the-gods combinations: first read', `${build.toFixed(2)} ms`, '≤ 5 ms', build <= 5);
+    const cellMs = median(apuesta.map((a) => a.cell));
+    line('bet page: cell tap to painted', ms(cellMs), '< 16 ms (CPU ×1)', cellMs < 16);
+    const chipMs = median(apuesta.map((a) => a.chip));
+    line('bet page: chip tap to painted', ms(chipMs), '< 16 ms (CPU ×1)', chipMs < 16);
     const suerte = await historiaSuerteMs();
     line('lucky numbers: 31 days × 10 grouped and marked', `${suerte.toFixed(2)} ms`, '< 5 ms', suerte < 5);
     const cienMs = median(cien);

@@ -28,6 +28,7 @@ import {
 } from './apuesta_calculos';
 import { ChipMonto } from './chip_monto';
 import { jugadas, totalApostado } from './mis_apuestas_calculos';
+import './chips.css';
 
 export type LoteriaApuesta = 'Florida' | 'Georgia' | 'NewYork';
 
@@ -57,28 +58,22 @@ export const textosPagina = (tipo: ConfigApuesta['tipo']) =>
 
 const CHIPS = Array.from({ length: 99 }, (_, i) => i + 1);
 
+const Chip = memo(function Chip({ i, elegido, onTap }: { i: number; elegido: boolean; onTap: (i: number) => void }) {
+  return (
+    <button type="button" className="apuesta-chip" aria-pressed={elegido} aria-label={`${i} CFX`} onClick={() => onTap(i)}>
+      {i}
+    </button>
+  );
+});
+
 const Chips = memo(function Chips({ chip, onTap }: { chip: number | null; onTap: (i: number) => void }) {
   return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', bgcolor: green[50], py: '5px' }}>
-      <Box sx={{ width: '8.5vw', flexShrink: 0 }} />
+    <div className="apuesta-chips">
+      <div style={{ width: '8.5vw', flexShrink: 0 }} />
       {CHIPS.map((i) => (
-        <Box
-          key={i}
-          component="button"
-          type="button"
-          aria-pressed={chip === i}
-          aria-label={`${i} CFX`}
-          onClick={() => onTap(i)}
-          sx={{
-            flexShrink: 0, width: '8.5vw', height: '8.5vw', m: '5px', p: '5px', boxSizing: 'content-box', font: 'inherit', cursor: 'pointer',
-            border: `1px solid ${green[500]}`, bgcolor: chip === i ? 'rgba(0,153,76,0.906)' : 'rgba(255,255,255,0.6)',
-            color: chip === i ? '#fff' : green[700], display: 'flex', alignItems: 'center', justifyContent: 'center',
-          }}
-        >
-          {i}
-        </Box>
+        <Chip key={i} i={i} elegido={chip === i} onTap={onTap} />
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -272,8 +267,12 @@ export function PaginaApuesta({ config, store }: { config: ConfigApuesta; store:
       : 'fallo';
 
   useSendOnBuild(build, () => {
-    lista.send();
-    if (vista === 'grilla') saldo.send();
+    const grilla = vista === 'grilla';
+    // Sent just after the tap's own frame, so the tap shows at once.
+    setTimeout(() => {
+      lista.send();
+      if (grilla) saldo.send();
+    }, 0);
   });
   // The grid asks for the balance whenever it comes on screen, as at each of its builds.
   const vistaAnterior = useRef<string | null>(null);
