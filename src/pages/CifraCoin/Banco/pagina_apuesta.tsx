@@ -60,7 +60,7 @@ const CHIPS = Array.from({ length: 99 }, (_, i) => i + 1);
 
 const Chip = memo(function Chip({ i, elegido, onTap }: { i: number; elegido: boolean; onTap: (i: number) => void }) {
   return (
-    <button type="button" className="apuesta-chip" aria-pressed={elegido} aria-label={`${i} CFX`} onClick={() => onTap(i)}>
+    <button type="button" className={elegido ? 'apuesta-chip elegido' : 'apuesta-chip'} aria-pressed={elegido} aria-label={`${i} CFX`} onClick={() => onTap(i)}>
       {i}
     </button>
   );
