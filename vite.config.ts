@@ -75,7 +75,19 @@ function preloadAwaitedChunks(modules: readonly string[]): Plugin {
 
 export default defineConfig({
   plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), preloadAwaitedChunks(AWAITED_AT_START), recordsWithoutSideEffects()],
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // Everything the first frame needs in one chunk beside the entry: left
+        // to itself the splitter cuts the modules that later areas share with
+        // start-up into a score of small chunks, each compressed on its own.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
