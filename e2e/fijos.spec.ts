@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, seedPrefs, backend, limit, sentBodies, signedIn } from './fixtures';
 
 // The fijo and front-pair area as a signed-in user walks it: main menu →
 // "Fijos" or "Par Frontal" → a search, came-out or did-not-come-out screen.
-
-async function signedIn(page: Page, control: Control): Promise<string> {
-  const token = await control.newToken();
-  await seedPrefs(page, { token, ultmaPagina: 'menu' });
-  return token;
-}
 
 const MENUS = {
   Fijos: { subtitle: 'Par de atrás del Pick 3', title: 'Fijos' },
@@ -24,30 +18,6 @@ async function openMenu(page: Page, menu: keyof typeof MENUS) {
 async function openTile(page: Page, tile: string, title: string) {
   await page.getByText(tile, { exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/**
- * What the local backend answers a form POST, as the app would be answered.
- * It asks under a session of its own, so the app's requests can be told
- * apart in the request log by their token.
- */
-async function backend(control: Control, path: string, fields: Record<string, string>): Promise<any> {
-  const res = await fetch(`${control.url}/${path}`, {
-    method: 'POST',
-    headers: { token: await control.newToken(), 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
-
-/** The bodies of the app's requests to one endpoint, in order. */
-async function sent(control: Control, path: string, token: string): Promise<[string, string][][]> {
-  return (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => r.body);
-}
-
-/** Whole days from local midnight of a history's first day to now. */
-function limit(y: number, m: number, d: number): number {
-  return Math.floor((Date.now() - new Date(y, m - 1, d).getTime()) / 86_400_000);
 }
 
 /** Closes the screen on top and waits for the one below, by its title. */
@@ -99,7 +69,7 @@ test.describe('fijo search', () => {
     await expect(rows.first()).toContainText(`${first.veces} Veces`);
     await expect(rows.first()).toContainText(`${Math.round((1000 / first.veces) * 100) / 100} días`);
 
-    expect(await sent(control, 'fijos', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día']]]);
+    expect(await sentBodies(control, 'fijos', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día']]]);
     await expect(field(page, 'Días Atrás')).toHaveValue('');
   });
 
@@ -120,7 +90,7 @@ test.describe('fijo search', () => {
     await expect(rows.first()).toContainText(draws[0].date);
     await expect(rows.first()).toContainText(draws[0].dia);
     expect(await ballsOf(rows.first())).toEqual([...draws[0].pick3, ...draws[0].pick4]);
-    expect(await sent(control, 'fijospecific', token)).toEqual([[['limite', '2000'], ['horario', 'Noche'], ['fijo', top]]]);
+    expect(await sentBodies(control, 'fijospecific', token)).toEqual([[['limite', '2000'], ['horario', 'Noche'], ['fijo', top]]]);
   });
 
   test('refuses what it cannot send', async ({ page, control }) => {
@@ -156,7 +126,7 @@ test.describe('fijo search', () => {
     await expect(visiblePanel(page).locator('[data-fila="conteo"]')).toHaveCount(month.length);
     await expect(visiblePanel(page).locator('[data-fila="conteo"]').first()).toContainText(`${month[0].veces} Veces`);
     await expect(visiblePanel(page).locator('[data-fila="conteo"]').first()).not.toContainText('Promedio');
-    expect(await sent(control, 'fijosmes', token)).toEqual([[['mes', '-04-'], ['horario', 'Noche']]]);
+    expect(await sentBodies(control, 'fijosmes', token)).toEqual([[['mes', '-04-'], ['horario', 'Noche']]]);
 
     await page.getByRole('tab', { name: 'días de la semana' }).click();
     await button(page, 'Lunes').click();
@@ -165,7 +135,7 @@ test.describe('fijo search', () => {
     await button(page, 'Buscar en el día de Miércoles').click();
     const weekday = (await backend(control, 'fijodiasemana', { diasemana: 'Miércoles', horario: 'Noche', limite: '50' })).result;
     await expect(visiblePanel(page).locator('[data-fila="conteo"]')).toHaveCount(weekday.length);
-    expect(await sent(control, 'fijodiasemana', token)).toEqual([[['diasemana', 'Miércoles'], ['horario', 'Noche'], ['limite', '50']]]);
+    expect(await sentBodies(control, 'fijodiasemana', token)).toEqual([[['diasemana', 'Miércoles'], ['horario', 'Noche'], ['limite', '50']]]);
 
     // The month rows are still there after the weekday search.
     await page.getByRole('tab', { name: '+ salen x meses' }).click();
@@ -202,7 +172,7 @@ test.describe('front-pair search', () => {
     await expect(rows).toHaveCount(draws.length);
     await expect(rows.first()).toContainText('Par Frontal');
     expect(draws.every((d: { pick3: string }) => d.pick3.startsWith(top[0].fijoElement))).toBe(true);
-    expect(await sent(control, 'frontalpecific', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día'], ['fijo', top[0].fijoElement]]]);
+    expect(await sentBodies(control, 'frontalpecific', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día'], ['fijo', top[0].fijoElement]]]);
   });
 });
 
@@ -237,7 +207,7 @@ test.describe('came out and did not come out on this date', () => {
         `${night[0].pick3.slice(1)} ${night[0].date.slice(0, 4)}`,
       );
     }
-    expect(await sent(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
+    expect(await sentBodies(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
 
     // Leaving and coming back shows New York at once; the front-pair screen keeps its own choice.
     await back(page, 'Fijos');
@@ -273,7 +243,7 @@ test.describe('came out and did not come out on this date', () => {
         }
         await expect(page.locator('[data-panel="noche"] h2')).toHaveText(`No salieron en la noche del ${draws[0].date.slice(5, 10)}`);
       }
-      expect(await sent(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
+      expect(await sentBodies(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
     });
   }
 

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, seedPrefs, backend, sentBodies, signedIn } from './fixtures';
 
 // The records area as a signed-in user walks it: main menu → "Records" → a
 // records screen → a search, its tables, its failures and its help.
-
-async function signedIn(page: Page, control: Control): Promise<string> {
-  const token = await control.newToken();
-  await seedPrefs(page, { token, ultmaPagina: 'menu' });
-  return token;
-}
 
 async function openHub(page: Page) {
   await page.goto('/');
@@ -19,21 +13,6 @@ async function openHub(page: Page) {
 async function openScreen(page: Page, tile: string, title: string) {
   await page.getByText(tile, { exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/** The bodies of the app's requests to one endpoint, in order. */
-async function sent(control: Control, path: string, token: string): Promise<[string, string][][]> {
-  return (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => r.body);
-}
-
-/** What the local backend answers the same body under a session of its own. */
-async function backend(control: Control, path: string, body: [string, string][]): Promise<any> {
-  const res = await fetch(`${control.url}/${path}`, {
-    method: 'POST',
-    headers: { token: await control.newToken(), 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(body).toString(),
-  });
-  return res.json();
 }
 
 const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => e.textContent);
@@ -101,7 +80,7 @@ test.describe('records of fijo groups', () => {
       await openScreen(page, s.tile, s.title);
       await search(page);
       await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
-      const [body] = await sent(control, s.path, token);
+      const [body] = await sentBodies(control, s.path, token);
       expect(body.map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'horario', 'loteria']);
       expect(body[0][1]).toMatch(new RegExp(`^${daysBack(30)} \\d\\d:\\d\\d:\\d\\d\\.\\d{3}$`));
       expect(body.slice(2)).toEqual([['horario', 'Todos'], ['loteria', 'FL']]);
@@ -123,7 +102,7 @@ test.describe('records of fijo groups', () => {
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(30)} `);
     await search(page);
     await expect(page.locator('[data-caja="AA"]')).toBeVisible();
-    const [body] = await sent(control, 'recordsaltosbajos', token);
+    const [body] = await sentBodies(control, 'recordsaltosbajos', token);
     expect(body.slice(2)).toEqual([['horario', 'Noche'], ['loteria', 'GA']]);
     // The choice lasts: the reopened screen shows Georgia again.
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
@@ -142,7 +121,7 @@ test.describe('records of fijo groups', () => {
     await search(page);
     await expect(page.getByText('Maximo 100 días', { exact: true })).toBeVisible();
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
-    const [body] = await sent(control, 'recordrangos', token);
+    const [body] = await sentBodies(control, 'recordrangos', token);
     expect(body[0]).toEqual(['fechainicial', `${daysBack(150)} 00:00:00.000`]);
   });
 
@@ -205,7 +184,7 @@ test.describe('records of the 100 fijos', () => {
     await page.getByLabel('50', { exact: true }).check();
     await search(page);
     await expect(page.locator('[data-carta]')).toHaveCount(100);
-    const [body] = await sent(control, 'recordfijos', token);
+    const [body] = await sentBodies(control, 'recordfijos', token);
     expect(body.slice(2)).toEqual([['horario', 'Todos'], ['loteria', 'FL'], ['size', '50']]);
     const reply = await backend(control, 'recordfijos', body);
     const first = reply.fijos[0];
@@ -239,7 +218,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
       await openScreen(page, s.tile, s.title);
       await search(page);
       await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
-      const [body] = await sent(control, s.path, token);
+      const [body] = await sentBodies(control, s.path, token);
       expect(body[0][1]).toMatch(new RegExp(`^${daysBack(30)} `));
       const reply = await backend(control, s.path, body);
       expect(await text(page, `[data-caja="${s.box}"]`)).toBe(box(reply, s.keys));
@@ -250,7 +229,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(61)} `);
     await search(page);
     await expect(page.locator('[data-caja="Terminal 4"]')).toBeVisible();
-    const [body] = await sent(control, 'recordspick3', token);
+    const [body] = await sentBodies(control, 'recordspick3', token);
     const reply = await backend(control, 'recordspick3', body);
     const at = (k: string) => reply[k][4];
     expect(await text(page, '[data-caja="Terminal 4"]')).toBe(
@@ -328,7 +307,7 @@ test.describe('records of parlés and of the jackpot games', () => {
     await openScreen(page, 'Parle por Grupos de 25', 'Records: Parles por Rangos de 25');
     await search(page);
     await expect(page.locator('[data-caja="P:25-49"]')).toBeVisible();
-    const [body] = await sent(control, 'recordsparlerangos25', token);
+    const [body] = await sentBodies(control, 'recordsparlerangos25', token);
     const reply = await backend(control, 'recordsparlerangos25', body);
     expect(await text(page, '[data-caja="P:25-49"]')).toBe(box(reply, { a: 'atraso2549', r: 'atrasoRecord2549', v: 'veces2549', p: 'promedio2549' }));
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
@@ -340,7 +319,7 @@ test.describe('records of parlés and of the jackpot games', () => {
     await expect(page.getByLabel('Evening', { exact: true })).toBeVisible();
     await search(page);
     await expect(page.locator('[data-caja="P:AB/AB"]')).toBeVisible();
-    const [ab] = await sent(control, 'recordsparlealtosbajos', token);
+    const [ab] = await sentBodies(control, 'recordsparlealtosbajos', token);
     expect(ab.slice(2)).toEqual([['horario', 'Medio Día'], ['loteria', 'GA']]);
     const abReply = await backend(control, 'recordsparlealtosbajos', ab);
     expect(await text(page, '[data-caja="P:AB/AB"]')).toBe(box(abReply, { a: 'atrasoAB', r: 'atrasoRecordAB', v: 'vecesAB', p: 'promedioAB' }));
@@ -365,7 +344,7 @@ test.describe('records of parlés and of the jackpot games', () => {
     await search(page);
     await expect(page.locator('[data-caja]')).toHaveCount(6);
     await expect(page.getByText('Maximo 100 días', { exact: true })).toHaveCount(0);
-    const bodies = await sent(control, 'recordsaltosybajospowerballwhite', token);
+    const bodies = await sentBodies(control, 'recordsaltosybajospowerballwhite', token);
     expect(bodies[1].map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'loteria']);
     expect(bodies[1][2]).toEqual(['loteria', 'Powerball DoublePlay']);
     const reply = await backend(control, 'recordsaltosybajospowerballwhite', bodies[1]);
@@ -388,7 +367,7 @@ test.describe('records of parlés and of the jackpot games', () => {
     await page.getByLabel('40', { exact: true }).check();
     await search(page);
     await expect(page.locator('[data-carta]')).toHaveCount(69);
-    const [body] = await sent(control, 'recordpowerball', token);
+    const [body] = await sentBodies(control, 'recordpowerball', token);
     expect(body.map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'size', 'loteria']);
     expect(body.slice(2)).toEqual([['size', '40'], ['loteria', 'Powerball']]);
     const reply = await backend(control, 'recordpowerball', body);

@@ -1,15 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, signedIn, type Control } from './fixtures';
 
 // The results area as a signed-in user walks it: main menu → "Resultados
 // Loterías" → one tile per result screen.
-
-async function signedIn(page: Page, control: Control): Promise<string> {
-  const token = await control.newToken();
-  await seedPrefs(page, { token, ultmaPagina: 'menu' });
-  return token;
-}
 
 async function openResultsMenu(page: Page) {
   await page.goto('/');
