@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, backend, localDate, sent, signedIn, type Control } from './fixtures';
+import { back, openTile } from './navigation';
 
 // The date screens as a user walks them: main menu → "Fechas y Filtros" →
 // the date search or one of the cards. The clock is fixed on the backend's
@@ -25,16 +26,6 @@ async function openDates(page: Page) {
   await page.goto('/');
   await page.getByText('Buscador por rangos de fecha', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Fechas y Filtros', exact: true })).toBeVisible();
-}
-
-async function openTile(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-async function back(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 const FLAGS = ['pp', 'pi', 'ii', 'ip', 'cc', 'cr', 'rr', 'rc', 'bb', 'ba', 'aa', 'ab', 'd00a24', 'd25a49', 'd50a74', 'd75a99'];

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedPrefs, backend, limit, sentBodies, signedIn } from './fixtures';
+import { back, openTile } from './navigation';
 
 // The fijo and front-pair area as a signed-in user walks it: main menu →
 // "Fijos" or "Par Frontal" → a search, came-out or did-not-come-out screen.
@@ -13,17 +14,6 @@ async function openMenu(page: Page, menu: keyof typeof MENUS) {
   await page.goto('/');
   await page.getByText(MENUS[menu].subtitle, { exact: true }).click();
   await expect(page.getByRole('heading', { name: MENUS[menu].title, exact: true })).toBeVisible();
-}
-
-async function openTile(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/** Closes the screen on top and waits for the one below, by its title. */
-async function back(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');

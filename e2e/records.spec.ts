@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, backend, sentBodies, signedIn } from './fixtures';
+import { openTile } from './navigation';
 
 // The records area as a signed-in user walks it: main menu → "Records" → a
 // records screen → a search, its tables, its failures and its help.
@@ -8,11 +9,6 @@ async function openHub(page: Page) {
   await page.goto('/');
   await page.getByText('Máximo de días sin salir', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
-}
-
-async function openScreen(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => e.textContent);
@@ -55,7 +51,7 @@ test.describe('records hub', () => {
       await expect(page.getByText(s, { exact: true })).toBeVisible();
     }
     for (const [tile, title] of [...SCREENS.map((s) => [s.tile, s.title]), ['100 Fijos', 'Records: 100 Fijos']]) {
-      await openScreen(page, tile, title);
+      await openTile(page, tile, title);
       await expect(page.getByText('No hay datos que mostrar', { exact: true })).not.toHaveCount(0);
       await page.getByRole('button', { name: 'Atrás', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
@@ -77,7 +73,7 @@ test.describe('records of fijo groups', () => {
     const token = await signedIn(page, control);
     await openHub(page);
     for (const s of SCREENS) {
-      await openScreen(page, s.tile, s.title);
+      await openTile(page, s.tile, s.title);
       await search(page);
       await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
       const [body] = await sentBodies(control, s.path, token);
@@ -93,7 +89,7 @@ test.describe('records of fijo groups', () => {
   test('choosing Georgia shows 61 days back and the Georgia labels; draw 3 sends "Noche"', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Dígitos Altos y Bajos', 'Records: Altos y Bajos');
+    await openTile(page, 'Dígitos Altos y Bajos', 'Records: Altos y Bajos');
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByText('Georgia', { exact: true }).click();
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(61)} `);
@@ -106,14 +102,14 @@ test.describe('records of fijo groups', () => {
     expect(body.slice(2)).toEqual([['horario', 'Noche'], ['loteria', 'GA']]);
     // The choice lasts: the reopened screen shows Georgia again.
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-    await openScreen(page, 'Dígitos Altos y Bajos', 'Records: Altos y Bajos');
+    await openTile(page, 'Dígitos Altos y Bajos', 'Records: Altos y Bajos');
     await expect(page.getByRole('button', { name: 'GA', exact: true })).toBeVisible();
   });
 
   test('a 150-day range shows "Maximo 100 días"; a picked day is sent at local midnight', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
+    await openTile(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
     await pickDaysBack(page, 150);
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
@@ -128,7 +124,7 @@ test.describe('records of fijo groups', () => {
   test('a refused login shows the expired-login panel', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Fijos Dobles', 'Records: Fijos por Rango');
+    await openTile(page, 'Fijos Dobles', 'Records: Fijos por Rango');
     await control.script({ path: 'recorddobles', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await search(page);
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toHaveCount(1);
@@ -137,7 +133,7 @@ test.describe('records of fijo groups', () => {
   test('after a table, a dropped connection keeps it and says so; offline and back keeps form and table', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
+    await openTile(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
     await page.getByLabel('Medio Día', { exact: true }).check();
     await search(page);
     const before = await text(page, '[data-caja="50-74"]');
@@ -157,7 +153,7 @@ test.describe('records of fijo groups', () => {
   test('the help stays open on a tap outside and closes with "Aceptar"', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Dígitos Pares e Impares', 'Records: Pares e Impares');
+    await openTile(page, 'Dígitos Pares e Impares', 'Records: Pares e Impares');
     await page.getByRole('button', { name: 'Ayuda', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Secuencia de Salida:', { exact: true })).toBeVisible();
@@ -178,7 +174,7 @@ test.describe('records of the 100 fijos', () => {
   test('size "50" sends size 50 and draws bounds of 50; a card per fijo', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, '100 Fijos', 'Records: 100 Fijos');
+    await openTile(page, '100 Fijos', 'Records: 100 Fijos');
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toHaveCount(2);
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(730)} `);
     await page.getByLabel('50', { exact: true }).check();
@@ -200,7 +196,7 @@ test.describe('records of the 100 fijos', () => {
   test('a refused login before any table shows the expired-login panel twice', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, '100 Fijos', 'Records: 100 Fijos');
+    await openTile(page, '100 Fijos', 'Records: 100 Fijos');
     await control.script({ path: 'recordfijos', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await search(page);
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toHaveCount(2);
@@ -215,7 +211,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
       { tile: 'Suma Decena con Unidad', title: 'Records: Suma Decena y Unidad', path: 'recordssumdecter', box: 'Suma 3', keys: { a: 'atrasoDeSuma3', r: 'atrasoRecordDeSuma3', v: 'vecesDeSuma3', p: 'promedioDeSuma3' } },
       { tile: 'Resta Decena con Unidad', title: 'Records: Resta Decena y Unidad', path: 'recordsrestdecter', box: 'Resta 9', keys: { a: 'atrasoDeResta9', r: 'atrasoRecordDeResta9', v: 'vecesDeResta9', p: 'promedioDeResta9' } },
     ]) {
-      await openScreen(page, s.tile, s.title);
+      await openTile(page, s.tile, s.title);
       await search(page);
       await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
       const [body] = await sentBodies(control, s.path, token);
@@ -225,7 +221,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
       await expect(page.locator('[data-bloque="secuencias"] [data-secuencia]')).toHaveCount(10);
       await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     }
-    await openScreen(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
+    await openTile(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(61)} `);
     await search(page);
     await expect(page.locator('[data-caja="Terminal 4"]')).toBeVisible();
@@ -241,7 +237,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
   test('"GA" on the sum screen leaves the other two on their own lottery; a long range shows "Maximo 100 días"', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await openTile(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByText('Georgia', { exact: true }).click();
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
@@ -252,18 +248,18 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     for (const [tile, title] of [['Resta Decena con Unidad', 'Records: Resta Decena y Unidad'], ['Digitos 0-9 en Pick3', 'Records: Digitos en Pick3']]) {
-      await openScreen(page, tile, title);
+      await openTile(page, tile, title);
       await expect(page.getByRole('button', { name: 'FL', exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     }
-    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await openTile(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
     await expect(page.getByRole('button', { name: 'GA', exact: true })).toBeVisible();
   });
 
   test('the Pick 3 start dialog stays open on a tap outside; the sum one closes', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
+    await openTile(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
     await page.mouse.click(5, 5);
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -276,7 +272,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Records: Digitos en Pick3', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await openTile(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.mouse.click(5, 5);
@@ -286,7 +282,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
   test('offline and back keeps the table; a refused token shows the expired-login panel', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Resta Decena con Unidad', 'Records: Resta Decena y Unidad');
+    await openTile(page, 'Resta Decena con Unidad', 'Records: Resta Decena y Unidad');
     await control.script({ path: 'recordsrestdecter', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await search(page);
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
@@ -304,7 +300,7 @@ test.describe('records of parlés and of the jackpot games', () => {
   test('a parlé search shows stat boxes that agree with the backend; Georgia labels, "Medio Día" sent', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Parle por Grupos de 25', 'Records: Parles por Rangos de 25');
+    await openTile(page, 'Parle por Grupos de 25', 'Records: Parles por Rangos de 25');
     await search(page);
     await expect(page.locator('[data-caja="P:25-49"]')).toBeVisible();
     const [body] = await sentBodies(control, 'recordsparlerangos25', token);
@@ -312,7 +308,7 @@ test.describe('records of parlés and of the jackpot games', () => {
     expect(await text(page, '[data-caja="P:25-49"]')).toBe(box(reply, { a: 'atraso2549', r: 'atrasoRecord2549', v: 'veces2549', p: 'promedio2549' }));
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
 
-    await openScreen(page, 'Parles Altos y Bajos', 'Records: Parle Altos y Bajos');
+    await openTile(page, 'Parles Altos y Bajos', 'Records: Parle Altos y Bajos');
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByText('Georgia', { exact: true }).click();
     await page.getByLabel('Midday', { exact: true }).check();
@@ -328,7 +324,7 @@ test.describe('records of parlés and of the jackpot games', () => {
   test('a jackpot screen sends the game as shown and no draw; the white balls show six columns; the game lasts', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
+    await openTile(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
     await expect(page.getByLabel('Todos', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Powerball', exact: true }).click();
     await page.getByText('Powerball DoublePlay', { exact: true }).click();
@@ -351,17 +347,17 @@ test.describe('records of parlés and of the jackpot games', () => {
     expect(await text(page, '[data-caja="3A-2B"]')).toBe(box(reply, { a: 'atraso3A2B', r: 'atrasoRecord3A2B', v: 'veces3A2B', p: 'promedio3A2B' }));
 
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-    await openScreen(page, 'Altos y Bajos BC', 'Altos y Bajos BC');
+    await openTile(page, 'Altos y Bajos BC', 'Altos y Bajos BC');
     await expect(page.getByRole('button', { name: 'Powerball', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-    await openScreen(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
+    await openTile(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
     await expect(page.getByRole('button', { name: 'Powerball DoublePlay', exact: true })).toBeVisible();
   });
 
   test('"Cinco Bolas Blancas" opens 730 days back; "40" sends size "40" and gives a card per ball', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Cinco Bolas Blancas.', 'Cinco Bolas Blancas');
+    await openTile(page, 'Cinco Bolas Blancas.', 'Cinco Bolas Blancas');
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(730)} `);
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toHaveCount(2);
     await page.getByLabel('40', { exact: true }).check();
@@ -378,7 +374,7 @@ test.describe('records of parlés and of the jackpot games', () => {
   test('a failed search after a table keeps it and says so; offline recovers; a refused token shows the panel', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Pares e Impares BC', 'Pares e Impares BC');
+    await openTile(page, 'Pares e Impares BC', 'Pares e Impares BC');
     await control.script({ path: 'recordsparesimparespowerballred', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await search(page);
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect, signedIn, type Control } from './fixtures';
+import { openTile } from './navigation';
 
 // The results area as a signed-in user walks it: main menu → "Resultados
 // Loterías" → one tile per result screen.
@@ -9,11 +10,6 @@ async function openResultsMenu(page: Page) {
   await page.goto('/');
   await page.getByText('Resultados Loterías').first().click();
   await expect(page.getByRole('heading', { name: 'Resultados Recientes' })).toBeVisible();
-}
-
-async function openTile(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 /** What the backend currently returns for one of the recent endpoints. */

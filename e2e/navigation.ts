@@ -1,6 +1,7 @@
-// Helpers of the statistics screens' browser tests (delays, parlés, winners,
-// dragged numbers): walk from the main menu to a screen on top of the
-// navigator's stack and back.
+// Walking the app in browser tests: from the main menu to a feature menu, a
+// screen on top of the navigator's stack, and back. Lookups are scoped to the
+// top page, since the pages below stay mounted (and visible while a new one
+// slides in).
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
