@@ -22,6 +22,7 @@ import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WbTwilightIcon from '@mui/icons-material/WbTwilight';
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { DataScreenFrame, type HelpContent } from '../../compotent/data_screen_frame';
+import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
 import { DialogoTarjeta } from '../../compotent/help_dialog';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
@@ -229,7 +230,6 @@ export function BuscarFechasPage() {
     );
 
   const min = inicioHistoria(loteria, turno);
-  const botonSx = { bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } };
 
   return (
     <DataScreenFrame title="Fechas Buscador" help={AYUDA_BUSQUEDA} onOnline={cambio} onOffline={() => busqueda.cancel()}>
@@ -308,7 +308,7 @@ export function BuscarFechasPage() {
             }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Button variant="contained" sx={botonSx} onClick={() => busqueda.send(argumentosBusqueda(inicio, fin, turno, filtros, loteria))}>
+            <Button variant="contained" sx={BOTON_MORADO} onClick={() => busqueda.send(argumentosBusqueda(inicio, fin, turno, filtros, loteria))}>
               Buscar
             </Button>
           </Box>
