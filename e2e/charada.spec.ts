@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, BUILD_BACKEND, signedIn, type Control } from './fixtures';
+import { openMenu } from './navigation';
 
 // The charada and cabala screens as a new user walks them: main menu →
 // "Charada" → "Charada Clasica" (the server's meanings) or "Charada Mixta"
@@ -7,11 +8,7 @@ import { test, expect, BUILD_BACKEND, signedIn, type Control } from './fixtures'
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-async function openCharadas(page: Page) {
-  await page.goto('/');
-  await page.getByText('Charada', { exact: true }).click();
-  await expect(heading(page, 'Charadas')).toBeVisible();
-}
+const openCharadas = (page: Page) => openMenu(page, 'Charada', 'Charadas');
 
 /** The words the meanings search sent, in order. */
 async function searched(control: Control, token: string): Promise<string[]> {

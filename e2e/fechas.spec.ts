@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, backend, localDate, sent, signedIn, type Control } from './fixtures';
-import { back, openTile } from './navigation';
+import { back, openMenu, openTile } from './navigation';
 
 // The date screens as a user walks them: main menu → "Fechas y Filtros" →
 // the date search or one of the cards. The clock is fixed on the backend's
@@ -22,11 +22,7 @@ async function signedInAtTen(page: Page, control: Control, token?: string): Prom
   return t;
 }
 
-async function openDates(page: Page) {
-  await page.goto('/');
-  await page.getByText('Buscador por rangos de fecha', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Fechas y Filtros', exact: true })).toBeVisible();
-}
+const openDates = (page: Page) => openMenu(page, 'Buscador por rangos de fecha', 'Fechas y Filtros');
 
 const FLAGS = ['pp', 'pi', 'ii', 'ip', 'cc', 'cr', 'rr', 'rc', 'bb', 'ba', 'aa', 'ab', 'd00a24', 'd25a49', 'd50a74', 'd75a99'];
 const cells = (page: Page) => page.locator('[data-celda]:not([data-celda=""])');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedPrefs, backend, limit, sentBodies, signedIn } from './fixtures';
-import { back, openTile } from './navigation';
+import { back, openMenu, openTile } from './navigation';
 
 // The fijo and front-pair area as a signed-in user walks it: main menu →
 // "Fijos" or "Par Frontal" → a search, came-out or did-not-come-out screen.
@@ -10,11 +10,7 @@ const MENUS = {
   'Par Frontal': { subtitle: 'Par Frontal del Pick 3', title: 'Par Frontal' },
 } as const;
 
-async function openMenu(page: Page, menu: keyof typeof MENUS) {
-  await page.goto('/');
-  await page.getByText(MENUS[menu].subtitle, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: MENUS[menu].title, exact: true })).toBeVisible();
-}
+const openFeature = (page: Page, menu: keyof typeof MENUS) => openMenu(page, MENUS[menu].subtitle, MENUS[menu].title);
 
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 const field = (page: Page, name: string) => visiblePanel(page).getByRole('textbox', { name, exact: true });
@@ -31,7 +27,7 @@ test.describe('fijo and front-pair menus', () => {
   ] as const) {
     test(`"${menu}" opens each of its three screens and comes back`, async ({ page, control, consoleErrors }) => {
       await signedIn(page, control);
-      await openMenu(page, menu);
+      await openFeature(page, menu);
       for (const [tile, title] of tiles) {
         await openTile(page, tile, title);
         await back(page, MENUS[menu].title);
@@ -44,7 +40,7 @@ test.describe('fijo and front-pair menus', () => {
 test.describe('fijo search', () => {
   test('the most frequent fijos over 1000 days show their balls, counts and averages', async ({ page, control }) => {
     const token = await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
     await expect(field(page, 'Días Atrás')).toHaveValue(String(limit(2008, 5, 19)));
     await expect(visiblePanel(page).getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
@@ -65,7 +61,7 @@ test.describe('fijo search', () => {
 
   test('one fijo over the night draws lists every draw it came out in', async ({ page, control }) => {
     const token = await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
     await visiblePanel(page).getByRole('radio', { name: 'Noche' }).check();
     await expect(field(page, 'Días Atrás')).toHaveValue(String(limit(1988, 4, 29)));
@@ -85,7 +81,7 @@ test.describe('fijo search', () => {
 
   test('refuses what it cannot send', async ({ page, control }) => {
     await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
     const max = limit(2008, 5, 19);
     await field(page, 'Días Atrás').fill(String(max + 1));
@@ -104,7 +100,7 @@ test.describe('fijo search', () => {
 
   test('by month and by weekday, each tab keeping its own rows', async ({ page, control }) => {
     const token = await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
 
     await page.getByRole('tab', { name: '+ salen x meses' }).click();
@@ -134,7 +130,7 @@ test.describe('fijo search', () => {
 
   test('a refused login shows the expired-login panel', async ({ page }) => {
     await seedPrefs(page, { token: 'not-a-session', ultmaPagina: 'menu' });
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
     await button(page, 'Buscar Fijos').click();
     await expect(visiblePanel(page).getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
@@ -146,7 +142,7 @@ test.describe('fijo search', () => {
 test.describe('front-pair search', () => {
   test('one front pair shows its draws under "Par Frontal"', async ({ page, control }) => {
     const token = await signedIn(page, control);
-    await openMenu(page, 'Par Frontal');
+    await openFeature(page, 'Par Frontal');
     await openTile(page, 'Frontales que Más Salen', 'Par Frontal');
     await field(page, 'Días Atrás').fill('1000');
     await button(page, 'Buscar Par Frontal').click();
@@ -181,7 +177,7 @@ test.describe('came out and did not come out on this date', () => {
   test('the fijos that came out, for each lottery, and the choice kept on reopening', async ({ page, control }) => {
     test.setTimeout(60_000);
     const token = await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos que Salieron Hoy', 'Fijos que Salieron');
     for (const [code, name] of [['FL', 'Florida'], ['GA', 'Georgia'], ['NY', 'New York']] as const) {
       if (code !== 'FL') await chooseLottery(page, name);
@@ -219,7 +215,7 @@ test.describe('came out and did not come out on this date', () => {
     test(`"${title}" lists the rest of the hundred pairs for each lottery`, async ({ page, control }) => {
       test.setTimeout(60_000);
       const token = await signedIn(page, control);
-      await openMenu(page, menu);
+      await openFeature(page, menu);
       await openTile(page, screenTile, title);
       for (const [code, name] of [['FL', 'Florida'], ['GA', 'Georgia'], ['NY', 'New York']] as const) {
         if (code !== 'FL') await chooseLottery(page, name);
@@ -239,7 +235,7 @@ test.describe('came out and did not come out on this date', () => {
 
   test('offline shows "Sin Conexión" and the panels come back with the network', async ({ page, control }) => {
     await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await page.context().setOffline(true);
     await page.getByText('Fijos que No Salieron', { exact: true }).click();
     await expect(page.getByText('Sin Conexión', { exact: true })).toBeVisible();
@@ -251,7 +247,7 @@ test.describe('came out and did not come out on this date', () => {
 
   test('a refused login shows the expired-login panel in place of the panels', async ({ page }) => {
     await seedPrefs(page, { token: 'not-a-session', ultmaPagina: 'menu' });
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos que Salieron Hoy', 'Fijos que Salieron');
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
     await expect(page.getByText('Seleccione Loteria:')).toHaveCount(0);

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, backend, sentBodies, signedIn } from './fixtures';
-import { openTile } from './navigation';
+import { test, expect, seedPrefs, backend, localDate, sentBodies, signedIn } from './fixtures';
+import { openMenu, openTile } from './navigation';
 
 // The records area as a signed-in user walks it: main menu → "Records" → a
 // records screen → a search, its tables, its failures and its help.
 
-async function openHub(page: Page) {
-  await page.goto('/');
-  await page.getByText('Máximo de días sin salir', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
-}
+const openHub = (page: Page) => openMenu(page, 'Máximo de días sin salir', 'Records');
 
 const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => e.textContent);
 
@@ -17,8 +13,7 @@ const avg = (p: number, v: number) => (v === 0 ? '-' : (p / v).toFixed(1));
 const box = (r: any, g: { a: string; r: string; v: string; p: string }) =>
   `A: ${r[g.a]}\nR: ${r[g.r]}\nV: ${r[g.v]}\nP: ${avg(r[g.p], r[g.v])}`;
 
-const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const daysBack = (n: number) => day(new Date(Date.now() - n * 86_400_000));
+const daysBack = (n: number) => localDate(new Date(Date.now() - n * 86_400_000));
 
 const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
 

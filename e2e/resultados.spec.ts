@@ -1,16 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect, signedIn, type Control } from './fixtures';
-import { openTile } from './navigation';
+import { openMenu, openTile } from './navigation';
 
 // The results area as a signed-in user walks it: main menu → "Resultados
 // Loterías" → one tile per result screen.
 
-async function openResultsMenu(page: Page) {
-  await page.goto('/');
-  await page.getByText('Resultados Loterías').first().click();
-  await expect(page.getByRole('heading', { name: 'Resultados Recientes' })).toBeVisible();
-}
+const openResultsMenu = (page: Page) => openMenu(page, 'Resultados Loterías', 'Resultados Recientes');
 
 /** What the backend currently returns for one of the recent endpoints. */
 async function backendReply(control: Control, path: string, token: string): Promise<any[]> {
