@@ -25,6 +25,9 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#9e9e9e', reason: 'the offline title bar is grey with the title in white' },
   { fg: '#9e9e9e', bg: '#ffffff', reason: 'the jackpot multiplier label ("Megaplier: ", "PowerPlay: ") is grey 9E9E9E' },
   { fg: '#ff0000', bg: '#ffffff', reason: 'the notes of the registration and verification screens are red, size 12' },
+  { fg: '#ffffff', bg: '#00897b', reason: 'the public feed\'s date and draw band is white bold on teal 600' },
+  { fg: '#ff6d00', bg: '#fff3e0', reason: 'a highlighted forecast\'s coin block is orange accent 700 on orange 50' },
+  { fg: '#f44336', bg: '#ffffff', reason: 'the nick form\'s warning that a nick is for good is red 500' },
 ];
 const prescribed = (summary: string | undefined) => PRESCRIBED_COLOURS.some(
   (c) => summary?.includes(`foreground color: ${c.fg}, background color: ${c.bg}`),
@@ -63,6 +66,15 @@ const andDialog = (before: Open, open: (page: Page) => Promise<void>): Open => a
   await before(page, control);
   await open(page);
   await expect(dialog(page).first()).toBeVisible();
+};
+
+const hub: Open = async (page, control) => {
+  await screenAfter(menu, 'Pronósticos y estadísticas', 'Pronósticos Públicos')(page, control);
+  await expect(page.getByTestId('tarjeta-pronostico').first()).toBeVisible();
+};
+const dialEntry = async (page: Page, entry: string) => {
+  await button(page, 'Menú de pronósticos').click();
+  await page.getByRole('menuitem', { name: entry }).click();
 };
 
 const SCREENS: ScreenCase[] = [
@@ -163,6 +175,55 @@ const SCREENS: ScreenCase[] = [
       await p.context().setOffline(true);
       await tap(p, 'USA: Georgia (GA)');
       await expect(p.getByText('Sin Conexión', { exact: true })).toBeVisible();
+    },
+  },
+  { name: 'forecast hub: public feed', open: hub },
+  { name: 'forecast hub: statistics dialog', open: andDialog(hub, (p) => p.getByTestId('tarjeta-pronostico').first().click()) },
+  { name: 'forecast hub: nick form', open: async (p, control) => { await hub(p, control); await p.getByTestId('btn2').click(); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); } },
+  { name: 'forecast hub: historic ranking', open: async (p, control) => { await hub(p, control); await dialEntry(p, 'TOP Históricos (Divisiones)'); await expect(heading(p, 'TOP Historico')).toBeVisible(); } },
+  { name: 'lab: nick form', open: async (p) => { await menu(p); await tap(p, 'Prueba tus técnicas para el TOP'); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); } },
+  { name: 'survey form', open: screenAfter(menu, 'Que crees que saldrá?', 'Encuesta Diaria') },
+  {
+    name: 'survey results',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarencuesta', body: { ok: false } });
+      await menu(p);
+      await tap(p, 'Que crees que saldrá?');
+      await expect(heading(p, 'Resultados Encuesta')).toBeVisible();
+    },
+  },
+  {
+    name: 'forecast entry and its closing-hours notice',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: axe' } });
+      await control.script({ path: 'insertpronostic', body: { ok: false, message: 'Pronósticos Cerrados' } });
+      await hub(p, control);
+      await p.getByTestId('btn2').click();
+      await button(p, '11').click();
+      await button(p, 'Insertar Pronóstico').click();
+      await expect(p.getByTestId('horario-cierre-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'coincidences page',
+    open: async (p, control) => {
+      await hub(p, control);
+      await p.getByTestId('btn4').click();
+      await button(p, 'Ver Coincidencias').click();
+      await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible();
+    },
+  },
+  {
+    name: 'lab with a technique',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: axe' } });
+      await control.script({
+        path: 'tecnicas/',
+        body: { ok: true, tecnicas: [{ _id: 't1', nombretecnica: 'espejo', descripcion: '', nick: 'axe', porcientoAciertoFijos: 37.5, rachaActualFijos: 2, ultimosPronosticos: [] }] },
+      });
+      await menu(p);
+      await tap(p, 'Prueba tus técnicas para el TOP');
+      await expect(p.getByTestId('tarjeta-tecnica')).toBeVisible();
     },
   },
 ];

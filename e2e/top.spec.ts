@@ -61,7 +61,7 @@ test.describe('forecast feeds', () => {
     await signedIn(page, control);
     await openHub(page);
     const card = page.getByTestId('tarjeta-pronostico').first();
-    const nick = (await card.getAttribute('aria-label'))!.replace('Pronóstico de ', '');
+    const nick = (await card.getAttribute('data-nick'))!;
     await card.getByRole('button', { name: 'Seguir', exact: true }).click();
     await expect(card.getByRole('button', { name: 'Dejar de seguir' })).toBeVisible();
 
@@ -74,7 +74,7 @@ test.describe('forecast feeds', () => {
     await page.getByTestId('btn3').click();
     await expect(page.getByRole('heading', { name: 'Pronósticos Favoritos' })).toBeVisible();
     const followed = page.getByTestId('tarjeta-pronostico');
-    await expect(followed.first()).toHaveAttribute('aria-label', `Pronóstico de ${nick}`);
+    await expect(followed.first()).toHaveAttribute('data-nick', nick);
     await expect(followed.first().getByRole('button', { name: 'Dejar de seguir' })).toBeVisible();
   });
 

@@ -18,7 +18,7 @@ export async function openHub(page: Page) {
 
 /** Picks an entry of the hub's speed dial. */
 export async function dial(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menú de pronósticos' }).hover();
+  await page.getByRole('button', { name: 'Menú de pronósticos' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
 

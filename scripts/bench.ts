@@ -9,7 +9,7 @@
 // run, so machine noise hits both alike. Figures are medians over the runs.
 // One line per figure with its goal; the exit code is 1 when any goal fails.
 //
-//   BENCH_RUNS=7 npm run bench        (default 5 runs)
+//   BENCH_RUNS=7 npm run bench        (default 5 runs; BENCH_DEBUG=1 lists each run's long tasks)
 //   BENCH_CPU=1 npm run bench         (CPU slowdown, default 4)
 //
 // Markers (all times are main-thread clock readings, performance.now(), in
@@ -221,6 +221,8 @@ async function freshPage(browser: Browser, prefs: Record<string, string> | null,
 
 /** Taps the centre of the first element matching `selector`. */
 async function tap(page: Page, selector: string): Promise<void> {
+  // A tile further down the list is scrolled to first, as a user would.
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to tap at ${selector}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -303,7 +305,11 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
     const tapAt = r.tap ?? 0;
     const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longtasks);
     const longest = Math.max(0, ...tasks.filter(([start, dur]) => start + dur > tapAt).map(([, d]) => d));
-    if (process.env.BENCH_DEBUG) console.log("\n", path.tile, "tap", Math.round(tapAt), "painted", Math.round(r.painted), "frames", r.frames, JSON.stringify(tasks.filter(([s2, d]) => s2 + d > tapAt).map(([s2, d]) => [Math.round(s2 - tapAt), Math.round(d)])));
+    // BENCH_DEBUG=1: each run's long tasks after the tap, as [start after the tap, duration] in ms.
+    if (process.env.BENCH_DEBUG) {
+      const after = tasks.filter(([start, dur]) => start + dur > tapAt).map(([start, dur]) => [Math.round(start - tapAt), Math.round(dur)]);
+      console.log(`\n${path.tile}: painted ${Math.round(r.painted - tapAt)} ms after the tap, ${r.frames} slide frames, long tasks ${JSON.stringify(after)}`);
+    }
     return { ms: r.painted - tapAt, longestTask: longest, frames: r.frames, filled: r.filled };
   } finally {
     await context.close();
@@ -492,6 +498,146 @@ function longFijosReply(): unknown {
 }
 
 // ---------------------------------------------------------------------------
+// The forecast community's largest views: rendered after their replies
+
+/** Posts a scripted reply to the local backend's control API. */
+async function scriptMany(backendUrl: string, path: string, body: unknown, times = 1000): Promise<void> {
+  const res = await fetch(`${backendUrl}/__control/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, body, times }) });
+  if (!res.ok) throw new Error(`script ${path}: ${res.status}`);
+}
+
+/** 100 public forecasts, a third of them first-division cards with the trophy. */
+function cienPronosticos(): Record<string, unknown>[] {
+  return Array.from({ length: 100 }, (_, i) => ({
+    _id: `bench${String(i).padStart(4, '0')}`, userid: `u${i}`, nick: `pronosticador ${i}`, date: '2024-06-12', horario: 'Noche',
+    estado: 'Esperando', tipo: 'Fijos', visibilidad: true, diasemana: '', pronostico: [Array.from({ length: 25 }, (_, j) => String((i + j * 4) % 100).padStart(2, '0')).join(',')],
+    porcientoAciertoFijos: (i * 7) % 101, porcientoAciertoCor1: 0, porcientoAciertoCor2: 0,
+    numeroganador: '999', numeroganadorcorrido1: '999', numeroganadorcorrido2: '999', division: i % 3 === 0 ? 'Div1' : 'Div2', skin: false,
+  }));
+}
+
+function sesentaFilas(): Record<string, unknown> {
+  const row = (i: number) => ({
+    _id: `s${i}`, nick: `jugador ${i}`, date: '2024-06-12', userid: `u${i}`, message: '', ultimosPronosticos: [],
+    ...Object.fromEntries(['Fijos', 'Cor1', 'Cor2', 'Parle', 'Candado'].flatMap((k) => [
+      [`totalTiros${k}`, 60 + i], [`totalBingos${k}`, i], [`porcientoAcierto${k}`, (i * 100) / (60 + i)], [`promedioTirosBingos${k}`, 3.5],
+      [`mayorRachaBingos${k}`, 2], [`mayorRachaFallos${k}`, 5], [`rachaActual${k}`, -1],
+    ])),
+  });
+  return { ok: true, top: Array.from({ length: 60 }, (_, i) => row(i)), user: 'No estas en esta divición' };
+}
+
+const RANKING_PATHS = ['topfijosdivision1/', 'topfijosdivision2/', 'topfijoscalibracion/', 'topparledivision1/', 'topparledivision2/', 'topparlecalibracion/',
+  'topcandadodivision1/', 'topcandadosdivision2/', 'topcandadocalibracion/'];
+
+/**
+ * From the end of the last of `paths`' replies (resource timing) to the frame
+ * that paints `count` of `target`: the render of the view those replies feed.
+ */
+async function renderAfter(page: Page, paths: string[], target: string, count: number): Promise<number> {
+  const painted = await page.evaluate(({ target, count }) => (window as unknown as BenchWindow).__bench.painted(target, count), { target, count });
+  const ends = await page.evaluate((paths) => performance.getEntriesByType('resource')
+    .filter((e) => paths.some((p) => new URL(e.name).pathname.endsWith(`/${p}`)))
+    .map((e) => (e as PerformanceResourceTiming).responseEnd), paths);
+  return painted - Math.max(...ends.filter((t) => t <= painted));
+}
+
+interface CommunityFigures { feed: number; feedAll: number; gridTap: number; rankings: number; rankingsAll: number; charts: number }
+
+async function community(browser: Browser, url: string, prefs: Record<string, string>): Promise<CommunityFigures> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="pronpublic"]').first().waitFor();
+    await page.locator('[data-tile="pronpublic"]').first().click();
+    // Long lists draw a screenful first and the rest in later steps: the
+    // goal is the first screenful; the whole list is reported.
+    const feedPaths = ['consultpronosticfijos', 'usuariosfavoritos/', 'numerodefans'];
+    const feed = await renderAfter(page, feedPaths, '[data-testid="tarjeta-pronostico"]', 12);
+    const feedAll = await renderAfter(page, feedPaths, '[data-testid="tarjeta-pronostico"]', 100);
+
+    await page.getByTestId('btn2').click();
+    await page.getByRole('button', { name: '07', exact: true }).waitFor();
+    // The tap's work: from the click to the committed cell (the mutation
+    // observer's callback runs as soon as React has written it).
+    const gridTap = await page.evaluate(() => new Promise<number>((done) => {
+      const cell = document.querySelector('[aria-label="07"]') as HTMLElement;
+      const obs = new MutationObserver(() => {
+        if (cell.getAttribute('aria-pressed') !== 'true') return;
+        obs.disconnect();
+        done(performance.now() - t0);
+      });
+      obs.observe(cell, { attributes: true });
+      const t0 = performance.now();
+      cell.click();
+    }));
+
+    await page.getByRole('button', { name: 'Menú de pronósticos' }).click();
+    await page.getByRole('menuitem', { name: 'TOP Históricos (Divisiones)' }).click();
+    const rankings = await renderAfter(page, RANKING_PATHS, '[data-testid="tabla-ranking"] tbody tr', 9 * 12);
+    const rankingsAll = await renderAfter(page, RANKING_PATHS, '[data-testid="tabla-ranking"] tbody tr', 9 * 60);
+    return { feed, feedAll, gridTap, rankings, rankingsAll, charts: await surveyCharts(browser, url, prefs) };
+  } finally {
+    await context.close();
+  }
+}
+
+// Figure screens of the algorithms menu (at the machine's own speed)
+
+/**
+ * 'gods': the table of the gods switched to Georgia, from the reply to the
+ * first Georgia card painted. 'mas25': the +25 table, from the tap on its
+ * tile to its hundred rows painted (no request: the table is the device's).
+ */
+async function figureRender(browser: Browser, url: string, prefs: Record<string, string>, which: 'gods' | 'mas25'): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await tap(page, '[data-tile="algoritmos"]');
+    const tile = which === 'gods' ? 'Tabla de los Dioses' : 'Tabla +25 (# Compañeros)';
+    await page.getByText(tile, { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    if (which === 'mas25') {
+      const measured = page.evaluate(async () => {
+        const b = (window as unknown as BenchWindow).__bench;
+        b.lastTap = null;
+        const painted = await b.painted('[data-testid="fila-tabla"]', 100);
+        return painted - (b.lastTap ?? painted);
+      });
+      await tap(page, `text=${tile}`);
+      return await measured;
+    }
+    await page.getByText(tile, { exact: true }).click();
+    await page.locator('[data-testid="carta-dioses"]').first().waitFor();
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'FL', exact: true }).click();
+    const measured = page.evaluate(async () => {
+      const painted = await (window as unknown as BenchWindow).__bench.painted('[data-testid="carta-dioses"][data-loteria="GA"]', 1);
+      const entry = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('/recentgeorgia'))
+        .at(-1) as PerformanceResourceTiming | undefined;
+      return painted - (entry?.responseEnd ?? painted);
+    });
+    await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
+    return await measured;
+  } finally {
+    await context.close();
+  }
+}
+
+async function surveyCharts(browser: Browser, url: string, prefs: Record<string, string>): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-tile="encuesta"]').first().waitFor();
+    await page.locator('[data-tile="encuesta"]').first().click();
+    return await renderAfter(page, ['resumenencuesta'], '[data-testid="grafico"] canvas', 7);
+  } finally {
+    await context.close();
+  }
+}
+
 // The built-in charada
 
 interface CharadaFigures {
@@ -562,6 +708,66 @@ async function charadaKeystroke(browser: Browser, url: string, prefs: Record<str
   }
 }
 
+/** A bet page (Florida fijo): a touch on a cell to its selection painted, then on a chip to its choice painted. */
+async function betTaps(browser: Browser, url: string, token: string): Promise<{ cell: number; chip: number }> {
+  const { context, page } = await freshPage(browser, { token, ultmaPagina: 'insertfijofl' }, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid="grilla-apuesta"]').waitFor();
+    await page.waitForTimeout(1000);
+    const after = async (target: string, selector: string) => {
+      const measured = page.evaluate(async (t) => {
+        const b = (window as unknown as BenchWindow).__bench;
+        b.lastTap = null;
+        const painted = await b.painted(t);
+        return painted - (b.lastTap ?? painted);
+      }, target);
+      await tap(page, selector);
+      return measured;
+    };
+    const cell = await after('[data-testid="grilla-apuesta"] [aria-label="42"][aria-pressed="true"]', '[data-testid="grilla-apuesta"] [aria-label="42"]');
+    const chip = await after('[aria-label="7 CFX"][aria-pressed="true"]', '[aria-label="7 CFX"]');
+    return { cell, chip };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Device computations
+
+/** The first read of the table of the gods (which builds it), in a fresh module each run; median. */
+async function tablaDiosesBuildMs(): Promise<number> {
+  const url = new URL('../src/utils/combinaciones_tabladioses.ts', import.meta.url).href;
+  const times: number[] = [];
+  for (let i = 0; i < Math.max(RUNS, 5); i++) {
+    const mod = (await import(`${url}?run=${i}`)) as typeof import('../src/utils/combinaciones_tabladioses');
+    const t0 = performance.now();
+    mod.getCombTablaDioses(0);
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
+/** A lucky-number history of 31 days with ten numbers a day, grouped by day and marked; median of runs. */
+async function historiaSuerteMs(): Promise<number> {
+  const { NumSuerte, Pick: Draw } = await import('../src/models');
+  const { bloquesPorDia, marcas, numerosDe } = await import('../src/pages/CifraCoin/numeros_suerte_calculos');
+  const items: InstanceType<typeof NumSuerte | typeof Draw>[] = [];
+  for (let d = 1; d <= 31; d++) {
+    const date = `2024-07-${String(d).padStart(2, '0')}`;
+    items.push(NumSuerte.fromJsonMap({ pick3: '123', date, pronostico: Array.from({ length: 10 }, (_, k) => String((d * 37 + k * 101) % 1000).padStart(3, '0')) }));
+    for (let k = 0; k < 7; k++) items.push(Draw.fromJsonMap({ date, pick3: String((d * 53 + k * 211) % 1000).padStart(3, '0') }));
+  }
+  const times: number[] = [];
+  for (let i = 0; i < Math.max(RUNS, 5); i++) {
+    const t0 = performance.now();
+    for (const b of bloquesPorDia(items)) for (const r of b.registros) for (const n of numerosDe(r)) marcas(n, b.tiros);
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
 // ---------------------------------------------------------------------------
 // Report
 
@@ -592,17 +798,28 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const token = (await (await fetch(`${backend.url}/__control/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()).token as string;
+    const newToken = async () => (await (await fetch(`${backend.url}/__control/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()).token as string;
+    const token = await newToken();
     const prefs = { token, ultmaPagina: '/' };
 
     const appBytes = startupBytes(join(OUT, 'app'));
     const baseBytes = startupBytes(join(OUT, 'baseline'));
+
+    await scriptMany(backend.url, 'consultpronosticfijos', { ok: true, pronosticos: cienPronosticos() });
+    await scriptMany(backend.url, 'consultarnick', { ok: true, message: 'Nick: bench' });
+    await scriptMany(backend.url, 'personalpronosticdate', { ok: true, pronosticos: [] });
+    await scriptMany(backend.url, 'consultarencuesta', { ok: false });
+    for (const path of RANKING_PATHS) await scriptMany(backend.url, path, sesentaFilas());
+    const forecast: CommunityFigures[] = [];
 
     const baseline: Startup[] = [];
     const menu: Startup[] = [];
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
     const keystroke: number[] = [];
+    const dioses: number[] = [];
+    const apuesta: { cell: number; chip: number }[] = [];
+    const mas25: number[] = [];
     const cien: number[] = [];
     const porBola: number[] = [];
     const blancas: number[] = [];
@@ -642,6 +859,9 @@ async function main(): Promise<void> {
         }),
       );
       keystroke.push(await charadaKeystroke(browser, urlOf(app), prefs));
+      dioses.push(await figureRender(browser, urlOf(app), prefs, 'gods'));
+      mas25.push(await figureRender(browser, urlOf(app), prefs, 'mas25'));
+      apuesta.push(await betTaps(browser, urlOf(app), await newToken()));
       cien.push(
         await recordsRender(browser, urlOf(app), prefs, {
           tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
@@ -660,6 +880,7 @@ async function main(): Promise<void> {
         }),
       );
       cards.push(await cardFigures(browser, urlOf(app), prefs));
+      forecast.push(await community(browser, urlOf(app), prefs));
     }
     process.stdout.write('\n');
     const charada = await charadaFigures();
@@ -692,6 +913,18 @@ async function main(): Promise<void> {
     line('charada keystroke to first rows ("a")', ms(median(keystroke)), '< 50 ms (CPU ×1)', median(keystroke) < 50);
     const charadaInStartup = appBytes.files.some((f) => /charada/i.test(f));
     line('charada table outside the start-up bundle', charadaInStartup ? 'in start-up' : 'lazy', 'lazy', !charadaInStartup);
+    const diosesMs = median(dioses);
+    line('table of the gods GA: reply to first cards painted', ms(diosesMs), '< 300 ms (CPU ×1)', diosesMs < 300);
+    const mas25Ms = median(mas25);
+    line('+25 table (100 rows): tap to painted', ms(mas25Ms), '< 30 ms (CPU ×1)', mas25Ms < 30);
+    const build = await tablaDiosesBuildMs();
+    line('table-of-the-gods combinations: first read', `${build.toFixed(2)} ms`, '≤ 5 ms', build <= 5);
+    const cellMs = median(apuesta.map((a) => a.cell));
+    line('bet page: cell tap to painted', ms(cellMs), '< 16 ms (CPU ×1)', cellMs < 16);
+    const chipMs = median(apuesta.map((a) => a.chip));
+    line('bet page: chip tap to painted', ms(chipMs), '< 16 ms (CPU ×1)', chipMs < 16);
+    const suerte = await historiaSuerteMs();
+    line('lucky numbers: 31 days × 10 grouped and marked', `${suerte.toFixed(2)} ms`, '< 5 ms', suerte < 5);
     const cienMs = median(cien);
     line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
     const bolaMs = median(porBola);
@@ -705,6 +938,16 @@ async function main(): Promise<void> {
     line('smart card: grouping and 180 rules, 334 days', `${rules.toFixed(2)} ms`, '< 5 ms', rules < 5);
     line('smart card: reply to painted', ms(card('smartRender')), '< 50 ms', card('smartRender') < 50);
     line('smart card: tile tap to highlight painted', ms(card('smartTap')), '< 50 ms', card('smartTap') < 50);
+    const feedMs = median(forecast.map((f) => f.feed));
+    line('public feed, 100 forecasts: first screen', ms(feedMs), '≤ 100 ms (CPU ×1)', feedMs <= 100);
+    line('public feed, 100 forecasts: all cards', ms(median(forecast.map((f) => f.feedAll))), '(reported)', true);
+    const tapMs = median(forecast.map((f) => f.gridTap));
+    line('forecast entry: grid tap', `${tapMs.toFixed(1)} ms`, '≤ 16 ms (CPU ×1)', tapMs <= 16);
+    const rankMs = median(forecast.map((f) => f.rankings));
+    line('TOP Historico, 9 × 60 rows: first screens', ms(rankMs), '≤ 100 ms (CPU ×1)', rankMs <= 100);
+    line('TOP Historico, 9 × 60 rows: all rows', ms(median(forecast.map((f) => f.rankingsAll))), '(reported)', true);
+    const chartsMs = median(forecast.map((f) => f.charts));
+    line('survey results, 7 charts: render after reply', ms(chartsMs), '≤ 200 ms (CPU ×1)', chartsMs <= 200);
   } finally {
     await browser?.close();
     await app?.close();

@@ -4,7 +4,7 @@
 // translucent red square and shows its number in white. With `montos`, a
 // selected cell also carries a small green disc with the amount put on it.
 // Cells are memoised, so a tap redraws only the cell it changed.
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { green, red } from '@mui/material/colors';
 import { memo } from 'react';
 import { CIEN } from '../utils/seleccion_cien';
@@ -19,48 +19,39 @@ export interface CuadriculaCienProps {
 
 const CELDA = '8.5vw';
 
+// The cells' look is set once on the grid, as plain CSS (no theme lookups
+// at each draw), so a tap only flips a class and adds the overlay.
+const Rejilla = styled('div')({
+  display: 'flex', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 5, paddingRight: 5,
+  '& .cc-cell': {
+    position: 'relative', width: CELDA, height: CELDA, marginLeft: 5, marginTop: 5, padding: 0, boxSizing: 'border-box',
+    border: `1px solid ${red[500]}`, background: '#fff', cursor: 'pointer', flexShrink: 0, font: 'inherit',
+  },
+  '& .cc-over': { position: 'absolute', inset: 0, background: 'rgba(255,0,0,0.416)' },
+  '& .cc-num': { position: 'absolute', left: '3.1vw', top: '3.1vw', fontSize: 16, lineHeight: 1, color: red[900], transform: 'translate(-30%, -30%)' },
+  '& .cc-on .cc-num': { color: '#fff' },
+  '& .cc-disc': {
+    position: 'absolute', left: 0, top: 0, width: '4vw', height: '4vw', borderRadius: '50%', background: green[300],
+    color: '#fff', fontSize: '2.5vw', lineHeight: '4vw', textAlign: 'center',
+  },
+});
+
 const Celda = memo(function Celda({ n, marcada, monto, onTap }: { n: number; marcada: boolean; monto?: string; onTap: (n: number) => void }) {
   return (
-    <Box
-      component="button"
-      type="button"
-      aria-pressed={marcada}
-      aria-label={CIEN[n]}
-      onClick={() => onTap(n)}
-      sx={{
-        position: 'relative', width: CELDA, height: CELDA, ml: '5px', mt: '5px', p: 0, boxSizing: 'border-box',
-        border: `1px solid ${red[500]}`, bgcolor: '#fff', cursor: 'pointer', flexShrink: 0, font: 'inherit',
-      }}
-    >
-      {marcada && <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(255,0,0,0.416)' }} />}
-      <Box
-        component="span"
-        sx={{ position: 'absolute', left: '3.1vw', top: '3.1vw', fontSize: 16, lineHeight: 1, color: marcada ? '#fff' : red[900], transform: 'translate(-30%, -30%)' }}
-      >
-        {CIEN[n]}
-      </Box>
-      {marcada && monto !== undefined && monto !== '' && (
-        <Box
-          component="span"
-          data-testid="monto"
-          sx={{
-            position: 'absolute', left: 0, top: 0, width: '4vw', height: '4vw', borderRadius: '50%', bgcolor: green[300],
-            color: '#fff', fontSize: '2.5vw', lineHeight: '4vw', textAlign: 'center',
-          }}
-        >
-          {monto}
-        </Box>
-      )}
-    </Box>
+    <button type="button" className={marcada ? 'cc-cell cc-on' : 'cc-cell'} aria-pressed={marcada} aria-label={CIEN[n]} onClick={() => onTap(n)}>
+      {marcada && <span aria-hidden className="cc-over" />}
+      <span className="cc-num">{CIEN[n]}</span>
+      {marcada && monto !== undefined && monto !== '' && <span className="cc-disc" data-testid="monto">{monto}</span>}
+    </button>
   );
 });
 
 export function CuadriculaCien({ seleccion, onTap, montos, bgcolor }: CuadriculaCienProps) {
   return (
-    <Box role="group" aria-label="Números" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', pb: '5px', pr: '5px', bgcolor }}>
+    <Rejilla role="group" aria-label="Números" style={bgcolor ? { background: bgcolor } : undefined}>
       {CIEN.map((_, n) => (
         <Celda key={n} n={n} marcada={seleccion[n] === true} monto={montos?.[n]} onTap={onTap} />
       ))}
-    </Box>
+    </Rejilla>
   );
 }

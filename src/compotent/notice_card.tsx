@@ -38,11 +38,13 @@ export interface NoticeCardProps {
   actions?: ReactNode;
   actionsAlign?: 'right' | 'center';
   testId?: string;
+  /** The notice's name when it has no title. */
+  ariaLabel?: string;
 }
 
 export function NoticeCard({
   open, onClose, icon: Icon, iconSize = 50, patch = PATCH_ERROR, closeOnOutsideTap = false,
-  title, children, actions, actionsAlign = 'right', testId,
+  title, children, actions, actionsAlign = 'right', testId, ariaLabel,
 }: NoticeCardProps) {
   const titleId = useId();
   useBackHandler(open, onClose);
@@ -53,7 +55,7 @@ export function NoticeCard({
         if (reason === 'backdropClick' && !closeOnOutsideTap) return;
         onClose();
       }}
-      aria-labelledby={title !== undefined ? titleId : undefined}
+      aria-labelledby={title !== undefined || ariaLabel !== undefined ? titleId : undefined}
       scroll="body"
       slotProps={{
         paper: {
@@ -71,6 +73,7 @@ export function NoticeCard({
             pt: '30px', px: '16px', pb: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch',
           }}
         >
+          {title === undefined && ariaLabel !== undefined && <span id={titleId} hidden>{ariaLabel}</span>}
           {title !== undefined && (
             <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', mb: '16px' }}>
               {title}

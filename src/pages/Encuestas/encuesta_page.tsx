@@ -91,7 +91,7 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
           <Box sx={{ width: 40 }} />
         </Toolbar>
       </AppBar>
-      <Box data-testid="resultados-encuesta" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box data-testid="resultados-encuesta" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {GRAFICOS.map((g, i) => (
           <Box key={g.titulo}>
             {i > 0 && <Divider sx={{ borderBottomWidth: 5 }} />}

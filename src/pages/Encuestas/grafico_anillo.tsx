@@ -56,12 +56,13 @@ export function GraficoAnillo({ titulo, filas }: { titulo: string; filas: readon
             data={{ labels: filas.map((f) => f.label), datasets: [{ data: filas.map((f) => f.count), backgroundColor: PALETA.slice(0, filas.length) }] }}
             options={{ animation: false, responsive: true, maintainAspectRatio: true, plugins: { legend: { display: false } } }}
             plugins={[conteos]}
+            aria-label={`${titulo} ${filas.map((f) => `${f.label} ${f.count}`).join(', ')}`}
           />
         </Box>
         {diez ? (
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 15, fontWeight: 600 }}>Scroll ▼</Typography>
-            <Box data-testid="leyenda" sx={{ maxHeight: 120, overflowY: 'auto' }}>{leyenda}</Box>
+            <Box data-testid="leyenda" tabIndex={0} sx={{ maxHeight: 120, overflowY: 'auto' }}>{leyenda}</Box>
           </Box>
         ) : (
           <Box data-testid="leyenda" sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', rowGap: 0.5 }}>{leyenda}</Box>

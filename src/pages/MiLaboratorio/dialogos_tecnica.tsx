@@ -96,30 +96,34 @@ function useEnvio(onSesionCerrada: () => void) {
   return { enviar, aviso };
 }
 
+/** A text field capped at `max` characters as the user sees them, with its counter. */
+function CampoCapado({ label, value, set, max, lineas, error = null }: {
+  label: string; value: string; set: (s: string) => void; max: number; lineas: number; error?: string | null;
+}) {
+  return (
+    <TextField
+      fullWidth
+      multiline
+      maxRows={lineas}
+      label={label}
+      value={value}
+      onChange={(e) => set(recortarVisible(e.target.value, max))}
+      error={error !== null}
+      helperText={error ?? `${caracteresVisibles(value).length}/${max}`}
+      sx={{ mb: 1.5 }}
+    />
+  );
+}
+
 function CamposTecnica({ nombre, setNombre, descripcion, setDescripcion, error, nuevo }: {
   nombre: string; setNombre: (s: string) => void; descripcion: string; setDescripcion: (s: string) => void; error: string | null; nuevo: boolean;
 }) {
   return (
     <>
-      <TextField
-        fullWidth
-        multiline
-        maxRows={2}
-        label={nuevo ? 'Nombre de la Técnica' : 'Nuevo nombre de la Técnica'}
-        value={nombre}
-        onChange={(e) => setNombre(recortarVisible(e.target.value, NOMBRE_MAX))}
-        error={error !== null}
-        helperText={error ?? `${caracteresVisibles(nombre).length}/${NOMBRE_MAX}`}
-        sx={{ mb: 1.5 }}
-      />
-      <TextField
-        fullWidth
-        multiline
-        maxRows={14}
+      <CampoCapado label={nuevo ? 'Nombre de la Técnica' : 'Nuevo nombre de la Técnica'} value={nombre} set={setNombre} max={NOMBRE_MAX} lineas={2} error={error} />
+      <CampoCapado
         label={nuevo ? 'Descripció de la Técnica (Opcional)' : 'Nueva descripció de la Técnica (Opcional)'}
-        value={descripcion}
-        onChange={(e) => setDescripcion(recortarVisible(e.target.value, DESCRIPCION_MAX))}
-        helperText={`${caracteresVisibles(descripcion).length}/${DESCRIPCION_MAX}`}
+        value={descripcion} set={setDescripcion} max={DESCRIPCION_MAX} lineas={14}
       />
     </>
   );

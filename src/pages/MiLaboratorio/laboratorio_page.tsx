@@ -54,7 +54,7 @@ const fallaComoCarga = (e: unknown) => (esSesionCerrada(e) ? ('expired' as const
 /** The header's ground: a deep purple band whose lower corners are rounded. */
 export function HeaderBordesRedondeados({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', bgcolor: deepPurple[500], height: 150, borderBottomLeftRadius: 70, borderBottomRightRadius: 70, color: '#fff' }}>
+    <Box sx={{ position: 'relative', bgcolor: deepPurple[500], height: 150, borderBottomLeftRadius: 70, borderBottomRightRadius: 70, '& .lab-claro': { color: '#fff' } }}>
       {children}
     </Box>
   );
@@ -222,13 +222,13 @@ function Laboratorio() {
           <SeccionFlorida />
           <IconButton aria-label="Atrás" onClick={() => nav.pop()} sx={{ position: 'absolute', top: 22, left: 4, color: '#fff' }}><ArrowBack /></IconButton>
           <IconButton aria-label="Ayuda" onClick={() => setDialogo({ kind: 'ayuda' })} sx={{ position: 'absolute', top: 22, left: '90%', transform: 'translateX(-50%)', color: '#fff' }}><Help /></IconButton>
-          <Box sx={{ textAlign: 'center', pt: 1 }}>
+          <Box className="lab-claro" sx={{ textAlign: 'center', pt: 1 }}>
             <Typography component="h1" sx={{ fontSize: 24, fontWeight: 'bold' }}>Laboratio</Typography>
             <Typography sx={{ fontSize: 11, fontWeight: 'bold', fontStyle: 'italic', px: 6 }}>(Prueba tus técnicas y pon tu mejor pronóstico en el TOP)</Typography>
           </Box>
           <Box sx={{ position: 'absolute', left: 40, bottom: 10, display: 'flex', alignItems: 'center', gap: 1 }}>
             <Fab size="small" aria-label="Adicionar Técnica" onClick={() => setDialogo({ kind: 'crear' })} sx={{ bgcolor: green[500], color: '#fff', '&:hover': { bgcolor: green[600] } }}><Add /></Fab>
-            <Typography aria-hidden sx={{ fontWeight: 'bold' }}>Adicionar Técnica</Typography>
+            <Typography aria-hidden className="lab-claro" sx={{ fontWeight: 'bold' }}>Adicionar Técnica</Typography>
           </Box>
         </HeaderBordesRedondeados>
         <Box sx={{ mt: '15px' }}>

@@ -52,6 +52,7 @@ export function HorarioCierreDialog({ open, onClose, medioDia }: AvisoProps & { 
       onClose={onClose}
       icon={ErrorIcon}
       testId="horario-cierre-dialog"
+      ariaLabel="Horario de Cierre"
       actionsAlign="center"
       actions={
         // A deep purple label keeps "Aceptar" readable on the white card.

@@ -63,6 +63,7 @@ function Hub({ token }: { token: string }) {
   const [online, setOnline] = useState<boolean | null>(null);
   const [hostBuild, redrawHost] = useBuildNumber();
   const [nick, setNick] = useState('');
+  const [dialAbierto, setDialAbierto] = useState(false);
   // Each pick of a body is newer than a nick query sent before it.
   const eleccion = useRef(0);
 
@@ -156,13 +157,18 @@ function Hub({ token }: { token: string }) {
             ariaLabel="Menú de pronósticos"
             icon={<SpeedDialIcon />}
             direction="up"
+            // A phone has no hover: the dial opens and closes by its own tap
+            // (or the Escape key, or a tap elsewhere), never by the pointer passing over it.
+            open={dialAbierto}
+            onOpen={(_e, reason) => { if (reason === 'toggle') setDialAbierto(true); }}
+            onClose={(_e, reason) => { if (reason !== 'mouseLeave') setDialAbierto(false); }}
             sx={{ pointerEvents: 'auto', '& .MuiFab-primary': { bgcolor: deepPurple[500] } }}
           >
             {ENTRADAS_DIAL.map((e) => (
               <SpeedDialAction
                 key={e.nombre}
                 icon={e.icon}
-                onClick={() => elegir(e.cuerpo)}
+                onClick={() => { setDialAbierto(false); elegir(e.cuerpo); }}
                 slotProps={{
                   fab: { sx: { bgcolor: e.color, color: '#fff', '&:hover': { bgcolor: e.color } } },
                   tooltip: { open: true, title: e.nombre },

@@ -6,17 +6,13 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
+import { ProgressiveRows } from '../../compotent/progressive_rows';
 import { useTabSwipe } from '../../compotent/swipe';
 import { BackButton } from '../../platform/navigator';
 import { useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/use_screen_request';
@@ -55,7 +51,8 @@ export function RankingFrame({ title, tabs, children, pagina = false }: RankingF
           slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
         >
           {tabs.map((label, i) => (
-            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre' }} />
+            // Unselected labels stay readable on the deep purple bar.
+            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre', '&:not(.Mui-selected)': { opacity: 0.9 } }} />
           ))}
         </Tabs>
       </AppBar>
@@ -97,28 +94,38 @@ export function BarraTitulo({ children, height = 30, bg = deepPurple[300] }: { c
   );
 }
 
+const ESTILO_TABLA = {
+  width: '100%', borderCollapse: 'collapse', fontSize: 14,
+  '& th': { fontWeight: 'bold', px: 1, py: 0.75, borderBottom: '1px solid rgba(224,224,224,1)' },
+  '& td': { px: 1, py: 0.75, borderBottom: '1px solid rgba(224,224,224,1)' },
+  '& .r': { textAlign: 'right' },
+  '& .l': { textAlign: 'left' },
+} as const;
+
+/** A plain table: a tab may hold hundreds of rows, all drawn at once. */
 export function TablaSimple({ columnas, filas, testId }: { columnas: readonly ColumnaTabla[]; filas: readonly ReactNode[][]; testId?: string }) {
+  const clase = columnas.map((c) => (c.align === 'right' ? 'r' : 'l'));
   return (
-    <Table size="small" data-testid={testId}>
-      <TableHead>
-        <TableRow>
-          {columnas.map((c) => (
-            <TableCell key={c.head} align={c.align ?? 'left'} sx={{ fontWeight: 'bold', fontSize: 14, px: 1 }}>
+    <Box component="table" data-testid={testId} sx={ESTILO_TABLA}>
+      <thead>
+        <tr>
+          {columnas.map((c, j) => (
+            <th key={c.head} className={clase[j]}>
               <Tooltip title={c.tooltip}><span>{c.head}</span></Tooltip>
-            </TableCell>
+            </th>
           ))}
-        </TableRow>
-      </TableHead>
-      <TableBody>
-        {filas.map((f, i) => (
-          <TableRow key={i}>
-            {f.map((cell, j) => (
-              <TableCell key={j} align={columnas[j]?.align ?? 'left'} sx={{ px: 1 }}>{cell}</TableCell>
-            ))}
-          </TableRow>
-        ))}
-      </TableBody>
-    </Table>
+        </tr>
+      </thead>
+      <tbody>
+        <ProgressiveRows>
+          {filas.map((f, i) => (
+            <tr key={i}>
+              {f.map((cell, j) => <td key={j} className={clase[j]}>{cell}</td>)}
+            </tr>
+          ))}
+        </ProgressiveRows>
+      </tbody>
+    </Box>
   );
 }
 

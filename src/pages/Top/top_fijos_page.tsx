@@ -2,13 +2,11 @@
 // division and in calibration, each tab with the user's own line above the
 // table. "ver+" opens that player's full statistics.
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { grey, orange, yellow } from '@mui/material/colors';
 import Looks3 from '@mui/icons-material/Looks3';
 import LooksOne from '@mui/icons-material/LooksOne';
 import LooksTwo from '@mui/icons-material/LooksTwo';
-import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EstadisticasDialog } from '../../compotent/estadisticas_dialog';
@@ -40,6 +38,9 @@ const TIPOS: readonly { tipo: TipoRanking; texto: string; peticiones: [Peticion,
 
 export const TABS_HISTORICOS = TIPOS.flatMap((t) => DIVISIONES.map((d, i) => ({ ...d, tipo: t.tipo, kind: t.texto, peticion: t.peticiones[i] as Peticion })));
 
+const TRES_PUNTOS = 'M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
+const VER_MAS = { border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'inline-flex' } as const;
+
 const COLUMNAS: readonly ColumnaTabla[] = [
   { head: 'Nick', tooltip: 'Nick del pronosticador' },
   { head: 'Tiros', tooltip: 'Cantidad de pronósticos medidos', align: 'right' },
@@ -57,7 +58,9 @@ function VistaHistorico({ tipo, header, state, verMas }: {
   const { top, user } = r.data;
   if (top.length === 0) return <Typography sx={{ textAlign: 'center', p: 3 }}>No hay nadie en esta división</Typography>;
   const fila = (u: UserStat) => [u.nick ?? '-', ...cifrasDeFila(u, tipo).map((c) => c.texto), (
-    <IconButton size="small" aria-label={`Más Estadísticas de ${u.nick ?? ''}`} onClick={() => verMas(u)}><MoreHoriz /></IconButton>
+    <button type="button" aria-label={`Más Estadísticas de ${u.nick ?? ''}`} onClick={() => verMas(u)} style={VER_MAS}>
+      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" style={{ fill: 'rgba(0,0,0,0.54)' }}><path d={TRES_PUNTOS} /></svg>
+    </button>
   )];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -15,7 +15,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey, orange, red } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { CuadriculaCien } from '../../../compotent/cuadricula_cien';
 import { RequestView } from '../../../compotent/data_screen_frame';
 import { BarraAcierto } from '../../../compotent/barra_acierto';
@@ -59,6 +59,40 @@ const REFUSALS = ['Pronósticos Cerrados', 'El token es incorrecto', 'El usuario
 const INFO_TEXTO =
   'El pronóstico puede ser eliminado y vuelto a insertar antes del horario de cierre. Las horas son basadas en el horario local de Cuba';
 
+const CabeceraFormulario = memo(function CabeceraFormulario({ publico, onSwitch }: { publico: boolean; onSwitch: (v: boolean) => void }) {
+  return (
+    <>
+      <Typography component="h2" sx={{ textAlign: 'center', fontSize: 20, mt: 1 }}>Insertar pronóstico</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography id="switch-privacidad" sx={{ fontWeight: 'bold' }}>Pronóstico (Privado | Público)</Typography>
+          <Typography sx={{ fontSize: 12 }}>Privado no lo ve nadie pero si cuenta en estadísticas</Typography>
+        </Box>
+        <Switch checked={publico} onChange={(_e, v) => onSwitch(v)} slotProps={{ input: { 'aria-labelledby': 'switch-privacidad' } }} />
+      </Box>
+    </>
+  );
+});
+
+const Contador = memo(function Contador({ n, limite, onBorrar }: { n: number; limite: number; onBorrar: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, my: 1 }}>
+      <Typography data-testid="contador" sx={{ color: red[500], fontSize: 15 }}>{`Seleccionados ${n} / ${limite}`}</Typography>
+      <Button variant="contained" disableElevation onClick={onBorrar} sx={{ bgcolor: deepPurple[500] }}>Borrar</Button>
+    </Box>
+  );
+});
+
+const BotonInsertar = memo(function BotonInsertar({ onClick }: { onClick: () => void }) {
+  return (
+    <Box sx={{ mx: '6vw' }}>
+      <Button fullWidth variant="contained" disableElevation onClick={onClick} sx={{ bgcolor: red[500], color: '#fff' }}>
+        Insertar Pronóstico
+      </Button>
+    </Box>
+  );
+});
+
 export function EntradaPronostico({ config, build: hostBuild = 0 }: { config: EntradaConfig; build?: number }) {
   const nav = useNavigator();
   const tecnica = config.subirAlTop !== undefined;
@@ -83,18 +117,19 @@ export function EntradaPronostico({ config, build: hostBuild = 0 }: { config: En
     redraw();
   }, [cambiar, config.limite, redraw]);
 
-  const fallo = (err: unknown, conAvisoNick: boolean) => {
+  const fallo = useCallback((err: unknown, conAvisoNick: boolean) => {
     console.log(err);
     const texto = String(err);
     if (texto === 'Exception: Pronósticos Cerrados') setAviso('cierre');
     else if (conAvisoNick && texto === 'Exception: El nick ya esta en uso') setAviso('nick');
     else if (esSesionCerrada(err)) setExpirada(true);
-  };
+  }, []);
 
-  const insertar = () => {
-    const numeros = unirSeleccion(config.store.get().seleccion);
+  const insertar = useCallback(() => {
+    const actual = config.store.get();
+    const numeros = unirSeleccion(actual.seleccion);
     if (numeros === '') return;
-    config.insertar(token, 'Noche', estado.publico ? 'true' : 'false', numeros).then(
+    config.insertar(token, 'Noche', actual.publico ? 'true' : 'false', numeros).then(
       () => {
         cambiar((e) => ({ ...e, editar: false }));
         redraw();
@@ -105,7 +140,17 @@ export function EntradaPronostico({ config, build: hostBuild = 0 }: { config: En
         fallo(err, true);
       },
     );
-  };
+  }, [config, token, cambiar, redraw, fallo]);
+
+  const onSwitch = useCallback((v: boolean) => {
+    cambiar((e) => ({ ...e, publico: v }));
+    redraw();
+  }, [cambiar, redraw]);
+
+  const onBorrar = useCallback(() => {
+    cambiar((e) => ({ ...e, seleccion: seleccionVacia() }));
+    redraw();
+  }, [cambiar, redraw]);
 
   const borrar = (p: Pronostico, editar: boolean) => {
     config.borrar(token, p._id ?? '').then(
@@ -135,34 +180,13 @@ export function EntradaPronostico({ config, build: hostBuild = 0 }: { config: En
 
   if (expirada) return <SesionCerrada />;
 
+  // Only the grid and the counter change with a tap; the rest is memoised.
   const formulario = () => (
     <Box sx={{ height: '100%', overflowY: 'auto', pb: tecnica ? 2 : '55px' }}>
-      <Typography component="h2" sx={{ textAlign: 'center', fontSize: 20, mt: 1 }}>Insertar pronóstico</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography id="switch-privacidad" sx={{ fontWeight: 'bold' }}>Pronóstico (Privado | Público)</Typography>
-          <Typography sx={{ fontSize: 12 }}>Privado no lo ve nadie pero si cuenta en estadísticas</Typography>
-        </Box>
-        <Switch
-          checked={estado.publico}
-          onChange={(_e, v) => { cambiar((e) => ({ ...e, publico: v })); redraw(); }}
-          slotProps={{ input: { 'aria-labelledby': 'switch-privacidad' } }}
-        />
-      </Box>
+      <CabeceraFormulario publico={estado.publico} onSwitch={onSwitch} />
       <CuadriculaCien seleccion={estado.seleccion} onTap={onTap} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, my: 1 }}>
-        <Typography data-testid="contador" sx={{ color: red[500], fontSize: 15 }}>
-          {`Seleccionados ${contarSeleccion(estado.seleccion)} / ${config.limite}`}
-        </Typography>
-        <Button variant="contained" disableElevation onClick={() => { cambiar((e) => ({ ...e, seleccion: seleccionVacia() })); redraw(); }} sx={{ bgcolor: deepPurple[500] }}>
-          Borrar
-        </Button>
-      </Box>
-      <Box sx={{ mx: '6vw' }}>
-        <Button fullWidth variant="contained" disableElevation onClick={insertar} sx={{ bgcolor: red[500], color: '#fff' }}>
-          Insertar Pronóstico
-        </Button>
-      </Box>
+      <Contador n={contarSeleccion(estado.seleccion)} limite={config.limite} onBorrar={onBorrar} />
+      <BotonInsertar onClick={insertar} />
     </Box>
   );
 

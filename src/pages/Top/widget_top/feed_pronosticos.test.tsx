@@ -88,10 +88,10 @@ describe('public feed', () => {
     api.stats.set('f2', { _id: 's2', nick: 'beto', porcientoAciertoFijos: 40 });
     render(<FeedPronosticos variante="publico" />);
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'Pronóstico de ana' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Estadísticas de ana' }));
     await flush();
     expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Pronóstico de beto' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Estadísticas de beto' }));
     await flush();
     expect(within(screen.getByRole('dialog', { name: 'Estadísticas Personales' })).getByTestId('estadisticas-nombre').textContent).toBe('beto');
   });

@@ -6,21 +6,19 @@
 // or stops following, the share icon hands a text to the share sheet.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple, orange, red, teal, yellow } from '@mui/material/colors';
 import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import Redeem from '@mui/icons-material/Redeem';
-import Share from '@mui/icons-material/Share';
 import TouchApp from '@mui/icons-material/TouchApp';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnnouncementSlot } from '../../../compotent/announcement_slot';
 import { Animacion } from '../../../compotent/animacion';
 import { BarraAcierto } from '../../../compotent/barra_acierto';
 import { EstadisticasDialog } from '../../../compotent/estadisticas_dialog';
+import { ProgressiveRows } from '../../../compotent/progressive_rows';
 import { SeccionFlorida } from '../../../compotent/seccion_florida';
 import { SesionCerrada } from '../../../compotent/sesion_cerrada';
 import { crearValorDeSesion } from '../../../compotent/sesion_store';
@@ -70,22 +68,43 @@ interface TarjetaProps {
   onEstadisticas: (id: string) => void;
 }
 
+const ICONOS = {
+  lleno: 'm12 21.35-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54z',
+  vacio: 'M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3m-4.4 15.55-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05',
+  compartir: 'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92',
+};
+
+const Icono = ({ d, color }: { d: string; color: string }) => (
+  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" style={{ fill: color }}><path d={d} /></svg>
+);
+
+/** The cards' look, set once on the list: a hundred cards share it. */
+export const ESTILO_TARJETAS = {
+  '& .tp-card': { mx: 1, my: 0.75, borderWidth: 1, borderStyle: 'solid', borderRadius: '10px', cursor: 'pointer', overflow: 'hidden' },
+  '& .tp-top': { display: 'flex', alignItems: 'center', minHeight: 40 },
+  '& .tp-icon': { border: 0, background: 'transparent', p: 1, cursor: 'pointer', display: 'flex', borderRadius: '50%' },
+  '& .tp-mid': { display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5, gap: 0.5, fontSize: 15 },
+  '& .tp-nums': { display: 'flex', flexWrap: 'wrap', px: 0.5, py: 0.5 },
+  '& .tp-nums span': { m: '3px', whiteSpace: 'pre' },
+  '& .tp-hr': { height: '1px', bgcolor: 'rgba(0,0,0,0.12)' },
+  '& .tp-stats': { border: 0, background: 'transparent', p: 0, font: 'inherit', fontSize: 15, color: 'inherit', textAlign: 'left', cursor: 'pointer' },
+} as const;
+
 const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, onCompartir, onEstadisticas }: TarjetaProps) {
   const piel = pielDeTarjeta(p.division, p.skin, admiteDestacado);
   const numeros = numerosDePronostico(p.pronostico);
   return (
-    <Box
+    // A tap anywhere on the card (but its two icons) opens the author's
+    // statistics; the nick line is the card's button for keyboards and
+    // screen readers, beside the heart and the share icon.
+    <div
+      className="tp-card"
       data-testid="tarjeta-pronostico"
-      role="button"
-      tabIndex={0}
-      aria-label={`Pronóstico de ${p.nick ?? ''}`}
+      data-nick={p.nick ?? ''}
       onClick={() => onEstadisticas(p._id ?? '')}
-      sx={{
-        mx: 1, my: 0.75, border: `1px solid ${piel.border}`, borderRadius: '10px', bgcolor: piel.bg, cursor: 'pointer',
-        boxShadow: piel.destacado ? '0 0 10px #F44336' : 'none', overflow: 'hidden',
-      }}
+      style={{ borderColor: piel.border, background: piel.bg, boxShadow: piel.destacado ? '0 0 10px #F44336' : 'none' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 36 }}>
+      <div className="tp-top">
         {piel.destacado && (
           <Box data-testid="bloque-moneda" sx={{ display: 'flex', alignItems: 'center', pl: 1, color: orange.A700 }}>
             <MonetizationOn sx={{ color: orange[800], filter: 'drop-shadow(0 0 2px rgba(255,255,255,0.8))' }} />
@@ -95,36 +114,34 @@ const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, 
             </Box>
           </Box>
         )}
-        <Box sx={{ flex: 1 }} />
-        <IconButton
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          className="tp-icon"
           aria-label={seguido ? 'Dejar de seguir' : 'Seguir'}
           aria-pressed={seguido}
           onClick={(e) => { e.stopPropagation(); onCorazon(p.userid ?? ''); }}
         >
-          {seguido ? <Favorite sx={{ color: '#F44336' }} /> : <FavoriteBorder sx={{ color: '#FFCDD2' }} />}
-        </IconButton>
-        <Box sx={{ width: 20 }} />
-        <IconButton aria-label="Compartir pronóstico" onClick={(e) => { e.stopPropagation(); onCompartir(p); }} sx={{ color: deepPurple[500] }}>
-          <Share />
-        </IconButton>
-        <Box sx={{ width: 5 }} />
-      </Box>
-      <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5, gap: 0.5 }}>
-        <Typography sx={{ fontSize: 15 }}>
-          Pronóstico de: <b>{p.nick}</b>
-        </Typography>
-        {piel.trofeo && <Box data-testid="trofeo"><Animacion nombre="trophy" width={35} height={35} /></Box>}
+          <Icono d={seguido ? ICONOS.lleno : ICONOS.vacio} color={seguido ? '#F44336' : '#FFCDD2'} />
+        </button>
+        <span style={{ width: 20 }} />
+        <button type="button" className="tp-icon" aria-label="Compartir pronóstico" onClick={(e) => { e.stopPropagation(); onCompartir(p); }}>
+          <Icono d={ICONOS.compartir} color={deepPurple[500]} />
+        </button>
+        <span style={{ width: 5 }} />
+      </div>
+      <div className="tp-hr" />
+      <div className="tp-mid">
+        <button type="button" className="tp-stats" aria-label={`Estadísticas de ${p.nick ?? ''}`}>Pronóstico de: <b>{p.nick}</b></button>
+        {piel.trofeo && <div data-testid="trofeo"><Animacion nombre="trophy" width={35} height={35} /></div>}
         <BarraAcierto porciento={p.porcientoAciertoFijos ?? 0} />
-      </Box>
-      <Divider />
-      <Box sx={{ bgcolor: piel.strip, display: 'flex', flexWrap: 'wrap', px: 0.5, py: 0.5 }}>
-        {numeros.map((n, i) => (
-          <Box key={i} component="span" sx={{ m: '3px', whiteSpace: 'pre' }}>{` ${n} `}</Box>
-        ))}
-      </Box>
-      <Divider />
-    </Box>
+      </div>
+      <div className="tp-hr" />
+      <div className="tp-nums" style={{ background: piel.strip }}>
+        {numeros.map((n, i) => <span key={i}>{` ${n} `}</span>)}
+      </div>
+      <div className="tp-hr" />
+    </div>
   );
 });
 
@@ -200,7 +217,7 @@ export function FeedPronosticos({ variante, build: hostBuild = 0 }: { variante: 
     const ids = seguido.idSeguidos ?? [];
     const primero = pronosticos[0];
     contenido = (
-      <Box data-testid={`feed-${variante}`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: cfg.ground }}>
+      <Box data-testid={`feed-${variante}`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: cfg.ground, ...ESTILO_TARJETAS }}>
         {!primero ? (
           <Typography sx={{ textAlign: 'center', p: 3 }}>No hay pronósticos insertados</Typography>
         ) : (
@@ -235,6 +252,7 @@ export function FeedPronosticos({ variante, build: hostBuild = 0 }: { variante: 
               <Typography sx={{ color: deepPurple[500], fontSize: 13, ml: -6, pr: 1 }}>Toca los pronósticos para ver estadísticas del autor</Typography>
             </Box>
             <AnnouncementSlot provider={lotery} token={token} seccion="top" trigger={carga.state.version} />
+            <ProgressiveRows>
             {pronosticos.map((p, i) =>
               numerosDePronostico(p.pronostico).length === 0 ? null : (
                 <Tarjeta
@@ -248,6 +266,7 @@ export function FeedPronosticos({ variante, build: hostBuild = 0 }: { variante: 
                 />
               ),
             )}
+            </ProgressiveRows>
           </>
         )}
       </Box>
