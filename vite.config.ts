@@ -5,7 +5,8 @@ import react from '@vitejs/plugin-react';
 /**
  * Preloads the woff2 files the main menu draws with (regular and bold text,
  * the product name, the tile titles), so they are fetched with the start-up
- * chunk rather than when the first layout asks for them.
+ * chunk rather than when the first layout asks for them, which would lay the
+ * menu out again after its tiles appear. Other faces load when first used.
  */
 const FIRST_SCREEN_FONTS = ['roboto-latin-400-normal', 'roboto-latin-700-normal', 'trade-winds-latin-400-normal', 'righteous-latin-400-normal'];
 
@@ -44,9 +45,49 @@ function recordsWithoutSideEffects(): Plugin {
   };
 }
 
+/**
+ * Module-preloads the dynamic chunks that start-up awaits before its first
+ * frame (the browser's preference store, read before the root view is shown),
+ * so they are fetched beside the entry chunk rather than after it has run.
+ */
+const AWAITED_AT_START = ['@capacitor/preferences/dist/esm/web.js'];
+
+function preloadAwaitedChunks(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'cifreros-preload-awaited-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, ctx) {
+      const chunks = Object.values(ctx.bundle ?? {}).filter(
+        (c) => c.type === 'chunk' && modules.some((m) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`node_modules/${m}`)),
+      );
+      return chunks.map((c) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${c.fileName}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), recordsWithoutSideEffects()],
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), preloadAwaitedChunks(AWAITED_AT_START), recordsWithoutSideEffects()],
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // Everything the first frame needs in one chunk beside the entry: left
+        // to itself the splitter cuts the modules that later areas share with
+        // start-up into a score of small chunks, each compressed on its own.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

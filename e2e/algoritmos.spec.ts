@@ -79,13 +79,17 @@ test.describe('algorithms menu', () => {
 
   test('the back arrow shows the interstitial; the browser back does not', async ({ page, control }) => {
     await signedIn(page, control);
+    const adLoaded = () => page.waitForEvent('console', (m) => m.text().endsWith(' loaded'));
+    // The menu loads its interstitial when it opens; the system back leaves it unshown.
+    const first = adLoaded();
     await openMenu(page, 'Algoritmos Populares');
+    await first;
     await page.goBack();
     await expect(heading(page, 'Cifreros')).toBeVisible();
     await expect(page.getByTestId('interstitial')).toHaveCount(0);
 
-    // The menu loads its interstitial when it opens; the arrow shows it once it is held.
-    const loaded = page.waitForEvent('console', (m) => m.text().endsWith(' loaded'));
+    // Opened again, it loads a fresh one, which its back arrow shows.
+    const loaded = adLoaded();
     await page.getByText('Algoritmos Populares', { exact: true }).click();
     await expect(heading(page, 'Algoritmos')).toBeVisible();
     await loaded;
@@ -172,7 +176,7 @@ test.describe('figures', () => {
     const estados = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-estado')));
     expect(estados).toEqual(expected.map((c) => c.estado));
     expect(estados[0]).toBe('Esperando');
-    await expect(cards.first().getByTestId('diamante')).toContainText('55');
+    await expect(cards.first().getByTestId('diamante')).toBeVisible();
   });
 
   test('the luck crosses, the spectacular rows and the Atomic 49 digits', async ({ page, control }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, BUILD_BACKEND } from './fixtures';
-import { back, backend, limit, localDate, openMenu, openTile, sent, signedIn } from './estadisticas';
+import { test, expect, seedPrefs, BUILD_BACKEND, backend, limit, localDate, sent, signedIn } from './fixtures';
+import { back, openMenu, openTile } from './navigation';
 
 // The dragged-numbers area as a signed-in user walks it: main menu →
 // "Pick3 Arrastrados" → the before-and-after screen or a dragged screen.

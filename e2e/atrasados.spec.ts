@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs } from './fixtures';
-import { back, backend, heading, openMenu, openTile, sent, signedIn } from './estadisticas';
+import { test, expect, seedPrefs, backend, sent, signedIn } from './fixtures';
+import { back, heading, openMenu, openTile } from './navigation';
 
 // The delay boards as a signed-in user walks them: main menu → "Pick 3
 // Atrasados" → a board → a ball's detail.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, BUILD_BACKEND, type Control } from './fixtures';
+import { test, expect, BUILD_BACKEND, signedIn, type Control } from './fixtures';
+import { openMenu } from './navigation';
 
 // The charada and cabala screens as a new user walks them: main menu →
 // "Charada" → "Charada Clasica" (the server's meanings) or "Charada Mixta"
@@ -7,17 +8,7 @@ import { test, expect, seedPrefs, BUILD_BACKEND, type Control } from './fixtures
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-async function newUser(page: Page, control: Control): Promise<string> {
-  const token = await control.newToken();
-  await seedPrefs(page, { token, ultmaPagina: 'menu' });
-  return token;
-}
-
-async function openCharadas(page: Page) {
-  await page.goto('/');
-  await page.getByText('Charada', { exact: true }).click();
-  await expect(heading(page, 'Charadas')).toBeVisible();
-}
+const openCharadas = (page: Page) => openMenu(page, 'Charada', 'Charadas');
 
 /** The words the meanings search sent, in order. */
 async function searched(control: Control, token: string): Promise<string[]> {
@@ -27,7 +18,7 @@ async function searched(control: Control, token: string): Promise<string[]> {
 
 test.describe('charada menu and meanings search', () => {
   test('the menu shows its two tiles; the search sends "Vacio", then one lower-cased search per letter', async ({ page, control, consoleErrors }) => {
-    const token = await newUser(page, control);
+    const token = await signedIn(page, control);
     const urls: string[] = [];
     page.on('request', (r) => { if (r.url().includes('significado')) urls.push(r.url()); });
     await openCharadas(page);
@@ -55,7 +46,7 @@ test.describe('charada menu and meanings search', () => {
   });
 
   test('offline shows "Sin Conexión" and sends nothing until the connection is back', async ({ page, control }) => {
-    const token = await newUser(page, control);
+    const token = await signedIn(page, control);
     await openCharadas(page);
     await page.context().setOffline(true);
     await page.getByText('Charada Clasica', { exact: true }).click();
@@ -68,7 +59,7 @@ test.describe('charada menu and meanings search', () => {
   });
 
   test('a refused token shows the expired-login panel; the next reply replaces it', async ({ page, control }) => {
-    await newUser(page, control);
+    await signedIn(page, control);
     await control.script({ path: 'significado/?significado=Vacio', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await openCharadas(page);
     await page.getByText('Charada Clasica', { exact: true }).click();
@@ -87,7 +78,7 @@ test.describe('built-in charada', () => {
   }
 
   test('shows the hundred balls and a tapped ball\'s meanings; a tap outside closes them', async ({ page, control, consoleErrors }) => {
-    await newUser(page, control);
+    await signedIn(page, control);
     await openMixta(page);
     const balls = page.getByRole('group', { name: 'Números' }).getByRole('button');
     await expect(balls).toHaveCount(100);
@@ -108,7 +99,7 @@ test.describe('built-in charada', () => {
   });
 
   test('the word search suggests, submits, shows the balls, and a ball shows its list', async ({ page, control }) => {
-    await newUser(page, control);
+    await signedIn(page, control);
     await openMixta(page);
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
     const search = page.getByTestId('busqueda-charada');
@@ -148,7 +139,7 @@ test.describe('built-in charada', () => {
   });
 
   test('the title opens the search; the back arrow shows the interstitial', async ({ page, control }) => {
-    await newUser(page, control);
+    await signedIn(page, control);
     const loaded = page.waitForEvent('console', (m) => m.text().endsWith(' loaded'));
     await openMixta(page);
     await page.getByRole('button', { name: 'Buscar Palabras' }).click();
@@ -163,7 +154,7 @@ test.describe('built-in charada', () => {
   });
 
   test('offline shows "Tiradas Recientes" without the grid', async ({ page, control }) => {
-    await newUser(page, control);
+    await signedIn(page, control);
     // The screen's bundle is fetched on its first opening; a browser cannot
     // fetch it offline (an installed app carries it).
     await openMixta(page);
@@ -180,7 +171,7 @@ test.describe('built-in charada', () => {
 
 test.describe('cabala of the day', () => {
   test('shows the announcement, then each card with its pill and a credit line', async ({ page, control, consoleErrors }) => {
-    const token = await newUser(page, control);
+    const token = await signedIn(page, control);
     await control.script({
       path: 'cabalas',
       body: {
@@ -213,7 +204,7 @@ test.describe('cabala of the day', () => {
   });
 
   test('a refused token shows the expired-login panel and asks for no announcement', async ({ page, control }) => {
-    const token = await newUser(page, control);
+    const token = await signedIn(page, control);
     await control.script({ path: 'cabalas', body: { ok: false, err: { message: 'El usuario esta inactivo' } } });
     await page.goto('/');
     await page.getByText('Cábalas del día', { exact: true }).click();

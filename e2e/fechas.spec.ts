@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, seedPrefs, backend, localDate, sent, signedIn, type Control } from './fixtures';
+import { back, openMenu, openTile } from './navigation';
 
 // The date screens as a user walks them: main menu → "Fechas y Filtros" →
 // the date search or one of the cards. The clock is fixed on the backend's
 // history day, so the cards' ranges and their first selection are known.
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const localDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** 10:00 today, local time (the backend's history ends today). */
 function morning(): Date {
@@ -15,49 +15,20 @@ function morning(): Date {
   return d;
 }
 
-async function signedIn(page: Page, control: Control, token?: string): Promise<string> {
-  const t = token ?? (await control.newToken());
-  await seedPrefs(page, { token: t, ultmaPagina: 'menu' });
+/** Signed in, with the clock fixed at 10:00 today. */
+async function signedInAtTen(page: Page, control: Control, token?: string): Promise<string> {
+  const t = await signedIn(page, control, token);
   await page.clock.setFixedTime(morning());
   return t;
 }
 
-async function openDates(page: Page) {
-  await page.goto('/');
-  await page.getByText('Buscador por rangos de fecha', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Fechas y Filtros', exact: true })).toBeVisible();
-}
-
-async function openTile(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-async function back(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/** The bodies of the app's requests to one endpoint, in order. */
-async function sent(control: Control, path: string, token: string): Promise<Record<string, string>[]> {
-  return (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => Object.fromEntries(r.body));
-}
-
-/** What the local backend answers a form POST, asked under a session of its own. */
-async function backend(control: Control, path: string, fields: Record<string, string>): Promise<any> {
-  const res = await fetch(`${control.url}/${path}`, {
-    method: 'POST',
-    headers: { token: await control.newToken(), 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
+const openDates = (page: Page) => openMenu(page, 'Buscador por rangos de fecha', 'Fechas y Filtros');
 
 const FLAGS = ['pp', 'pi', 'ii', 'ip', 'cc', 'cr', 'rr', 'rc', 'bb', 'ba', 'aa', 'ab', 'd00a24', 'd25a49', 'd50a74', 'd75a99'];
 const cells = (page: Page) => page.locator('[data-celda]:not([data-celda=""])');
 
 test('the dates menu lists its five screens and opens each', async ({ page, control, consoleErrors }) => {
-  await signedIn(page, control);
+  await signedInAtTen(page, control);
   await openDates(page);
   for (const [tile, title] of [
     ['Filtros por Fechas', 'Fechas Buscador'],
@@ -74,7 +45,7 @@ test('the dates menu lists its five screens and opens each', async ({ page, cont
 
 test.describe('date search', () => {
   test('filters, lists the draws, shows their classes, and empties on a change until the next search', async ({ page, control }) => {
-    const token = await signedIn(page, control);
+    const token = await signedInAtTen(page, control);
     await openDates(page);
     await openTile(page, 'Filtros por Fechas', 'Fechas Buscador');
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
@@ -116,7 +87,7 @@ test.describe('date search', () => {
   });
 
   test('a range over 365 days shows "Rango Máximo 365 Días", and a refused date is never sent', async ({ page, control }) => {
-    const token = await signedIn(page, control);
+    const token = await signedInAtTen(page, control);
     await openDates(page);
     await openTile(page, 'Filtros por Fechas', 'Fechas Buscador');
     const year = morning().getFullYear();
@@ -151,7 +122,7 @@ test.describe('date search', () => {
   });
 
   test('a search that works clears an earlier refusal', async ({ page, control }) => {
-    await signedIn(page, control);
+    await signedInAtTen(page, control);
     await control.script({ path: 'pickdatefiltros', body: { ok: false, err: { message: 'El rango de fecha supera los 365 días.' }, result: [] } });
     await openDates(page);
     await openTile(page, 'Filtros por Fechas', 'Fechas Buscador');
@@ -165,7 +136,7 @@ test.describe('date search', () => {
   });
 
   test('offline shows "Sin Conexión" and the form comes back with the network', async ({ page, control }) => {
-    await signedIn(page, control);
+    await signedInAtTen(page, control);
     await openDates(page);
     await openTile(page, 'Filtros por Fechas', 'Fechas Buscador');
     await page.context().setOffline(true);
@@ -175,7 +146,7 @@ test.describe('date search', () => {
   });
 
   test('an empty token shows the sign-in screen on the search and the cards, and sends nothing', async ({ page, control }) => {
-    await signedIn(page, control, '');
+    await signedInAtTen(page, control, '');
     await openDates(page);
     for (const tile of ['Filtros por Fechas', 'Cartón por Meses', 'Cartón por Meses Inteligente']) {
       await page.getByText(tile, { exact: true }).click();
@@ -189,7 +160,7 @@ test.describe('date search', () => {
 
 test.describe('calendar cards', () => {
   test('monthly card: headers, Georgia\'s boxes and columns, marks on a tap, and Florida again after leaving', async ({ page, control }) => {
-    const token = await signedIn(page, control);
+    const token = await signedInAtTen(page, control);
     await openDates(page);
     await openTile(page, 'Cartón por Meses', 'Cartón Mensual');
     const card = page.getByTestId('carton-mensual');
@@ -246,7 +217,7 @@ test.describe('calendar cards', () => {
   });
 
   test('weekly card: a tap selects, its help closes outside, the switch sends "Noche"', async ({ page, control }) => {
-    const token = await signedIn(page, control);
+    const token = await signedInAtTen(page, control);
     await openDates(page);
     await openTile(page, 'Cartón por Día de la Semana', 'Cartón Semanal');
     await expect(page.getByTestId('carton-semanal').locator('[data-columna]')).toHaveCount(7);
@@ -265,7 +236,7 @@ test.describe('calendar cards', () => {
   });
 
   test('day-number card: day 31 leaves the short months blank', async ({ page, control }) => {
-    const token = await signedIn(page, control);
+    const token = await signedInAtTen(page, control);
     await openDates(page);
     await page.getByText('Cartón por Número de Día', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Cartón Número Día' })).toBeVisible();
@@ -288,7 +259,7 @@ test.describe('calendar cards', () => {
   });
 
   test('a failed reply after a card keeps the card and says so', async ({ page, control }) => {
-    await signedIn(page, control);
+    await signedInAtTen(page, control);
     await openDates(page);
     await openTile(page, 'Cartón por Meses', 'Cartón Mensual');
     await expect(cells(page).first()).toBeVisible();
@@ -320,7 +291,7 @@ test.describe('smart card', () => {
   const RED = 'rgb(244, 67, 54)';
 
   test('shows the months, "???" and the tiles; a tap highlights; the switch and a lottery clear; the choices stay', async ({ page, control }) => {
-    const token = await signedIn(page, control);
+    const token = await signedInAtTen(page, control);
     await control.script(reply());
     await openDates(page);
     await openTile(page, 'Cartón por Meses Inteligente', 'Cartón Inteligente');
@@ -364,7 +335,7 @@ test.describe('smart card', () => {
   });
 
   test('a failed reply after the card keeps it, with its highlight', async ({ page, control }) => {
-    await signedIn(page, control);
+    await signedInAtTen(page, control);
     await control.script(reply(1));
     await control.script({ path: 'pickdatecartonnew', status: 500, rawBody: '<html>', contentType: 'text/html' });
     await openDates(page);

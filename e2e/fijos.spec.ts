@@ -1,60 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, seedPrefs, backend, limit, sentBodies, signedIn } from './fixtures';
+import { back, openMenu, openTile } from './navigation';
 
 // The fijo and front-pair area as a signed-in user walks it: main menu →
 // "Fijos" or "Par Frontal" → a search, came-out or did-not-come-out screen.
-
-async function signedIn(page: Page, control: Control): Promise<string> {
-  const token = await control.newToken();
-  await seedPrefs(page, { token, ultmaPagina: 'menu' });
-  return token;
-}
 
 const MENUS = {
   Fijos: { subtitle: 'Par de atrás del Pick 3', title: 'Fijos' },
   'Par Frontal': { subtitle: 'Par Frontal del Pick 3', title: 'Par Frontal' },
 } as const;
 
-async function openMenu(page: Page, menu: keyof typeof MENUS) {
-  await page.goto('/');
-  await page.getByText(MENUS[menu].subtitle, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: MENUS[menu].title, exact: true })).toBeVisible();
-}
-
-async function openTile(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/**
- * What the local backend answers a form POST, as the app would be answered.
- * It asks under a session of its own, so the app's requests can be told
- * apart in the request log by their token.
- */
-async function backend(control: Control, path: string, fields: Record<string, string>): Promise<any> {
-  const res = await fetch(`${control.url}/${path}`, {
-    method: 'POST',
-    headers: { token: await control.newToken(), 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
-
-/** The bodies of the app's requests to one endpoint, in order. */
-async function sent(control: Control, path: string, token: string): Promise<[string, string][][]> {
-  return (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => r.body);
-}
-
-/** Whole days from local midnight of a history's first day to now. */
-function limit(y: number, m: number, d: number): number {
-  return Math.floor((Date.now() - new Date(y, m - 1, d).getTime()) / 86_400_000);
-}
-
-/** Closes the screen on top and waits for the one below, by its title. */
-async function back(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
+const openFeature = (page: Page, menu: keyof typeof MENUS) => openMenu(page, MENUS[menu].subtitle, MENUS[menu].title);
 
 const visiblePanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 const field = (page: Page, name: string) => visiblePanel(page).getByRole('textbox', { name, exact: true });
@@ -71,7 +27,7 @@ test.describe('fijo and front-pair menus', () => {
   ] as const) {
     test(`"${menu}" opens each of its three screens and comes back`, async ({ page, control, consoleErrors }) => {
       await signedIn(page, control);
-      await openMenu(page, menu);
+      await openFeature(page, menu);
       for (const [tile, title] of tiles) {
         await openTile(page, tile, title);
         await back(page, MENUS[menu].title);
@@ -84,7 +40,7 @@ test.describe('fijo and front-pair menus', () => {
 test.describe('fijo search', () => {
   test('the most frequent fijos over 1000 days show their balls, counts and averages', async ({ page, control }) => {
     const token = await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
     await expect(field(page, 'Días Atrás')).toHaveValue(String(limit(2008, 5, 19)));
     await expect(visiblePanel(page).getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
@@ -99,13 +55,13 @@ test.describe('fijo search', () => {
     await expect(rows.first()).toContainText(`${first.veces} Veces`);
     await expect(rows.first()).toContainText(`${Math.round((1000 / first.veces) * 100) / 100} días`);
 
-    expect(await sent(control, 'fijos', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día']]]);
+    expect(await sentBodies(control, 'fijos', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día']]]);
     await expect(field(page, 'Días Atrás')).toHaveValue('');
   });
 
   test('one fijo over the night draws lists every draw it came out in', async ({ page, control }) => {
     const token = await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
     await visiblePanel(page).getByRole('radio', { name: 'Noche' }).check();
     await expect(field(page, 'Días Atrás')).toHaveValue(String(limit(1988, 4, 29)));
@@ -120,12 +76,12 @@ test.describe('fijo search', () => {
     await expect(rows.first()).toContainText(draws[0].date);
     await expect(rows.first()).toContainText(draws[0].dia);
     expect(await ballsOf(rows.first())).toEqual([...draws[0].pick3, ...draws[0].pick4]);
-    expect(await sent(control, 'fijospecific', token)).toEqual([[['limite', '2000'], ['horario', 'Noche'], ['fijo', top]]]);
+    expect(await sentBodies(control, 'fijospecific', token)).toEqual([[['limite', '2000'], ['horario', 'Noche'], ['fijo', top]]]);
   });
 
   test('refuses what it cannot send', async ({ page, control }) => {
     await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
     const max = limit(2008, 5, 19);
     await field(page, 'Días Atrás').fill(String(max + 1));
@@ -144,7 +100,7 @@ test.describe('fijo search', () => {
 
   test('by month and by weekday, each tab keeping its own rows', async ({ page, control }) => {
     const token = await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
 
     await page.getByRole('tab', { name: '+ salen x meses' }).click();
@@ -156,7 +112,7 @@ test.describe('fijo search', () => {
     await expect(visiblePanel(page).locator('[data-fila="conteo"]')).toHaveCount(month.length);
     await expect(visiblePanel(page).locator('[data-fila="conteo"]').first()).toContainText(`${month[0].veces} Veces`);
     await expect(visiblePanel(page).locator('[data-fila="conteo"]').first()).not.toContainText('Promedio');
-    expect(await sent(control, 'fijosmes', token)).toEqual([[['mes', '-04-'], ['horario', 'Noche']]]);
+    expect(await sentBodies(control, 'fijosmes', token)).toEqual([[['mes', '-04-'], ['horario', 'Noche']]]);
 
     await page.getByRole('tab', { name: 'días de la semana' }).click();
     await button(page, 'Lunes').click();
@@ -165,7 +121,7 @@ test.describe('fijo search', () => {
     await button(page, 'Buscar en el día de Miércoles').click();
     const weekday = (await backend(control, 'fijodiasemana', { diasemana: 'Miércoles', horario: 'Noche', limite: '50' })).result;
     await expect(visiblePanel(page).locator('[data-fila="conteo"]')).toHaveCount(weekday.length);
-    expect(await sent(control, 'fijodiasemana', token)).toEqual([[['diasemana', 'Miércoles'], ['horario', 'Noche'], ['limite', '50']]]);
+    expect(await sentBodies(control, 'fijodiasemana', token)).toEqual([[['diasemana', 'Miércoles'], ['horario', 'Noche'], ['limite', '50']]]);
 
     // The month rows are still there after the weekday search.
     await page.getByRole('tab', { name: '+ salen x meses' }).click();
@@ -174,7 +130,7 @@ test.describe('fijo search', () => {
 
   test('a refused login shows the expired-login panel', async ({ page }) => {
     await seedPrefs(page, { token: 'not-a-session', ultmaPagina: 'menu' });
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos Más Salen', 'Fijos');
     await button(page, 'Buscar Fijos').click();
     await expect(visiblePanel(page).getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
@@ -186,7 +142,7 @@ test.describe('fijo search', () => {
 test.describe('front-pair search', () => {
   test('one front pair shows its draws under "Par Frontal"', async ({ page, control }) => {
     const token = await signedIn(page, control);
-    await openMenu(page, 'Par Frontal');
+    await openFeature(page, 'Par Frontal');
     await openTile(page, 'Frontales que Más Salen', 'Par Frontal');
     await field(page, 'Días Atrás').fill('1000');
     await button(page, 'Buscar Par Frontal').click();
@@ -202,7 +158,7 @@ test.describe('front-pair search', () => {
     await expect(rows).toHaveCount(draws.length);
     await expect(rows.first()).toContainText('Par Frontal');
     expect(draws.every((d: { pick3: string }) => d.pick3.startsWith(top[0].fijoElement))).toBe(true);
-    expect(await sent(control, 'frontalpecific', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día'], ['fijo', top[0].fijoElement]]]);
+    expect(await sentBodies(control, 'frontalpecific', token)).toEqual([[['limite', '1000'], ['horario', 'Medio Día'], ['fijo', top[0].fijoElement]]]);
   });
 });
 
@@ -221,7 +177,7 @@ test.describe('came out and did not come out on this date', () => {
   test('the fijos that came out, for each lottery, and the choice kept on reopening', async ({ page, control }) => {
     test.setTimeout(60_000);
     const token = await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos que Salieron Hoy', 'Fijos que Salieron');
     for (const [code, name] of [['FL', 'Florida'], ['GA', 'Georgia'], ['NY', 'New York']] as const) {
       if (code !== 'FL') await chooseLottery(page, name);
@@ -237,7 +193,7 @@ test.describe('came out and did not come out on this date', () => {
         `${night[0].pick3.slice(1)} ${night[0].date.slice(0, 4)}`,
       );
     }
-    expect(await sent(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
+    expect(await sentBodies(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
 
     // Leaving and coming back shows New York at once; the front-pair screen keeps its own choice.
     await back(page, 'Fijos');
@@ -259,7 +215,7 @@ test.describe('came out and did not come out on this date', () => {
     test(`"${title}" lists the rest of the hundred pairs for each lottery`, async ({ page, control }) => {
       test.setTimeout(60_000);
       const token = await signedIn(page, control);
-      await openMenu(page, menu);
+      await openFeature(page, menu);
       await openTile(page, screenTile, title);
       for (const [code, name] of [['FL', 'Florida'], ['GA', 'Georgia'], ['NY', 'New York']] as const) {
         if (code !== 'FL') await chooseLottery(page, name);
@@ -273,13 +229,13 @@ test.describe('came out and did not come out on this date', () => {
         }
         await expect(page.locator('[data-panel="noche"] h2')).toHaveText(`No salieron en la noche del ${draws[0].date.slice(5, 10)}`);
       }
-      expect(await sent(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
+      expect(await sentBodies(control, 'salieron', token)).toEqual([[['loteria', 'FL']], [['loteria', 'GA']], [['loteria', 'NY']]]);
     });
   }
 
   test('offline shows "Sin Conexión" and the panels come back with the network', async ({ page, control }) => {
     await signedIn(page, control);
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await page.context().setOffline(true);
     await page.getByText('Fijos que No Salieron', { exact: true }).click();
     await expect(page.getByText('Sin Conexión', { exact: true })).toBeVisible();
@@ -291,7 +247,7 @@ test.describe('came out and did not come out on this date', () => {
 
   test('a refused login shows the expired-login panel in place of the panels', async ({ page }) => {
     await seedPrefs(page, { token: 'not-a-session', ultmaPagina: 'menu' });
-    await openMenu(page, 'Fijos');
+    await openFeature(page, 'Fijos');
     await openTile(page, 'Fijos que Salieron Hoy', 'Fijos que Salieron');
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
     await expect(page.getByText('Seleccione Loteria:')).toHaveCount(0);

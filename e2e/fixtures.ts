@@ -48,6 +48,43 @@ export async function seedPrefs(page: Page, prefs: Record<string, string>) {
   }, prefs);
 }
 
+/** A signed-in user opening on the main menu: a fresh token unless one is given (an empty one signs nobody in). */
+export async function signedIn(page: Page, control: Control, token?: string): Promise<string> {
+  const t = token ?? (await control.newToken());
+  await seedPrefs(page, { token: t, ultmaPagina: 'menu' });
+  return t;
+}
+
+/** What the local backend answers a form POST, under a session of its own (so the app's requests stay apart in the log). */
+export async function backend(control: Control, path: string, fields: Record<string, string> | [string, string][]): Promise<any> {
+  const res = await fetch(`${control.url}/${path}`, {
+    method: 'POST',
+    headers: { token: await control.newToken(), 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return res.json();
+}
+
+/** The bodies of the app's requests to one endpoint, in order, as sent (field pairs). */
+export async function sentBodies(control: Control, path: string, token: string): Promise<[string, string][][]> {
+  return (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => r.body);
+}
+
+/** The bodies of the app's requests to one endpoint, in order, as objects. */
+export async function sent(control: Control, path: string, token: string): Promise<Record<string, string>[]> {
+  return (await sentBodies(control, path, token)).map((b) => Object.fromEntries(b));
+}
+
+/** Whole days from local midnight of a history's first day to now. */
+export function limit(y: number, m: number, d: number): number {
+  return Math.floor((Date.now() - new Date(y, m - 1, d).getTime()) / 86_400_000);
+}
+
+/** "YYYY-MM-DD" of a local date. */
+export function localDate(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 export const test = base.extend<{ control: Control; consoleErrors: string[] }, { backend: RunningServer }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, BUILD_BACKEND } from './fixtures';
-import { back, backend, localDate, openMenu, openTile, sent, signedIn, limit } from './estadisticas';
+import { test, expect, seedPrefs, BUILD_BACKEND, backend, limit, localDate, sent, signedIn } from './fixtures';
+import { back, openMenu, openTile } from './navigation';
 
 // The parlé searches and the Pick 3/4 winners as a signed-in user walks them:
 // main menu → "Parlés Buscador" or "Pick 3 y Pick 4" → a search.

@@ -1,40 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, seedPrefs, backend, localDate, sentBodies, signedIn } from './fixtures';
+import { openMenu, openTile } from './navigation';
 
 // The records area as a signed-in user walks it: main menu → "Records" → a
 // records screen → a search, its tables, its failures and its help.
 
-async function signedIn(page: Page, control: Control): Promise<string> {
-  const token = await control.newToken();
-  await seedPrefs(page, { token, ultmaPagina: 'menu' });
-  return token;
-}
-
-async function openHub(page: Page) {
-  await page.goto('/');
-  await page.getByText('Máximo de días sin salir', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
-}
-
-async function openScreen(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-/** The bodies of the app's requests to one endpoint, in order. */
-async function sent(control: Control, path: string, token: string): Promise<[string, string][][]> {
-  return (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => r.body);
-}
-
-/** What the local backend answers the same body under a session of its own. */
-async function backend(control: Control, path: string, body: [string, string][]): Promise<any> {
-  const res = await fetch(`${control.url}/${path}`, {
-    method: 'POST',
-    headers: { token: await control.newToken(), 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(body).toString(),
-  });
-  return res.json();
-}
+const openHub = (page: Page) => openMenu(page, 'Máximo de días sin salir', 'Records');
 
 const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => e.textContent);
 
@@ -42,8 +13,7 @@ const avg = (p: number, v: number) => (v === 0 ? '-' : (p / v).toFixed(1));
 const box = (r: any, g: { a: string; r: string; v: string; p: string }) =>
   `A: ${r[g.a]}\nR: ${r[g.r]}\nV: ${r[g.v]}\nP: ${avg(r[g.p], r[g.v])}`;
 
-const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const daysBack = (n: number) => day(new Date(Date.now() - n * 86_400_000));
+const daysBack = (n: number) => localDate(new Date(Date.now() - n * 86_400_000));
 
 const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
 
@@ -76,7 +46,7 @@ test.describe('records hub', () => {
       await expect(page.getByText(s, { exact: true })).toBeVisible();
     }
     for (const [tile, title] of [...SCREENS.map((s) => [s.tile, s.title]), ['100 Fijos', 'Records: 100 Fijos']]) {
-      await openScreen(page, tile, title);
+      await openTile(page, tile, title);
       await expect(page.getByText('No hay datos que mostrar', { exact: true })).not.toHaveCount(0);
       await page.getByRole('button', { name: 'Atrás', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
@@ -98,10 +68,10 @@ test.describe('records of fijo groups', () => {
     const token = await signedIn(page, control);
     await openHub(page);
     for (const s of SCREENS) {
-      await openScreen(page, s.tile, s.title);
+      await openTile(page, s.tile, s.title);
       await search(page);
       await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
-      const [body] = await sent(control, s.path, token);
+      const [body] = await sentBodies(control, s.path, token);
       expect(body.map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'horario', 'loteria']);
       expect(body[0][1]).toMatch(new RegExp(`^${daysBack(30)} \\d\\d:\\d\\d:\\d\\d\\.\\d{3}$`));
       expect(body.slice(2)).toEqual([['horario', 'Todos'], ['loteria', 'FL']]);
@@ -114,7 +84,7 @@ test.describe('records of fijo groups', () => {
   test('choosing Georgia shows 61 days back and the Georgia labels; draw 3 sends "Noche"', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Dígitos Altos y Bajos', 'Records: Altos y Bajos');
+    await openTile(page, 'Dígitos Altos y Bajos', 'Records: Altos y Bajos');
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByText('Georgia', { exact: true }).click();
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(61)} `);
@@ -123,18 +93,18 @@ test.describe('records of fijo groups', () => {
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(30)} `);
     await search(page);
     await expect(page.locator('[data-caja="AA"]')).toBeVisible();
-    const [body] = await sent(control, 'recordsaltosbajos', token);
+    const [body] = await sentBodies(control, 'recordsaltosbajos', token);
     expect(body.slice(2)).toEqual([['horario', 'Noche'], ['loteria', 'GA']]);
     // The choice lasts: the reopened screen shows Georgia again.
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-    await openScreen(page, 'Dígitos Altos y Bajos', 'Records: Altos y Bajos');
+    await openTile(page, 'Dígitos Altos y Bajos', 'Records: Altos y Bajos');
     await expect(page.getByRole('button', { name: 'GA', exact: true })).toBeVisible();
   });
 
   test('a 150-day range shows "Maximo 100 días"; a picked day is sent at local midnight', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
+    await openTile(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
     await pickDaysBack(page, 150);
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
@@ -142,14 +112,14 @@ test.describe('records of fijo groups', () => {
     await search(page);
     await expect(page.getByText('Maximo 100 días', { exact: true })).toBeVisible();
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
-    const [body] = await sent(control, 'recordrangos', token);
+    const [body] = await sentBodies(control, 'recordrangos', token);
     expect(body[0]).toEqual(['fechainicial', `${daysBack(150)} 00:00:00.000`]);
   });
 
   test('a refused login shows the expired-login panel', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Fijos Dobles', 'Records: Fijos por Rango');
+    await openTile(page, 'Fijos Dobles', 'Records: Fijos por Rango');
     await control.script({ path: 'recorddobles', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await search(page);
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toHaveCount(1);
@@ -158,7 +128,7 @@ test.describe('records of fijo groups', () => {
   test('after a table, a dropped connection keeps it and says so; offline and back keeps form and table', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
+    await openTile(page, 'Fijos por Grupos de 25', 'Records: Fijos por Rango');
     await page.getByLabel('Medio Día', { exact: true }).check();
     await search(page);
     const before = await text(page, '[data-caja="50-74"]');
@@ -178,7 +148,7 @@ test.describe('records of fijo groups', () => {
   test('the help stays open on a tap outside and closes with "Aceptar"', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Dígitos Pares e Impares', 'Records: Pares e Impares');
+    await openTile(page, 'Dígitos Pares e Impares', 'Records: Pares e Impares');
     await page.getByRole('button', { name: 'Ayuda', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Secuencia de Salida:', { exact: true })).toBeVisible();
@@ -199,13 +169,13 @@ test.describe('records of the 100 fijos', () => {
   test('size "50" sends size 50 and draws bounds of 50; a card per fijo', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, '100 Fijos', 'Records: 100 Fijos');
+    await openTile(page, '100 Fijos', 'Records: 100 Fijos');
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toHaveCount(2);
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(730)} `);
     await page.getByLabel('50', { exact: true }).check();
     await search(page);
     await expect(page.locator('[data-carta]')).toHaveCount(100);
-    const [body] = await sent(control, 'recordfijos', token);
+    const [body] = await sentBodies(control, 'recordfijos', token);
     expect(body.slice(2)).toEqual([['horario', 'Todos'], ['loteria', 'FL'], ['size', '50']]);
     const reply = await backend(control, 'recordfijos', body);
     const first = reply.fijos[0];
@@ -221,7 +191,7 @@ test.describe('records of the 100 fijos', () => {
   test('a refused login before any table shows the expired-login panel twice', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, '100 Fijos', 'Records: 100 Fijos');
+    await openTile(page, '100 Fijos', 'Records: 100 Fijos');
     await control.script({ path: 'recordfijos', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await search(page);
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toHaveCount(2);
@@ -236,21 +206,21 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
       { tile: 'Suma Decena con Unidad', title: 'Records: Suma Decena y Unidad', path: 'recordssumdecter', box: 'Suma 3', keys: { a: 'atrasoDeSuma3', r: 'atrasoRecordDeSuma3', v: 'vecesDeSuma3', p: 'promedioDeSuma3' } },
       { tile: 'Resta Decena con Unidad', title: 'Records: Resta Decena y Unidad', path: 'recordsrestdecter', box: 'Resta 9', keys: { a: 'atrasoDeResta9', r: 'atrasoRecordDeResta9', v: 'vecesDeResta9', p: 'promedioDeResta9' } },
     ]) {
-      await openScreen(page, s.tile, s.title);
+      await openTile(page, s.tile, s.title);
       await search(page);
       await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
-      const [body] = await sent(control, s.path, token);
+      const [body] = await sentBodies(control, s.path, token);
       expect(body[0][1]).toMatch(new RegExp(`^${daysBack(30)} `));
       const reply = await backend(control, s.path, body);
       expect(await text(page, `[data-caja="${s.box}"]`)).toBe(box(reply, s.keys));
       await expect(page.locator('[data-bloque="secuencias"] [data-secuencia]')).toHaveCount(10);
       await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     }
-    await openScreen(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
+    await openTile(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(61)} `);
     await search(page);
     await expect(page.locator('[data-caja="Terminal 4"]')).toBeVisible();
-    const [body] = await sent(control, 'recordspick3', token);
+    const [body] = await sentBodies(control, 'recordspick3', token);
     const reply = await backend(control, 'recordspick3', body);
     const at = (k: string) => reply[k][4];
     expect(await text(page, '[data-caja="Terminal 4"]')).toBe(
@@ -262,7 +232,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
   test('"GA" on the sum screen leaves the other two on their own lottery; a long range shows "Maximo 100 días"', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await openTile(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByText('Georgia', { exact: true }).click();
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
@@ -273,18 +243,18 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     for (const [tile, title] of [['Resta Decena con Unidad', 'Records: Resta Decena y Unidad'], ['Digitos 0-9 en Pick3', 'Records: Digitos en Pick3']]) {
-      await openScreen(page, tile, title);
+      await openTile(page, tile, title);
       await expect(page.getByRole('button', { name: 'FL', exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     }
-    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await openTile(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
     await expect(page.getByRole('button', { name: 'GA', exact: true })).toBeVisible();
   });
 
   test('the Pick 3 start dialog stays open on a tap outside; the sum one closes', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
+    await openTile(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
     await page.mouse.click(5, 5);
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -297,7 +267,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Records: Digitos en Pick3', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-    await openScreen(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
+    await openTile(page, 'Suma Decena con Unidad', 'Records: Suma Decena y Unidad');
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.mouse.click(5, 5);
@@ -307,7 +277,7 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
   test('offline and back keeps the table; a refused token shows the expired-login panel', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Resta Decena con Unidad', 'Records: Resta Decena y Unidad');
+    await openTile(page, 'Resta Decena con Unidad', 'Records: Resta Decena y Unidad');
     await control.script({ path: 'recordsrestdecter', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await search(page);
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();
@@ -325,22 +295,22 @@ test.describe('records of parlés and of the jackpot games', () => {
   test('a parlé search shows stat boxes that agree with the backend; Georgia labels, "Medio Día" sent', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Parle por Grupos de 25', 'Records: Parles por Rangos de 25');
+    await openTile(page, 'Parle por Grupos de 25', 'Records: Parles por Rangos de 25');
     await search(page);
     await expect(page.locator('[data-caja="P:25-49"]')).toBeVisible();
-    const [body] = await sent(control, 'recordsparlerangos25', token);
+    const [body] = await sentBodies(control, 'recordsparlerangos25', token);
     const reply = await backend(control, 'recordsparlerangos25', body);
     expect(await text(page, '[data-caja="P:25-49"]')).toBe(box(reply, { a: 'atraso2549', r: 'atrasoRecord2549', v: 'veces2549', p: 'promedio2549' }));
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
 
-    await openScreen(page, 'Parles Altos y Bajos', 'Records: Parle Altos y Bajos');
+    await openTile(page, 'Parles Altos y Bajos', 'Records: Parle Altos y Bajos');
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByText('Georgia', { exact: true }).click();
     await page.getByLabel('Midday', { exact: true }).check();
     await expect(page.getByLabel('Evening', { exact: true })).toBeVisible();
     await search(page);
     await expect(page.locator('[data-caja="P:AB/AB"]')).toBeVisible();
-    const [ab] = await sent(control, 'recordsparlealtosbajos', token);
+    const [ab] = await sentBodies(control, 'recordsparlealtosbajos', token);
     expect(ab.slice(2)).toEqual([['horario', 'Medio Día'], ['loteria', 'GA']]);
     const abReply = await backend(control, 'recordsparlealtosbajos', ab);
     expect(await text(page, '[data-caja="P:AB/AB"]')).toBe(box(abReply, { a: 'atrasoAB', r: 'atrasoRecordAB', v: 'vecesAB', p: 'promedioAB' }));
@@ -349,7 +319,7 @@ test.describe('records of parlés and of the jackpot games', () => {
   test('a jackpot screen sends the game as shown and no draw; the white balls show six columns; the game lasts', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
+    await openTile(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
     await expect(page.getByLabel('Todos', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Powerball', exact: true }).click();
     await page.getByText('Powerball DoublePlay', { exact: true }).click();
@@ -365,30 +335,30 @@ test.describe('records of parlés and of the jackpot games', () => {
     await search(page);
     await expect(page.locator('[data-caja]')).toHaveCount(6);
     await expect(page.getByText('Maximo 100 días', { exact: true })).toHaveCount(0);
-    const bodies = await sent(control, 'recordsaltosybajospowerballwhite', token);
+    const bodies = await sentBodies(control, 'recordsaltosybajospowerballwhite', token);
     expect(bodies[1].map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'loteria']);
     expect(bodies[1][2]).toEqual(['loteria', 'Powerball DoublePlay']);
     const reply = await backend(control, 'recordsaltosybajospowerballwhite', bodies[1]);
     expect(await text(page, '[data-caja="3A-2B"]')).toBe(box(reply, { a: 'atraso3A2B', r: 'atrasoRecord3A2B', v: 'veces3A2B', p: 'promedio3A2B' }));
 
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-    await openScreen(page, 'Altos y Bajos BC', 'Altos y Bajos BC');
+    await openTile(page, 'Altos y Bajos BC', 'Altos y Bajos BC');
     await expect(page.getByRole('button', { name: 'Powerball', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-    await openScreen(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
+    await openTile(page, 'Altos y Bajos BB', 'Altos y Bajos BB');
     await expect(page.getByRole('button', { name: 'Powerball DoublePlay', exact: true })).toBeVisible();
   });
 
   test('"Cinco Bolas Blancas" opens 730 days back; "40" sends size "40" and gives a card per ball', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Cinco Bolas Blancas.', 'Cinco Bolas Blancas');
+    await openTile(page, 'Cinco Bolas Blancas.', 'Cinco Bolas Blancas');
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(730)} `);
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toHaveCount(2);
     await page.getByLabel('40', { exact: true }).check();
     await search(page);
     await expect(page.locator('[data-carta]')).toHaveCount(69);
-    const [body] = await sent(control, 'recordpowerball', token);
+    const [body] = await sentBodies(control, 'recordpowerball', token);
     expect(body.map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'size', 'loteria']);
     expect(body.slice(2)).toEqual([['size', '40'], ['loteria', 'Powerball']]);
     const reply = await backend(control, 'recordpowerball', body);
@@ -399,7 +369,7 @@ test.describe('records of parlés and of the jackpot games', () => {
   test('a failed search after a table keeps it and says so; offline recovers; a refused token shows the panel', async ({ page, control }) => {
     await signedIn(page, control);
     await openHub(page);
-    await openScreen(page, 'Pares e Impares BC', 'Pares e Impares BC');
+    await openTile(page, 'Pares e Impares BC', 'Pares e Impares BC');
     await control.script({ path: 'recordsparesimparespowerballred', body: { ok: false, err: { message: 'El token es incorrecto' } } });
     await search(page);
     await expect(page.getByRole('button', { name: 'Entrar de Nuevo' })).toBeVisible();

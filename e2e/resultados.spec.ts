@@ -1,26 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, type Control } from './fixtures';
+import { test, expect, signedIn, type Control } from './fixtures';
+import { openMenu, openTile } from './navigation';
 
 // The results area as a signed-in user walks it: main menu → "Resultados
 // Loterías" → one tile per result screen.
 
-async function signedIn(page: Page, control: Control): Promise<string> {
-  const token = await control.newToken();
-  await seedPrefs(page, { token, ultmaPagina: 'menu' });
-  return token;
-}
-
-async function openResultsMenu(page: Page) {
-  await page.goto('/');
-  await page.getByText('Resultados Loterías').first().click();
-  await expect(page.getByRole('heading', { name: 'Resultados Recientes' })).toBeVisible();
-}
-
-async function openTile(page: Page, tile: string, title: string) {
-  await page.getByText(tile, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
+const openResultsMenu = (page: Page) => openMenu(page, 'Resultados Loterías', 'Resultados Recientes');
 
 /** What the backend currently returns for one of the recent endpoints. */
 async function backendReply(control: Control, path: string, token: string): Promise<any[]> {

@@ -9,7 +9,7 @@
 // run, so machine noise hits both alike. Figures are medians over the runs.
 // One line per figure with its goal; the exit code is 1 when any goal fails.
 //
-//   BENCH_RUNS=7 npm run bench        (default 5 runs)
+//   BENCH_RUNS=7 npm run bench        (default 5 runs; BENCH_DEBUG=1 lists each run's long tasks)
 //   BENCH_CPU=1 npm run bench         (CPU slowdown, default 4)
 //
 // Markers (all times are main-thread clock readings, performance.now(), in
@@ -221,6 +221,8 @@ async function freshPage(browser: Browser, prefs: Record<string, string> | null,
 
 /** Taps the centre of the first element matching `selector`. */
 async function tap(page: Page, selector: string): Promise<void> {
+  // A tile further down the list is scrolled to first, as a user would.
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to tap at ${selector}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -303,7 +305,11 @@ async function openFrom(browser: Browser, url: string, prefs: Record<string, str
     const tapAt = r.tap ?? 0;
     const tasks = await page.evaluate(() => (window as unknown as BenchWindow).__bench.longtasks);
     const longest = Math.max(0, ...tasks.filter(([start, dur]) => start + dur > tapAt).map(([, d]) => d));
-    if (process.env.BENCH_DEBUG) console.log("\n", path.tile, "tap", Math.round(tapAt), "painted", Math.round(r.painted), "frames", r.frames, JSON.stringify(tasks.filter(([s2, d]) => s2 + d > tapAt).map(([s2, d]) => [Math.round(s2 - tapAt), Math.round(d)])));
+    // BENCH_DEBUG=1: each run's long tasks after the tap, as [start after the tap, duration] in ms.
+    if (process.env.BENCH_DEBUG) {
+      const after = tasks.filter(([start, dur]) => start + dur > tapAt).map(([start, dur]) => [Math.round(start - tapAt), Math.round(dur)]);
+      console.log(`\n${path.tile}: painted ${Math.round(r.painted - tapAt)} ms after the tap, ${r.frames} slide frames, long tasks ${JSON.stringify(after)}`);
+    }
     return { ms: r.painted - tapAt, longestTask: longest, frames: r.frames, filled: r.filled };
   } finally {
     await context.close();
@@ -576,6 +582,50 @@ async function community(browser: Browser, url: string, prefs: Record<string, st
   }
 }
 
+// Figure screens of the algorithms menu (at the machine's own speed)
+
+/**
+ * 'gods': the table of the gods switched to Georgia, from the reply to the
+ * first Georgia card painted. 'mas25': the +25 table, from the tap on its
+ * tile to its hundred rows painted (no request: the table is the device's).
+ */
+async function figureRender(browser: Browser, url: string, prefs: Record<string, string>, which: 'gods' | 'mas25'): Promise<number> {
+  const { context, page } = await freshPage(browser, prefs, 1);
+  try {
+    await page.goto(url);
+    await tap(page, '[data-tile="algoritmos"]');
+    const tile = which === 'gods' ? 'Tabla de los Dioses' : 'Tabla +25 (# Compañeros)';
+    await page.getByText(tile, { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    if (which === 'mas25') {
+      const measured = page.evaluate(async () => {
+        const b = (window as unknown as BenchWindow).__bench;
+        b.lastTap = null;
+        const painted = await b.painted('[data-testid="fila-tabla"]', 100);
+        return painted - (b.lastTap ?? painted);
+      });
+      await tap(page, `text=${tile}`);
+      return await measured;
+    }
+    await page.getByText(tile, { exact: true }).click();
+    await page.locator('[data-testid="carta-dioses"]').first().waitFor();
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'FL', exact: true }).click();
+    const measured = page.evaluate(async () => {
+      const painted = await (window as unknown as BenchWindow).__bench.painted('[data-testid="carta-dioses"][data-loteria="GA"]', 1);
+      const entry = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('/recentgeorgia'))
+        .at(-1) as PerformanceResourceTiming | undefined;
+      return painted - (entry?.responseEnd ?? painted);
+    });
+    await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
+    return await measured;
+  } finally {
+    await context.close();
+  }
+}
+
 async function surveyCharts(browser: Browser, url: string, prefs: Record<string, string>): Promise<number> {
   const { context, page } = await freshPage(browser, prefs, 1);
   try {
@@ -658,6 +708,66 @@ async function charadaKeystroke(browser: Browser, url: string, prefs: Record<str
   }
 }
 
+/** A bet page (Florida fijo): a touch on a cell to its selection painted, then on a chip to its choice painted. */
+async function betTaps(browser: Browser, url: string, token: string): Promise<{ cell: number; chip: number }> {
+  const { context, page } = await freshPage(browser, { token, ultmaPagina: 'insertfijofl' }, 1);
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid="grilla-apuesta"]').waitFor();
+    await page.waitForTimeout(1000);
+    const after = async (target: string, selector: string) => {
+      const measured = page.evaluate(async (t) => {
+        const b = (window as unknown as BenchWindow).__bench;
+        b.lastTap = null;
+        const painted = await b.painted(t);
+        return painted - (b.lastTap ?? painted);
+      }, target);
+      await tap(page, selector);
+      return measured;
+    };
+    const cell = await after('[data-testid="grilla-apuesta"] [aria-label="42"][aria-pressed="true"]', '[data-testid="grilla-apuesta"] [aria-label="42"]');
+    const chip = await after('[aria-label="7 CFX"][aria-pressed="true"]', '[aria-label="7 CFX"]');
+    return { cell, chip };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Device computations
+
+/** The first read of the table of the gods (which builds it), in a fresh module each run; median. */
+async function tablaDiosesBuildMs(): Promise<number> {
+  const url = new URL('../src/utils/combinaciones_tabladioses.ts', import.meta.url).href;
+  const times: number[] = [];
+  for (let i = 0; i < Math.max(RUNS, 5); i++) {
+    const mod = (await import(`${url}?run=${i}`)) as typeof import('../src/utils/combinaciones_tabladioses');
+    const t0 = performance.now();
+    mod.getCombTablaDioses(0);
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
+/** A lucky-number history of 31 days with ten numbers a day, grouped by day and marked; median of runs. */
+async function historiaSuerteMs(): Promise<number> {
+  const { NumSuerte, Pick: Draw } = await import('../src/models');
+  const { bloquesPorDia, marcas, numerosDe } = await import('../src/pages/CifraCoin/numeros_suerte_calculos');
+  const items: InstanceType<typeof NumSuerte | typeof Draw>[] = [];
+  for (let d = 1; d <= 31; d++) {
+    const date = `2024-07-${String(d).padStart(2, '0')}`;
+    items.push(NumSuerte.fromJsonMap({ pick3: '123', date, pronostico: Array.from({ length: 10 }, (_, k) => String((d * 37 + k * 101) % 1000).padStart(3, '0')) }));
+    for (let k = 0; k < 7; k++) items.push(Draw.fromJsonMap({ date, pick3: String((d * 53 + k * 211) % 1000).padStart(3, '0') }));
+  }
+  const times: number[] = [];
+  for (let i = 0; i < Math.max(RUNS, 5); i++) {
+    const t0 = performance.now();
+    for (const b of bloquesPorDia(items)) for (const r of b.registros) for (const n of numerosDe(r)) marcas(n, b.tiros);
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
 // ---------------------------------------------------------------------------
 // Report
 
@@ -688,7 +798,8 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const token = (await (await fetch(`${backend.url}/__control/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()).token as string;
+    const newToken = async () => (await (await fetch(`${backend.url}/__control/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json()).token as string;
+    const token = await newToken();
     const prefs = { token, ultmaPagina: '/' };
 
     const appBytes = startupBytes(join(OUT, 'app'));
@@ -706,6 +817,9 @@ async function main(): Promise<void> {
     const florida: OpenResult[] = [];
     const noSalieron: OpenResult[] = [];
     const keystroke: number[] = [];
+    const dioses: number[] = [];
+    const apuesta: { cell: number; chip: number }[] = [];
+    const mas25: number[] = [];
     const cien: number[] = [];
     const porBola: number[] = [];
     const blancas: number[] = [];
@@ -745,6 +859,9 @@ async function main(): Promise<void> {
         }),
       );
       keystroke.push(await charadaKeystroke(browser, urlOf(app), prefs));
+      dioses.push(await figureRender(browser, urlOf(app), prefs, 'gods'));
+      mas25.push(await figureRender(browser, urlOf(app), prefs, 'mas25'));
+      apuesta.push(await betTaps(browser, urlOf(app), await newToken()));
       cien.push(
         await recordsRender(browser, urlOf(app), prefs, {
           tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
@@ -796,6 +913,18 @@ async function main(): Promise<void> {
     line('charada keystroke to first rows ("a")', ms(median(keystroke)), '< 50 ms (CPU ×1)', median(keystroke) < 50);
     const charadaInStartup = appBytes.files.some((f) => /charada/i.test(f));
     line('charada table outside the start-up bundle', charadaInStartup ? 'in start-up' : 'lazy', 'lazy', !charadaInStartup);
+    const diosesMs = median(dioses);
+    line('table of the gods GA: reply to first cards painted', ms(diosesMs), '< 300 ms (CPU ×1)', diosesMs < 300);
+    const mas25Ms = median(mas25);
+    line('+25 table (100 rows): tap to painted', ms(mas25Ms), '< 30 ms (CPU ×1)', mas25Ms < 30);
+    const build = await tablaDiosesBuildMs();
+    line('table-of-the-gods combinations: first read', `${build.toFixed(2)} ms`, '≤ 5 ms', build <= 5);
+    const cellMs = median(apuesta.map((a) => a.cell));
+    line('bet page: cell tap to painted', ms(cellMs), '< 16 ms (CPU ×1)', cellMs < 16);
+    const chipMs = median(apuesta.map((a) => a.chip));
+    line('bet page: chip tap to painted', ms(chipMs), '< 16 ms (CPU ×1)', chipMs < 16);
+    const suerte = await historiaSuerteMs();
+    line('lucky numbers: 31 days × 10 grouped and marked', `${suerte.toFixed(2)} ms`, '< 5 ms', suerte < 5);
     const cienMs = median(cien);
     line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
     const bolaMs = median(porBola);

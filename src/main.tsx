@@ -64,16 +64,27 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   // Once the first screen is up, fetch what the main menu opens next: the
-  // sign-in screens (the shell's own flows, so the drawer's sign-in still
-  // opens when the connection drops later), the drawer itself and the chunk
-  // every feature menu shares. Each area's own screens load when first opened.
-  const prefetch = () => {
-    void lookupRoute('login')?.load().catch(() => {});
-    void loadMenuDrawer().catch(() => {});
-    void import('./compotent/feature_menu').catch(() => {});
+  // drawer, the chunk every feature menu shares, and the sign-in screens (the
+  // shell's own flows, so the drawer's sign-in still opens when the
+  // connection drops later). One per idle moment, so a tap is never kept
+  // waiting behind all three. Each area's own screens load when first opened.
+  const queue: (() => Promise<unknown>)[] = [
+    loadMenuDrawer,
+    () => import('./compotent/feature_menu'),
+    () => lookupRoute('login')?.load() ?? Promise.resolve(),
+  ];
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    void load()
+      .catch(() => {})
+      .finally(whenIdle);
   };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prefetch, { timeout: 2000 });
-  else setTimeout(prefetch, 500);
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(next, { timeout: 2000 });
+    else setTimeout(next, 500);
+  };
+  whenIdle();
 }
 
 if (typeof document !== 'undefined' && document.getElementById('root')) void main();

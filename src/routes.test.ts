@@ -5,6 +5,9 @@ vi.mock('./pages/menu_page', () => ({ MenuPage: () => null }));
 
 const { ROUTES, lookupRoute } = await import('./routes');
 
+/** Screens come memoised: the screen itself is the memo's type. */
+const screenName = (c: unknown) => (c as { type: { name: string } }).type.name;
+
 describe('route table', () => {
   it('holds 105 distinct names, in order from "login" to "pick3pick4menu"', () => {
     const names = ROUTES.map(([n]) => n);
@@ -39,9 +42,7 @@ describe('route table', () => {
     ] as const) {
       const loader = lookupRoute(name);
       expect(loader, name).toBeTruthy();
-      // Screens come memoised: the screen itself is the memo's type.
-      const component = (await loader!.load()) as unknown as { type: { name: string } };
-      expect(component.type.name, name).toBe(exported);
+      expect(screenName(await loader!.load()), name).toBe(exported);
     }
   });
 
@@ -55,9 +56,7 @@ describe('route table', () => {
     ] as const) {
       const loader = lookupRoute(name);
       expect(loader, name).toBeTruthy();
-      // Screens come memoised: the screen itself is the memo's type.
-      const component = (await loader!.load()) as unknown as { type: { name: string } };
-      expect(component.type.name, name).toBe(exported);
+      expect(screenName(await loader!.load()), name).toBe(exported);
     }
   });
 });

@@ -110,20 +110,20 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['espectacular', screen(() => import('./pages/Algoritmos'), 'Espectacular')], // Espectacular
   ['analythic', screen(() => import('./pages/Algoritmos'), 'GraficosAnalithic')], // GraficosAnalithic
   ['record100', screen(() => import('./pages/Records'), 'RecordsFijosCienPage')], // RecordsFijosCienPage
-  ['cifracoinhome', null], // CifraCoinHome
-  ['numsuerte', null], // NumerosSuerte
-  ['menubanco', null], // BancoMenuPage
-  ['insertfijofl', null], // InsertarFijosFL
-  ['insertcorridofl', null], // InsertarCorridosFL
-  ['insertfijony', null], // InsertarFijosNY
-  ['insertcorridony', null], // InsertarCorridosNY
-  ['insertfijoga', null], // InsertarFijosGA
-  ['insertcorridoga', null], // InsertarCorridosGA
-  ['menutipojugadas', null], // BancoMenuTipoPage
-  ['menutipojugadasga', null], // BancoMenuTipoGAPage
-  ['menutipojugadasny', null], // BancoMenuTipoNYPage
-  ['apuestaspropias', null], // MisApuestasPage
-  ['ganadoresmescfx', null], // GanadoresMesCFXPage
+  ['cifracoinhome', screen(() => import('./pages/CifraCoin'), 'CifraCoinHome')], // CifraCoinHome
+  ['numsuerte', screen(() => import('./pages/CifraCoin'), 'NumerosSuerte')], // NumerosSuerte
+  ['menubanco', screen(() => import('./pages/CifraCoin'), 'BancoMenuPage')], // BancoMenuPage
+  ['insertfijofl', screen(() => import('./pages/CifraCoin'), 'InsertarFijosFL')], // InsertarFijosFL
+  ['insertcorridofl', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosFL')], // InsertarCorridosFL
+  ['insertfijony', screen(() => import('./pages/CifraCoin'), 'InsertarFijosNY')], // InsertarFijosNY
+  ['insertcorridony', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosNY')], // InsertarCorridosNY
+  ['insertfijoga', screen(() => import('./pages/CifraCoin'), 'InsertarFijosGA')], // InsertarFijosGA
+  ['insertcorridoga', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosGA')], // InsertarCorridosGA
+  ['menutipojugadas', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoPage')], // BancoMenuTipoPage
+  ['menutipojugadasga', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoGAPage')], // BancoMenuTipoGAPage
+  ['menutipojugadasny', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoNYPage')], // BancoMenuTipoNYPage
+  ['apuestaspropias', screen(() => import('./pages/CifraCoin'), 'MisApuestasPage')], // MisApuestasPage
+  ['ganadoresmescfx', screen(() => import('./pages/CifraCoin'), 'GanadoresMesCFXPage')], // GanadoresMesCFXPage
   ['cabaladeldia', screen(() => import('./pages/Cabalas'), 'CabalaDelDia')], // CabalaDelDia
   ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
   ['recordpowerball', screen(() => import('./pages/Records'), 'RecordsPowerballPage')], // RecordsPowerballPage

@@ -46,8 +46,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
@@ -114,14 +112,20 @@ interface FrameContextValue {
   setTab: (i: number) => void;
   tabCount: number;
   captureRef: (node: HTMLElement | null) => void;
-  /** When a pushed page ends its slide (performance.now()); 0 for a page that did not slide in. */
+  /**
+   * When a pushed page ends its slide (performance.now()): Infinity until its
+   * first frame (when the slide starts), 0 for a page that did not slide in.
+   */
   slideEnd: number;
 }
 
 const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {}, slideEnd: 0 });
 
-/** How long a pushed page slides in (the navigator's transition). */
-const PAGE_SLIDE_MS = 300;
+/**
+ * How long a pushed page slides in from its first frame: the navigator's
+ * 300 ms transition and a frame or two of margin.
+ */
+export const PAGE_SLIDE_MS = 300 + 30;
 
 const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
@@ -169,6 +173,56 @@ function TitleText({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The tab bar under the title: the labels share the width, the chosen one
+ * underlined in white. Its look needs no measuring of the labels, so showing
+ * it costs no layout in the middle of the page's slide.
+ */
+function TabBar({ labels, value, onChange }: { labels: readonly string[]; value: number; onChange: (i: number) => void }) {
+  const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const move = (to: number) => {
+    const i = (to + labels.length) % labels.length;
+    onChange(i);
+    refs.current[i]?.focus();
+  };
+  return (
+    <Box role="tablist" sx={{ display: 'flex', minHeight: 40 }}>
+      {labels.map((label, i) => (
+        <ButtonBase
+          key={label}
+          ref={(el: HTMLButtonElement | null) => {
+            refs.current[i] = el;
+          }}
+          role="tab"
+          aria-selected={i === value}
+          tabIndex={i === value ? 0 : -1}
+          onClick={() => onChange(i)}
+          onKeyDown={(e) => {
+            if (e.key === 'ArrowRight') move(i + 1);
+            else if (e.key === 'ArrowLeft') move(i - 1);
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            minHeight: 40,
+            px: 0.5,
+            fontSize: 12,
+            fontWeight: 500,
+            lineHeight: 1.25,
+            color: '#fff',
+            // Unselected labels a little lighter than the chosen one, still readable on the bar.
+            opacity: i === value ? 1 : 0.85,
+            borderBottom: '2px solid',
+            borderColor: i === value ? '#fff' : 'transparent',
+          }}
+        >
+          {label}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
 export function DataScreenFrame(props: DataScreenFrameProps) {
   const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, onTitleClick, belowTitle, children } = props;
   const nav = useNavigator();
@@ -194,7 +248,12 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
   const [tab, setTab] = useState(0);
   const [helpOpen, setHelpOpen] = useState(false);
   // A page with one below it was pushed, and is sliding in from now on.
-  const [slideEnd] = useState(() => (canPop ? performance.now() + PAGE_SLIDE_MS : 0));
+  const [slideEnd, setSlideEnd] = useState(() => (canPop ? Infinity : 0));
+  useEffect(() => {
+    if (slideEnd !== Infinity) return undefined;
+    const frame = requestAnimationFrame(() => setSlideEnd(performance.now() + PAGE_SLIDE_MS));
+    return () => cancelAnimationFrame(frame);
+  }, [slideEnd]);
   const [spinState, setSpin] = useState<Spin>('once');
   const [sharing, setSharing] = useState(false);
   const [snack, setSnack] = useState<string | null>(null);
@@ -336,20 +395,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
           {(share || refresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
         </Toolbar>
         {belowTitle}
-        {tabs && (
-          <Tabs
-            value={tab}
-            onChange={(_e, v: number) => setTab(v)}
-            variant="fullWidth"
-            textColor="inherit"
-            slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
-          >
-            {tabs.map((label) => (
-              // Unselected labels a little lighter than the selected one, still readable on the bar.
-              <Tab key={label} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 40, px: 0.5, opacity: 0.85 }} />
-            ))}
-          </Tabs>
-        )}
+        {tabs && <TabBar labels={tabs} value={tab} onChange={setTab} />}
       </AppBar>
       <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef, slideEnd }}>
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
@@ -434,7 +480,7 @@ function useSlideOver(): boolean {
   const { slideEnd } = useContext(FrameContext);
   const [over, setOver] = useState(() => performance.now() >= slideEnd);
   useEffect(() => {
-    if (over) return undefined;
+    if (over || slideEnd === Infinity) return undefined;
     const t = setTimeout(() => setOver(true), Math.max(0, slideEnd - performance.now()));
     return () => clearTimeout(t);
   }, [over, slideEnd]);

@@ -1,7 +1,7 @@
 // The frame every feature menu shares: a title bar with the back arrow, the
 // menu's title and its channel/share actions; the menu banner drawn over a
 // blank band at the head of the list; and the list of tiles below it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -20,7 +20,7 @@ import { loadInterstitial, MenuBanner } from '../platform/ads';
 import { BackButton, useCanPop, useNavigator } from '../platform/navigator';
 import { shareText } from '../platform/share';
 import { openExternal } from '../platform/url_opener';
-import { createInterstitialKeeper, type InterstitialKeeper } from './interstitial_keeper';
+import { useInterstitialKeeper } from './interstitial_keeper';
 import { ShareSnack, shareFeedback } from './share_feedback';
 
 /** The text shared by a menu's share action, followed by the store address. */
@@ -49,6 +49,10 @@ export interface FeatureMenuProps {
   centerTitle?: boolean;
   /** Leaving by the back arrow (not by the system back) shows an interstitial ad. */
   interstitial?: boolean;
+  /** Title bar items before the standard actions (a labelled action of the menu's own). */
+  extraActions?: ReactNode;
+  /** Drawn over the list, such as a floating button. */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
@@ -56,16 +60,7 @@ export interface FeatureMenuProps {
 function InterstitialBackButton() {
   const nav = useNavigator();
   const canPop = useCanPop();
-  const keeper = useRef<InterstitialKeeper | null>(null);
-  useEffect(() => {
-    const k = createInterstitialKeeper(() => loadInterstitial());
-    keeper.current = k;
-    k.load();
-    return () => {
-      k.dispose();
-      keeper.current = null;
-    };
-  }, []);
+  const keeper = useInterstitialKeeper(loadInterstitial);
   if (!canPop) return null;
   return (
     <IconButton
@@ -82,7 +77,7 @@ function InterstitialBackButton() {
   );
 }
 
-export function FeatureMenu({ title, actions, actionGap = 0, banner = true, centerTitle = false, interstitial, children }: FeatureMenuProps) {
+export function FeatureMenu({ title, actions, actionGap = 0, banner = true, centerTitle = false, interstitial, extraActions, overlay, children }: FeatureMenuProps) {
   const [snack, setSnack] = useState<string | null>(null);
   const run = (a: MenuAction) => {
     void ACTIONS[a].run().then((r) => {
@@ -97,6 +92,7 @@ export function FeatureMenu({ title, actions, actionGap = 0, banner = true, cent
           <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20, textAlign: centerTitle ? 'center' : 'left' }}>
             {title}
           </Typography>
+          {extraActions}
           {actions.map((a) => (
             <IconButton key={a} aria-label={ACTIONS[a].label} onClick={() => run(a)} sx={{ color: '#fff', mr: `${actionGap}px` }}>
               {ACTIONS[a].icon}
@@ -110,6 +106,7 @@ export function FeatureMenu({ title, actions, actionGap = 0, banner = true, cent
           {banner && <Box sx={{ height: BAND_HEIGHT }} />}
           {children}
         </Box>
+        {overlay}
       </Box>
       <ShareSnack text={snack} onClose={() => setSnack(null)} />
     </Box>

@@ -56,13 +56,16 @@ export function CampoNumero({ etiqueta, valor, max, error, onChange, contador = 
   );
 }
 
+/** The deep-purple look of the search screens' buttons. */
+export const BOTON_MORADO = { bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } } as const;
+
 export function BotonBusqueda({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
       <Button
         variant="contained"
         onClick={onClick}
-        sx={{ bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } }}
+        sx={BOTON_MORADO}
       >
         {children}
       </Button>

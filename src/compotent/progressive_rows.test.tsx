@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_ROWS, FIRST_STEP_DELAY_MS, ProgressiveRows, STEP_ROWS } from './progressive_rows';
+import { FIRST_ROWS, ProgressiveRows, STEP_ROWS } from './progressive_rows';
 
 const rows = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => <p key={i} data-row="">{`${tag}${i}`}</p>);
 const drawn = () => [...document.querySelectorAll('[data-row]')].map((e) => e.textContent);
@@ -12,15 +12,14 @@ afterEach(() => {
 });
 
 describe('ProgressiveRows', () => {
-  it('draws the first screenful at once, the rest after the slide in steps, in order', async () => {
+  it('draws the first screenful at once, the rest in steps after drawn frames, in order', async () => {
     vi.useFakeTimers();
     const total = FIRST_ROWS + 2 * STEP_ROWS + 3;
     render(<ProgressiveRows>{rows(total)}</ProgressiveRows>);
     expect(drawn()).toHaveLength(FIRST_ROWS);
-    await act(async () => { vi.advanceTimersByTime(FIRST_STEP_DELAY_MS - 1); });
-    expect(drawn()).toHaveLength(FIRST_ROWS);
-    await act(async () => { await vi.advanceTimersByTimeAsync(100); });
+    await act(async () => { await vi.advanceTimersByTimeAsync(40); });
     expect(drawn().length).toBeGreaterThan(FIRST_ROWS);
+    expect(drawn().length).toBeLessThan(total);
     for (let i = 0; i < 5; i++) await act(async () => { await vi.advanceTimersByTimeAsync(100); });
     expect(drawn()).toEqual(rows(total).map((r) => r.props.children));
   });

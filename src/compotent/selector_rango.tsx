@@ -5,10 +5,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { deepPurple } from '@mui/material/colors';
 import { useState } from 'react';
 import { fechaLocal, unDiaAlMenos } from '../utils/fechas';
 import { DialogoFecha } from './dialogo_fecha';
+import { BOTON_MORADO } from './formulario_busqueda';
 
 export const RECHAZO_INICIO = 'La Fecha Inicio tiene que ser menor a la Fecha Final.';
 export const RECHAZO_FIN = 'La Fecha Final tiene que ser mayor a la Fecha inicial.';
@@ -21,8 +21,6 @@ export function validarInicio(inicio: Date, fin: Date): string | null {
 export function validarFin(inicio: Date, fin: Date): string | null {
   return unDiaAlMenos(inicio, fin) ? null : RECHAZO_FIN;
 }
-
-const botonFecha = { bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } } as const;
 
 /** The two date buttons, the "Desde:"/"Hasta:" line and both date dialogs. */
 export function SelectorRango(props: {
@@ -44,10 +42,10 @@ export function SelectorRango(props: {
   return (
     <>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
-        <Button variant="contained" sx={botonFecha} onClick={() => setAbierto('inicio')}>
+        <Button variant="contained" sx={BOTON_MORADO} onClick={() => setAbierto('inicio')}>
           Fecha Inicio
         </Button>
-        <Button variant="contained" sx={botonFecha} onClick={() => setAbierto('fin')}>
+        <Button variant="contained" sx={BOTON_MORADO} onClick={() => setAbierto('fin')}>
           Fecha Final
         </Button>
       </Box>

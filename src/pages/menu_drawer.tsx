@@ -21,6 +21,7 @@ import type { QuienSoy } from '../models';
 import { RequestException } from '../providers/_request';
 import { UserProvider } from '../providers/user_provider';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
+import { cerrarSesion } from '../compotent/cerrar_sesion';
 import { appNavigator } from '../platform/navigator';
 import { openExternal } from '../platform/url_opener';
 import { Opcion, type Gradient } from './menu_opcion';
@@ -164,11 +165,7 @@ export function MenuDrawer({ open, onClose, token }: MenuDrawerProps) {
   const { line, retry } = useUserLine(open, token, provider);
 
   // Signing out leaves a fresh main menu as the only screen; no request.
-  const signOut = () => {
-    prefs.ultmaPagina = '/';
-    prefs.token = '';
-    void appNavigator.pushNamedAndRemoveUntil('/');
-  };
+  const signOut = cerrarSesion;
   const longPress = useLongPress(signOut);
   const iniciarSesion = () => {
     prefs.ultmaPagina = 'menu';

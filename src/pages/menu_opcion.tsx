@@ -1,22 +1,19 @@
 // One row of the main menu and of its drawer: a gradient box with the icon or
-// image, the title in the headings font, the subtitle, a forward arrow.
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
+// image, the title in the headings font, the subtitle, a forward arrow. The
+// fixed look is the static classes of menu.css; only each row's gradient is
+// inline.
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import { deepPurple, green } from '@mui/material/colors';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { HEADING_FONT } from '../compotent/fonts';
+import './menu.css';
 
 export type Gradient = readonly [string, string];
 export type Leading = { icon: SvgIconComponent } | { image: string };
 
 export const gradientCss = ([a, b]: Gradient) => `linear-gradient(to bottom, ${a}, ${b})`;
 
-const PRIMARY = { sx: { fontFamily: HEADING_FONT, color: '#000', fontSize: 15 } };
-const SECONDARY = { sx: { fontStyle: 'italic', color: 'rgba(0,0,0,0.45)', fontSize: 13 } };
+const TITLE_STYLE = { fontFamily: HEADING_FONT };
 
 export interface OpcionProps {
   leading: Leading;
@@ -30,27 +27,41 @@ export interface OpcionProps {
 
 /** A list item (inside a `List`), followed by its divider. */
 export function Opcion({ leading, gradient, title, subtitle, onClick, tile }: OpcionProps) {
+  const background = gradientCss(gradient);
   return (
-    <Box component="li">
-      <ListItemButton onClick={onClick} data-tile={tile} sx={{ bgcolor: '#fff', py: 1 }}>
-        <ListItemIcon sx={{ minWidth: 64 }}>
+    <li className="cifr-menu-item">
+      <ListItemButton onClick={onClick} data-tile={tile} className="cifr-opcion">
+        <span className="cifr-opcion-lead">
           {'icon' in leading ? (
-            <Box sx={{ borderRadius: '5px', background: gradientCss(gradient), p: 0.5, display: 'flex' }}>
-              <leading.icon sx={{ color: '#fff', fontSize: 40 }} />
-            </Box>
+            <span className="cifr-opcion-icon" style={{ background }}>
+              <leading.icon fontSize="inherit" />
+            </span>
           ) : (
-            <Box
-              component="img"
-              src={leading.image}
-              alt=""
-              sx={{ width: 42, height: 42, border: `2px solid ${green[100]}`, borderRadius: '5px', background: gradientCss(gradient), objectFit: 'contain' }}
-            />
+            <img className="cifr-opcion-image" src={leading.image} alt="" style={{ background }} />
           )}
-        </ListItemIcon>
-        <ListItemText primary={title} secondary={subtitle} slotProps={{ primary: PRIMARY, secondary: SECONDARY }} />
-        <ArrowForwardIos sx={{ color: deepPurple[500], fontSize: 18 }} />
+        </span>
+        <span className="cifr-opcion-text">
+          <span className="cifr-opcion-title" style={TITLE_STYLE}>
+            {title}
+          </span>
+          <span className="cifr-opcion-subtitle">{subtitle}</span>
+        </span>
+        <ArrowForwardIos className="cifr-opcion-arrow" fontSize="inherit" />
       </ListItemButton>
-      <Divider />
-    </Box>
+      <hr className="cifr-divider" />
+    </li>
+  );
+}
+
+/** A section heading of the menu's list: grey bold text on the lightest deep purple, between dividers. */
+export function SectionHeading({ text }: { text: string }) {
+  return (
+    <li className="cifr-menu-item">
+      <hr className="cifr-divider" />
+      <div className="cifr-heading-band">
+        <h2>{text}</h2>
+      </div>
+      <hr className="cifr-divider" />
+    </li>
   );
 }

@@ -8,15 +8,14 @@
 // announcement dialog and the push channel's client are loaded later (the
 // drawer and the dialog when first opened, the push channel right after the
 // first paint), and the tiles never re-render once drawn.
-import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { deepPurple, grey } from '@mui/material/colors';
+import { deepPurple } from '@mui/material/colors';
 import MenuIcon from '@mui/icons-material/Menu';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -46,7 +45,7 @@ import { appNavigator } from '../platform/navigator';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
 import type { MenuDrawerProps } from './menu_drawer';
-import { Opcion, type Gradient, type Leading } from './menu_opcion';
+import { Opcion, SectionHeading, type Gradient, type Leading } from './menu_opcion';
 
 export { PRODUCT_FONT, HEADING_FONT } from '../compotent/fonts';
 
@@ -87,26 +86,12 @@ const TILES: readonly Tile[] = [
   { title: 'Cábalas del día', subtitle: 'Cábalas para un día como hoy.', leading: { icon: WbIncandescentSharp }, gradient: ['#fff176', '#f9a825'], route: 'cabaladeldia' },
 ];
 
-function SectionHeading({ children }: { children: ReactNode }) {
-  return (
-    <Box component="li">
-      <Divider />
-      <Box sx={{ bgcolor: deepPurple[50], py: 0.75, textAlign: 'center' }}>
-        <Typography component="h2" sx={{ color: grey[600], fontWeight: 'bold', fontSize: 15 }}>
-          {children}
-        </Typography>
-      </Box>
-      <Divider />
-    </Box>
-  );
-}
-
 /** The tiles take no props: nothing the menu does later re-renders them. */
 const MenuTiles = memo(function MenuTiles() {
   return (
     <List disablePadding aria-label="Secciones">
       {TILES.map((t) => [
-        t.heading && <SectionHeading key={`h-${t.route}`}>{t.heading}</SectionHeading>,
+        t.heading && <SectionHeading key={`h-${t.route}`} text={t.heading} />,
         <Opcion
           key={t.route}
           leading={t.leading}
@@ -121,7 +106,7 @@ const MenuTiles = memo(function MenuTiles() {
   );
 });
 
-/** Registers the menu's two push handlers once the push channel's client has loaded after the first paint. */
+/** Registers the menu's two push handlers once the push channel's client has loaded, after the first paint. */
 function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (payload: unknown) => void): void {
   const handlers = useRef({ onResult, onAnnouncement });
   useEffect(() => {
@@ -140,11 +125,14 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
         socket.on('publicidad-dialogo', announcement);
       });
     };
-    // After the frame that shows the menu, not in its way.
-    const frame = requestAnimationFrame(() => setTimeout(connect, 0));
+    // After the menu has been drawn, once the page is idle, so it is not in
+    // the way of the first taps (within two seconds at the latest).
+    const idle = typeof window.requestIdleCallback === 'function';
+    const handle = idle ? window.requestIdleCallback(connect, { timeout: 2000 }) : window.setTimeout(connect, 500);
     return () => {
       closed = true;
-      cancelAnimationFrame(frame);
+      if (idle) window.cancelIdleCallback(handle);
+      else window.clearTimeout(handle);
       socket?.off('result-notification', result);
       socket?.off('publicidad-dialogo', announcement);
     };

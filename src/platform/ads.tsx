@@ -387,6 +387,55 @@ export async function showRewarded(unitId: string = config.ads.rewarded): Promis
   }
 }
 
+/** What the ad service reports when the user earned the reward. */
+export interface RewardItem {
+  amount: number;
+  type: string;
+}
+
+/** A loaded rewarded video, shown at most once. */
+export interface LoadedRewarded {
+  /**
+   * Shows the video; `onReward` is called once if the user earned the reward.
+   * Resolves when the video has been closed; rejects when it could not show.
+   */
+  show(onReward: (reward: RewardItem) => void): Promise<void>;
+  /** Releases a video that will not be shown. */
+  release(): void;
+  description: string;
+}
+
+/** Loads one rewarded video (fails when none can be loaded); it is shown later, on the user's press. */
+export async function loadRewarded(unitId: string = config.ads.rewarded): Promise<LoadedRewarded> {
+  await startAds();
+  let used = false;
+  if (isNative()) {
+    const { AdMob } = await admob();
+    await AdMob.prepareRewardVideoAd({ adId: unitId, immersiveMode: true });
+    return {
+      description: 'RewardedAd',
+      async show(onReward) {
+        if (used) return;
+        used = true;
+        const item = await AdMob.showRewardVideoAd();
+        if (item && item.amount > 0) onReward({ amount: item.amount, type: item.type });
+      },
+      release() { used = true; },
+    };
+  }
+  await standInLoad(new AbortController().signal);
+  return {
+    description: 'RewardedAd (prueba)',
+    async show(onReward) {
+      if (used) return;
+      used = true;
+      const rewarded = await new Promise<boolean>((resolve) => setOverlay({ kind: 'rewarded', seconds: 3, done: resolve }));
+      if (rewarded) onReward({ amount: 4, type: 'CifraCoin' });
+    },
+    release() { used = true; },
+  };
+}
+
 const AdOverlays = lazy(() => import('./ads_overlays'));
 
 /**

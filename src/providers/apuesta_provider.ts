@@ -4,6 +4,10 @@ import {
   APUESTA_YA_INSERTADA, EMPTY, ERR_CHECKS, HORARIO_INCORRECTO, MESSAGE_CHECKS, NICK_EN_USO, PRONOSTICOS_CERRADOS,
   REQUIRED, TOKEN_INCORRECTO, USUARIO_INACTIVO, backendBase, endpointWith, endpoints, list, request, text, topIs,
 } from './_request';
+import type { ConEstado } from './top_provider';
+
+const messageText = text(REQUIRED);
+const messageWithOk = (reply: Record<string, unknown>): ConEstado => ({ ok: reply['ok'] === true, message: messageText(reply) });
 
 const PATHS = ['insertapuesta', 'apuestadelhorario', 'personalapuesta', 'ganadorescfx'] as const;
 
@@ -48,6 +52,11 @@ export class ApuestaProvider {
   }
 
   async deleteApuesta(token: string, id: string): Promise<string> {
-    return request({ verb: 'DELETE', url: endpointWith(this._baseUrl, 'apuesta/', id), token, reply: text(REQUIRED), checks: MESSAGE_CHECKS });
+    return (await this.deleteApuestaConEstado(token, id)).message;
+  }
+
+  /** The same withdrawal, with the reply's `ok`: a refusal that raises nothing must not pass for done. */
+  async deleteApuestaConEstado(token: string, id: string): Promise<ConEstado> {
+    return request({ verb: 'DELETE', url: endpointWith(this._baseUrl, 'apuesta/', id), token, reply: messageWithOk, checks: MESSAGE_CHECKS });
   }
 }

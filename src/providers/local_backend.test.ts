@@ -237,6 +237,12 @@ const ROWS: Row[] = [
   ['ApuestaProvider', 'postApuestaHorario', (c) => c.bet.postApuestaHorario(c.token, 'Florida', 'Fijo'), list(M.Apuesta), (v) => remember('apuesta', idOf((v as unknown[])[0]))],
   ['ApuestaProvider', 'getApuestasPropias', (c) => c.bet.getApuestasPropias(c.token), list(M.Apuesta), (v) => remember('apuesta', ctx.found.apuesta ?? idOf((v as unknown[])[0]))],
   ['ApuestaProvider', 'deleteApuesta', (c) => c.bet.deleteApuesta(c.token, found('apuesta')), 'text'],
+  // A second withdrawal of the same bet is refused, and its `ok` says so.
+  ['ApuestaProvider', 'deleteApuestaConEstado', async (c) => {
+    const r = await c.bet.deleteApuestaConEstado(c.token, found('apuesta'));
+    expect(r.ok).toBe(false);
+    return r.message;
+  }, 'text'],
   ['ApuestaProvider', 'getGanadoresMesCFX', (c) => c.bet.getGanadoresMesCFX(c.token), list(M.UserStat)],
 
   // ----- SignificadosProvider
@@ -292,6 +298,7 @@ describe('every request method against the local backend', () => {
       'LoteryProvider.postParleSpecificRangoConEstado',
       'TopProvider.deletePronosticoConEstado',
       'TopProvider.deletePronosticoTecnicaConEstado',
+      'ApuestaProvider.deleteApuestaConEstado',
     ]);
     expect(declared.filter((m) => !variants.has(m))).toHaveLength(125);
   });

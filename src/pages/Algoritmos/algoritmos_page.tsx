@@ -10,8 +10,8 @@ import ScatterPlot from '@mui/icons-material/ScatterPlot';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import SwitchLeftSharp from '@mui/icons-material/SwitchLeftSharp';
 import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
-import { useNavigator } from '../../platform/navigator';
 import { HEADING_FONT } from '../../compotent/fonts';
+import { useNavigator } from '../../platform/navigator';
 
 export interface OpcionAlgoritmo {
   title: string;
@@ -32,8 +32,6 @@ export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
   { title: 'Análisis de Gráficos', subtitle: 'Fijos (Decena + Unidad)', icon: Analytics, route: 'analythic' },
 ];
 
-export const TITLE_FONT = HEADING_FONT;
-
 /** The tiles of the algorithm and reduction menus: an icon on a gradient, the title and subtitle. */
 export function MenuOpciones({ opciones, gradient }: { opciones: readonly OpcionAlgoritmo[]; gradient: readonly [string, string] }) {
   const nav = useNavigator();
@@ -46,7 +44,7 @@ export function MenuOpciones({ opciones, gradient }: { opciones: readonly Opcion
       picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
       pictureSize={56}
       pictureSx={{ borderRadius: '5px' }}
-      titleSx={{ fontFamily: TITLE_FONT }}
+      titleSx={{ fontFamily: HEADING_FONT }}
       onClick={() => void nav.pushNamed(route)}
     />
   ));

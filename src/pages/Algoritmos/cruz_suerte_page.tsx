@@ -1,15 +1,13 @@
 // The luck crosses of the chosen lottery, as the backend computes them: eight
 // numbers on an X, the draw each is for, and how it did.
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import type { CruzSuerte as CruzSuerteReply } from '../../models';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { cruces, type Cruz } from './cruz';
-import { Barra, COLORES, En, Figura, LOGO, NombreSitio, textoGrande } from './figura';
+import { Barra, COLORES, En, EncabezadoFila, Figura, LOGO, NombreSitio, textoGrande } from './figura';
 
 export const _selectedLoteria = crearLoteriaElegida();
 
@@ -47,9 +45,7 @@ function _listaCruz(reply: CruzSuerteReply, code: Parameters<typeof cruces>[1]) 
   console.log(lista.length);
   return lista.map((c, i) => (
     <Box key={i} data-testid="cruz" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Divider flexItem />
-      <Typography sx={{ fontWeight: 'bold', fontSize: 30, color: deepPurple[900] }}>{c.fecha}</Typography>
-      <Typography sx={{ fontWeight: 'bold', fontSize: 20, color: deepPurple[800] }}>{c.horario}</Typography>
+      <EncabezadoFila fecha={c.fecha} horario={c.horario} />
       <FiguraCruz c={c} />
     </Box>
   ));

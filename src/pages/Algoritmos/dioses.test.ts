@@ -56,3 +56,13 @@ describe('table of the gods cards', () => {
     expect(cartasDioses([])).toEqual([]);
   });
 });
+
+describe('the diamond picture', () => {
+  it('draws the hundred numbers once each, row 2 red then blue', async () => {
+    const { diamanteSvg } = await import('./diamante');
+    const svg = diamanteSvg();
+    const numbers = [...svg.matchAll(/>(\d\d)<\/text>/g)].map((m) => m[1]);
+    expect([...numbers].sort()).toEqual(Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0')));
+    expect(svg).toMatch(/fill="#ef9a9a">92<\/text><text x="[\d.]+" y="45" fill="#90caf9">00</);
+  });
+});

@@ -2,7 +2,6 @@
 // to, the backend's figure, and its forecast numbers judged against that
 // draw's fijo.
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import { Ball } from '../../compotent/ball';
@@ -12,7 +11,7 @@ import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { filasEspectacular, type FilaEspectacular } from './espectacular';
-import { Barra, COLORES, En, Figura, HIT_TINT, LOGO, NombreSitio, textoGrande } from './figura';
+import { Barra, COLORES, En, EncabezadoFila, Figura, HIT_TINT, LOGO, NombreSitio, textoGrande } from './figura';
 
 export const _selectedLoteria = crearLoteriaElegida();
 
@@ -47,11 +46,7 @@ function FiguraEspectacular({ f }: { f: FilaEspectacular }) {
 function _listaEspectacular(reply: EspectacularReply, code: LotteryCode) {
   return filasEspectacular(reply, code).map((f, k) => (
     <Box key={k} data-testid="fila-espectacular" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Divider flexItem sx={{ borderColor: deepPurple[500], borderBottomWidth: 2 }} />
-      <Typography data-testid="encabezado" sx={{ mt: '50px', fontWeight: 'bold', fontSize: 30, color: deepPurple[900] }}>
-        {f.fecha}
-      </Typography>
-      <Typography sx={{ fontWeight: 'bold', fontSize: 20, color: deepPurple[800] }}>{f.horario}</Typography>
+      <EncabezadoFila fecha={f.fecha} horario={f.horario} gap={50} divider={{ borderColor: deepPurple[500], borderBottomWidth: 2 }} />
       <FiguraEspectacular f={f} />
       <Typography sx={{ color: deepPurple[500], fontSize: 15, bgcolor: grey[200], alignSelf: 'stretch', textAlign: 'center' }}>
         Mi combinaciones para el próximo tiro:{' '}

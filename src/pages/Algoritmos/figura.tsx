@@ -1,6 +1,8 @@
 // Pieces of the fixed-layout figures of the luck cross and the spectacular:
 // each element stands at a set offset from the figure's top-left corner.
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import { deepPurple, green, red } from '@mui/material/colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { config } from '../../config';
@@ -42,3 +44,16 @@ export function NombreSitio({ left, top }: { left: number; top: number }) {
 }
 
 export const textoGrande: CSSProperties = { fontWeight: 'bold', fontSize: 40, lineHeight: 1 };
+
+/** The head of a cross or spectacular row: a divider, the draw's date and its name. */
+export function EncabezadoFila({ fecha, horario, divider, gap = 0 }: { fecha: string; horario: string; divider?: object; gap?: number }) {
+  return (
+    <>
+      <Divider flexItem sx={divider} />
+      <Typography data-testid="encabezado" sx={{ mt: `${gap}px`, fontWeight: 'bold', fontSize: 30, color: deepPurple[900] }}>
+        {fecha}
+      </Typography>
+      <Typography sx={{ fontWeight: 'bold', fontSize: 20, color: deepPurple[800] }}>{horario}</Typography>
+    </>
+  );
+}

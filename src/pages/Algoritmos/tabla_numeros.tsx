@@ -2,12 +2,11 @@
 // refresh action that builds the table anew after 2 s, and the offline
 // screen while the device has no connection.
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { deepPurple, yellow } from '@mui/material/colors';
 import { useState } from 'react';
 import { Ball } from '../../compotent/ball';
 import { CaptureRegion, DataScreenFrame, TABLES_REFRESH_MS } from '../../compotent/data_screen_frame';
 import type { FilaTabla } from './tablas';
+import './tabla_numeros.css';
 
 export interface TablaScreenProps {
   title: string;
@@ -21,20 +20,15 @@ export function TablaScreen({ title, header, filas }: TablaScreenProps) {
     <DataScreenFrame title={title} refresh={{ delayMs: TABLES_REFRESH_MS, onReload: () => setBuild((b) => b + 1) }}>
       <CaptureRegion>
         <Box key={build} data-build={build} sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Typography sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'center', p: '15px' }}>{header}</Typography>
+          <p className="tabla-numeros-titulo">{header}</p>
           {filas().map((f, n) => (
-            <Box
-              key={f.numero}
-              data-testid="fila-tabla"
-              data-fila={[f.numero, ...f.columnas].join(' ')}
-              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', py: '5px', bgcolor: n % 2 === 0 ? yellow[50] : deepPurple[50] }}
-            >
+            <div key={f.numero} data-testid="fila-tabla" data-fila={[f.numero, ...f.columnas].join(' ')} className={`tabla-numeros-fila ${n % 2 === 0 ? 'par' : 'impar'}`}>
               <Ball text={f.numero} size={30} fontSize={15} />
-              <Typography component="span">=</Typography>
+              <span>=</span>
               {f.columnas.map((c, i) => (
                 <Ball key={i} text={c} size={30} fontSize={15} />
               ))}
-            </Box>
+            </div>
           ))}
           <Box sx={{ height: 10 }} />
         </Box>

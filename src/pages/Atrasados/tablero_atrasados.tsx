@@ -19,6 +19,7 @@ import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
 import { CaptureRegion, DataScreenFrame, RequestView, type HelpContent } from '../../compotent/data_screen_frame';
+import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
 import { DialogoLista } from '../../compotent/dialogo_lista';
 import { LotteryChooser, LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
 import { HEADING_FONT } from '../../compotent/menu_lista';
@@ -324,7 +325,7 @@ export function TableroAtrasados({ config, proveedor = () => new LoteryProvider(
                   key={b.abrir}
                   variant="contained"
                   onClick={() => setDialogo(b.abrir)}
-                  sx={{ bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } }}
+                  sx={BOTON_MORADO}
                 >
                   {b.texto}
                 </Button>

@@ -22,16 +22,17 @@ import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WbTwilightIcon from '@mui/icons-material/WbTwilight';
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { DataScreenFrame, type HelpContent } from '../../compotent/data_screen_frame';
-import { DialogoFecha } from '../../compotent/dialogo_fecha';
+import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
 import { DialogoTarjeta } from '../../compotent/help_dialog';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
+import { SelectorRango } from '../../compotent/selector_rango';
 import { MENSAJES_SESION, SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { fechaLocal, menosDias, unDiaAlMenos } from '../../utils/fechas';
+import { menosDias } from '../../utils/fechas';
 import { HomePage } from '../Login/home_page';
 import {
   argumentosBusqueda, bajoAlto, type ArgumentosBusqueda, dibujos, FILTROS, fijoDe, iconoHorario, inicioHistoria, letraHorario, paridad, rango,
@@ -41,8 +42,6 @@ export const loteriaBusqueda = crearLoteriaElegida('FL');
 
 export const RANGO_MAXIMO = 'El rango de fecha supera los 365 días.';
 const REFUSALS = [...MENSAJES_SESION, RANGO_MAXIMO];
-export const INICIO_MENOR = 'La Fecha Inicio tiene que ser menor a la Fecha Final.';
-export const FINAL_MAYOR = 'La Fecha Final tiene que ser mayor a la Fecha inicial.';
 const NO_HAY_DATOS = 'No hay datos que mostrar';
 
 type Turno = 1 | 2 | 3;
@@ -200,7 +199,7 @@ export function BuscarFechasPage() {
   const [mensaje, setMensaje] = useState('');
   const [lista, setLista] = useState<Pick[]>([]);
   const [dialogo, setDialogo] = useState<Pick[]>([]);
-  const [abierto, setAbierto] = useState<'inicio' | 'fin' | 'detalles' | null>(null);
+  const [abierto, setAbierto] = useState<'detalles' | null>(null);
 
   const busqueda = useScreenRequest((token, args: ArgumentosBusqueda) => provider.postBuscarDate(token, ...args), {
     onDone: (tiros) => {
@@ -231,9 +230,7 @@ export function BuscarFechasPage() {
       </Box>
     );
 
-  const hoy = new Date();
   const min = inicioHistoria(loteria, turno);
-  const botonSx = { bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } };
 
   return (
     <DataScreenFrame title="Fechas Buscador" help={AYUDA_BUSQUEDA} onOnline={cambio} onOffline={() => busqueda.cancel()}>
@@ -295,55 +292,29 @@ export function BuscarFechasPage() {
               <Divider />
             </Fragment>
           ))}
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 1 }}>
-            <Button variant="contained" sx={botonSx} onClick={() => setAbierto('inicio')}>
-              Fecha Inicio
-            </Button>
-            <Button variant="contained" sx={botonSx} onClick={() => setAbierto('fin')}>
-              Fecha Final
-            </Button>
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
-            <Typography sx={{ whiteSpace: 'pre' }}>{`Desde: ${fechaLocal(inicio)} `}</Typography>
-            <Typography sx={{ whiteSpace: 'pre' }}>{`Hasta: ${fechaLocal(fin)} `}</Typography>
-          </Box>
+          <SelectorRango
+            inicio={inicio}
+            fin={fin}
+            minimo={min}
+            minimoFin={min}
+            ahora={() => new Date()}
+            inicioCierraFuera
+            onInicio={(d) => {
+              setInicio(d);
+              cambio();
+            }}
+            onFin={(d) => {
+              setFin(d);
+              cambio();
+            }}
+          />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Button variant="contained" sx={botonSx} onClick={() => busqueda.send(argumentosBusqueda(inicio, fin, turno, filtros, loteria))}>
+            <Button variant="contained" sx={BOTON_MORADO} onClick={() => busqueda.send(argumentosBusqueda(inicio, fin, turno, filtros, loteria))}>
               Buscar
             </Button>
           </Box>
           <Divider sx={{ my: 1 }} />
           {resultado}
-          <DialogoFecha
-            open={abierto === 'inicio'}
-            titulo="Fecha inicio"
-            valor={inicio}
-            min={min}
-            max={hoy}
-            cerrarAlTocarFuera
-            validar={(d) => (unDiaAlMenos(d, fin) ? null : INICIO_MENOR)}
-            onAceptar={(d) => {
-              setInicio(d);
-              setAbierto(null);
-              cambio();
-            }}
-            onCerrar={() => setAbierto(null)}
-          />
-          <DialogoFecha
-            open={abierto === 'fin'}
-            titulo="Fecha Final"
-            valor={fin}
-            min={min}
-            max={hoy}
-            cerrarAlTocarFuera={false}
-            validar={(d) => (unDiaAlMenos(inicio, d) ? null : FINAL_MAYOR)}
-            onAceptar={(d) => {
-              setFin(d);
-              setAbierto(null);
-              cambio();
-            }}
-            onCerrar={() => setAbierto(null)}
-          />
           <CustomDialogComb open={abierto === 'detalles'} tiros={dialogo} onCerrar={() => setAbierto(null)} />
         </Box>
       )}

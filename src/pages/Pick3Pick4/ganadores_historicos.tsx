@@ -5,14 +5,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { deepPurple, purple } from '@mui/material/colors';
+import { purple } from '@mui/material/colors';
 import NightsStayIcon from '@mui/icons-material/NightsStay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useState, type ReactNode } from 'react';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS, type HelpContent } from '../../compotent/data_screen_frame';
 import { DialogoLista } from '../../compotent/dialogo_lista';
 import { FilaTiro } from '../../compotent/fila_tiro';
-import { BotonBusqueda, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
+import { BOTON_MORADO, BotonBusqueda, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { alCambiarConexion, useBusqueda } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
@@ -82,8 +82,6 @@ export interface GanadoresProps {
   proveedor?: () => ProveedorGanadores;
 }
 
-const botonEleccion = { bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } } as const;
-
 export function GanadoresHistoricos({ config, proveedor = () => new LoteryProvider() }: GanadoresProps) {
   const provider = useProvider(proveedor);
   const [dia, setDia] = useState(DIAS_MES[0]);
@@ -109,7 +107,7 @@ export function GanadoresHistoricos({ config, proveedor = () => new LoteryProvid
   const eleccion = (etiqueta: string, valor: string, abrir: 'dias' | 'meses') => (
     <Box sx={{ mb: 1.5 }}>
       <Typography sx={{ fontSize: 14, mb: 0.5 }}>{etiqueta}</Typography>
-      <Button variant="contained" sx={botonEleccion} onClick={() => setDialogo(abrir)}>
+      <Button variant="contained" sx={BOTON_MORADO} onClick={() => setDialogo(abrir)}>
         {valor}
       </Button>
     </Box>

@@ -26,6 +26,7 @@ import { useState, type ReactNode } from 'react';
 import LiveHelpIcon from '@mui/icons-material/LiveHelp';
 import { CenteredText, DataScreenFrame, LotteryDialog, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { DialogoFecha } from '../../compotent/dialogo_fecha';
+import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
@@ -104,7 +105,6 @@ export function esRespuestaFallida(r: unknown): boolean {
   return typeof r === 'object' && r !== null && (r as { ok?: unknown }).ok !== true;
 }
 
-const botonSx = { bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } } as const;
 const radioSx = { color: deepPurple[500], '&.Mui-checked': { color: deepPurple[500] } } as const;
 
 export interface PantallaRecordsProps<R> {
@@ -219,7 +219,7 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
         <Box sx={{ bgcolor: deepPurple[300], display: 'flex', alignItems: 'center', py: 0.5 }}>
           <Box sx={{ width: 10 }} />
           <Typography sx={{ color: '#fff' }}>Seleccione Loteria:</Typography>
-          <Button disableElevation variant="contained" onClick={() => setDialogo('loteria')} sx={{ ...botonSx, ml: 1 }}>
+          <Button disableElevation variant="contained" onClick={() => setDialogo('loteria')} sx={{ ...BOTON_MORADO, ml: 1 }}>
             {loteria}
           </Button>
         </Box>
@@ -255,10 +255,10 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
           </>
         )}
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 1 }}>
-          <Button disableElevation variant="contained" onClick={() => abrirFecha('inicio')} sx={botonSx}>
+          <Button disableElevation variant="contained" onClick={() => abrirFecha('inicio')} sx={BOTON_MORADO}>
             Fecha Inicio
           </Button>
-          <Button disableElevation variant="contained" onClick={() => abrirFecha('fin')} sx={botonSx}>
+          <Button disableElevation variant="contained" onClick={() => abrirFecha('fin')} sx={BOTON_MORADO}>
             Fecha Final
           </Button>
         </Box>
@@ -269,7 +269,7 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
         </Box>
         <Box sx={{ height: 20 }} />
         <Box sx={{ px: '15px' }}>
-          <Button disableElevation fullWidth variant="contained" onClick={buscar} sx={botonSx}>
+          <Button disableElevation fullWidth variant="contained" onClick={buscar} sx={BOTON_MORADO}>
             Iniciar Búsqueda
           </Button>
         </Box>

@@ -39,6 +39,7 @@ vi.mock('../../providers/lotery_provider', () => {
   return { LoteryProvider };
 });
 
+import { PAGE_SLIDE_MS } from '../../compotent/data_screen_frame';
 import { Recientes } from './recientes';
 import { RecientesGeorgiaPage } from './recientes_georgia_page';
 import { RecientesMegaMillionPage, RecientesPowerBallDoublePlayPage } from './recientes_jackpot_page';
@@ -50,7 +51,7 @@ async function open(ui: ReactElement) {
   render(<StrictMode>{ui}</StrictMode>);
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 320));
+    await new Promise((r) => setTimeout(r, PAGE_SLIDE_MS + 20));
   });
 }
 

@@ -1,0 +1,5 @@
+import { MenuTipoJuego } from '../menu_tipo';
+
+export function BancoMenuTipoPage() {
+  return <MenuTipoJuego titulo="Florida" fijo="insertfijofl" corrido="insertcorridofl" />;
+}

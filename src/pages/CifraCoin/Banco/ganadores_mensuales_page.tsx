@@ -1,0 +1,61 @@
+// The players who won coins with their bets this month, as the backend lists them.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { deepPurple } from '@mui/material/colors';
+import HelpIcon from '@mui/icons-material/Help';
+import { CenteredText, RequestView } from '../../../compotent/data_screen_frame';
+import { useProvider, useScreenRequest } from '../../../compotent/use_screen_request';
+import type { UserStat } from '../../../models';
+import { BackButton } from '../../../platform/navigator';
+import { ApuestaProvider } from '../../../providers/apuesta_provider';
+import { useAlAbrir } from './mis_apuestas_page';
+
+const fila = { display: 'flex', justifyContent: 'flex-end', mx: '15vw', py: 0.75 } as const;
+
+function Ganadores({ lista }: { lista: readonly UserStat[] }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
+        <Toolbar>
+          <BackButton />
+          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: 20 }}>Ganadores</Typography>
+          <Box sx={{ bgcolor: deepPurple[500] }}>
+            <IconButton aria-label="Ayuda" sx={{ color: '#fff' }}>
+              <HelpIcon sx={{ fontSize: 30 }} />
+            </IconButton>
+          </Box>
+        </Toolbar>
+      </AppBar>
+      {lista.length === 0 ? (
+        <CenteredText>No hay Ganadores este Mes</CenteredText>
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <Box sx={{ ...fila, bgcolor: deepPurple[100] }}>
+            <Typography sx={{ fontWeight: 'bold', flex: 1, textAlign: 'right' }}>Ganado</Typography>
+            <Typography sx={{ fontWeight: 'bold', width: '35vw', textAlign: 'right' }}>Nick</Typography>
+          </Box>
+          {lista.map((u, i) => (
+            <Box key={i} data-testid="ganador" sx={{ ...fila, bgcolor: i === 0 ? '#fff' : deepPurple[50] }}>
+              <Typography sx={{ flex: 1, textAlign: 'right' }}>{`${String(u.totalTirosFijos)} CFX`}</Typography>
+              <Typography sx={{ width: '35vw', textAlign: 'right' }}>{u.nick}</Typography>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function GanadoresMesCFXPage() {
+  const provider = useProvider(() => new ApuestaProvider());
+  const ganadores = useScreenRequest((token) => provider.getGanadoresMesCFX(token));
+  useAlAbrir(ganadores.send);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <RequestView state={ganadores.state}>{(lista) => <Ganadores lista={lista} />}</RequestView>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+// The bet hub, reached by its route name.
+export { BancoMenuPage } from './menu_tipo';

@@ -1,0 +1,404 @@
+// One bet page, configured by its lottery and game: the entry grid where
+// coins are put on numbers of the coming draw, the bets already placed on it
+// with "Editar" and "Eliminar", and the closing-hours box while betting is
+// closed. The page asks for the draw's bets (and, while the grid shows, for
+// the balance) at every rebuild; its grid state lives on in the page's store.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import { amber, deepOrange, deepPurple, green, grey, orange, red } from '@mui/material/colors';
+import ErrorIcon from '@mui/icons-material/Error';
+import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CenteredText, NO_HAY_DATOS } from '../../../compotent/data_screen_frame';
+import { CuadriculaCien } from '../../../compotent/cuadricula_cien';
+import { HorarioCierreBloque, type HorasDeCierre } from '../../../compotent/horario_cierre';
+import { NoticeCard } from '../../../compotent/notice_card';
+import { SesionCerrada } from '../../../compotent/sesion_cerrada';
+import { crearValorDeSesion, type ValorDeSesion } from '../../../compotent/sesion_store';
+import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../../compotent/use_screen_request';
+import type { Apuesta } from '../../../models';
+import { appNavigator, BackButton } from '../../../platform/navigator';
+import { ApuestaProvider } from '../../../providers/apuesta_provider';
+import { CifracoinProvider } from '../../../providers/cifracoin_provider';
+import {
+  abrir, borrar, comprobar, cuerpo, estadoInicial, textosApuesta, tocarChip, tocarNumero, trasEditar, trasEliminar, type EstadoApuesta,
+} from './apuesta_calculos';
+import { ChipMonto } from './chip_monto';
+import { jugadas, totalApostado } from './mis_apuestas_calculos';
+import './chips.css';
+
+export type LoteriaApuesta = 'Florida' | 'Georgia' | 'NewYork';
+
+export interface ConfigApuesta {
+  loteria: LoteriaApuesta;
+  tipo: 'Fijo' | 'Corrido';
+  horas: HorasDeCierre;
+}
+
+export const HORAS: Record<LoteriaApuesta, HorasDeCierre> = {
+  Florida: { medioDia: '01:05pm a 02:35pm.', noche: '09:15pm a 10:45pm.' },
+  Georgia: { medioDia: '12:00pm a 01:30pm.', noche: '06:30pm a 08:00pm.' },
+  NewYork: { medioDia: '02:00pm a 03:30pm.', noche: '10:00pm a 11:30pm.' },
+};
+
+/** The store of one page: its grid state for the whole run, bound to the login. */
+export const crearEstadoPagina = (): ValorDeSesion<EstadoApuesta> => crearValorDeSesion(estadoInicial);
+
+export const APUESTA_INSERTADA = 'Apuesta Insertada Correctamente';
+const SESION = ['Exception: El token es incorrecto', 'Exception: El usuario esta inactivo'];
+const esSesion = (err: unknown) => SESION.includes(String(err));
+
+export const textosPagina = (tipo: ConfigApuesta['tipo']) =>
+  tipo === 'Fijo'
+    ? { titulo: 'Insertar Apuesta Fijo', premio: 'Gana 50 CFX por cada 1 CFX Apostado', juego: 'fijos', carta: 'Apuesta para el Fijo' }
+    : { titulo: 'Insertar Apuesta de Corridos', premio: 'Gana 25 CFX por cada 1 CFX Apostado', juego: 'corridos', carta: 'Apuesta para los Corridos' };
+
+const CHIPS = Array.from({ length: 99 }, (_, i) => i + 1);
+
+const Chip = memo(function Chip({ i, elegido, onTap }: { i: number; elegido: boolean; onTap: (i: number) => void }) {
+  return (
+    <button type="button" className={elegido ? 'apuesta-chip elegido' : 'apuesta-chip'} aria-pressed={elegido} aria-label={`${i} CFX`} onClick={() => onTap(i)}>
+      {i}
+    </button>
+  );
+});
+
+const Chips = memo(function Chips({ chip, onTap }: { chip: number | null; onTap: (i: number) => void }) {
+  return (
+    <div className="apuesta-chips">
+      <div style={{ width: '8.5vw', flexShrink: 0 }} />
+      {CHIPS.map((i) => (
+        <Chip key={i} i={i} elegido={chip === i} onTap={onTap} />
+      ))}
+    </div>
+  );
+});
+
+function Banda({ bg, children }: { bg: string; children: ReactNode }) {
+  return <Typography sx={{ bgcolor: bg, textAlign: 'center', py: 0.5, fontWeight: 'bold' }}>{children}</Typography>;
+}
+
+export function CustomDialogCierre({ open, horas, onClose }: { open: boolean; horas: HorasDeCierre; onClose: () => void }) {
+  return (
+    <NoticeCard
+      open={open} onClose={onClose} icon={ErrorIcon} testId="dialogo-cierre" actionsAlign="center"
+      actions={<Button onClick={onClose} sx={{ color: deepPurple[500] }}>Aceptar</Button>}
+    >
+      <HorarioCierreBloque
+        {...horas}
+        banda={{ bg: red[200] }}
+        texto="La Apuesta puede ser insertada solo antes del horario de cierre. Las horas son basadas en el horario local de Cuba"
+      />
+    </NoticeCard>
+  );
+}
+
+function HorarioCierreCaja({ horas }: { horas: HorasDeCierre }) {
+  return (
+    <Box sx={{ height: '100%', bgcolor: deepPurple[50], display: 'flex', flexDirection: 'column', justifyContent: 'center', px: '5vw' }}>
+      <HorarioCierreBloque
+        {...horas}
+        banda={{ bg: deepPurple[500], color: '#fff' }}
+        texto="La apuesta puede ser insertada solo antes del horario de cierre. Las horas son basadas en el horario local de Cuba"
+      />
+      <Box sx={{ height: 10 }} />
+      <Button onClick={() => appNavigator.pop()} sx={{ color: deepPurple[500], alignSelf: 'center' }}>Aceptar</Button>
+    </Box>
+  );
+}
+
+function FilaSaldo({ saldo, cargado }: { saldo: number | null; cargado: boolean }) {
+  const estilo = { color: amber[800], fontWeight: 'bold', fontSize: 16 } as const;
+  // The back arrow is always there: a device without a system back needs a way out while the balance loads.
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mx: '10px', color: deepPurple[500] }}>
+      <BackButton />
+      {cargado && saldo !== null ? (
+        <>
+          <Typography
+            component="button"
+            onClick={() => void appNavigator.pushNamed('cifracoinhome')}
+            sx={{ ...estilo, textShadow: '1px 1px 2px rgba(0,0,0,0.3)', border: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit' }}
+          >
+            Ganar CifraCoin
+          </Typography>
+          <Box data-testid="saldo-apuesta" sx={{ textAlign: 'center' }}>
+            <Typography sx={{ ...estilo, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              {`${saldo} `}
+              <MonetizationOnIcon sx={{ color: deepOrange[500] }} />
+            </Typography>
+            <Typography sx={{ color: grey[600], fontSize: 12 }}>CifraCoin</Typography>
+          </Box>
+        </>
+      ) : (
+        <Typography sx={{ ...estilo, flex: 1, textAlign: 'center' }}>Cargando..</Typography>
+      )}
+    </Box>
+  );
+}
+
+interface GrillaProps {
+  config: ConfigApuesta;
+  estado: EstadoApuesta;
+  saldoCargado: boolean;
+  onChip: (i: number) => void;
+  onNumero: (n: number) => void;
+  onBorrar: () => void;
+  onInsertar: () => void;
+}
+
+function Grilla({ config, estado, saldoCargado, onChip, onNumero, onBorrar, onInsertar }: GrillaProps) {
+  const t = textosPagina(config.tipo);
+  const seleccionados = estado.seleccion.filter(Boolean).length;
+  return (
+    <Box data-testid="grilla-apuesta" sx={{ height: '100%', overflowY: 'auto', bgcolor: red[50] }}>
+      <FilaSaldo saldo={estado.saldo} cargado={saldoCargado} />
+      <Typography sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 20 }}>{t.titulo}</Typography>
+      <Typography sx={{ textAlign: 'center', color: red[500], fontWeight: 'bold', fontSize: 15 }}>{t.premio}</Typography>
+      <Typography sx={{ bgcolor: red[100], p: 1, whiteSpace: 'pre-wrap', fontSize: 14 }}>
+        {`Pasos para apostar:\n\n1-Seleccione cuantos CFX desea ponerle al número.\n\n2-Seleccione el número al que desea ponerle los CFX marcados.\n\nLa misma operación para cuantos números ${t.juego} desee jugar.`}
+      </Typography>
+      <Box sx={{ height: 15 }} />
+      <Banda bg={green[200]}>Cuantos CFX desea poner a cada número?</Banda>
+      <Chips chip={estado.chip} onTap={onChip} />
+      <Box sx={{ height: 15 }} />
+      <Banda bg={red[200]}>Que número quieres jugar?</Banda>
+      <CuadriculaCien seleccion={estado.seleccion} montos={estado.montos} onTap={onNumero} bgcolor={orange[100]} />
+      <Box sx={{ textAlign: 'center', color: red[500], mt: 1 }}>
+        <Typography data-testid="seleccionados" sx={{ fontSize: 15 }}>{`#s Seleccionados: ${seleccionados} / 100`}</Typography>
+        <Typography data-testid="apostado" sx={{ fontSize: 15 }}>{`Apostado: ${estado.total} CFX`}</Typography>
+        <Button onClick={onBorrar} sx={{ color: red[500] }}>Borrar</Button>
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ px: '6vw' }}>
+        <Button fullWidth variant="contained" disableElevation disabled={!estado.boton} onClick={onInsertar} sx={{ bgcolor: red[500], color: '#fff' }}>
+          Insertar Apuesta
+        </Button>
+      </Box>
+      <Box sx={{ height: 20 }} />
+    </Box>
+  );
+}
+
+function CartaApuesta({ a, config, onEditar, onEliminar }: { a: Apuesta; config: ConfigApuesta; onEditar: () => void; onEliminar: () => void }) {
+  const js = jugadas(a.numeros, a.dinero);
+  const hr = <Box component="hr" sx={{ m: 0, border: 0, borderTop: `1px solid ${grey[400]}` }} />;
+  return (
+    <Box data-testid="carta-apuesta" sx={{ mx: 1, bgcolor: grey[100], border: `1px solid ${grey[600]}`, borderRadius: '10px', overflow: 'hidden' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 1 }}>
+        <Typography sx={{ fontWeight: 'bold' }}>{textosPagina(config.tipo).carta}</Typography>
+        <Typography sx={{ fontWeight: 'bold', bgcolor: grey[300], width: 100, height: 20, lineHeight: '20px', textAlign: 'center', fontSize: 14 }}>{config.loteria}</Typography>
+      </Box>
+      {hr}
+      <Box sx={{ bgcolor: grey[200], display: 'flex', flexWrap: 'wrap', p: '6px' }}>
+        {js.map((j, k) => (
+          <ChipMonto key={k} numero={j.numero} monto={j.monto} sx={{ m: '3px', bgcolor: '#fff', border: `1px solid ${red[500]}` }}>
+            <Box component="span" sx={{ position: 'absolute', left: '3.1vw', top: '3.1vw', transform: 'translate(-30%, -30%)', color: red[500], fontSize: 16, lineHeight: 1 }}>{j.numero}</Box>
+          </ChipMonto>
+        ))}
+      </Box>
+      {hr}
+      <Typography sx={{ color: red[800], textAlign: 'center', py: 0.5 }}>{`Total Apostado: ${totalApostado(js)} CFX`}</Typography>
+      {hr}
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
+        <Button variant="contained" disableElevation onClick={onEditar} sx={{ bgcolor: deepPurple[500], color: '#fff' }}>Editar</Button>
+        <Button variant="contained" disableElevation onClick={onEliminar} sx={{ bgcolor: red[600], color: '#fff' }}>Eliminar</Button>
+      </Box>
+    </Box>
+  );
+}
+
+function Informacion({ horas }: { horas: HorasDeCierre }) {
+  return (
+    <Box sx={{ mx: 1, mb: 2 }}>
+      <HorarioCierreBloque
+        {...horas}
+        banda={{ bg: red[200] }}
+        texto="Si edita la apuesta, asegúrese de darle insertar al hacer los cambios deseados. De no darle insertar nuevamente su apuesta NO se realizará."
+      />
+      <Typography sx={{ bgcolor: red[100], fontWeight: 'bold', fontSize: 12, textAlign: 'center', mt: 1 }}>En estos horarios no puede insertar apuestas</Typography>
+    </Box>
+  );
+}
+
+export function PaginaApuesta({ config, store }: { config: ConfigApuesta; store: ValorDeSesion<EstadoApuesta> }) {
+  const apuestas = useProvider(() => new ApuestaProvider());
+  const cifra = useProvider(() => new CifracoinProvider());
+  const [estado, setEstado] = useState(() => {
+    const e = abrir(store.get());
+    store.set(e);
+    return e;
+  });
+  const poner = useCallback(
+    (cambio: (e: EstadoApuesta) => EstadoApuesta) => {
+      const e = cambio(store.get());
+      store.set(e);
+      setEstado(e);
+    },
+    [store],
+  );
+  const [build, redraw] = useBuildNumber();
+  const [snack, setSnack] = useState<string | null>(null);
+  const [cierre, setCierre] = useState(false);
+  const [sesionCerrada, setSesionCerrada] = useState(false);
+
+  const lista = useScreenRequest((token) => apuestas.postApuestaHorario(token, config.loteria, config.tipo), {
+    onFailure: (err) => (esSesion(err) ? 'expired' : 'empty'),
+  });
+  const saldo = useScreenRequest((token) => cifra.getSaldo(token), {
+    onFailure: () => 'empty',
+    onDone: (r) => {
+      const c = r.getCifracoin();
+      if (typeof c === 'number') poner((e) => ({ ...e, saldo: c }));
+    },
+  });
+  const { token } = lista;
+
+  const r = lista.state.result;
+  const vista =
+    sesionCerrada ? 'sesion'
+      : !r ? 'espera'
+      : r.status === 'done' ? cuerpo(estado.editar, r.data)
+      : String(r.error) === 'Exception: Horario incorrecto' ? 'cierre'
+      : r.view === 'expired' ? 'sesion'
+      : 'fallo';
+
+  useSendOnBuild(build, () => {
+    const grilla = vista === 'grilla';
+    // Sent just after the tap's own frame, so the tap shows at once.
+    setTimeout(() => {
+      lista.send();
+      if (grilla) saldo.send();
+    }, 0);
+  });
+  // The grid asks for the balance whenever it comes on screen, as at each of its builds.
+  const vistaAnterior = useRef<string | null>(null);
+  useEffect(() => {
+    if (vista === 'grilla' && vistaAnterior.current !== 'grilla' && vistaAnterior.current !== null) saldo.send();
+    vistaAnterior.current = vista;
+  }, [vista, saldo]);
+
+  const cambiar = (cambio: (e: EstadoApuesta) => EstadoApuesta) => {
+    poner(cambio);
+    redraw();
+  };
+  const onChip = useCallback((i: number) => cambiar((e) => tocarChip(e, i)), [poner, redraw]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onNumero = useCallback((n: number) => cambiar((e) => tocarNumero(e, n)), [poner, redraw]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const insertar = () => {
+    const e = store.get();
+    const c = comprobar(e);
+    // Nothing selected, or no balance known yet: the press does nothing.
+    if (c === 'vacia' || c === 'sinSaldo') return;
+    if (c === 'saldoCorto') {
+      setSnack(`⚠️ Solo tienes ${e.saldo} CFX, ajusta tu apuesta!`);
+      return;
+    }
+    const textos = textosApuesta(e)!;
+    cambiar((x) => ({ ...x, boton: false }));
+    const devolverBoton = () => poner((x) => ({ ...x, boton: true }));
+    apuestas.postInsertApuesta(token, textos.pronostico, textos.dinero, config.loteria, config.tipo).then(
+      (mensaje) => {
+        console.log(mensaje);
+        if (mensaje === APUESTA_INSERTADA) {
+          setTimeout(devolverBoton, 5000);
+        } else {
+          // A refusal that raised nothing: say so, and give the button back.
+          setSnack(mensaje);
+          devolverBoton();
+        }
+        cambiar((x) => ({ ...x, editar: false }));
+      },
+      (err: unknown) => {
+        devolverBoton();
+        const m = String(err);
+        if (m === 'Exception: Horario incorrecto') setSnack('⚠️ Horario de Cierre');
+        else if (m === 'Exception: Pronósticos Cerrados') setCierre(true);
+        else if (m === 'Exception: Ya esta insertada la apuesta de este horario') setSnack('Ya esta insertada la apuesta de este horario');
+        else if (esSesion(err)) setSesionCerrada(true);
+        else console.log('The bet could not be sent:', err);
+      },
+    );
+  };
+
+  const retirar = (a: Apuesta, despues: (e: EstadoApuesta) => EstadoApuesta) => {
+    apuestas.deleteApuestaConEstado(token, String(a._id ?? '')).then(
+      (res) => {
+        if (!res.ok) {
+          setSnack(res.message);
+          return;
+        }
+        cambiar(despues);
+      },
+      (err: unknown) => {
+        if (esSesion(err)) setSesionCerrada(true);
+        else console.log('The bet could not be withdrawn:', err);
+      },
+    );
+  };
+
+  let body: ReactNode;
+  if (vista === 'sesion') body = <SesionCerrada />;
+  else if (vista === 'espera') {
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress sx={{ color: deepPurple[500] }} />
+      </Box>
+    );
+  } else if (vista === 'fallo') {
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ color: deepPurple[500] }}>
+          <BackButton />
+        </Box>
+        <CenteredText>{NO_HAY_DATOS}</CenteredText>
+      </Box>
+    );
+  } else if (vista === 'cierre') body = <HorarioCierreCaja horas={config.horas} />;
+  else if (vista === 'grilla') {
+    body = (
+      <Grilla
+        config={config}
+        estado={estado}
+        saldoCargado={saldo.state.result?.status === 'done'}
+        onChip={onChip}
+        onNumero={onNumero}
+        onBorrar={() => cambiar(borrar)}
+        onInsertar={insertar}
+      />
+    );
+  } else {
+    const lista_ = r?.status === 'done' ? r.data : [];
+    body = (
+      <Box data-testid="apuestas-del-dia" sx={{ height: '100%', overflowY: 'auto', bgcolor: red[50] }}>
+        <Box sx={{ color: deepPurple[500] }}>
+          <BackButton />
+        </Box>
+        <Typography sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 20 }}>{`Apuesta para el horario: ${lista_[0]?.horario ?? ''}`}</Typography>
+        {lista_.map((a, i) => (
+          <Box key={i}>
+            <CartaApuesta
+              a={a}
+              config={config}
+              onEditar={() => retirar(a, (e) => trasEditar(e, a.numeros, a.dinero))}
+              onEliminar={() => retirar(a, trasEliminar)}
+            />
+            <Box sx={{ height: 20 }} />
+            <Informacion horas={config.horas} />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', bgcolor: '#fff' }}>
+      {body}
+      <CustomDialogCierre open={cierre} horas={config.horas} onClose={() => setCierre(false)} />
+      <Snackbar open={snack !== null} autoHideDuration={2000} onClose={() => setSnack(null)} message={snack ?? ''} />
+    </Box>
+  );
+}
