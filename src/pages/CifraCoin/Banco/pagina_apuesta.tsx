@@ -218,8 +218,10 @@ function Informacion({ horas }: { horas: HorasDeCierre }) {
         {...horas}
         banda={{ bg: red[200] }}
         texto="Si edita la apuesta, asegúrese de darle insertar al hacer los cambios deseados. De no darle insertar nuevamente su apuesta NO se realizará."
+        bajoEncabezado={
+          <Typography sx={{ bgcolor: red[100], fontWeight: 'bold', fontSize: 12, textAlign: 'center' }}>En estos horarios no puede insertar apuestas</Typography>
+        }
       />
-      <Typography sx={{ bgcolor: red[100], fontWeight: 'bold', fontSize: 12, textAlign: 'center', mt: 1 }}>En estos horarios no puede insertar apuestas</Typography>
     </Box>
   );
 }
