@@ -46,7 +46,9 @@ const Celda = memo(function Celda({ n, marcada, monto, onTap }: { n: number; mar
   );
 });
 
-export function CuadriculaCien({ seleccion, onTap, montos, bgcolor }: CuadriculaCienProps) {
+// Memoised as a whole too: a screen redrawn for something else (a chip, a
+// counter) passes the same selection and leaves the hundred cells alone.
+export const CuadriculaCien = memo(function CuadriculaCien({ seleccion, onTap, montos, bgcolor }: CuadriculaCienProps) {
   return (
     <Rejilla role="group" aria-label="Números" style={bgcolor ? { background: bgcolor } : undefined}>
       {CIEN.map((_, n) => (
@@ -54,4 +56,4 @@ export function CuadriculaCien({ seleccion, onTap, montos, bgcolor }: Cuadricula
       ))}
     </Rejilla>
   );
-}
+});

@@ -17,6 +17,8 @@ export interface HorarioCierreBloqueProps extends HorasDeCierre {
   banda: { bg: string; color?: string };
   /** Size of the sentence (the default body size when omitted). */
   textoSize?: number;
+  /** Shown right under the "Horario de Cierre" band, before the hours (nothing when omitted). */
+  bajoEncabezado?: ReactNode;
 }
 
 function Banda({ bg, color, children }: { bg: string; color?: string; children: ReactNode }) {
@@ -40,13 +42,14 @@ function FilaHora({ etiqueta, horas }: { etiqueta: string; horas: string }) {
   );
 }
 
-export function HorarioCierreBloque({ texto, banda, medioDia, noche, textoSize }: HorarioCierreBloqueProps) {
+export function HorarioCierreBloque({ texto, banda, medioDia, noche, textoSize, bajoEncabezado }: HorarioCierreBloqueProps) {
   return (
     <Box data-testid="horario-cierre" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
       <Banda {...banda}>Información</Banda>
       <Typography sx={{ mt: '10px', fontSize: textoSize }}>{texto}</Typography>
       <Box sx={{ height: 20 }} />
       <Banda {...banda}>Horario de Cierre</Banda>
+      {bajoEncabezado}
       <Box sx={{ height: 10 }} />
       <FilaHora etiqueta={'Medio Día:  '} horas={medioDia} />
       <Box sx={{ height: 10 }} />

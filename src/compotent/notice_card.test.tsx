@@ -92,4 +92,17 @@ describe('HorarioCierreBloque', () => {
       'InformaciónFraseHorario de CierreMedio Día:  01:30pm a 02:00pm.Noche:  09:30pm a 10:30pm.',
     );
   });
+
+  it('puts the optional band right under the "Horario de Cierre" heading, before the hours', () => {
+    render(
+      <HorarioCierreBloque
+        texto="Frase" banda={{ bg: '#EF9A9A' }} medioDia="01:30pm a 02:00pm." noche="09:30pm a 10:30pm."
+        bajoEncabezado={<span data-testid="bajo">Aviso</span>}
+      />,
+    );
+    const bloque = screen.getByTestId('horario-cierre');
+    expect(bloque.textContent).toBe('InformaciónFraseHorario de CierreAvisoMedio Día:  01:30pm a 02:00pm.Noche:  09:30pm a 10:30pm.');
+    // A direct child of the block, right after the heading band.
+    expect(screen.getByTestId('bajo').previousElementSibling?.textContent).toBe('Horario de Cierre');
+  });
 });

@@ -1,5 +1,5 @@
 // The coin home's confetti: five-pointed stars bursting from the top centre,
-// cycle after cycle, until stopped.
+// in cycles of 10 s that follow one another until the effect is stopped.
 import confetti from 'canvas-confetti';
 
 export interface Punto {
@@ -38,15 +38,25 @@ export interface Confeti {
   stop(): void;
 }
 
-/** Bursts of ten stars, one more on each frame with a chance of 0.02, and one at least every second. */
+/** Length of one emission cycle; the effect loops, so a new cycle opens with a burst when one ends. */
+export const CICLO_CONFETI_MS = 10_000;
+
+/**
+ * Bursts of ten stars: one when a cycle opens, then, while stars are in the
+ * air, one more on each frame with a chance of 0.02, and one at once when the
+ * last star has left. Stopping ends the emission only; the stars already in
+ * the air fall out of view. With reduced motion asked for nothing is drawn.
+ */
 export function crearConfeti(): Confeti {
   let frame: number | null = null;
   let shape: ReturnType<typeof confetti.shapeFromPath> | null = null;
-  let ultima = 0;
+  let inicioCiclo = 0;
+  // The facility hands back one promise per animation, settled when its last
+  // particle is gone; the newest one tells whether stars are still in the air.
+  let enElAire: Promise<unknown> | null = null;
   const rafaga = () => {
     shape ??= confetti.shapeFromPath({ path: starPath(30) });
-    ultima = performance.now();
-    void confetti({
+    const animacion = confetti({
       particleCount: 10,
       spread: 360,
       startVelocity: 5 + Math.random() * 15,
@@ -58,15 +68,26 @@ export function crearConfeti(): Confeti {
       origin: { x: 0.5, y: 0 },
       disableForReducedMotion: true,
     });
+    enElAire = animacion;
+    void animacion?.then(() => {
+      if (enElAire === animacion) enElAire = null;
+    });
+  };
+  const abrirCiclo = () => {
+    inicioCiclo = performance.now();
+    rafaga();
   };
   const tick = () => {
-    if (Math.random() < 0.02 || performance.now() - ultima > 1000) rafaga();
+    const ahora = performance.now();
+    if (ahora - inicioCiclo >= CICLO_CONFETI_MS) abrirCiclo();
+    else if (enElAire === null || Math.random() < 0.02) rafaga();
     frame = requestAnimationFrame(tick);
   };
   return {
     start() {
       if (frame !== null) return;
-      rafaga();
+      if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion)').matches) return;
+      abrirCiclo();
       frame = requestAnimationFrame(tick);
     },
     stop() {

@@ -81,7 +81,7 @@ function Banda({ bg, children }: { bg: string; children: ReactNode }) {
   return <Typography sx={{ bgcolor: bg, textAlign: 'center', py: 0.5, fontWeight: 'bold' }}>{children}</Typography>;
 }
 
-export function CustomDialogCierre({ open, horas, onClose }: { open: boolean; horas: HorasDeCierre; onClose: () => void }) {
+export const CustomDialogCierre = memo(function CustomDialogCierre({ open, horas, onClose }: { open: boolean; horas: HorasDeCierre; onClose: () => void }) {
   return (
     <NoticeCard
       open={open} onClose={onClose} icon={ErrorIcon} testId="dialogo-cierre" actionsAlign="center"
@@ -94,7 +94,12 @@ export function CustomDialogCierre({ open, horas, onClose }: { open: boolean; ho
       />
     </NoticeCard>
   );
-}
+});
+
+/** `showSnackBar`: the page's short notices, shown for 2 s. */
+const AvisoBreve = memo(function AvisoBreve({ mensaje, onClose }: { mensaje: string | null; onClose: () => void }) {
+  return <Snackbar open={mensaje !== null} autoHideDuration={2000} onClose={onClose} message={mensaje ?? ''} />;
+});
 
 function HorarioCierreCaja({ horas }: { horas: HorasDeCierre }) {
   return (
@@ -110,7 +115,7 @@ function HorarioCierreCaja({ horas }: { horas: HorasDeCierre }) {
   );
 }
 
-function FilaSaldo({ saldo, cargado }: { saldo: number | null; cargado: boolean }) {
+const FilaSaldo = memo(function FilaSaldo({ saldo, cargado }: { saldo: number | null; cargado: boolean }) {
   const estilo = { color: amber[800], fontWeight: 'bold', fontSize: 16 } as const;
   // The back arrow is always there: a device without a system back needs a way out while the balance loads.
   return (
@@ -138,7 +143,71 @@ function FilaSaldo({ saldo, cargado }: { saldo: number | null; cargado: boolean 
       )}
     </Box>
   );
+});
+
+interface GrillaProps {
+  config: ConfigApuesta;
+  estado: EstadoApuesta;
+  saldoCargado: boolean;
+  onChip: (i: number) => void;
+  onNumero: (n: number) => void;
+  onBorrar: () => void;
+  onInsertar: () => void;
 }
+
+// A tap changes the chips, the cells or the lines under them: each part is
+// memoised on what it shows, so a tap redraws only the part it changed and
+// the page's texts, bands and balance row are left alone.
+const EncabezadoGrilla = memo(function EncabezadoGrilla({ tipo }: { tipo: ConfigApuesta['tipo'] }) {
+  const t = textosPagina(tipo);
+  return (
+    <>
+      <Typography sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 20 }}>{t.titulo}</Typography>
+      <Typography sx={{ textAlign: 'center', color: red[500], fontWeight: 'bold', fontSize: 15 }}>{t.premio}</Typography>
+      <Typography sx={{ bgcolor: red[100], p: 1, whiteSpace: 'pre-wrap', fontSize: 14 }}>
+        {`Pasos para apostar:\n\n1-Seleccione cuantos CFX desea ponerle al número.\n\n2-Seleccione el número al que desea ponerle los CFX marcados.\n\nLa misma operación para cuantos números ${t.juego} desee jugar.`}
+      </Typography>
+      <Box sx={{ height: 15 }} />
+      <Banda bg={green[200]}>Cuantos CFX desea poner a cada número?</Banda>
+    </>
+  );
+});
+
+const BandaNumeros = memo(function BandaNumeros() {
+  return (
+    <>
+      <Box sx={{ height: 15 }} />
+      <Banda bg={red[200]}>Que número quieres jugar?</Banda>
+    </>
+  );
+});
+
+interface PieGrillaProps {
+  seleccionados: number;
+  total: number;
+  boton: boolean;
+  onBorrar: () => void;
+  onInsertar: () => void;
+}
+
+const PieGrilla = memo(function PieGrilla({ seleccionados, total, boton, onBorrar, onInsertar }: PieGrillaProps) {
+  return (
+    <>
+      <Box sx={{ textAlign: 'center', color: red[500], mt: 1 }}>
+        <Typography data-testid="seleccionados" sx={{ fontSize: 15 }}>{`#s Seleccionados: ${seleccionados} / 100`}</Typography>
+        <Typography data-testid="apostado" sx={{ fontSize: 15 }}>{`Apostado: ${total} CFX`}</Typography>
+        <Button onClick={onBorrar} sx={{ color: red[500] }}>Borrar</Button>
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ px: '6vw' }}>
+        <Button fullWidth variant="contained" disableElevation disabled={!boton} onClick={onInsertar} sx={{ bgcolor: red[500], color: '#fff' }}>
+          Insertar Apuesta
+        </Button>
+      </Box>
+      <Box sx={{ height: 20 }} />
+    </>
+  );
+});
 
 interface GrillaProps {
   config: ConfigApuesta;
@@ -151,34 +220,15 @@ interface GrillaProps {
 }
 
 function Grilla({ config, estado, saldoCargado, onChip, onNumero, onBorrar, onInsertar }: GrillaProps) {
-  const t = textosPagina(config.tipo);
   const seleccionados = estado.seleccion.filter(Boolean).length;
   return (
     <Box data-testid="grilla-apuesta" sx={{ height: '100%', overflowY: 'auto', bgcolor: red[50] }}>
       <FilaSaldo saldo={estado.saldo} cargado={saldoCargado} />
-      <Typography sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 20 }}>{t.titulo}</Typography>
-      <Typography sx={{ textAlign: 'center', color: red[500], fontWeight: 'bold', fontSize: 15 }}>{t.premio}</Typography>
-      <Typography sx={{ bgcolor: red[100], p: 1, whiteSpace: 'pre-wrap', fontSize: 14 }}>
-        {`Pasos para apostar:\n\n1-Seleccione cuantos CFX desea ponerle al número.\n\n2-Seleccione el número al que desea ponerle los CFX marcados.\n\nLa misma operación para cuantos números ${t.juego} desee jugar.`}
-      </Typography>
-      <Box sx={{ height: 15 }} />
-      <Banda bg={green[200]}>Cuantos CFX desea poner a cada número?</Banda>
+      <EncabezadoGrilla tipo={config.tipo} />
       <Chips chip={estado.chip} onTap={onChip} />
-      <Box sx={{ height: 15 }} />
-      <Banda bg={red[200]}>Que número quieres jugar?</Banda>
+      <BandaNumeros />
       <CuadriculaCien seleccion={estado.seleccion} montos={estado.montos} onTap={onNumero} bgcolor={orange[100]} />
-      <Box sx={{ textAlign: 'center', color: red[500], mt: 1 }}>
-        <Typography data-testid="seleccionados" sx={{ fontSize: 15 }}>{`#s Seleccionados: ${seleccionados} / 100`}</Typography>
-        <Typography data-testid="apostado" sx={{ fontSize: 15 }}>{`Apostado: ${estado.total} CFX`}</Typography>
-        <Button onClick={onBorrar} sx={{ color: red[500] }}>Borrar</Button>
-      </Box>
-      <Box sx={{ height: 10 }} />
-      <Box sx={{ px: '6vw' }}>
-        <Button fullWidth variant="contained" disableElevation disabled={!estado.boton} onClick={onInsertar} sx={{ bgcolor: red[500], color: '#fff' }}>
-          Insertar Apuesta
-        </Button>
-      </Box>
-      <Box sx={{ height: 20 }} />
+      <PieGrilla seleccionados={seleccionados} total={estado.total} boton={estado.boton} onBorrar={onBorrar} onInsertar={onInsertar} />
     </Box>
   );
 }
@@ -218,8 +268,10 @@ function Informacion({ horas }: { horas: HorasDeCierre }) {
         {...horas}
         banda={{ bg: red[200] }}
         texto="Si edita la apuesta, asegúrese de darle insertar al hacer los cambios deseados. De no darle insertar nuevamente su apuesta NO se realizará."
+        bajoEncabezado={
+          <Typography sx={{ bgcolor: red[100], fontWeight: 'bold', fontSize: 12, textAlign: 'center' }}>En estos horarios no puede insertar apuestas</Typography>
+        }
       />
-      <Typography sx={{ bgcolor: red[100], fontWeight: 'bold', fontSize: 12, textAlign: 'center', mt: 1 }}>En estos horarios no puede insertar apuestas</Typography>
     </Box>
   );
 }
@@ -324,6 +376,16 @@ export function PaginaApuesta({ config, store }: { config: ConfigApuesta; store:
     );
   };
 
+  // The grid's buttons keep their identity across taps, so its memoised lines stay as they are.
+  const onBorrar = useCallback(() => cambiar(borrar), [poner, redraw]); // eslint-disable-line react-hooks/exhaustive-deps
+  const insertarActual = useRef(insertar);
+  useEffect(() => {
+    insertarActual.current = insertar;
+  });
+  const onInsertar = useCallback(() => insertarActual.current(), []);
+  const cerrarCierre = useCallback(() => setCierre(false), []);
+  const cerrarSnack = useCallback(() => setSnack(null), []);
+
   const retirar = (a: Apuesta, despues: (e: EstadoApuesta) => EstadoApuesta) => {
     apuestas.deleteApuestaConEstado(token, String(a._id ?? '')).then(
       (res) => {
@@ -366,8 +428,8 @@ export function PaginaApuesta({ config, store }: { config: ConfigApuesta; store:
         saldoCargado={saldo.state.result?.status === 'done'}
         onChip={onChip}
         onNumero={onNumero}
-        onBorrar={() => cambiar(borrar)}
-        onInsertar={insertar}
+        onBorrar={onBorrar}
+        onInsertar={onInsertar}
       />
     );
   } else {
@@ -397,8 +459,8 @@ export function PaginaApuesta({ config, store }: { config: ConfigApuesta; store:
   return (
     <Box sx={{ height: '100%', bgcolor: '#fff' }}>
       {body}
-      <CustomDialogCierre open={cierre} horas={config.horas} onClose={() => setCierre(false)} />
-      <Snackbar open={snack !== null} autoHideDuration={2000} onClose={() => setSnack(null)} message={snack ?? ''} />
+      <CustomDialogCierre open={cierre} horas={config.horas} onClose={cerrarCierre} />
+      <AvisoBreve mensaje={snack} onClose={cerrarSnack} />
     </Box>
   );
 }
