@@ -15,7 +15,7 @@ import { initNotifications } from './providers/notification_service';
 import { NavigatorHost, startNavigator } from './platform/navigator';
 import { AdsHost, startAds } from './platform/ads';
 import { HOME_SCREEN, lookupRoute } from './routes';
-import { loadMenuDrawer } from './pages/menu_page';
+import { START_SETTLE_MS, loadMenuDrawer } from './pages/menu_page';
 
 /**
  * The toolkit's standard theme with deep purple as the primary swatch;
@@ -84,7 +84,10 @@ export async function main(): Promise<void> {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(next, { timeout: 2000 });
     else setTimeout(next, 500);
   };
-  whenIdle();
+  // The first idle moment comes right after the menu's first paint, which is
+  // just when a user's first tap lands: evaluating a fetched chunk then holds
+  // that tap back. So the queue waits until the first screen has settled.
+  setTimeout(whenIdle, START_SETTLE_MS);
 }
 
 if (typeof document !== 'undefined' && document.getElementById('root')) void main();

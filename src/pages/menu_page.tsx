@@ -53,6 +53,13 @@ const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 export const MENU_SOUND = asset('assets/audios/1.wav');
 const LUCKY = asset('assets/lucky.svg');
 
+/**
+ * How long after start-up the background work (prefetches, the push channel)
+ * waits before it looks for an idle moment: long enough for a first tap on
+ * the menu to be answered before any of it runs.
+ */
+export const START_SETTLE_MS = 2000;
+
 /** The drawer's module; also fetched at idle after start-up, so its first opening is quick. */
 export const loadMenuDrawer = () => import('./menu_drawer');
 const CustomDialog = lazy(() => import('./menu_custom_dialog'));
@@ -125,12 +132,18 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
         socket.on('publicidad-dialogo', announcement);
       });
     };
-    // After the menu has been drawn, once the page is idle, so it is not in
-    // the way of the first taps (within two seconds at the latest).
+    // Once the menu has settled and the page is idle, so that loading the
+    // client and opening the connection are not in the way of the first tap
+    // (the first idle moment comes right after the first paint, when that
+    // tap lands).
     const idle = typeof window.requestIdleCallback === 'function';
-    const handle = idle ? window.requestIdleCallback(connect, { timeout: 2000 }) : window.setTimeout(connect, 500);
+    let handle = 0;
+    const settle = window.setTimeout(() => {
+      handle = idle ? window.requestIdleCallback(connect, { timeout: 2000 }) : window.setTimeout(connect, 0);
+    }, START_SETTLE_MS);
     return () => {
       closed = true;
+      window.clearTimeout(settle);
       if (idle) window.cancelIdleCallback(handle);
       else window.clearTimeout(handle);
       socket?.off('result-notification', result);

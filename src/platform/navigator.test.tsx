@@ -11,6 +11,7 @@ import {
   stackNames,
   startNavigator,
   useBackHandler,
+  usePageIsTop,
   type RouteResolver,
 } from './navigator';
 
@@ -76,6 +77,29 @@ describe('navigator', () => {
     expect(stackNames()).toEqual(['/']);
     expect(screen.getByText('inicio 2')).toBeVisible();
     expect(appNavigator.pop()).toBe(false);
+  });
+
+  it('a push or a pop does not render the covered screen again, while its on-top flag still follows', async () => {
+    let renders = 0;
+    function TopFlag() {
+      return <p>{usePageIsTop() ? 'arriba' : 'cubierta'}</p>;
+    }
+    function Counted() {
+      renders++;
+      return <TopFlag />;
+    }
+    startNavigator({ resolve, home: ScreenLoader.ready(Counted) });
+    render(<NavigatorHost />);
+    expect(screen.getByText('arriba')).toBeInTheDocument();
+    const first = renders;
+
+    act(() => void appNavigator.pushNamed('a'));
+    await settle();
+    expect(screen.getByText('cubierta')).toBeInTheDocument();
+    act(() => void appNavigator.pop());
+    await settle();
+    expect(screen.getByText('arriba')).toBeInTheDocument();
+    expect(renders).toBe(first);
   });
 
   it('clearing the stack leaves only the new page', async () => {

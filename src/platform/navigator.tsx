@@ -12,8 +12,10 @@ import {
   Component,
   Suspense,
   createContext,
+  memo,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -607,8 +609,13 @@ function Spinner() {
   );
 }
 
-/** Loads (if needed) and renders one screen. */
-function ScreenHost({ screen, attempt }: { screen: ScreenLoader; attempt: number }) {
+/**
+ * Loads (if needed) and renders one screen. Memoised: a push or a pop changes
+ * how the pages below look (covered, aside), not what they show, so their
+ * screens are not rendered again for it; a screen that cares whether it is
+ * on top reads that from the page context.
+ */
+const ScreenHost = memo(function ScreenHost({ screen, attempt }: { screen: ScreenLoader; attempt: number }) {
   const [Loaded, setLoaded] = useState<ScreenComponent | null>(() => screen.loaded);
   const [failed, setFailed] = useState<unknown>(null);
   useEffect(() => {
@@ -623,7 +630,7 @@ function ScreenHost({ screen, attempt }: { screen: ScreenLoader; attempt: number
   if (failed) throw failed;
   if (!Loaded) return <Spinner />;
   return <Loaded {...screen.props} />;
-}
+});
 
 function PageView({ page, look, isTop, index }: { page: PageEntry; look: Look; isTop: boolean; index: number }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -722,6 +729,7 @@ function PageView({ page, look, isTop, index }: { page: PageEntry; look: Look; i
     };
   }, []);
 
+  const info = useMemo<PageInfo>(() => ({ name: page.name, args: page.args, isTop }), [page.name, page.args, isTop]);
   const className = `cifr-page ${look === 'top' ? '' : look}`.trim();
   return (
     <div
@@ -736,7 +744,7 @@ function PageView({ page, look, isTop, index }: { page: PageEntry; look: Look; i
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
-      <PageContext.Provider value={{ name: page.name, args: page.args, isTop }}>
+      <PageContext.Provider value={info}>
         <PageErrorBoundary key={attempt} onRetry={() => setAttempt((a) => a + 1)}>
           <Suspense fallback={<Spinner />}>
             <ScreenHost screen={page.screen} attempt={attempt} />
