@@ -209,16 +209,6 @@ const PieGrilla = memo(function PieGrilla({ seleccionados, total, boton, onBorra
   );
 });
 
-interface GrillaProps {
-  config: ConfigApuesta;
-  estado: EstadoApuesta;
-  saldoCargado: boolean;
-  onChip: (i: number) => void;
-  onNumero: (n: number) => void;
-  onBorrar: () => void;
-  onInsertar: () => void;
-}
-
 function Grilla({ config, estado, saldoCargado, onChip, onNumero, onBorrar, onInsertar }: GrillaProps) {
   const seleccionados = estado.seleccion.filter(Boolean).length;
   return (
