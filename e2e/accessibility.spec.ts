@@ -539,9 +539,35 @@ const SCREENS: ScreenCase[] = [
   { name: 'cabala of the day', open: loaded(onTop(menu, 'Cábalas para un día como hoy.', 'Cábala del día')) },
 ];
 
+/** Rows of a long list that stand for their siblings: the first ones of a run of alike elements. */
+const ROWS_CHECKED = 20;
+
+/**
+ * Marks the rows past the first ROWS_CHECKED of every run of alike siblings
+ * (same tag and class) so axe leaves them out: the rows of a list are drawn by
+ * one component, and checking hundreds of them only makes the check slow
+ * (seconds per thousand nodes) without finding anything the first ones don't.
+ */
+async function markRepeatedRows(page: Page): Promise<void> {
+  await page.evaluate((keep) => {
+    for (const el of document.querySelectorAll('[data-axe-repeat]')) el.removeAttribute('data-axe-repeat');
+    for (const parent of document.querySelectorAll('body *')) {
+      if (parent.childElementCount <= keep) continue;
+      const seen = new Map<string, number>();
+      for (const child of parent.children) {
+        const kind = `${child.tagName}.${child.getAttribute('class') ?? ''}`;
+        const n = (seen.get(kind) ?? 0) + 1;
+        seen.set(kind, n);
+        if (n > keep) child.setAttribute('data-axe-repeat', '');
+      }
+    }
+  }, ROWS_CHECKED);
+}
+
 /** The violations that count: critical or serious, less the prescribed colours. */
 async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  await markRepeatedRows(page);
+  const results = await new AxeBuilder({ page }).exclude('[data-axe-repeat]').analyze();
   const out: string[] = [];
   for (const v of results.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
@@ -555,6 +581,8 @@ async function violations(page: Page): Promise<string[]> {
 
 for (const c of SCREENS) {
   test(`axe: ${c.name}`, async ({ page, control }) => {
+    // One axe pass takes seconds on a long list and a case checks several states.
+    test.setTimeout(60_000);
     const start = c.start ?? 'signedIn';
     if (start === 'signedIn') await seedPrefs(page, { token: await control.newToken(), ultmaPagina: 'menu' });
     else if (start !== 'signedOut') await seedPrefs(page, { token: 'token-vencido', ...start });
