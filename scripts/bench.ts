@@ -11,6 +11,7 @@
 //
 //   BENCH_RUNS=7 npm run bench        (default 5 runs; BENCH_DEBUG=1 lists each run's long tasks)
 //   BENCH_CPU=1 npm run bench         (CPU slowdown, default 4)
+//   BENCH_ONLY=startup npm run bench  (only start-up, the Florida list and "Fijos que No Salieron")
 //
 // Markers (all times are main-thread clock readings, performance.now(), in
 // milliseconds since the page's navigation started, read inside the page):
@@ -42,6 +43,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4));
+const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
 
 // ---------------------------------------------------------------------------
 // Start-up bundle
@@ -858,6 +860,7 @@ async function main(): Promise<void> {
           count: 2,
         }),
       );
+      if (STARTUP_ONLY) continue;
       keystroke.push(await charadaKeystroke(browser, urlOf(app), prefs));
       dioses.push(await figureRender(browser, urlOf(app), prefs, 'gods'));
       mas25.push(await figureRender(browser, urlOf(app), prefs, 'mas25'));
@@ -906,6 +909,7 @@ async function main(): Promise<void> {
     };
     open('Florida results', florida, true);
     open('Fijos que No Salieron', noSalieron, false);
+    if (STARTUP_ONLY) return;
     line('charada table, first build (node)', ms(charada.build), '< 10 ms', charada.build < 10);
     line('charada word list walk (node)', `${charada.walk.toFixed(1)} ms`, '< 20 ms', charada.walk < 20);
     line('charada suggestion filter "a" (node)', `${charada.filter.toFixed(2)} ms`, '< 5 ms', charada.filter < 5);
@@ -954,10 +958,9 @@ async function main(): Promise<void> {
     await base?.close();
     await backend.close();
   }
-  process.exit(failed ? 1 : 0);
 }
 
-main().catch((err: unknown) => {
+main().then(() => process.exit(failed ? 1 : 0), (err: unknown) => {
   console.error('bench failed:', err);
   process.exit(2);
 });

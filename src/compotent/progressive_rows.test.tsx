@@ -26,8 +26,8 @@ describe('ProgressiveRows', () => {
 
   it('a new list keeps what was drawn and shows the new rows in place', async () => {
     vi.useFakeTimers();
-    const { rerender } = render(<ProgressiveRows>{rows(5, 'a')}</ProgressiveRows>);
-    expect(drawn()).toEqual(['a0', 'a1', 'a2', 'a3', 'a4']);
+    const { rerender } = render(<ProgressiveRows>{rows(FIRST_ROWS, 'a')}</ProgressiveRows>);
+    expect(drawn()).toEqual(rows(FIRST_ROWS, 'a').map((r) => r.props.children));
     rerender(<ProgressiveRows>{rows(3, 'b')}</ProgressiveRows>);
     expect(drawn()).toEqual(['b0', 'b1', 'b2']);
   });

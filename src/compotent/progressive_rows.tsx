@@ -4,26 +4,26 @@
 // scroll) for the whole build.
 import { Children, startTransition, useEffect, useState, type ReactNode } from 'react';
 
-/** Rows drawn at once: a phone's screenful of draw cards. */
-export const FIRST_ROWS = 6;
+/** Rows drawn at once: a phone's screenful of draw cards (four of them fill a 6-inch screen under the title and tabs). */
+export const FIRST_ROWS = 4;
 /** Rows added by each later step. */
 export const STEP_ROWS = 4;
 
-export function ProgressiveRows({ children }: { children?: ReactNode }) {
+export function ProgressiveRows({ children, first = FIRST_ROWS, step: stepRows = STEP_ROWS }: { children?: ReactNode; first?: number; step?: number }) {
   const rows = Children.toArray(children);
-  const [count, setCount] = useState(FIRST_ROWS);
+  const [count, setCount] = useState(first);
   const more = count < rows.length;
   useEffect(() => {
     if (!more) return undefined;
     let step: ReturnType<typeof setTimeout> | undefined;
     // One step per drawn frame: wait for a frame, then grow in a task of its own.
     const frame = requestAnimationFrame(() => {
-      step = setTimeout(() => startTransition(() => setCount((c) => c + STEP_ROWS)), 0);
+      step = setTimeout(() => startTransition(() => setCount((c) => c + stepRows)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(step);
     };
-  }, [count, more]);
+  }, [count, more, stepRows]);
   return <>{more ? rows.slice(0, count) : rows}</>;
 }

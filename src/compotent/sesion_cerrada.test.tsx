@@ -40,9 +40,9 @@ describe('SesionCerrada', () => {
       void appNavigator.pushNamed('a');
       void appNavigator.pushNamed('datos');
     });
-    await act(async () => { vi.advanceTimersByTime(TRANSITION_MS + 10); });
+    await act(async () => { vi.advanceTimersByTime(TRANSITION_MS + 50); });
     fireEvent.click(screen.getByRole('button', { name: 'Entrar de Nuevo' }));
-    await act(async () => { vi.advanceTimersByTime(TRANSITION_MS + 10); });
+    await act(async () => { vi.advanceTimersByTime(TRANSITION_MS + 50); });
     expect(stackNames()).toEqual(['/']);
     expect(appNavigator.canPop()).toBe(false);
     expect(prefs.ultmaPagina).toBe('/');

@@ -2,8 +2,6 @@
 // image, the title in the headings font, the subtitle, a forward arrow. The
 // fixed look is the static classes of menu.css; only each row's gradient is
 // inline.
-import ListItemButton from '@mui/material/ListItemButton';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { HEADING_FONT } from '../compotent/fonts';
 import './menu.css';
@@ -14,6 +12,13 @@ export type Leading = { icon: SvgIconComponent } | { image: string };
 export const gradientCss = ([a, b]: Gradient) => `linear-gradient(to bottom, ${a}, ${b})`;
 
 const TITLE_STYLE = { fontFamily: HEADING_FONT };
+
+/** The forward arrow at the end of each row: one plain drawing shared by every row. */
+const ARROW = (
+  <svg className="cifr-opcion-arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
+  </svg>
+);
 
 export interface OpcionProps {
   leading: Leading;
@@ -30,7 +35,7 @@ export function Opcion({ leading, gradient, title, subtitle, onClick, tile }: Op
   const background = gradientCss(gradient);
   return (
     <li className="cifr-menu-item">
-      <ListItemButton onClick={onClick} data-tile={tile} className="cifr-opcion">
+      <button type="button" onClick={onClick} data-tile={tile} className="cifr-opcion">
         <span className="cifr-opcion-lead">
           {'icon' in leading ? (
             <span className="cifr-opcion-icon" style={{ background }}>
@@ -46,8 +51,8 @@ export function Opcion({ leading, gradient, title, subtitle, onClick, tile }: Op
           </span>
           <span className="cifr-opcion-subtitle">{subtitle}</span>
         </span>
-        <ArrowForwardIos className="cifr-opcion-arrow" fontSize="inherit" />
-      </ListItemButton>
+        {ARROW}
+      </button>
       <hr className="cifr-divider" />
     </li>
   );

@@ -40,9 +40,10 @@ const table: Record<string, ScreenLoader | null> = {
 };
 const resolve: RouteResolver = (name) => (name in table ? table[name] : undefined);
 
+/** A slide ends a slide's length after the first frame that draws it. */
 async function settle() {
   await act(async () => {
-    vi.advanceTimersByTime(TRANSITION_MS + 10);
+    vi.advanceTimersByTime(TRANSITION_MS + 50);
   });
 }
 
@@ -100,6 +101,27 @@ describe('navigator', () => {
     await settle();
     expect(screen.getByText('arriba')).toBeInTheDocument();
     expect(renders).toBe(first);
+  });
+
+  it('a pushed screen is built once its page has slid in, with the spinner in its place meanwhile', async () => {
+    let built = 0;
+    const screens: Record<string, ScreenLoader> = {
+      a: ScreenLoader.ready(() => {
+        built++;
+        return <p>contenido</p>;
+      }),
+    };
+    startNavigator({ resolve: (n) => screens[n], home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('a'));
+    await act(async () => {
+      vi.advanceTimersByTime(TRANSITION_MS - 50);
+    });
+    expect(built).toBe(0);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('contenido')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('clearing the stack leaves only the new page', async () => {

@@ -106,6 +106,18 @@ export interface NavigatorApi {
 }
 
 export const TRANSITION_MS = 300;
+
+/**
+ * Runs `then` a slide's length after the first frame that draws the change
+ * just made. A slide's animation starts with that frame, which a busy main
+ * thread can hold back a good part of a slide, so a timer started at the push
+ * would end the slide (and mount the new screen) while it is still moving.
+ */
+function afterSlide(then: () => void): void {
+  const wait = () => setTimeout(then, TRANSITION_MS);
+  if (typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden') requestAnimationFrame(wait);
+  else wait();
+}
 /** How long after an edge swipe a history back is taken for the browser's twin of it. */
 const SWIPE_TWIN_MS = 1000;
 const HOME = '/';
@@ -227,10 +239,10 @@ class NavigatorStore implements NavigatorApi {
         this.emit();
       };
       if (page.phase === 'enter') {
-        setTimeout(() => {
+        afterSlide(() => {
           page.phase = 'idle';
           drop();
-        }, TRANSITION_MS);
+        });
       } else {
         drop();
       }
@@ -268,7 +280,7 @@ class NavigatorStore implements NavigatorApi {
     if (animated) {
       top.phase = 'leave';
       this.emit();
-      setTimeout(settle, TRANSITION_MS);
+      afterSlide(settle);
     } else {
       settle();
     }
@@ -401,12 +413,12 @@ class NavigatorStore implements NavigatorApi {
 
   private finishPhase(page: PageEntry): void {
     if (page.phase !== 'enter') return;
-    setTimeout(() => {
+    afterSlide(() => {
       if (page.phase === 'enter') {
         page.phase = 'idle';
         this.emit();
       }
-    }, TRANSITION_MS);
+    });
   }
 }
 
@@ -615,7 +627,7 @@ function Spinner() {
  * screens are not rendered again for it; a screen that cares whether it is
  * on top reads that from the page context.
  */
-const ScreenHost = memo(function ScreenHost({ screen, attempt }: { screen: ScreenLoader; attempt: number }) {
+const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }: { screen: ScreenLoader; attempt: number; entering: boolean }) {
   const [Loaded, setLoaded] = useState<ScreenComponent | null>(() => screen.loaded);
   const [failed, setFailed] = useState<unknown>(null);
   useEffect(() => {
@@ -628,7 +640,9 @@ const ScreenHost = memo(function ScreenHost({ screen, attempt }: { screen: Scree
     return () => { alive = false; };
   }, [screen, Loaded, attempt]);
   if (failed) throw failed;
-  if (!Loaded) return <Spinner />;
+  // A screen's first build is the heaviest task of opening it; while its page
+  // slides in, the spinner stands in for it, so the slide keeps its frames.
+  if (!Loaded || entering) return <Spinner />;
   return <Loaded {...screen.props} />;
 });
 
@@ -747,7 +761,7 @@ function PageView({ page, look, isTop, index }: { page: PageEntry; look: Look; i
       <PageContext.Provider value={info}>
         <PageErrorBoundary key={attempt} onRetry={() => setAttempt((a) => a + 1)}>
           <Suspense fallback={<Spinner />}>
-            <ScreenHost screen={page.screen} attempt={attempt} />
+            <ScreenHost screen={page.screen} attempt={attempt} entering={page.phase === 'enter'} />
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>

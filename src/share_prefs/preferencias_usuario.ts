@@ -83,15 +83,18 @@ export class PreferenciasUsuario {
   async initPrefs(store: PrefStore = platformStore()): Promise<void> {
     this._store = store;
     this._values.clear();
-    for (const key of Object.keys(DEFAULTS) as PrefKey[]) {
-      try {
-        const v = await store.get(key);
-        if (v !== null && v !== undefined) this._values.set(key, v);
-      } catch (err) {
-        // Never echo the value; only which key failed.
-        console.error(`No se pudo leer la preferencia "${key}":`, errName(err));
-      }
-    }
+    // The keys are read side by side: start-up waits for the slowest, not the sum.
+    await Promise.all(
+      (Object.keys(DEFAULTS) as PrefKey[]).map(async (key) => {
+        try {
+          const v = await store.get(key);
+          if (v !== null && v !== undefined) this._values.set(key, v);
+        } catch (err) {
+          // Never echo the value; only which key failed.
+          console.error(`No se pudo leer la preferencia "${key}":`, errName(err));
+        }
+      }),
+    );
   }
 
   private read(key: PrefKey): string {
