@@ -9,21 +9,21 @@ export const FIRST_ROWS = 4;
 /** Rows added by each later step. */
 export const STEP_ROWS = 4;
 
-export function ProgressiveRows({ children, first = FIRST_ROWS, step: stepRows = STEP_ROWS }: { children?: ReactNode; first?: number; step?: number }) {
+export function ProgressiveRows({ children }: { children?: ReactNode }) {
   const rows = Children.toArray(children);
-  const [count, setCount] = useState(first);
+  const [count, setCount] = useState(FIRST_ROWS);
   const more = count < rows.length;
   useEffect(() => {
     if (!more) return undefined;
     let step: ReturnType<typeof setTimeout> | undefined;
     // One step per drawn frame: wait for a frame, then grow in a task of its own.
     const frame = requestAnimationFrame(() => {
-      step = setTimeout(() => startTransition(() => setCount((c) => c + stepRows)), 0);
+      step = setTimeout(() => startTransition(() => setCount((c) => c + STEP_ROWS)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(step);
     };
-  }, [count, more, stepRows]);
+  }, [count, more]);
   return <>{more ? rows.slice(0, count) : rows}</>;
 }

@@ -44,7 +44,6 @@ import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patr
 import { appNavigator } from '../platform/navigator';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
-import { ProgressiveRows } from '../compotent/progressive_rows';
 import type { MenuDrawerProps } from './menu_drawer';
 import { Opcion, SectionHeading, type Gradient, type Leading } from './menu_opcion';
 
@@ -94,31 +93,22 @@ const TILES: readonly Tile[] = [
   { title: 'Cábalas del día', subtitle: 'Cábalas para un día como hoy.', leading: { icon: WbIncandescentSharp }, gradient: ['#fff176', '#f9a825'], route: 'cabaladeldia' },
 ];
 
-/**
- * Rows of the list drawn with the first frame: what a phone shows under the
- * title bar and the banner. The rows further down follow in the next frame,
- * in a render that a first tap interrupts.
- */
-const FIRST_MENU_ROWS = 12;
-
 /** The tiles take no props: nothing the menu does later re-renders them. */
 const MenuTiles = memo(function MenuTiles() {
   return (
     <List disablePadding aria-label="Secciones">
-      <ProgressiveRows first={FIRST_MENU_ROWS} step={TILES.length * 2}>
-        {TILES.map((t) => [
-          t.heading && <SectionHeading key={`h-${t.route}`} text={t.heading} />,
-          <Opcion
-            key={t.route}
-            leading={t.leading}
-            gradient={t.gradient}
-            title={t.title}
-            subtitle={t.subtitle}
-            tile={t.route}
-            onClick={() => void appNavigator.pushNamed(t.route)}
-          />,
-        ])}
-      </ProgressiveRows>
+      {TILES.map((t) => [
+        t.heading && <SectionHeading key={`h-${t.route}`} text={t.heading} />,
+        <Opcion
+          key={t.route}
+          leading={t.leading}
+          gradient={t.gradient}
+          title={t.title}
+          subtitle={t.subtitle}
+          tile={t.route}
+          onClick={() => void appNavigator.pushNamed(t.route)}
+        />,
+      ])}
     </List>
   );
 });

@@ -103,25 +103,29 @@ describe('navigator', () => {
     expect(renders).toBe(first);
   });
 
-  it('a pushed screen is built once its page has slid in, with the spinner in its place meanwhile', async () => {
+  it('a screen that loads while its page slides in is built once the slide is over; a ready one slides in built', async () => {
     let built = 0;
     const screens: Record<string, ScreenLoader> = {
-      a: ScreenLoader.ready(() => {
+      cargando: new ScreenLoader(async () => () => {
         built++;
         return <p>contenido</p>;
       }),
+      lista: ScreenLoader.ready(() => <p>lista</p>),
     };
     startNavigator({ resolve: (n) => screens[n], home });
     render(<NavigatorHost />);
-    act(() => void appNavigator.pushNamed('a'));
+    act(() => void appNavigator.pushNamed('cargando'));
     await act(async () => {
-      vi.advanceTimersByTime(TRANSITION_MS - 50);
+      await vi.advanceTimersByTimeAsync(TRANSITION_MS - 50);
     });
     expect(built).toBe(0);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await settle();
     expect(screen.getByText('contenido')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
+
+    act(() => void appNavigator.pushNamed('lista'));
+    expect(screen.getByText('lista')).toBeInTheDocument();
   });
 
   it('clearing the stack leaves only the new page', async () => {

@@ -629,6 +629,10 @@ function Spinner() {
  */
 const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }: { screen: ScreenLoader; attempt: number; entering: boolean }) {
   const [Loaded, setLoaded] = useState<ScreenComponent | null>(() => screen.loaded);
+  // A screen that is ready slides in built. One that has to load first slides
+  // in with the spinner, and is built once the slide is over: its first build
+  // is the heaviest task of opening it, and the spinner is showing anyway.
+  const [waitsForSlide] = useState(() => screen.loaded === null);
   const [failed, setFailed] = useState<unknown>(null);
   useEffect(() => {
     if (Loaded) return undefined;
@@ -640,9 +644,7 @@ const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }: { scr
     return () => { alive = false; };
   }, [screen, Loaded, attempt]);
   if (failed) throw failed;
-  // A screen's first build is the heaviest task of opening it; while its page
-  // slides in, the spinner stands in for it, so the slide keeps its frames.
-  if (!Loaded || entering) return <Spinner />;
+  if (!Loaded || (waitsForSlide && entering)) return <Spinner />;
   return <Loaded {...screen.props} />;
 });
 
