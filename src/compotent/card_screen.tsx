@@ -24,7 +24,6 @@
  */
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
@@ -39,6 +38,7 @@ import { HelpDialog, type HelpContent } from './help_dialog';
 import { esSesionExpirada, SesionCerrada } from './sesion_cerrada';
 import { useScreenRequest, type ScreenRequest } from './use_screen_request';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
+import { SpinnerPanel } from './spinner';
 
 export const NO_HAY_DATOS_CARTON = 'No hay datos que mostrar';
 export const AVISO_FALLO_CARTON = 'No se pudo actualizar el cartón. Inténtalo de nuevo.';
@@ -147,9 +147,7 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   let body: ReactNode;
   if (!result) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: deepPurple[500] }} />
-      </Box>
+      <SpinnerPanel />
     );
   } else if (result.status === 'failed') {
     body = result.view === 'expired' ? <SesionCerrada /> : (

@@ -43,7 +43,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
@@ -76,6 +75,7 @@ import { SesionCerrada } from './sesion_cerrada';
 import { useTabSwipe } from './swipe';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import type { ScreenRequestState } from './use_screen_request';
+import { Spinner, SpinnerPanel } from './spinner';
 
 export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 export { HelpDialog, type HelpContent } from './help_dialog';
@@ -369,7 +369,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
           )}
           {share && (
             <IconButton aria-label="Compartir captura" aria-busy={sharing} sx={{ color: '#fff' }} onClick={takeScreenshot}>
-              {sharing ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : <CameraAltIcon />}
+              {sharing ? <Spinner size={24} color="#fff" /> : <CameraAltIcon />}
             </IconButton>
           )}
           {refresh && (
@@ -487,6 +487,8 @@ function useSlideOver(): boolean {
   return over;
 }
 
+const PADDED = { padding: 24 };
+
 /** Spinner while the first reply is awaited, then the data, SesionCerrada or the empty text. */
 export function RequestView<T>({ state, children, isEmpty, idle = null }: RequestViewProps<T>) {
   const slideOver = useSlideOver();
@@ -494,9 +496,7 @@ export function RequestView<T>({ state, children, isEmpty, idle = null }: Reques
   if (!r || (!slideOver && r.status !== 'failed')) {
     if (!r && !state.pending) return <>{idle}</>;
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-        <CircularProgress sx={{ color: deepPurple[500] }} />
-      </Box>
+      <SpinnerPanel style={PADDED} />
     );
   }
   if (r.status === 'failed') return r.view === 'expired' ? <SesionCerrada /> : <CenteredText>{NO_HAY_DATOS}</CenteredText>;

@@ -1,16 +1,13 @@
 // The frame every feature menu shares: a title bar with the back arrow, the
 // menu's title and its channel/share actions; the menu banner drawn over a
 // blank band at the head of the list; and the list of tiles below it.
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import ChatIcon from '@mui/icons-material/Chat';
 import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
 import ShareIcon from '@mui/icons-material/Share';
@@ -22,6 +19,8 @@ import { shareText } from '../platform/share';
 import { openExternal } from '../platform/url_opener';
 import { useInterstitialKeeper } from './interstitial_keeper';
 import { ShareSnack, shareFeedback } from './share_feedback';
+import { ForwardArrow } from './forward_arrow';
+import { gradientCss } from '../pages/menu_opcion';
 
 /** The text shared by a menu's share action, followed by the store address. */
 export const INVITACION = 'Estoy viendo los resultados de la lotería en vivo con: ';
@@ -113,6 +112,9 @@ export function FeatureMenu({ title, actions, actionGap = 0, banner = true, cent
   );
 }
 
+/** Size of an icon that fills a tile's picture box of 52 to 56 pixels. */
+export const ICON_40: CSSProperties = { fontSize: 40 };
+
 export interface MenuTileProps {
   title: string;
   subtitle: string;
@@ -122,40 +124,39 @@ export interface MenuTileProps {
   picture: ReactNode;
   /** Side of the picture box, in pixels. */
   pictureSize: number;
-  pictureSx?: object;
-  titleSx?: object;
-  subtitleSx?: object;
+  pictureStyle?: CSSProperties;
+  titleStyle?: CSSProperties;
+  subtitleStyle?: CSSProperties;
+  /** Space above and below the row's content, in steps of 8 pixels. */
   paddingY?: number;
   /** The thin divider under the row (a list that draws its own dividers leaves it out). */
   divider?: boolean;
   onClick: () => void;
 }
 
-/** One row of a feature menu: the picture box, title and subtitle, and an arrow. */
-export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureSx, titleSx, subtitleSx, paddingY = 1, divider = true, onClick }: MenuTileProps) {
+/**
+ * One row of a feature menu: the picture box, title and subtitle, and an
+ * arrow. A plain button on the static classes of the menu rows: a press
+ * greys the row while the finger is on it.
+ */
+export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureStyle, titleStyle, subtitleStyle, paddingY = 1, divider = true, onClick }: MenuTileProps) {
   return (
-    <Box>
-      <ButtonBase
-        onClick={onClick}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: paddingY, bgcolor: '#fff', textAlign: 'left' }}
-      >
-        <Box
-          sx={{
-            width: pictureSize, height: pictureSize, flexShrink: 0, overflow: 'hidden',
-            display: 'flex', alignItems: 'center', justifyContent: 'center',
-            background: `linear-gradient(to bottom, ${gradient[0]}, ${gradient[1]})`,
-            ...pictureSx,
-          }}
-        >
+    <div>
+      <button type="button" className="cifr-opcion cifr-tile" style={{ padding: `${8 * paddingY}px 16px` }} onClick={onClick}>
+        <span className="cifr-tile-picture" style={{ width: pictureSize, height: pictureSize, background: gradientCss(gradient), ...pictureStyle }}>
           {picture}
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 15, color: '#000', ...titleSx }}>{title}</Typography>
-          <Typography sx={{ fontStyle: 'italic', fontSize: 13, color: 'rgba(0,0,0,0.45)', ...subtitleSx }}>{subtitle}</Typography>
-        </Box>
-        <ArrowForwardIosIcon sx={{ color: deepPurple[500] }} />
-      </ButtonBase>
-      {divider && <Divider />}
-    </Box>
+        </span>
+        <span className="cifr-tile-text">
+          <span className="cifr-tile-title" style={titleStyle}>
+            {title}
+          </span>
+          <span className="cifr-tile-subtitle" style={subtitleStyle}>
+            {subtitle}
+          </span>
+        </span>
+        <ForwardArrow />
+      </button>
+      {divider && <hr className="cifr-divider" />}
+    </div>
   );
 }

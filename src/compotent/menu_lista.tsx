@@ -4,7 +4,7 @@
 // screen's route.
 import '@fontsource/righteous/latin-400.css';
 import SvgIcon from '@mui/material/SvgIcon';
-import { FeatureMenu, MenuTile } from './feature_menu';
+import { FeatureMenu, MenuTile, ICON_40 } from './feature_menu';
 import { useNavigator } from '../platform/navigator';
 
 export const HEADING_FONT = 'Righteous, Roboto, sans-serif';
@@ -28,10 +28,10 @@ export function MenuLista({ titulo, opciones }: { titulo: string; opciones: read
           title={o.title}
           subtitle={o.subtitle}
           gradient={o.gradient}
-          picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
+          picture={<Icon htmlColor="#fff" style={ICON_40} />}
           pictureSize={52}
-          pictureSx={{ borderRadius: '5px' }}
-          titleSx={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
+          pictureStyle={{ borderRadius: '5px' }}
+          titleStyle={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
           onClick={() => void nav.pushNamed(o.route)}
         />
       ))}

@@ -4,6 +4,7 @@
 // inline.
 import type { SvgIconComponent } from '@mui/icons-material';
 import { HEADING_FONT } from '../compotent/fonts';
+import { ForwardArrow } from '../compotent/forward_arrow';
 import './menu.css';
 
 export type Gradient = readonly [string, string];
@@ -13,12 +14,8 @@ export const gradientCss = ([a, b]: Gradient) => `linear-gradient(to bottom, ${a
 
 const TITLE_STYLE = { fontFamily: HEADING_FONT };
 
-/** The forward arrow at the end of each row: one plain drawing shared by every row. */
-const ARROW = (
-  <svg className="cifr-opcion-arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-    <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
-  </svg>
-);
+/** The forward arrow at the end of each row: one element shared by every row. */
+const ARROW = <ForwardArrow size={18} />;
 
 export interface OpcionProps {
   leading: Leading;

@@ -25,8 +25,9 @@ import {
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import { SpinnerPanel } from '../compotent/spinner';
 
 // ---------------------------------------------------------------------------
 // Screens and their loaders
@@ -613,12 +614,10 @@ class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => 
   }
 }
 
+const PAGE_HEIGHT = { height: '100%' };
+
 function Spinner() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <SpinnerPanel style={PAGE_HEIGHT} />;
 }
 
 /**

@@ -9,7 +9,7 @@ import Clear from '@mui/icons-material/Clear';
 import ScatterPlot from '@mui/icons-material/ScatterPlot';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import SwitchLeftSharp from '@mui/icons-material/SwitchLeftSharp';
-import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
+import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
 import { HEADING_FONT } from '../../compotent/fonts';
 import { useNavigator } from '../../platform/navigator';
 
@@ -41,10 +41,10 @@ export function MenuOpciones({ opciones, gradient }: { opciones: readonly Opcion
       title={title}
       subtitle={subtitle}
       gradient={gradient}
-      picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
+      picture={<Icon htmlColor="#fff" style={ICON_40} />}
       pictureSize={56}
-      pictureSx={{ borderRadius: '5px' }}
-      titleSx={{ fontFamily: HEADING_FONT }}
+      pictureStyle={{ borderRadius: '5px' }}
+      titleStyle={{ fontFamily: HEADING_FONT }}
       onClick={() => void nav.pushNamed(route)}
     />
   ));

@@ -2,7 +2,7 @@
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
+import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
 import { useNavigator } from '../../platform/navigator';
 import { HEADING_FONT } from '../menu_page';
 
@@ -23,10 +23,10 @@ export function CharadaMenuPage() {
           title={title}
           subtitle={subtitle}
           gradient={GRADIENTE}
-          picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
+          picture={<Icon htmlColor="#fff" style={ICON_40} />}
           pictureSize={56}
-          pictureSx={{ borderRadius: '5px' }}
-          titleSx={{ fontFamily: HEADING_FONT }}
+          pictureStyle={{ borderRadius: '5px' }}
+          titleStyle={{ fontFamily: HEADING_FONT }}
           onClick={() => void nav.pushNamed(route)}
         />
       ))}

@@ -5,7 +5,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -27,6 +26,7 @@ import { HomePage } from '../Login/home_page';
 import { OpcionEncuesta } from './Component/button_encuesta';
 import { GRUPOS, elegirOpcion, valoresEnOrden, votosIniciales, votosParaEnviar, type Votos } from './encuesta_calculos';
 import { GraficoAnillo, type FilaGrafico } from './grafico_anillo';
+import { SpinnerPanel } from '../../compotent/spinner';
 
 // The rows of each chart: an option's label and its count of votes. A
 // counter missing from the summary counts 0.
@@ -70,9 +70,7 @@ export const GRAFICOS: readonly { titulo: string; filas: (e: EncuestaModel) => F
 
 function Espera() {
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#fff' }}>
-      <CircularProgress sx={{ color: deepPurple[500] }} />
-    </Box>
+    <SpinnerPanel style={{ height: '100%', background: '#fff' }} />
   );
 }
 

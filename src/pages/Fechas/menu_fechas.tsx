@@ -24,10 +24,10 @@ export function FechasMenuPage() {
           title={o.title}
           subtitle={o.subtitle}
           gradient={GRADIENTE}
-          picture={<DateRangeIcon sx={{ color: '#fff' }} />}
+          picture={<DateRangeIcon htmlColor="#fff" />}
           pictureSize={48}
-          pictureSx={{ borderRadius: 2 }}
-          titleSx={{ fontFamily: HEADING_FONT }}
+          pictureStyle={{ borderRadius: 8 }}
+          titleStyle={{ fontFamily: HEADING_FONT }}
           paddingY={1.5}
           onClick={() => void nav.pushNamed(o.route)}
         />

@@ -36,11 +36,11 @@ export function MenuPares({ titulo, opciones }: { titulo: string; opciones: read
             title={o.title}
             subtitle={o.subtitle}
             gradient={[from, to]}
-            picture={<Icon sx={{ color: '#fff' }} />}
+            picture={<Icon htmlColor="#fff" />}
             pictureSize={48}
-            pictureSx={{ borderRadius: 2 }}
-            titleSx={{ fontFamily: HEADING_FONT, fontSize: 16 }}
-            subtitleSx={{ color: grey[600] }}
+            pictureStyle={{ borderRadius: 8 }}
+            titleStyle={{ fontFamily: HEADING_FONT, fontSize: 16 }}
+            subtitleStyle={{ color: grey[600] }}
             paddingY={1.5}
             onClick={() => void nav.pushNamed(o.route)}
           />

@@ -6,7 +6,6 @@
 // the announcement, then each card's next forecast; what was shown stays
 // until the new answers come.
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -48,6 +47,7 @@ import { esSesionCerrada } from '../Top/widget_top/refusals';
 import { MiRadialProgress } from './anillo_acierto';
 import { HelpDialog as LabHelpDialog, InfoDialog } from './avisos_laboratorio';
 import { BorrarDialog, EditDialog, InsertDialog } from './dialogos_tecnica';
+import { SpinnerPanel } from '../../compotent/spinner';
 
 const fallaComoCarga = (e: unknown) => (esSesionCerrada(e) ? ('expired' as const) : ('empty' as const));
 
@@ -155,9 +155,7 @@ function TarjetaTecnica({ tecnica, top, build, abrir, pantalla }: {
 
 function Espera() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-      <CircularProgress sx={{ color: deepPurple[500] }} />
-    </Box>
+    <SpinnerPanel style={{ flex: 'none', padding: 24 }} />
   );
 }
 
@@ -211,7 +209,7 @@ function Laboratorio() {
 
   const r = consulta.state.result;
   let contenido: ReactNode;
-  if (!r) contenido = <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress sx={{ color: deepPurple[500] }} /></Box>;
+  if (!r) contenido = <SpinnerPanel style={{ height: '100%' }} />;
   else if (r.status === 'failed') contenido = <Falla state={consulta.state}>{null}</Falla>;
   else if (r.data === SIN_NICK) {
     contenido = <NickForm token={token} provider={top} nick={nick} onNickChange={(t) => { setNick(t); redraw(); }} onRegistered={redraw} avisoVerde />;

@@ -17,7 +17,7 @@ import SwapVertIcon from '@mui/icons-material/SwapVert';
 import TuneSharpIcon from '@mui/icons-material/TuneSharp';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Fragment, useState } from 'react';
-import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
+import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
 import { useNavigator } from '../../platform/navigator';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { HomePage } from '../Login/home_page';
@@ -103,11 +103,11 @@ export function MenuRecords() {
                   title={t.title}
                   subtitle={t.subtitle}
                   gradient={GRADIENTES[t.gradient]}
-                  picture={<Icon sx={{ color: '#fff', fontSize: 40 }} />}
+                  picture={<Icon htmlColor="#fff" style={ICON_40} />}
                   pictureSize={56}
-                  pictureSx={{ borderRadius: '5px' }}
-                  titleSx={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
-                  subtitleSx={{ fontSize: 13, fontStyle: 'italic', color: 'rgba(0,0,0,0.45)' }}
+                  pictureStyle={{ borderRadius: '5px' }}
+                  titleStyle={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
+                  subtitleStyle={{ fontSize: 13, fontStyle: 'italic', color: 'rgba(0,0,0,0.45)' }}
                   divider={false}
                   onClick={() => void nav.pushNamed(t.route)}
                 />

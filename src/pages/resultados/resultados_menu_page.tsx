@@ -1,6 +1,5 @@
 // The results menu: one tile per result screen, the messenger channel and an
 // invitation to share, and the menu banner over the band at the top.
-import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
 import { HEADING_FONT } from '../../compotent/fonts';
@@ -26,6 +25,8 @@ export const TILES: readonly Tile[] = [
   { image: 'logo', title: 'USA: App Cifreros', subtitle: 'Tiro de estudio de la app.', route: 'recientescifrerosp3p4', from: '#F2ECC8', to: '#F4C3C3' },
 ];
 
+const TILE_IMAGE = { width: '100%', height: 100, objectFit: 'cover', display: 'block' } as const;
+
 export function ResultadosMenuPage() {
   const nav = useNavigator();
   return (
@@ -36,10 +37,10 @@ export function ResultadosMenuPage() {
           title={t.title}
           subtitle={t.subtitle}
           gradient={[t.from, t.to]}
-          picture={<Box component="img" src={resultImage(t.image)} alt="" sx={{ width: '100%', height: 100, objectFit: 'cover', display: 'block' }} />}
+          picture={<img src={resultImage(t.image)} alt="" style={TILE_IMAGE} />}
           pictureSize={100}
-          pictureSx={{ border: `1px solid ${grey[300]}`, borderRadius: '5px' }}
-          titleSx={{ fontFamily: HEADING_FONT }}
+          pictureStyle={{ border: `1px solid ${grey[300]}`, borderRadius: '5px' }}
+          titleStyle={{ fontFamily: HEADING_FONT }}
           onClick={() => void nav.pushNamed(t.route)}
         />
       ))}

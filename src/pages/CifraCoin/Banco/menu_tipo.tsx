@@ -32,9 +32,9 @@ function Opciones({ opciones }: { opciones: readonly Opcion[] }) {
       gradient={o.gradient}
       picture={o.picture}
       pictureSize={o.pictureSize}
-      pictureSx={{ borderRadius: '5px' }}
-      titleSx={{ fontFamily: HEADING_FONT }}
-      subtitleSx={{ color: grey[600] }}
+      pictureStyle={{ borderRadius: '5px' }}
+      titleStyle={{ fontFamily: HEADING_FONT }}
+      subtitleStyle={{ color: grey[600] }}
       onClick={() => void appNavigator.pushNamed(o.route)}
     />
   ));

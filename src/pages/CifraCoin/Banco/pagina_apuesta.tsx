@@ -5,7 +5,6 @@
 // the balance) at every rebuild; its grid state lives on in the page's store.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { amber, deepOrange, deepPurple, green, grey, orange, red } from '@mui/material/colors';
@@ -29,6 +28,7 @@ import {
 import { ChipMonto } from './chip_monto';
 import { jugadas, totalApostado } from './mis_apuestas_calculos';
 import './chips.css';
+import { SpinnerPanel } from '../../../compotent/spinner';
 
 export type LoteriaApuesta = 'Florida' | 'Georgia' | 'NewYork';
 
@@ -396,9 +396,7 @@ export function PaginaApuesta({ config, store }: { config: ConfigApuesta; store:
   if (vista === 'sesion') body = <SesionCerrada />;
   else if (vista === 'espera') {
     body = (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: deepPurple[500] }} />
-      </Box>
+      <SpinnerPanel style={{ height: '100%' }} />
     );
   } else if (vista === 'fallo') {
     body = (

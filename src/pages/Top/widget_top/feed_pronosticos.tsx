@@ -5,7 +5,6 @@
 // awaited. A tap on a card opens its author's statistics, the heart follows
 // or stops following, the share icon hands a text to the share sheet.
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple, orange, red, teal, yellow } from '@mui/material/colors';
@@ -31,6 +30,7 @@ import { TopProvider } from '../../../providers/top_provider';
 import { numerosDePronostico } from '../../../utils/seleccion_cien';
 import { PremiosDialog } from '../avisos';
 import { esSeguido, pielDeTarjeta, textoCompartirPronostico } from '../top_calculos';
+import { SpinnerPanel } from '../../../compotent/spinner';
 
 export type VarianteFeed = 'publico' | 'favoritos';
 
@@ -206,9 +206,7 @@ export function FeedPronosticos({ variante, build: hostBuild = 0 }: { variante: 
   let contenido: ReactNode;
   if (!r) {
     contenido = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: deepPurple[500] }} />
-      </Box>
+      <SpinnerPanel />
     );
   } else if (r.status === 'failed') {
     contenido = <SesionCerrada />;
