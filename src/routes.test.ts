@@ -60,3 +60,16 @@ describe('route table', () => {
     }
   });
 });
+
+describe('areas', () => {
+  it('once one screen of an area has loaded, the others of that area are ready at once, and no other area is', async () => {
+    const sibling = lookupRoute('parlerango')!;
+    const otherArea = lookupRoute('atrasadosmenu')!;
+    expect(sibling.loaded).toBeNull();
+    await lookupRoute('parlemenu')!.load();
+    expect(screenName(sibling.loaded)).toBe('ParlesRangoPage');
+    // The same memoised screen whichever way it is reached.
+    expect(await sibling.load()).toBe(sibling.loaded);
+    expect(otherArea.loaded).toBeNull();
+  });
+});

@@ -5,140 +5,188 @@
 //
 // Each screen area is its own bundle, loaded when one of its screens is first
 // opened: wire a screen by replacing the `null` on its line with
-//   screen(() => import('./pages/Area/file'), 'ExportedComponent')
-// (and, for screens that take texts, a third argument with their props).
-// Importing an area's index module, which re-exports its screens, keeps the
-// whole area in one bundle.
+//   screen(AREAS.area, 'ExportedComponent')
+// (and, for screens that take texts, a third argument with their props),
+// adding the area's importer to AREAS if it is new. Importing an area's index
+// module, which re-exports its screens, keeps the whole area in one bundle.
+// Once any screen of an area has loaded, every other screen of it is ready
+// at once: opening one from its area's menu builds it during the slide.
 // The home screen ("/") is not in the table; the root view gives it.
 import { memo } from 'react';
 import { ScreenLoader, type RouteResolver, type ScreenComponent } from './platform/navigator';
 import { MenuPage } from './pages/menu_page';
 
+type AreaModule = Record<string, unknown>;
+type Importer = () => Promise<AreaModule>;
+
+/** The modules of the areas that have loaded, by their importer. */
+const loadedAreas = new Map<Importer, AreaModule>();
+
+/** An area's importer, shared by all its routes, that remembers the module once loaded. */
+function area(load: Importer): Importer {
+  const importer: Importer = () =>
+    load().then((module) => {
+      loadedAreas.set(importer, module);
+      return module;
+    });
+  return importer;
+}
+
 /**
- * A screen loaded on first use from `importer`'s export `exportName`. Screens
+ * A screen loaded on first use from its area's export `exportName`. Screens
  * take no props from above but the route's own: each is memoised, so a page
  * pushed or popped over it does not render it again.
  */
-export function screen(
-  importer: () => Promise<Record<string, unknown>>,
-  exportName: string,
-  props: Record<string, unknown> = {},
-): ScreenLoader {
-  return new ScreenLoader(async () => {
-    const component = (await importer())[exportName];
+export function screen(importer: Importer, exportName: string, props: Record<string, unknown> = {}): ScreenLoader {
+  let memoised: ScreenComponent | null = null;
+  const pick = (module: AreaModule): ScreenComponent => {
+    if (memoised) return memoised;
+    const component = module[exportName];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`The screen module has no export "${exportName}".`);
     }
-    return memo(component as ScreenComponent);
-  }, props);
+    memoised = memo(component as ScreenComponent);
+    return memoised;
+  };
+  return new ScreenLoader(
+    async () => pick(await importer()),
+    props,
+    () => {
+      const module = loadedAreas.get(importer);
+      return module ? pick(module) : null;
+    },
+  );
 }
 
+/** Every area, each its own bundle. */
+const AREAS = {
+  login: area(() => import('./pages/Login')),
+  resultados: area(() => import('./pages/resultados')),
+  charada: area(() => import('./pages/Charada')),
+  fijos: area(() => import('./pages/Fijos')),
+  atrasados: area(() => import('./pages/Atrasados')),
+  parle: area(() => import('./pages/Parle')),
+  fechas: area(() => import('./pages/Fechas')),
+  arrastrados: area(() => import('./pages/Arrastrados')),
+  algoritmos: area(() => import('./pages/Algoritmos')),
+  top: area(() => import('./pages/Top')),
+  pick3Pick4: area(() => import('./pages/Pick3Pick4')),
+  charadaLocal: area(() => import('./pages/Charada/charada_local')),
+  records: area(() => import('./pages/Records')),
+  reducciones: area(() => import('./pages/Reducciones')),
+  laboratorio: area(() => import('./pages/MiLaboratorio')),
+  encuestas: area(() => import('./pages/Encuestas')),
+  cifraCoin: area(() => import('./pages/CifraCoin')),
+  cabalas: area(() => import('./pages/Cabalas')),
+  parFrontal: area(() => import('./pages/parfrontal')),
+} as const;
+
 export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
-  ['login', screen(() => import('./pages/Login'), 'HomePage')], // HomePage
+  ['login', screen(AREAS.login, 'HomePage')], // HomePage
   ['menu', ScreenLoader.ready(memo(MenuPage))], // MenuPage
-  ['reciente', screen(() => import('./pages/resultados'), 'Recientes')], // Recientes
-  ['verify', screen(() => import('./pages/Login'), 'VerificationRegister')], // VerificationRegister
-  ['register', screen(() => import('./pages/Login'), 'RegisterPage')], // RegisterPage
-  ['emailpass', screen(() => import('./pages/Login'), 'EmailChangePassword')], // EmailChangePassword
-  ['changepass', screen(() => import('./pages/Login'), 'ChangePage')], // ChangePage
-  ['signification', screen(() => import('./pages/Charada'), 'SignificadosPage')], // SignificadosPage
-  ['salieron', screen(() => import('./pages/Fijos'), 'SalieronPage')], // SalieronPage
-  ['nosalieron', screen(() => import('./pages/Fijos'), 'NoSalieronPage')], // NoSalieronPage
-  ['atrasados', screen(() => import('./pages/Atrasados'), 'AtrasadosPage')], // AtrasadosPage
-  ['atrasadosdiasemana', screen(() => import('./pages/Atrasados'), 'AtrasadosDiaSemanaPage')], // AtrasadosDiaSemanaPage
-  ['atrasadosfijos', screen(() => import('./pages/Atrasados'), 'FijoAtrasadosPage')], // FijoAtrasadosPage
-  ['atrasadosmenu', screen(() => import('./pages/Atrasados'), 'AtrasadosMenuPage')], // AtrasadosMenuPage
-  ['parles', screen(() => import('./pages/Parle'), 'ParlesPage')], // ParlesPage
-  ['fijos', screen(() => import('./pages/Fijos'), 'FijosPage')], // FijosPage
-  ['buscarfecha', screen(() => import('./pages/Fechas'), 'BuscarFechasPage')], // BuscarFechasPage
-  ['arrastrados', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPage')], // ArrastradosRechazadosPage
-  ['algoritmos', screen(() => import('./pages/Algoritmos'), 'AlgoritmosPage')], // AlgoritmosPage
-  ['piramidal', screen(() => import('./pages/Algoritmos'), 'PiramidalPage')], // PiramidalPage
-  ['arrastradosmenu', screen(() => import('./pages/Arrastrados'), 'ArrastradosPage')], // ArrastradosPage
-  ['arrastradecenas', screen(() => import('./pages/Arrastrados'), 'DecenasArrastradasRechazadosPage')], // DecenasArrastradasRechazadosPage
-  ['arrastraterminal', screen(() => import('./pages/Arrastrados'), 'TerminalesArrastradasRechazadosPage')], // TerminalesArrastradasRechazadosPage
-  ['arrastracentena', screen(() => import('./pages/Arrastrados'), 'CentenasArrastradasRechazadosPage')], // CentenasArrastradasRechazadosPage
-  ['arrastrapick3', screen(() => import('./pages/Arrastrados'), 'ArrastradosRechazadosPiack3Page')], // ArrastradosRechazadosPiack3Page
-  ['fijosmenu', screen(() => import('./pages/Fijos'), 'FijosMenuPage')], // FijosMenuPage
-  ['pronpublic', screen(() => import('./pages/Top'), 'PronosticosPublicos')], // PronosticosPublicos
-  ['parlemenu', screen(() => import('./pages/Parle'), 'ParleMenuPage')], // ParleMenuPage
-  ['resumenfijo', screen(() => import('./pages/Top'), 'ResumenFijosPage')], // ResumenFijosPage
-  ['topfijos', screen(() => import('./pages/Top'), 'TOPFijosPage')], // TOPFijosPage
-  ['topfijosmes', screen(() => import('./pages/Top'), 'TOPFijosMesPage')], // TOPFijosMesPage
-  ['topfijosganadores', screen(() => import('./pages/Top'), 'TOPFijosGanadoresPage')], // TOPFijosGanadoresPage
-  ['cruzsuerte', screen(() => import('./pages/Algoritmos'), 'CruzSuerte')], // CruzSuerte
-  ['buscadorganadores', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
-  ['buscadornumdia', screen(() => import('./pages/Pick3Pick4'), 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
-  ['charadalocal', screen(() => import('./pages/Charada/charada_local'), 'CharadaLocal')], // CharadaLocal
-  ['menucharada', screen(() => import('./pages/Charada'), 'CharadaMenuPage')], // CharadaMenuPage
-  ['atomic', screen(() => import('./pages/Algoritmos'), 'AtomicPage')], // AtomicPage
-  ['parlerango', screen(() => import('./pages/Parle'), 'ParlesRangoPage')], // ParlesRangoPage
-  ['fechasmenu', screen(() => import('./pages/Fechas'), 'FechasMenuPage')], // FechasMenuPage
-  ['tabladioses', screen(() => import('./pages/Algoritmos'), 'TablaDiosesPage')], // TablaDiosesPage
-  ['tarraya', screen(() => import('./pages/Arrastrados'), 'TarrayaPage')], // TarrayaPage
-  ['espejos', screen(() => import('./pages/Algoritmos'), 'Espejos')], // Espejos
-  ['records', screen(() => import('./pages/Records'), 'MenuRecords')], // MenuRecords
-  ['recordspick3', screen(() => import('./pages/Records'), 'RecordsPick3Page')], // RecordsPick3Page
-  ['recordcircularesrectos', screen(() => import('./pages/Records'), 'RecordsCircularesRectosPage')], // RecordsCircularesRectosPage
-  ['recordparesimpares', screen(() => import('./pages/Records'), 'RecordsParesImparesPage')], // RecordsParesImparesPage
-  ['recordaltosbajos', screen(() => import('./pages/Records'), 'RecordsAltosBajosPage')], // RecordsAltosBajosPage
-  ['recordfijosrangos', screen(() => import('./pages/Records'), 'RecordsFijosRangos25Page')], // RecordsFijosRangos25Page
-  ['reducciondecena', screen(() => import('./pages/Reducciones'), 'ReduccionDecena')], // ReduccionDecena
-  ['reduccionterminal', screen(() => import('./pages/Reducciones'), 'ReduccionTermAtom')], // ReduccionTermAtom
-  ['recordfijosdobles', screen(() => import('./pages/Records'), 'RecordsFijosDoblesPage')], // RecordsFijosDoblesPage
-  ['mas25', screen(() => import('./pages/Algoritmos'), 'Mas25Page')], // Mas25Page
-  ['laboratoriopage', screen(() => import('./pages/MiLaboratorio'), 'LaboratorioPage')], // LaboratorioPage
-  ['insertpronotecnica', screen(() => import('./pages/MiLaboratorio'), 'InsertarEditarPronosticosTecnica', { idtecnica: '' })], // InsertarEditarPronosticosTecnica
-  ['pronosticostec', screen(() => import('./pages/MiLaboratorio'), 'PronosticosTec', { idtecnica: '', nombretecnica: '' })], // PronosticosTec
-  ['piramidaldate', screen(() => import('./pages/Algoritmos'), 'PiramidalDatePage')], // PiramidalDatePage
-  ['menuresultados', screen(() => import('./pages/resultados'), 'ResultadosMenuPage')], // ResultadosMenuPage
-  ['menureducciones', screen(() => import('./pages/Reducciones'), 'ReduccionMenuPage')], // ReduccionMenuPage
-  ['encuesta', screen(() => import('./pages/Encuestas'), 'Encuesta')], // Encuesta
-  ['recientescifrerosp3p4', screen(() => import('./pages/resultados'), 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
-  ['recientesgeorgia', screen(() => import('./pages/resultados'), 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
-  ['recientesny', screen(() => import('./pages/resultados'), 'RecientesNYPage')], // RecientesNYPage
-  ['recordsumadt', screen(() => import('./pages/Records'), 'RecordsSumaDTPage')], // RecordsSumaDTPage
-  ['recordrestadt', screen(() => import('./pages/Records'), 'RecordsRestaDTPage')], // RecordsRestaDTPage
-  ['recordparlecircularesrectos', screen(() => import('./pages/Records'), 'RecordsParleCircularesRectosPage')], // RecordsParleCircularesRectosPage
-  ['recordparleparesimpares', screen(() => import('./pages/Records'), 'RecordsParleParesImparesPage')], // RecordsParleParesImparesPage
-  ['recordparlealtosybajos', screen(() => import('./pages/Records'), 'RecordsParleAltosyBajoPage')], // RecordsParleAltosyBajoPage
-  ['recordparle25', screen(() => import('./pages/Records'), 'RecordsParlesRangos25Page')], // RecordsParlesRangos25Page
-  ['carton', screen(() => import('./pages/Fechas'), 'CartonPage')], // CartonPage
-  ['cartonsemanal', screen(() => import('./pages/Fechas'), 'CartonSemanalPage')], // CartonSemanalPage
-  ['cartoninteligente', screen(() => import('./pages/Fechas'), 'CartonInteligentePage')], // CartonInteligentePage
-  ['cartonnumerodia', screen(() => import('./pages/Fechas'), 'CartonNumeroDiaPage')], // CartonNumeroDiaPage
-  ['espectacular', screen(() => import('./pages/Algoritmos'), 'Espectacular')], // Espectacular
-  ['analythic', screen(() => import('./pages/Algoritmos'), 'GraficosAnalithic')], // GraficosAnalithic
-  ['record100', screen(() => import('./pages/Records'), 'RecordsFijosCienPage')], // RecordsFijosCienPage
-  ['cifracoinhome', screen(() => import('./pages/CifraCoin'), 'CifraCoinHome')], // CifraCoinHome
-  ['numsuerte', screen(() => import('./pages/CifraCoin'), 'NumerosSuerte')], // NumerosSuerte
-  ['menubanco', screen(() => import('./pages/CifraCoin'), 'BancoMenuPage')], // BancoMenuPage
-  ['insertfijofl', screen(() => import('./pages/CifraCoin'), 'InsertarFijosFL')], // InsertarFijosFL
-  ['insertcorridofl', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosFL')], // InsertarCorridosFL
-  ['insertfijony', screen(() => import('./pages/CifraCoin'), 'InsertarFijosNY')], // InsertarFijosNY
-  ['insertcorridony', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosNY')], // InsertarCorridosNY
-  ['insertfijoga', screen(() => import('./pages/CifraCoin'), 'InsertarFijosGA')], // InsertarFijosGA
-  ['insertcorridoga', screen(() => import('./pages/CifraCoin'), 'InsertarCorridosGA')], // InsertarCorridosGA
-  ['menutipojugadas', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoPage')], // BancoMenuTipoPage
-  ['menutipojugadasga', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoGAPage')], // BancoMenuTipoGAPage
-  ['menutipojugadasny', screen(() => import('./pages/CifraCoin'), 'BancoMenuTipoNYPage')], // BancoMenuTipoNYPage
-  ['apuestaspropias', screen(() => import('./pages/CifraCoin'), 'MisApuestasPage')], // MisApuestasPage
-  ['ganadoresmescfx', screen(() => import('./pages/CifraCoin'), 'GanadoresMesCFXPage')], // GanadoresMesCFXPage
-  ['cabaladeldia', screen(() => import('./pages/Cabalas'), 'CabalaDelDia')], // CabalaDelDia
-  ['recientepowerballmain', screen(() => import('./pages/resultados'), 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
-  ['recordpowerball', screen(() => import('./pages/Records'), 'RecordsPowerballPage')], // RecordsPowerballPage
-  ['recordpowerballRB', screen(() => import('./pages/Records'), 'RecordsPowerballRBPage')], // RecordsPowerballRBPage
-  ['recordpowerballparesimparesbolasblancas', screen(() => import('./pages/Records'), 'RecordsParesImparesPowerBallWhitePage')], // RecordsParesImparesPowerBallWhitePage
-  ['recordpowerballparesimparesbolascolor', screen(() => import('./pages/Records'), 'RecordsParesImparesColorBallPage')], // RecordsParesImparesColorBallPage
-  ['recordpowerballaltosbajosbolasblancas', screen(() => import('./pages/Records'), 'RecordsAltosBajosPowerBallWhitePage')], // RecordsAltosBajosPowerBallWhitePage
-  ['recordpowerballaltosbajosbolascolor', screen(() => import('./pages/Records'), 'RecordsAltosBajosPowerBallColorPage')], // RecordsAltosBajosPowerBallColorPage
-  ['recientepowerballdoubleplay', screen(() => import('./pages/resultados'), 'RecientesPowerBallDoublePlayPage')], // RecientesPowerBallDoublePlayPage
-  ['recientemegamillion', screen(() => import('./pages/resultados'), 'RecientesMegaMillionPage')], // RecientesMegaMillionPage
-  ['parfrontalmenu', screen(() => import('./pages/parfrontal'), 'ParFrontalMenuPage')], // ParFrontalMenuPage
-  ['parfrontalpage', screen(() => import('./pages/parfrontal'), 'ParFrontalPage')], // ParFrontalPage
-  ['parfrontalsalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalSalieronPage')], // ParFrontalSalieronPage
-  ['parfrontalnosalieron', screen(() => import('./pages/parfrontal'), 'ParFrontalNoSalieronPage')], // ParFrontalNoSalieronPage
-  ['pick3pick4menu', screen(() => import('./pages/Pick3Pick4'), 'P3P4MenuPage')], // P3P4MenuPage
+  ['reciente', screen(AREAS.resultados, 'Recientes')], // Recientes
+  ['verify', screen(AREAS.login, 'VerificationRegister')], // VerificationRegister
+  ['register', screen(AREAS.login, 'RegisterPage')], // RegisterPage
+  ['emailpass', screen(AREAS.login, 'EmailChangePassword')], // EmailChangePassword
+  ['changepass', screen(AREAS.login, 'ChangePage')], // ChangePage
+  ['signification', screen(AREAS.charada, 'SignificadosPage')], // SignificadosPage
+  ['salieron', screen(AREAS.fijos, 'SalieronPage')], // SalieronPage
+  ['nosalieron', screen(AREAS.fijos, 'NoSalieronPage')], // NoSalieronPage
+  ['atrasados', screen(AREAS.atrasados, 'AtrasadosPage')], // AtrasadosPage
+  ['atrasadosdiasemana', screen(AREAS.atrasados, 'AtrasadosDiaSemanaPage')], // AtrasadosDiaSemanaPage
+  ['atrasadosfijos', screen(AREAS.atrasados, 'FijoAtrasadosPage')], // FijoAtrasadosPage
+  ['atrasadosmenu', screen(AREAS.atrasados, 'AtrasadosMenuPage')], // AtrasadosMenuPage
+  ['parles', screen(AREAS.parle, 'ParlesPage')], // ParlesPage
+  ['fijos', screen(AREAS.fijos, 'FijosPage')], // FijosPage
+  ['buscarfecha', screen(AREAS.fechas, 'BuscarFechasPage')], // BuscarFechasPage
+  ['arrastrados', screen(AREAS.arrastrados, 'ArrastradosRechazadosPage')], // ArrastradosRechazadosPage
+  ['algoritmos', screen(AREAS.algoritmos, 'AlgoritmosPage')], // AlgoritmosPage
+  ['piramidal', screen(AREAS.algoritmos, 'PiramidalPage')], // PiramidalPage
+  ['arrastradosmenu', screen(AREAS.arrastrados, 'ArrastradosPage')], // ArrastradosPage
+  ['arrastradecenas', screen(AREAS.arrastrados, 'DecenasArrastradasRechazadosPage')], // DecenasArrastradasRechazadosPage
+  ['arrastraterminal', screen(AREAS.arrastrados, 'TerminalesArrastradasRechazadosPage')], // TerminalesArrastradasRechazadosPage
+  ['arrastracentena', screen(AREAS.arrastrados, 'CentenasArrastradasRechazadosPage')], // CentenasArrastradasRechazadosPage
+  ['arrastrapick3', screen(AREAS.arrastrados, 'ArrastradosRechazadosPiack3Page')], // ArrastradosRechazadosPiack3Page
+  ['fijosmenu', screen(AREAS.fijos, 'FijosMenuPage')], // FijosMenuPage
+  ['pronpublic', screen(AREAS.top, 'PronosticosPublicos')], // PronosticosPublicos
+  ['parlemenu', screen(AREAS.parle, 'ParleMenuPage')], // ParleMenuPage
+  ['resumenfijo', screen(AREAS.top, 'ResumenFijosPage')], // ResumenFijosPage
+  ['topfijos', screen(AREAS.top, 'TOPFijosPage')], // TOPFijosPage
+  ['topfijosmes', screen(AREAS.top, 'TOPFijosMesPage')], // TOPFijosMesPage
+  ['topfijosganadores', screen(AREAS.top, 'TOPFijosGanadoresPage')], // TOPFijosGanadoresPage
+  ['cruzsuerte', screen(AREAS.algoritmos, 'CruzSuerte')], // CruzSuerte
+  ['buscadorganadores', screen(AREAS.pick3Pick4, 'GanadoresHistoricosBuscadorPage')], // GanadoresHistoricosBuscadorPage
+  ['buscadornumdia', screen(AREAS.pick3Pick4, 'GanadoresHistoricosNumDiaPage')], // GanadoresHistoricosNumDiaPage
+  ['charadalocal', screen(AREAS.charadaLocal, 'CharadaLocal')], // CharadaLocal
+  ['menucharada', screen(AREAS.charada, 'CharadaMenuPage')], // CharadaMenuPage
+  ['atomic', screen(AREAS.algoritmos, 'AtomicPage')], // AtomicPage
+  ['parlerango', screen(AREAS.parle, 'ParlesRangoPage')], // ParlesRangoPage
+  ['fechasmenu', screen(AREAS.fechas, 'FechasMenuPage')], // FechasMenuPage
+  ['tabladioses', screen(AREAS.algoritmos, 'TablaDiosesPage')], // TablaDiosesPage
+  ['tarraya', screen(AREAS.arrastrados, 'TarrayaPage')], // TarrayaPage
+  ['espejos', screen(AREAS.algoritmos, 'Espejos')], // Espejos
+  ['records', screen(AREAS.records, 'MenuRecords')], // MenuRecords
+  ['recordspick3', screen(AREAS.records, 'RecordsPick3Page')], // RecordsPick3Page
+  ['recordcircularesrectos', screen(AREAS.records, 'RecordsCircularesRectosPage')], // RecordsCircularesRectosPage
+  ['recordparesimpares', screen(AREAS.records, 'RecordsParesImparesPage')], // RecordsParesImparesPage
+  ['recordaltosbajos', screen(AREAS.records, 'RecordsAltosBajosPage')], // RecordsAltosBajosPage
+  ['recordfijosrangos', screen(AREAS.records, 'RecordsFijosRangos25Page')], // RecordsFijosRangos25Page
+  ['reducciondecena', screen(AREAS.reducciones, 'ReduccionDecena')], // ReduccionDecena
+  ['reduccionterminal', screen(AREAS.reducciones, 'ReduccionTermAtom')], // ReduccionTermAtom
+  ['recordfijosdobles', screen(AREAS.records, 'RecordsFijosDoblesPage')], // RecordsFijosDoblesPage
+  ['mas25', screen(AREAS.algoritmos, 'Mas25Page')], // Mas25Page
+  ['laboratoriopage', screen(AREAS.laboratorio, 'LaboratorioPage')], // LaboratorioPage
+  ['insertpronotecnica', screen(AREAS.laboratorio, 'InsertarEditarPronosticosTecnica', { idtecnica: '' })], // InsertarEditarPronosticosTecnica
+  ['pronosticostec', screen(AREAS.laboratorio, 'PronosticosTec', { idtecnica: '', nombretecnica: '' })], // PronosticosTec
+  ['piramidaldate', screen(AREAS.algoritmos, 'PiramidalDatePage')], // PiramidalDatePage
+  ['menuresultados', screen(AREAS.resultados, 'ResultadosMenuPage')], // ResultadosMenuPage
+  ['menureducciones', screen(AREAS.reducciones, 'ReduccionMenuPage')], // ReduccionMenuPage
+  ['encuesta', screen(AREAS.encuestas, 'Encuesta')], // Encuesta
+  ['recientescifrerosp3p4', screen(AREAS.resultados, 'RecientesCifrerosP3P4Page')], // RecientesCifrerosP3P4Page
+  ['recientesgeorgia', screen(AREAS.resultados, 'RecientesGeorgiaPage')], // RecientesGeorgiaPage
+  ['recientesny', screen(AREAS.resultados, 'RecientesNYPage')], // RecientesNYPage
+  ['recordsumadt', screen(AREAS.records, 'RecordsSumaDTPage')], // RecordsSumaDTPage
+  ['recordrestadt', screen(AREAS.records, 'RecordsRestaDTPage')], // RecordsRestaDTPage
+  ['recordparlecircularesrectos', screen(AREAS.records, 'RecordsParleCircularesRectosPage')], // RecordsParleCircularesRectosPage
+  ['recordparleparesimpares', screen(AREAS.records, 'RecordsParleParesImparesPage')], // RecordsParleParesImparesPage
+  ['recordparlealtosybajos', screen(AREAS.records, 'RecordsParleAltosyBajoPage')], // RecordsParleAltosyBajoPage
+  ['recordparle25', screen(AREAS.records, 'RecordsParlesRangos25Page')], // RecordsParlesRangos25Page
+  ['carton', screen(AREAS.fechas, 'CartonPage')], // CartonPage
+  ['cartonsemanal', screen(AREAS.fechas, 'CartonSemanalPage')], // CartonSemanalPage
+  ['cartoninteligente', screen(AREAS.fechas, 'CartonInteligentePage')], // CartonInteligentePage
+  ['cartonnumerodia', screen(AREAS.fechas, 'CartonNumeroDiaPage')], // CartonNumeroDiaPage
+  ['espectacular', screen(AREAS.algoritmos, 'Espectacular')], // Espectacular
+  ['analythic', screen(AREAS.algoritmos, 'GraficosAnalithic')], // GraficosAnalithic
+  ['record100', screen(AREAS.records, 'RecordsFijosCienPage')], // RecordsFijosCienPage
+  ['cifracoinhome', screen(AREAS.cifraCoin, 'CifraCoinHome')], // CifraCoinHome
+  ['numsuerte', screen(AREAS.cifraCoin, 'NumerosSuerte')], // NumerosSuerte
+  ['menubanco', screen(AREAS.cifraCoin, 'BancoMenuPage')], // BancoMenuPage
+  ['insertfijofl', screen(AREAS.cifraCoin, 'InsertarFijosFL')], // InsertarFijosFL
+  ['insertcorridofl', screen(AREAS.cifraCoin, 'InsertarCorridosFL')], // InsertarCorridosFL
+  ['insertfijony', screen(AREAS.cifraCoin, 'InsertarFijosNY')], // InsertarFijosNY
+  ['insertcorridony', screen(AREAS.cifraCoin, 'InsertarCorridosNY')], // InsertarCorridosNY
+  ['insertfijoga', screen(AREAS.cifraCoin, 'InsertarFijosGA')], // InsertarFijosGA
+  ['insertcorridoga', screen(AREAS.cifraCoin, 'InsertarCorridosGA')], // InsertarCorridosGA
+  ['menutipojugadas', screen(AREAS.cifraCoin, 'BancoMenuTipoPage')], // BancoMenuTipoPage
+  ['menutipojugadasga', screen(AREAS.cifraCoin, 'BancoMenuTipoGAPage')], // BancoMenuTipoGAPage
+  ['menutipojugadasny', screen(AREAS.cifraCoin, 'BancoMenuTipoNYPage')], // BancoMenuTipoNYPage
+  ['apuestaspropias', screen(AREAS.cifraCoin, 'MisApuestasPage')], // MisApuestasPage
+  ['ganadoresmescfx', screen(AREAS.cifraCoin, 'GanadoresMesCFXPage')], // GanadoresMesCFXPage
+  ['cabaladeldia', screen(AREAS.cabalas, 'CabalaDelDia')], // CabalaDelDia
+  ['recientepowerballmain', screen(AREAS.resultados, 'RecientesPowerBallPrincipalPage')], // RecientesPowerBallPrincipalPage
+  ['recordpowerball', screen(AREAS.records, 'RecordsPowerballPage')], // RecordsPowerballPage
+  ['recordpowerballRB', screen(AREAS.records, 'RecordsPowerballRBPage')], // RecordsPowerballRBPage
+  ['recordpowerballparesimparesbolasblancas', screen(AREAS.records, 'RecordsParesImparesPowerBallWhitePage')], // RecordsParesImparesPowerBallWhitePage
+  ['recordpowerballparesimparesbolascolor', screen(AREAS.records, 'RecordsParesImparesColorBallPage')], // RecordsParesImparesColorBallPage
+  ['recordpowerballaltosbajosbolasblancas', screen(AREAS.records, 'RecordsAltosBajosPowerBallWhitePage')], // RecordsAltosBajosPowerBallWhitePage
+  ['recordpowerballaltosbajosbolascolor', screen(AREAS.records, 'RecordsAltosBajosPowerBallColorPage')], // RecordsAltosBajosPowerBallColorPage
+  ['recientepowerballdoubleplay', screen(AREAS.resultados, 'RecientesPowerBallDoublePlayPage')], // RecientesPowerBallDoublePlayPage
+  ['recientemegamillion', screen(AREAS.resultados, 'RecientesMegaMillionPage')], // RecientesMegaMillionPage
+  ['parfrontalmenu', screen(AREAS.parFrontal, 'ParFrontalMenuPage')], // ParFrontalMenuPage
+  ['parfrontalpage', screen(AREAS.parFrontal, 'ParFrontalPage')], // ParFrontalPage
+  ['parfrontalsalieron', screen(AREAS.parFrontal, 'ParFrontalSalieronPage')], // ParFrontalSalieronPage
+  ['parfrontalnosalieron', screen(AREAS.parFrontal, 'ParFrontalNoSalieronPage')], // ParFrontalNoSalieronPage
+  ['pick3pick4menu', screen(AREAS.pick3Pick4, 'P3P4MenuPage')], // P3P4MenuPage
 ];
 
 const byName = new Map<string, ScreenLoader | null>(ROUTES.map(([name, loader]) => [name, loader]));

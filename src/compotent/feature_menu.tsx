@@ -14,7 +14,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import { config } from '../config';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { loadInterstitial, MenuBanner } from '../platform/ads';
-import { BackButton, useCanPop, useNavigator } from '../platform/navigator';
+import { BackButton, appNavigator, prepareRoute, useCanPop, useNavigator } from '../platform/navigator';
 import { shareText } from '../platform/share';
 import { openExternal } from '../platform/url_opener';
 import { useInterstitialKeeper } from './interstitial_keeper';
@@ -131,7 +131,8 @@ export interface MenuTileProps {
   paddingY?: number;
   /** The thin divider under the row (a list that draws its own dividers leaves it out). */
   divider?: boolean;
-  onClick: () => void;
+  /** The route the row opens: a tap pushes it, and a touch already starts loading its screen. */
+  route: string;
 }
 
 /**
@@ -139,10 +140,16 @@ export interface MenuTileProps {
  * arrow. A plain button on the static classes of the menu rows: a press
  * greys the row while the finger is on it.
  */
-export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureStyle, titleStyle, subtitleStyle, paddingY = 1, divider = true, onClick }: MenuTileProps) {
+export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureStyle, titleStyle, subtitleStyle, paddingY = 1, divider = true, route }: MenuTileProps) {
   return (
     <div>
-      <button type="button" className="cifr-opcion cifr-tile" style={{ padding: `${8 * paddingY}px 16px` }} onClick={onClick}>
+      <button
+        type="button"
+        className="cifr-opcion cifr-tile"
+        style={{ padding: `${8 * paddingY}px 16px` }}
+        onPointerDown={() => prepareRoute(route)}
+        onClick={() => void appNavigator.pushNamed(route)}
+      >
         <span className="cifr-tile-picture" style={{ width: pictureSize, height: pictureSize, background: gradientCss(gradient), ...pictureStyle }}>
           {picture}
         </span>

@@ -5,7 +5,7 @@
 import '@fontsource/righteous/latin-400.css';
 import SvgIcon from '@mui/material/SvgIcon';
 import { FeatureMenu, MenuTile, ICON_40 } from './feature_menu';
-import { useNavigator } from '../platform/navigator';
+
 
 export const HEADING_FONT = 'Righteous, Roboto, sans-serif';
 
@@ -19,7 +19,6 @@ export interface OpcionLista {
 }
 
 export function MenuLista({ titulo, opciones }: { titulo: string; opciones: readonly OpcionLista[] }) {
-  const nav = useNavigator();
   return (
     <FeatureMenu title={titulo} actions={['video', 'messenger', 'share']} actionGap={15}>
       {opciones.map(({ icon: Icon, ...o }) => (
@@ -32,7 +31,7 @@ export function MenuLista({ titulo, opciones }: { titulo: string; opciones: read
           pictureSize={52}
           pictureStyle={{ borderRadius: '5px' }}
           titleStyle={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
-          onClick={() => void nav.pushNamed(o.route)}
+          route={o.route}
         />
       ))}
     </FeatureMenu>

@@ -5,6 +5,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { HEADING_FONT } from '../compotent/fonts';
 import { ForwardArrow } from '../compotent/forward_arrow';
+import { prepareRoute } from '../platform/navigator';
 import './menu.css';
 
 export type Gradient = readonly [string, string];
@@ -32,7 +33,7 @@ export function Opcion({ leading, gradient, title, subtitle, onClick, tile }: Op
   const background = gradientCss(gradient);
   return (
     <li className="cifr-menu-item">
-      <button type="button" onClick={onClick} data-tile={tile} className="cifr-opcion">
+      <button type="button" onClick={onClick} onPointerDown={tile ? () => prepareRoute(tile) : undefined} data-tile={tile} className="cifr-opcion">
         <span className="cifr-opcion-lead">
           {'icon' in leading ? (
             <span className="cifr-opcion-icon" style={{ background }}>

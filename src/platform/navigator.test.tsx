@@ -9,6 +9,7 @@ import {
   appNavigator,
   resetNavigatorForTests,
   stackNames,
+  prepareRoute,
   startNavigator,
   useBackHandler,
   usePageIsTop,
@@ -103,29 +104,55 @@ describe('navigator', () => {
     expect(renders).toBe(first);
   });
 
-  it('a screen that loads while its page slides in is built once the slide is over; a ready one slides in built', async () => {
-    let built = 0;
+  it('a pushed screen is built once its slide is over, whether it had to load or was ready', async () => {
+    const built: string[] = [];
     const screens: Record<string, ScreenLoader> = {
       cargando: new ScreenLoader(async () => () => {
-        built++;
+        built.push('cargando');
         return <p>contenido</p>;
       }),
-      lista: ScreenLoader.ready(() => <p>lista</p>),
+      lista: ScreenLoader.ready(() => {
+        built.push('lista');
+        return <p>lista</p>;
+      }),
     };
     startNavigator({ resolve: (n) => screens[n], home });
     render(<NavigatorHost />);
-    act(() => void appNavigator.pushNamed('cargando'));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(TRANSITION_MS - 50);
-    });
-    expect(built).toBe(0);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await settle();
-    expect(screen.getByText('contenido')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    for (const [name, text] of [['cargando', 'contenido'], ['lista', 'lista']] as const) {
+      act(() => void appNavigator.pushNamed(name));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(TRANSITION_MS - 50);
+      });
+      expect(built).not.toContain(name);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await settle();
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    }
+  });
 
-    act(() => void appNavigator.pushNamed('lista'));
-    expect(screen.getByText('lista')).toBeInTheDocument();
+  it('a screen prepared at the touch has loaded by its slide\'s end; preparing a route that fails to load or does not exist is harmless', async () => {
+    let loads = 0;
+    const screens: Record<string, ScreenLoader> = {
+      preparada: new ScreenLoader(async () => {
+        loads++;
+        return () => <p>preparada</p>;
+      }),
+      rota: new ScreenLoader(() => Promise.reject(new Error('sin red'))),
+    };
+    startNavigator({ resolve: (n) => screens[n], home });
+    render(<NavigatorHost />);
+    await act(async () => {
+      prepareRoute('preparada');
+      prepareRoute('rota');
+      prepareRoute('no-existe');
+      await Promise.resolve();
+    });
+    expect(screens.preparada.loaded).not.toBeNull();
+    act(() => void appNavigator.pushNamed('preparada'));
+    await settle();
+    expect(screen.getByText('preparada')).toBeInTheDocument();
+    expect(loads).toBe(1);
   });
 
   it('clearing the stack leaves only the new page', async () => {

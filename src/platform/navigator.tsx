@@ -41,13 +41,25 @@ export type ScreenComponent = ComponentType<any>;
  */
 export class ScreenLoader {
   private promise: Promise<ScreenComponent> | null = null;
-  loaded: ScreenComponent | null = null;
+  private component: ScreenComponent | null = null;
 
   constructor(
     private readonly importer: () => Promise<ScreenComponent>,
     /** Props the route table hands the screen (e.g. empty texts). */
     readonly props: Record<string, unknown> = {},
+    /** The screen at once when its code is already in memory (loaded by a sibling screen), else null. */
+    private readonly peek?: () => ScreenComponent | null,
   ) {}
+
+  /** The screen when it can be drawn right away, else null. */
+  get loaded(): ScreenComponent | null {
+    if (!this.component && this.peek) this.component = this.peek();
+    return this.component;
+  }
+
+  set loaded(component: ScreenComponent | null) {
+    this.component = component;
+  }
 
   static ready(component: ScreenComponent, props: Record<string, unknown> = {}): ScreenLoader {
     const l = new ScreenLoader(() => Promise.resolve(component), props);
@@ -408,6 +420,10 @@ class NavigatorStore implements NavigatorApi {
     return null;
   }
 
+  prepare(name: string): void {
+    this.lookup(name, false)?.load().catch(() => {});
+  }
+
   private entry(name: string, args: unknown, screen: ScreenLoader, phase: Phase, settle: (r: unknown) => void = () => {}): PageEntry {
     return { key: this.nextKey++, name, args, screen, phase, doomed: false, settle };
   }
@@ -432,6 +448,16 @@ export const appNavigator: NavigatorApi = {
   pushNamedAndRemoveUntil: (name, args) => store.pushNamedAndRemoveUntil(name, args),
   canPop: () => store.canPop(),
 };
+
+/**
+ * Starts loading the screen of `name` without opening it: called when a
+ * finger lands on a tile, so a screen whose code is already in memory is
+ * ready by the tap and slides in built, and one that is not starts its
+ * download that much sooner. A failed load is left for the push to retry.
+ */
+export function prepareRoute(name: string): void {
+  store.prepare(name);
+}
 
 /** Start-up: the route table, the home screen and the stored start route. */
 export function startNavigator(options: { resolve: RouteResolver; home: ScreenLoader; initialRoute?: string; history?: boolean }): void {
@@ -628,10 +654,10 @@ function Spinner() {
  */
 const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }: { screen: ScreenLoader; attempt: number; entering: boolean }) {
   const [Loaded, setLoaded] = useState<ScreenComponent | null>(() => screen.loaded);
-  // A screen that is ready slides in built. One that has to load first slides
-  // in with the spinner, and is built once the slide is over: its first build
-  // is the heaviest task of opening it, and the spinner is showing anyway.
-  const [waitsForSlide] = useState(() => screen.loaded === null);
+  // A pushed page slides in with the spinner, and its screen is built once
+  // the slide is over: the first build is the heaviest task of opening a
+  // screen, and any work during the slide costs it frames on a slow phone.
+  // A screen that has to load keeps loading meanwhile.
   const [failed, setFailed] = useState<unknown>(null);
   useEffect(() => {
     if (Loaded) return undefined;
@@ -643,7 +669,7 @@ const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }: { scr
     return () => { alive = false; };
   }, [screen, Loaded, attempt]);
   if (failed) throw failed;
-  if (!Loaded || (waitsForSlide && entering)) return <Spinner />;
+  if (!Loaded || entering) return <Spinner />;
   return <Loaded {...screen.props} />;
 });
 

@@ -11,7 +11,7 @@ import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import SwitchLeftSharp from '@mui/icons-material/SwitchLeftSharp';
 import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
 import { HEADING_FONT } from '../../compotent/fonts';
-import { useNavigator } from '../../platform/navigator';
+
 
 export interface OpcionAlgoritmo {
   title: string;
@@ -34,7 +34,6 @@ export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
 
 /** The tiles of the algorithm and reduction menus: an icon on a gradient, the title and subtitle. */
 export function MenuOpciones({ opciones, gradient }: { opciones: readonly OpcionAlgoritmo[]; gradient: readonly [string, string] }) {
-  const nav = useNavigator();
   return opciones.map(({ title, subtitle, icon: Icon, route }) => (
     <MenuTile
       key={title}
@@ -45,7 +44,7 @@ export function MenuOpciones({ opciones, gradient }: { opciones: readonly Opcion
       pictureSize={56}
       pictureStyle={{ borderRadius: '5px' }}
       titleStyle={{ fontFamily: HEADING_FONT }}
-      onClick={() => void nav.pushNamed(route)}
+      route={route}
     />
   ));
 }

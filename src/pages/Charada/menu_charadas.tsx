@@ -3,7 +3,6 @@ import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
-import { useNavigator } from '../../platform/navigator';
 import { HEADING_FONT } from '../menu_page';
 
 export const OPCIONES_CHARADA: readonly { title: string; subtitle: string; icon: SvgIconComponent; route: string }[] = [
@@ -14,7 +13,6 @@ export const OPCIONES_CHARADA: readonly { title: string; subtitle: string; icon:
 const GRADIENTE = ['rgba(153,204,255,0.22)', 'rgba(0,0,153,0.612)'] as const;
 
 export function CharadaMenuPage() {
-  const nav = useNavigator();
   return (
     <FeatureMenu title="Charadas" actions={['video', 'messenger', 'share']} actionGap={15}>
       {OPCIONES_CHARADA.map(({ title, subtitle, icon: Icon, route }) => (
@@ -27,7 +25,7 @@ export function CharadaMenuPage() {
           pictureSize={56}
           pictureStyle={{ borderRadius: '5px' }}
           titleStyle={{ fontFamily: HEADING_FONT }}
-          onClick={() => void nav.pushNamed(route)}
+          route={route}
         />
       ))}
     </FeatureMenu>

@@ -1,7 +1,6 @@
 // The dates menu: the date search and the four cards of draws.
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
-import { useNavigator } from '../../platform/navigator';
 import { HEADING_FONT } from '../../compotent/fonts';
 
 export const OPCIONES_FECHAS: readonly { title: string; subtitle: string; route: string }[] = [
@@ -15,7 +14,6 @@ export const OPCIONES_FECHAS: readonly { title: string; subtitle: string; route:
 const GRADIENTE = ['rgba(244,164,96,0.278)', 'rgba(210,105,30,0.769)'] as const;
 
 export function FechasMenuPage() {
-  const nav = useNavigator();
   return (
     <FeatureMenu title="Fechas y Filtros" actions={['video', 'messenger', 'share']}>
       {OPCIONES_FECHAS.map((o) => (
@@ -29,7 +27,7 @@ export function FechasMenuPage() {
           pictureStyle={{ borderRadius: 8 }}
           titleStyle={{ fontFamily: HEADING_FONT }}
           paddingY={1.5}
-          onClick={() => void nav.pushNamed(o.route)}
+          route={o.route}
         />
       ))}
     </FeatureMenu>

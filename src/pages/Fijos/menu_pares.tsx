@@ -8,7 +8,6 @@ import GpsNotFixedIcon from '@mui/icons-material/GpsNotFixed';
 import GpsOffIcon from '@mui/icons-material/GpsOff';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
-import { useNavigator } from '../../platform/navigator';
 import { HEADING_FONT } from '../../compotent/fonts';
 
 export interface OpcionMenu {
@@ -25,7 +24,6 @@ const LOOKS: readonly { icon: SvgIconComponent; from: string; to: string }[] = [
 ];
 
 export function MenuPares({ titulo, opciones }: { titulo: string; opciones: readonly OpcionMenu[] }) {
-  const nav = useNavigator();
   return (
     <FeatureMenu title={titulo} actions={['video', 'messenger', 'share']}>
       {opciones.map((o, i) => {
@@ -42,7 +40,7 @@ export function MenuPares({ titulo, opciones }: { titulo: string; opciones: read
             titleStyle={{ fontFamily: HEADING_FONT, fontSize: 16 }}
             subtitleStyle={{ color: grey[600] }}
             paddingY={1.5}
-            onClick={() => void nav.pushNamed(o.route)}
+            route={o.route}
           />
         );
       })}

@@ -18,7 +18,6 @@ import TuneSharpIcon from '@mui/icons-material/TuneSharp';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Fragment, useState } from 'react';
 import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
-import { useNavigator } from '../../platform/navigator';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { HomePage } from '../Login/home_page';
 import { HEADING_FONT } from '../../compotent/fonts';
@@ -82,7 +81,6 @@ const gruesa = () => <Divider sx={{ borderBottomWidth: 20 }} />;
 const fina = () => <Divider />;
 
 export function MenuRecords() {
-  const nav = useNavigator();
   // Read once when the hub opens.
   const [token] = useState(() => new PreferenciasUsuario().token);
   if (token === '') return <HomePage />;
@@ -109,7 +107,7 @@ export function MenuRecords() {
                   titleStyle={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
                   subtitleStyle={{ fontSize: 13, fontStyle: 'italic', color: 'rgba(0,0,0,0.45)' }}
                   divider={false}
-                  onClick={() => void nav.pushNamed(t.route)}
+                  route={t.route}
                 />
               </Fragment>
             );

@@ -3,7 +3,6 @@
 import { grey } from '@mui/material/colors';
 import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
 import { HEADING_FONT } from '../../compotent/fonts';
-import { useNavigator } from '../../platform/navigator';
 import { resultImage } from './draw_cards';
 
 interface Tile {
@@ -28,7 +27,6 @@ export const TILES: readonly Tile[] = [
 const TILE_IMAGE = { width: '100%', height: 100, objectFit: 'cover', display: 'block' } as const;
 
 export function ResultadosMenuPage() {
-  const nav = useNavigator();
   return (
     <FeatureMenu title="Resultados Recientes" actions={['messenger', 'share']} actionGap={15}>
       {TILES.map((t) => (
@@ -41,7 +39,7 @@ export function ResultadosMenuPage() {
           pictureSize={100}
           pictureStyle={{ border: `1px solid ${grey[300]}`, borderRadius: '5px' }}
           titleStyle={{ fontFamily: HEADING_FONT }}
-          onClick={() => void nav.pushNamed(t.route)}
+          route={t.route}
         />
       ))}
     </FeatureMenu>

@@ -35,7 +35,7 @@ function Opciones({ opciones }: { opciones: readonly Opcion[] }) {
       pictureStyle={{ borderRadius: '5px' }}
       titleStyle={{ fontFamily: HEADING_FONT }}
       subtitleStyle={{ color: grey[600] }}
-      onClick={() => void appNavigator.pushNamed(o.route)}
+      route={o.route}
     />
   ));
 }
