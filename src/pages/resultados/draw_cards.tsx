@@ -2,9 +2,6 @@
 // draw and a compact card with its Pick 3 and Pick 4, both in the colours of
 // the draw's look. Missing digits show "?" so one incomplete draw never hides
 // the others.
-import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import Brightness3Icon from '@mui/icons-material/Brightness3';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WbSunnyRoundedIcon from '@mui/icons-material/WbSunnyRounded';
@@ -12,44 +9,40 @@ import WbTwilightIcon from '@mui/icons-material/WbTwilight';
 import type { ReactNode } from 'react';
 import { DigitBalls } from '../../compotent/ball';
 import { gradientOf, type DrawLook } from './looks';
+import './draw_cards.css';
 
 export const resultImage = (name: string) => `${import.meta.env.BASE_URL}img/resultados/${name}.svg`;
 
 const ICONS = { sun: WbSunnyIcon, twilight: WbTwilightIcon, moon: Brightness3Icon, roundSun: WbSunnyRoundedIcon };
+const ICON_SIZE = { fontSize: '10vw' };
 
 /** The draw's icon in its small rounded box; a look without one keeps the space. */
 export function LookIconBox({ look }: { look: DrawLook }) {
   const Icon = look.icon ? ICONS[look.icon] : null;
   return (
-    <Box
-      data-icon={look.icon ?? 'none'}
-      sx={{
-        width: 'calc(10vw + 8px)', height: 'calc(10vw + 8px)', borderRadius: 2, display: 'flex',
-        alignItems: 'center', justifyContent: 'center',
-        boxShadow: Icon ? '0 1px 4px rgba(0,0,0,0.25)' : 'none',
-        bgcolor: Icon ? 'rgba(255,255,255,0.25)' : 'transparent',
-      }}
-    >
-      {Icon && <Icon sx={{ fontSize: '10vw', color: look.iconColor }} />}
-    </Box>
+    <div data-icon={look.icon ?? 'none'} className={Icon ? 'cifr-look-icon cifr-look-icon-on' : 'cifr-look-icon'}>
+      {Icon && <Icon htmlColor={look.iconColor} style={ICON_SIZE} />}
+    </div>
   );
 }
 
 export function LookBadge({ look }: { look: DrawLook }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, minWidth: 'calc(10vw + 8px)' }}>
-      <Typography data-testid="draw-label" sx={{ fontSize: 12 }}>{look.label}</Typography>
+    <div className="cifr-look-badge">
+      <p data-testid="draw-label" className="cifr-draw-text">
+        {look.label}
+      </p>
       <LookIconBox look={look} />
-    </Box>
+    </div>
   );
 }
 
 export function DateDia({ date, dia }: { date: string | null; dia: string | null }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap' }}>{date ?? '-'}</Typography>
-      <Typography sx={{ fontSize: 12, fontWeight: 'bold', whiteSpace: 'nowrap' }}>{dia ?? '-'}</Typography>
-    </Box>
+    <div className="cifr-draw-column">
+      <p className="cifr-draw-text cifr-nowrap">{date ?? '-'}</p>
+      <p className="cifr-draw-text cifr-nowrap cifr-bold">{dia ?? '-'}</p>
+    </div>
   );
 }
 
@@ -76,30 +69,22 @@ export const gameName = (game: Pick<GameSpec, 'logo' | 'title'>): string =>
 
 export function GameBlock({ game, logoHeight = 40, logoGap = 2 }: { game: GameSpec; logoHeight?: number; logoGap?: number }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${logoGap}px` }}>
+    <div className="cifr-draw-column" style={{ gap: logoGap }}>
       {game.logo ? (
-        <Box component="img" src={resultImage(game.logo)} alt={gameName(game)} sx={{ height: logoHeight, maxWidth: '100%' }} />
+        <img src={resultImage(game.logo)} alt={gameName(game)} className="cifr-game-logo" style={{ height: logoHeight }} />
       ) : (
-        <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{game.title}</Typography>
+        <p className="cifr-game-title">{game.title}</p>
       )}
       <DigitBalls text={game.text} count={game.count} label={gameName(game)} />
-    </Box>
+    </div>
   );
 }
 
 export function DrawCardShell({ look, onTap, children }: { look: DrawLook; onTap?: () => void; children: ReactNode }) {
   return (
-    <Paper
-      elevation={0}
-      data-testid="draw-card"
-      onClick={onTap}
-      sx={{
-        mx: 1, mt: 1, p: 1, borderRadius: 3, display: 'flex', alignItems: 'center', gap: 1,
-        background: gradientOf(look) ?? 'transparent',
-      }}
-    >
+    <div data-testid="draw-card" onClick={onTap} className="cifr-draw-card" style={{ background: gradientOf(look) ?? 'transparent' }}>
       {children}
-    </Paper>
+    </div>
   );
 }
 
@@ -119,26 +104,19 @@ export interface FullCardProps {
 export function FullDrawCard({ look, date, dia, lines, layout, logoHeight, logoGap, onTap }: FullCardProps) {
   return (
     <DrawCardShell look={look} onTap={onTap}>
-      {layout === 'stacked' ? (
-        <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-          <LookBadge look={look} />
-          <DateDia date={date} dia={dia} />
-        </Box>
-      ) : (
-        <Box sx={{ flex: '1 0 auto', display: 'flex', justifyContent: 'space-around', alignItems: 'center', gap: 0.5 }}>
-          <LookBadge look={look} />
-          <DateDia date={date} dia={dia} />
-        </Box>
-      )}
-      <Box sx={{ flex: '0 1 70vw', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <div className={layout === 'stacked' ? 'cifr-draw-side cifr-draw-side-stacked' : 'cifr-draw-side cifr-draw-side-columns'}>
+        <LookBadge look={look} />
+        <DateDia date={date} dia={dia} />
+      </div>
+      <div className="cifr-draw-lines">
         {lines.map((line, i) => (
-          <Box key={i} sx={{ display: 'flex', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 1 }}>
+          <div key={i} className="cifr-draw-line">
             {line.map((g, j) => (
               <GameBlock key={j} game={g} logoHeight={logoHeight} logoGap={logoGap} />
             ))}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     </DrawCardShell>
   );
 }
@@ -146,13 +124,13 @@ export function FullDrawCard({ look, date, dia, lines, layout, logoHeight, logoG
 export function CompactDrawCard({ look, date, dia, games, onTap }: { look: DrawLook; date: string | null; dia: string | null; games: GameSpec[]; onTap?: () => void }) {
   return (
     <DrawCardShell look={look} onTap={onTap}>
-      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 0.5 }}>
+      <div className="cifr-draw-compact">
         <LookBadge look={look} />
         <DateDia date={date} dia={dia} />
         {games.map((g, i) => (
           <GameBlock key={i} game={g} />
         ))}
-      </Box>
+      </div>
     </DrawCardShell>
   );
 }

@@ -1,14 +1,12 @@
 // The latest Florida draws: every game per draw, Pick 3 and Pick 4 per draw,
 // and the midday and evening draws of each date side by side.
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { deepPurple } from '@mui/material/colors';
 import type { Pick } from '../../models';
 import { ballTexts } from '../../compotent/ball';
 import { CompactDrawCard, FullDrawCard, LookIconBox, logDraw } from './draw_cards';
 import { FLORIDA_EVENING, FLORIDA_MIDDAY, floridaCellLook, floridaLook, gradientOf } from './looks';
 import { pairByDate } from './pairing';
 import { ResultsScreen } from './results_screen';
+import './draw_cards.css';
 
 const TABS = ['Todos los Pick', 'P3 P4 por Fechas', 'P3 P4 por horario'] as const;
 
@@ -52,22 +50,17 @@ function cellDigits(pick3: string | null | undefined, pick4: string | null | und
 function HorarioCell({ draw, horario, side }: { draw: Pick | null; horario: string; side: 'left' | 'right' }) {
   const look = floridaCellLook(draw ? draw.horario : horario, draw === null);
   const digits = (
-    <Typography
-      data-testid={draw ? 'horario-digits' : 'horario-pending'}
-      sx={{ fontWeight: 'bold', fontSize: draw ? 15 : 13, color: '#000', whiteSpace: 'pre' }}
-    >
+    <p data-testid={draw ? 'horario-digits' : 'horario-pending'} className={draw ? 'cifr-horario-digits' : 'cifr-horario-digits cifr-horario-pending'}>
       {draw ? cellDigits(draw.pick3, draw.pick4, '?') : cellDigits('', '', 'X')}
-    </Typography>
+    </p>
   );
   return (
-    <Box
+    // On a narrow phone the icon wraps onto its own line above or below the digits.
+    <div
       data-side={side}
       data-horario={draw ? (draw.horario ?? '') : `pending ${horario}`}
-      // On a narrow phone the icon wraps onto its own line above or below the digits.
-      sx={{
-        flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-around',
-        gap: 0.5, p: 0.5, borderRadius: 2, background: gradientOf(look) ?? '#fff',
-      }}
+      className="cifr-horario-cell"
+      style={{ background: gradientOf(look) ?? '#fff' }}
     >
       {side === 'left' ? (
         <>
@@ -80,20 +73,20 @@ function HorarioCell({ draw, horario, side }: { draw: Pick | null; horario: stri
           <LookIconBox look={look} />
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
 function _listaPicksTab3(draws: readonly Pick[]) {
   return pairByDate(draws).map((row, i) => (
-    <Box key={i} data-testid="horario-row" sx={{ bgcolor: deepPurple[500], display: 'flex', alignItems: 'center', gap: 0.5, p: 0.5, mt: '2px' }}>
+    <div key={i} data-testid="horario-row" className="cifr-horario-row">
       <HorarioCell draw={row.midday} horario={FLORIDA_MIDDAY} side="left" />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 78 }}>
-        <Typography sx={{ color: '#fff', fontSize: 13 }}>{row.date ?? '-'}</Typography>
-        <Typography sx={{ color: '#fff', fontSize: 13 }}>{row.dia ?? '-'}</Typography>
-      </Box>
+      <div className="cifr-horario-date">
+        <p>{row.date ?? '-'}</p>
+        <p>{row.dia ?? '-'}</p>
+      </div>
       <HorarioCell draw={row.evening} horario={FLORIDA_EVENING} side="right" />
-    </Box>
+    </div>
   ));
 }
 
