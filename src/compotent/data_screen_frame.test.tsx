@@ -189,7 +189,7 @@ describe('DataScreenFrame', () => {
     else expect(screen.queryByText(/Captura guardada/)).toBeNull();
   });
 
-  it('a list that arrives while the pushed page slides in waits behind the spinner until the slide ends', async () => {
+  it('a list that has arrived shows at once: the navigator builds a pushed screen only after its slide', async () => {
     const state = { pending: false, result: { status: 'done' as const, data: 'the list' }, version: 1 };
     render(
       <DataScreenFrame title="t">
@@ -197,9 +197,7 @@ describe('DataScreenFrame', () => {
       </DataScreenFrame>,
     );
     await opened();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByText('the list')).toBeNull();
-    await waitFor(() => expect(screen.getByText('the list')).toBeInTheDocument(), { timeout: 1000 });
+    expect(screen.getByText('the list')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

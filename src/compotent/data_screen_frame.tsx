@@ -112,20 +112,9 @@ interface FrameContextValue {
   setTab: (i: number) => void;
   tabCount: number;
   captureRef: (node: HTMLElement | null) => void;
-  /**
-   * When a pushed page ends its slide (performance.now()): Infinity until its
-   * first frame (when the slide starts), 0 for a page that did not slide in.
-   */
-  slideEnd: number;
 }
 
-const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {}, slideEnd: 0 });
-
-/**
- * How long a pushed page slides in from its first frame: the navigator's
- * 300 ms transition and a frame or two of margin.
- */
-export const PAGE_SLIDE_MS = 300 + 30;
+const FrameContext = createContext<FrameContextValue>({ tab: 0, setTab: () => {}, tabCount: 1, captureRef: () => {} });
 
 const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
@@ -247,13 +236,6 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
 
   const [tab, setTab] = useState(0);
   const [helpOpen, setHelpOpen] = useState(false);
-  // A page with one below it was pushed, and is sliding in from now on.
-  const [slideEnd, setSlideEnd] = useState(() => (canPop ? Infinity : 0));
-  useEffect(() => {
-    if (slideEnd !== Infinity) return undefined;
-    const frame = requestAnimationFrame(() => setSlideEnd(performance.now() + PAGE_SLIDE_MS));
-    return () => cancelAnimationFrame(frame);
-  }, [slideEnd]);
   const [spinState, setSpin] = useState<Spin>('once');
   const [sharing, setSharing] = useState(false);
   const [snack, setSnack] = useState<string | null>(null);
@@ -397,7 +379,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
         {belowTitle}
         {tabs && <TabBar labels={tabs} value={tab} onChange={setTab} />}
       </AppBar>
-      <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef, slideEnd }}>
+      <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef }}>
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
           {children}
         </Box>
@@ -471,29 +453,12 @@ export interface RequestViewProps<T> {
   idle?: ReactNode;
 }
 
-/**
- * Until a pushed page has slid in, data that arrived early waits behind the
- * spinner: drawing a list is the one heavy task of opening a screen, and it
- * would take the frames of the slide.
- */
-function useSlideOver(): boolean {
-  const { slideEnd } = useContext(FrameContext);
-  const [over, setOver] = useState(() => performance.now() >= slideEnd);
-  useEffect(() => {
-    if (over || slideEnd === Infinity) return undefined;
-    const t = setTimeout(() => setOver(true), Math.max(0, slideEnd - performance.now()));
-    return () => clearTimeout(t);
-  }, [over, slideEnd]);
-  return over;
-}
-
 const PADDED = { padding: 24 };
 
 /** Spinner while the first reply is awaited, then the data, SesionCerrada or the empty text. */
 export function RequestView<T>({ state, children, isEmpty, idle = null }: RequestViewProps<T>) {
-  const slideOver = useSlideOver();
   const r = state.result;
-  if (!r || (!slideOver && r.status !== 'failed')) {
+  if (!r) {
     if (!r && !state.pending) return <>{idle}</>;
     return (
       <SpinnerPanel style={PADDED} />

@@ -39,19 +39,18 @@ vi.mock('../../providers/lotery_provider', () => {
   return { LoteryProvider };
 });
 
-import { PAGE_SLIDE_MS } from '../../compotent/data_screen_frame';
 import { Recientes } from './recientes';
 import { RecientesGeorgiaPage } from './recientes_georgia_page';
 import { RecientesMegaMillionPage, RecientesPowerBallDoublePlayPage } from './recientes_jackpot_page';
 
 const pick = (json: Record<string, unknown>) => Pick.fromJsonMap(json);
 
-/** Opens a screen pushed over another and waits out its slide, behind which its list waits. */
+/** Opens a screen and lets its replies and the first rows of its list arrive. */
 async function open(ui: ReactElement) {
   render(<StrictMode>{ui}</StrictMode>);
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    await new Promise((r) => setTimeout(r, PAGE_SLIDE_MS + 20));
+    await new Promise((r) => setTimeout(r, 20));
   });
 }
 
