@@ -218,10 +218,18 @@ const SCREENS: ScreenCase[] = [
   { name: 'DoublePlay results', open: result('USA: PowerBall DoublePlay', 'DoueblePlay') },
   {
     name: 'interstitial stand-in',
-    open: andDialog(result('USA: Florida (FL)', 'Florida Pick'), async (p) => {
+    open: async (p, control) => {
+      // The screen loads its interstitial once it is built; the back arrow shows it only once loaded.
+      let loaded = 0;
+      p.on('console', (m) => {
+        if (m.text().endsWith(' loaded')) loaded++;
+      });
+      await result('USA: Florida (FL)', 'Florida Pick')(p, control);
+      await expect.poll(() => loaded).toBeGreaterThan(0);
       await button(p, 'Atrás').click();
       await expect(p.getByTestId('interstitial')).toBeVisible();
-    }),
+      await expect(dialog(p).first()).toBeVisible();
+    },
   },
   { name: 'expired login panel', start: { ultmaPagina: 'menu' }, open: async (p, control) => {
     await resultsMenu(p, control);
