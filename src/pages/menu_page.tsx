@@ -9,13 +9,6 @@
 // drawer and the dialog when first opened, the push channel right after the
 // first paint), and the tiles never re-render once drawn.
 import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { deepPurple } from '@mui/material/colors';
 import MenuIcon from '@mui/icons-material/Menu';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -93,10 +86,15 @@ const TILES: readonly Tile[] = [
   { title: 'Cábalas del día', subtitle: 'Cábalas para un día como hoy.', leading: { icon: WbIncandescentSharp }, gradient: ['#fff176', '#f9a825'], route: 'cabaladeldia' },
 ];
 
+const TITLE_FONT = { fontFamily: PRODUCT_FONT };
+const COIN_SIZE = { fontSize: 30 };
+const BANNER_BAND = { height: 65 };
+const END_SPACE = { height: 120 };
+
 /** The tiles take no props: nothing the menu does later re-renders them. */
 const MenuTiles = memo(function MenuTiles() {
   return (
-    <List disablePadding aria-label="Secciones">
+    <ul className="cifr-menu-tiles" aria-label="Secciones">
       {TILES.map((t) => [
         t.heading && <SectionHeading key={`h-${t.route}`} text={t.heading} />,
         <Opcion
@@ -109,7 +107,7 @@ const MenuTiles = memo(function MenuTiles() {
           onClick={() => void appNavigator.pushNamed(t.route)}
         />,
       ])}
-    </List>
+    </ul>
   );
 });
 
@@ -219,41 +217,39 @@ export function MenuPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Abrir menú" onClick={openDrawer}>
-            <MenuIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontFamily: PRODUCT_FONT, fontSize: 24, ml: 1 }}>
-            Cifreros
-          </Typography>
-          <IconButton aria-label="CifraCoin" onClick={() => void appNavigator.pushNamed('cifracoinhome')}>
-            <MonetizationOn sx={{ color: '#ffeb3b', fontSize: 30 }} />
-          </IconButton>
-          <IconButton color="inherit" aria-label={playing ? 'Pausar sonido' : 'Reproducir sonido'} onClick={toggleSound}>
-            {playing ? <Pause /> : <PlayArrow />}
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+    <div className="cifr-menu-page">
+      <header className="cifr-menu-bar">
+        <button type="button" className="cifr-bar-button cifr-bar-start" aria-label="Abrir menú" onClick={openDrawer}>
+          <MenuIcon />
+        </button>
+        <h1 className="cifr-menu-title" style={TITLE_FONT}>
+          Cifreros
+        </h1>
+        <button type="button" className="cifr-bar-button" aria-label="CifraCoin" onClick={() => void appNavigator.pushNamed('cifracoinhome')}>
+          <MonetizationOn htmlColor="#ffeb3b" style={COIN_SIZE} />
+        </button>
+        <button type="button" className="cifr-bar-button" aria-label={playing ? 'Pausar sonido' : 'Reproducir sonido'} onClick={toggleSound}>
+          {playing ? <Pause /> : <PlayArrow />}
+        </button>
+      </header>
 
       {Drawer && <Drawer open={drawerOpen} onClose={closeDrawer} token={token} />}
 
       {/* The banner stays over the top of the body while the tiles scroll under it. */}
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main className="cifr-menu-body">
         <MenuBanner bandHeight={65} />
-        <Box data-testid="menu-list" sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ height: 65 }} />
+        <div data-testid="menu-list" className="cifr-menu-list">
+          <div style={BANNER_BAND} />
           <MenuTiles />
-          <Box sx={{ height: 120 }} />
-        </Box>
-      </Box>
+          <div style={END_SPACE} />
+        </div>
+      </main>
 
       {announcement && (
         <Suspense fallback={null}>
           <CustomDialog publicidad={announcement} onClose={closeAnnouncement} />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }
