@@ -10,7 +10,7 @@
 // adding the area's importer to AREAS if it is new. Importing an area's index
 // module, which re-exports its screens, keeps the whole area in one bundle.
 // Once any screen of an area has loaded, every other screen of it is ready
-// at once: opening one from its area's menu builds it during the slide.
+// at once: opening one from its area's menu waits for no download.
 // The home screen ("/") is not in the table; the root view gives it.
 import { memo } from 'react';
 import { ScreenLoader, type RouteResolver, type ScreenComponent } from './platform/navigator';

@@ -459,7 +459,7 @@ const PADDED = { padding: 24 };
 export function RequestView<T>({ state, children, isEmpty, idle = null }: RequestViewProps<T>) {
   const r = state.result;
   if (!r) {
-    if (!r && !state.pending) return <>{idle}</>;
+    if (!state.pending) return <>{idle}</>;
     return (
       <SpinnerPanel style={PADDED} />
     );

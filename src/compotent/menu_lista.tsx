@@ -6,7 +6,6 @@ import '@fontsource/righteous/latin-400.css';
 import SvgIcon from '@mui/material/SvgIcon';
 import { FeatureMenu, MenuTile, ICON_40 } from './feature_menu';
 
-
 export const HEADING_FONT = 'Righteous, Roboto, sans-serif';
 
 export interface OpcionLista {

@@ -451,9 +451,9 @@ export const appNavigator: NavigatorApi = {
 
 /**
  * Starts loading the screen of `name` without opening it: called when a
- * finger lands on a tile, so a screen whose code is already in memory is
- * ready by the tap and slides in built, and one that is not starts its
- * download that much sooner. A failed load is left for the push to retry.
+ * finger lands on a tile, so a screen of another area starts its download
+ * that much sooner and is ready when its slide ends. A failed load is left
+ * for the push to retry.
  */
 export function prepareRoute(name: string): void {
   store.prepare(name);
