@@ -334,10 +334,13 @@ test.describe('smart card', () => {
     expect(bodies[0].fechainicial).toBe(`${localDate(start)} ${pad(start.getHours())}:00:00.000`);
   });
 
-  test('a failed reply after the card keeps it, with its highlight', async ({ page, control }) => {
+  for (const [name, failure] of [
+    ['a server error', { path: 'pickdatecartonnew', status: 500, rawBody: '<html>', contentType: 'text/html' }],
+    ['a refusal it does not name', { path: 'pickdatecartonnew', body: { ok: false, err: { message: 'Servicio en mantenimiento' } } }],
+  ] as const) test(`${name} after the card keeps it, with its highlight`, async ({ page, control }) => {
     await signedInAtTen(page, control);
     await control.script(reply(1));
-    await control.script({ path: 'pickdatecartonnew', status: 500, rawBody: '<html>', contentType: 'text/html' });
+    await control.script(failure);
     await openDates(page);
     await openTile(page, 'Cartón por Meses Inteligente', 'Cartón Inteligente');
     await tile(page, 1).click();

@@ -2,7 +2,7 @@
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CardScreen, useCardRequest, AVISO_FALLO_CARTON, NO_HAY_DATOS_CARTON } from './card_screen';
+import { CardScreen, tirosDelCarton, useCardRequest, AVISO_FALLO_CARTON, NO_HAY_DATOS_CARTON } from './card_screen';
 import { PreferenciasUsuario, memoryStore } from '../share_prefs/preferencias_usuario';
 import { RequestException } from '../providers/_request';
 
@@ -85,5 +85,30 @@ describe('card screen shell', () => {
     fireEvent.click(screen.getByText('card:uno'));
     await act(async () => calls[2].resolve('dos'));
     expect(screen.getByText('card:dos')).toBeTruthy();
+  });
+
+  it('reads a reply marked not ok as a failed update, before and after a card, and an empty ok reply as a card', async () => {
+    await start('tok');
+    type Reply = { ok: boolean; mensaje: string | null; items: string[] };
+    const replies: Reply[] = [];
+    const request = vi.fn(async (_t: string, _a: string) => tirosDelCarton(replies.shift()!).join(',') || 'vacío');
+    const notOk: Reply = { ok: false, mensaje: 'Algo falló', items: [] };
+
+    replies.push(notOk);
+    const first = render(<Card request={request} />);
+    await act(async () => {});
+    expect(screen.getByText(NO_HAY_DATOS_CARTON)).toBeTruthy();
+    first.unmount();
+
+    replies.push({ ok: true, mensaje: null, items: ['111', '222'] }, notOk, { ok: true, mensaje: null, items: [] });
+    render(<Card request={request} />);
+    await act(async () => {});
+    fireEvent.click(screen.getByText('card:111,222'));
+    await act(async () => {});
+    expect(screen.getByText('card:111,222')).toBeTruthy();
+    expect(screen.getByText(AVISO_FALLO_CARTON)).toBeTruthy();
+    fireEvent.click(screen.getByText('card:111,222'));
+    await act(async () => {});
+    expect(screen.getByText('card:vacío')).toBeTruthy();
   });
 });

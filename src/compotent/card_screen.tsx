@@ -12,12 +12,12 @@
  * - before the first reply: the title bar (loading title) and a spinner;
  * - a refused login ("El token es incorrecto", "El usuario esta inactivo"):
  *   SesionCerrada under the title bar;
- * - any other failure before a card was drawn: "No hay datos que mostrar";
+ * - any other failure (a reply marked not ok included) before a card was drawn: "No hay datos que mostrar";
  *   after a card was drawn the card stays (its controls ask again) and a
  *   short snack bar says the update failed;
  * - a reply: the title bar with its help icon over the scrolling body.
  *
- *   const card = useCardRequest((token, p: Params) => provider.postBuscarCarton(token, …), initialParams);
+ *   const card = useCardRequest((token, p: Params) => provider.postBuscarCartonConEstado(token, …).then(tirosDelCarton), initialParams);
  *   <CardScreen title="Cartón Mensual" card={card} help={…} onLeave={…}>
  *     {(draws) => …}               // call card.send(newParams) from the controls
  *   </CardScreen>
@@ -43,6 +43,16 @@ import { SpinnerPanel } from './spinner';
 export const NO_HAY_DATOS_CARTON = 'No hay datos que mostrar';
 export const AVISO_FALLO_CARTON = 'No se pudo actualizar el cartón. Inténtalo de nuevo.';
 
+
+/**
+ * The draws of a card reply, or a failed update when the reply is marked not
+ * ok: such a refusal raises nothing and carries no draws, and reading it as
+ * an empty card would wipe the card on screen without a word.
+ */
+export function tirosDelCarton<I>(reply: { ok: boolean; mensaje: string | null; items: I[] }): I[] {
+  if (!reply.ok) throw new Error(`card reply not ok: ${reply.mensaje ?? '(no message)'}`);
+  return reply.items;
+}
 
 export interface CardRequest<T, P> extends ScreenRequest<T, [P]> {
   /** The snack bar after a failed update of a drawn card. */

@@ -115,6 +115,15 @@ const ROWS: Row[] = [
   ['LoteryProvider', 'postBuscarCarton', (c) => c.lot.postBuscarCarton(c.token, moment(-30), moment(0), 'Todos', 'FL'), list(M.Pick)],
   ['LoteryProvider', 'postBuscarCartonSem', (c) => c.lot.postBuscarCartonSem(c.token, moment(-7), moment(0), 'Noche', 'GA'), list(M.Pick)],
   ['LoteryProvider', 'postBuscarCartonPorDia', (c) => c.lot.postBuscarCartonPorDia(c.token, 'Medio Día', 'NY', '15'), list(M.Pick)],
+  ...([
+    ['postBuscarCartonConEstado', (c: Ctx) => c.lot.postBuscarCartonConEstado(c.token, moment(-30), moment(0), 'Todos', 'FL')],
+    ['postBuscarCartonSemConEstado', (c: Ctx) => c.lot.postBuscarCartonSemConEstado(c.token, moment(-7), moment(0), 'Noche', 'GA')],
+    ['postBuscarCartonPorDiaConEstado', (c: Ctx) => c.lot.postBuscarCartonPorDiaConEstado(c.token, 'Medio Día', 'NY', '15')],
+  ] as const).map(([method, call]): Row => ['LoteryProvider', method, async (c) => {
+    const r = await call(c);
+    expect([r.ok, r.mensaje]).toEqual([true, null]);
+    return r.items;
+  }, list(M.Pick)]),
   ['LoteryProvider', 'postFijosArrastrados', (c) => c.lot.postFijosArrastrados(c.token, '25', '60', 'Todo'), list(M.Fijo)],
   ['LoteryProvider', 'postPick3Arrastradas', (c) => c.lot.postPick3Arrastradas(c.token, '123', '365', 'Noche'), list(M.Pick3)],
   ['LoteryProvider', 'postCentenasArrastradas', (c) => c.lot.postCentenasArrastradas(c.token, '5', '30', 'Todo'), list(M.Centena)],
@@ -296,6 +305,9 @@ describe('every request method against the local backend', () => {
       'LoteryProvider.getSalieronConEstado',
       'LoteryProvider.postParleRangoConEstado',
       'LoteryProvider.postParleSpecificRangoConEstado',
+      'LoteryProvider.postBuscarCartonConEstado',
+      'LoteryProvider.postBuscarCartonSemConEstado',
+      'LoteryProvider.postBuscarCartonPorDiaConEstado',
       'TopProvider.deletePronosticoConEstado',
       'TopProvider.deletePronosticoTecnicaConEstado',
       'ApuestaProvider.deleteApuestaConEstado',

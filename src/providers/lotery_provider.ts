@@ -239,16 +239,44 @@ export class LoteryProvider {
 
   /** The monthly card. */
   async postBuscarCarton(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: string): Promise<Pick[]> {
-    return request({ verb: 'POST', url: this._url.pickdatecartonnew, token, body: { fechainicial, fechafinal, horario, loteria }, reply: list('result', Picks, EMPTY), checks: DATE_CHECKS });
+    return (await this.postBuscarCartonConEstado(token, fechainicial, fechafinal, horario, loteria)).items;
+  }
+
+  /**
+   * The request of `postBuscarCarton` with `ok` and the refusal's message
+   * beside the draws: a refusal that raises nothing carries no draws, and a
+   * card already drawn must not be emptied by it.
+   */
+  async postBuscarCartonConEstado(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: string): Promise<ConEstado<Pick>> {
+    return request({
+      verb: 'POST', url: this._url.pickdatecartonnew, token, body: { fechainicial, fechafinal, horario, loteria },
+      reply: conEstado(list('result', Picks, EMPTY)), checks: DATE_CHECKS,
+    });
   }
 
   /** The weekly card. */
   async postBuscarCartonSem(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: string): Promise<Pick[]> {
-    return request({ verb: 'POST', url: this._url.pickdatecarton, token, body: { fechainicial, fechafinal, horario, loteria }, reply: list('result', Picks, EMPTY), checks: DATE_CHECKS });
+    return (await this.postBuscarCartonSemConEstado(token, fechainicial, fechafinal, horario, loteria)).items;
+  }
+
+  /** The request of `postBuscarCartonSem` with `ok` and the refusal's message, as `postBuscarCartonConEstado`. */
+  async postBuscarCartonSemConEstado(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: string): Promise<ConEstado<Pick>> {
+    return request({
+      verb: 'POST', url: this._url.pickdatecarton, token, body: { fechainicial, fechafinal, horario, loteria },
+      reply: conEstado(list('result', Picks, EMPTY)), checks: DATE_CHECKS,
+    });
   }
 
   async postBuscarCartonPorDia(token: string, horario: string, loteria: string, numdia: string): Promise<Pick[]> {
-    return request({ verb: 'POST', url: this._url.pickdatecartondias, token, body: { horario, loteria, numdia }, reply: list('result', Picks, EMPTY), checks: DATE_CHECKS });
+    return (await this.postBuscarCartonPorDiaConEstado(token, horario, loteria, numdia)).items;
+  }
+
+  /** The request of `postBuscarCartonPorDia` with `ok` and the refusal's message, as `postBuscarCartonConEstado`. */
+  async postBuscarCartonPorDiaConEstado(token: string, horario: string, loteria: string, numdia: string): Promise<ConEstado<Pick>> {
+    return request({
+      verb: 'POST', url: this._url.pickdatecartondias, token, body: { horario, loteria, numdia },
+      reply: conEstado(list('result', Picks, EMPTY)), checks: DATE_CHECKS,
+    });
   }
 
   // ----- dragged numbers, before-and-after, delays

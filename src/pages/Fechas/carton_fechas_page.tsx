@@ -6,7 +6,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { blue, deepPurple, orange, yellow } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CardScreen, useCardRequest } from '../../compotent/card_screen';
+import { CardScreen, tirosDelCarton, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
@@ -70,7 +70,7 @@ export function CartonPage() {
 
   const card = useCardRequest(
     (token, p: Parametros) =>
-      provider.postBuscarCarton(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria),
+      provider.postBuscarCartonConEstado(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria).then(tirosDelCarton),
     { horario: 'Medio Día', loteria },
     (tiros: Pick[]) =>
       setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.sel.fecha && t.horario === m.sel.horario, m.ref) })),

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, red } from '@mui/material/colors';
 import CircleNotificationsIcon from '@mui/icons-material/CircleNotifications';
 import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
+import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
@@ -56,7 +56,7 @@ export function CartonInteligentePage() {
 
   const card = useCardRequest(
     (token, p: Parametros) =>
-      provider.postBuscarCarton(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria),
+      provider.postBuscarCartonConEstado(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria).then(tirosDelCarton),
     { horario: 'Medio Día', loteria },
   );
   const { send } = card;

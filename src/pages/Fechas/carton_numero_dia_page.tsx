@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
+import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
@@ -46,7 +46,7 @@ export function CartonNumeroDiaPage() {
   const { marca, alResponder, elegir } = useMarcaPorFecha();
 
   const card = useCardRequest(
-    (token, p: Parametros) => provider.postBuscarCartonPorDia(token, p.horario, p.loteria, p.numdia),
+    (token, p: Parametros) => provider.postBuscarCartonPorDiaConEstado(token, p.horario, p.loteria, p.numdia).then(tirosDelCarton),
     { horario: 'Medio Día', loteria, numdia: dia },
     alResponder,
   );

@@ -2,7 +2,7 @@
 // seven weekday columns, marked against the draw the user tapped.
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CardScreen, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
+import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
 import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
@@ -34,7 +34,7 @@ export function CartonSemanalPage() {
 
   const card = useCardRequest(
     (token, p: Parametros) =>
-      provider.postBuscarCartonSem(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria),
+      provider.postBuscarCartonSemConEstado(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria).then(tirosDelCarton),
     { horario: 'Medio Día', loteria },
     alResponder,
   );
