@@ -1,10 +1,13 @@
 // The in-app announcement at the head of a data list. It asks for the
 // section's announcement each time its list is built (each new `trigger`),
 // takes no room while the reply is pending, when the request fails, when
-// the section has none and when its image does not load, and otherwise shows the image, faded in over a
-// loading picture; a tap on it opens the announcement's link.
+// the section has none and when its image does not load (an image with no
+// answer after `IMAGE_WAIT_MS` counts as one that failed, so the loading
+// picture never stays for good), and otherwise shows the image, faded in over
+// a loading picture; a tap on it opens the announcement's link.
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
+import { deepPurple, teal } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import type { Publicidad } from '../models';
 import { NO_HAY_PUBLICIDAD } from '../models/publicidad_model';
@@ -23,6 +26,13 @@ export interface AnnouncementSlotProps {
 }
 
 export const LOADING_IMAGE = `${import.meta.env.BASE_URL}img/resultados/cargando.svg`;
+
+/** How long an announcement image may take to load before its slot is given up. */
+export const IMAGE_WAIT_MS = 10_000;
+
+/** The slot's ground: the forecast feeds' announcement sits on their teal ground. */
+const GROUND: Readonly<Record<string, string>> = { top: teal[50] };
+const groundOf = (seccion: string) => GROUND[seccion] ?? deepPurple[50];
 
 export function AnnouncementSlot({ provider, token, seccion, trigger }: AnnouncementSlotProps) {
   // Each reply gets a number of its own: its image element is a new one, so
@@ -58,6 +68,13 @@ export function AnnouncementSlot({ provider, token, seccion, trigger }: Announce
     );
   }, [provider, token, seccion, trigger]);
 
+  const waiting = shown !== null && loadedN !== shown.n ? shown.n : null;
+  useEffect(() => {
+    if (waiting === null) return;
+    const timer = setTimeout(() => setShown((cur) => (cur?.n === waiting ? null : cur)), IMAGE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+
   if (!shown) return null;
   const { ad, n } = shown;
   const loaded = loadedN === n;
@@ -67,7 +84,7 @@ export function AnnouncementSlot({ provider, token, seccion, trigger }: Announce
   return (
     <Box
       data-testid="announcement"
-      sx={{ position: 'relative', width: '100%', height: 120, mt: '1px', bgcolor: '#EDE7F6', overflow: 'hidden', flexShrink: 0 }}
+      sx={{ position: 'relative', width: '100%', height: 120, mt: '1px', bgcolor: groundOf(seccion), overflow: 'hidden', flexShrink: 0 }}
     >
       {!loaded && (
         <Box component="img" src={LOADING_IMAGE} alt="" sx={{ position: 'absolute', inset: 0, m: 'auto', height: 48, width: 48 }} />
