@@ -167,6 +167,30 @@ test('a pushed announcement opens one dialog at a time, which only its buttons c
   await expect(page.getByRole('dialog').getByText('Tercer anuncio')).toBeVisible();
 });
 
+test('offline from the first paint, the push channel connects once the connection is back', async ({ page, context, control }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const failedLoads = () => lines.filter((l) => l.startsWith('No se pudo cargar el canal de avisos')).length;
+  await page.goto('/');
+  await expect(menuTitle(page)).toBeVisible();
+  // Before the menu's idle start, so the push client's load meets no connection.
+  await context.setOffline(true);
+  await expect.poll(failedLoads, { timeout: 5000 }).toBe(1);
+  await page.waitForTimeout(5000 - 50);
+  expect(lines).not.toContain('-------------conect-------------------');
+
+  const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
+  await context.setOffline(false);
+  await connected;
+  await control.emit('publicidad-dialogo', {
+    ok: true,
+    message: '',
+    result: { visibilidad: true, nombrepublicacion: 'De vuelta en línea', imagen: '', enlace: '', descripcion: 'Aviso tras la reconexión.' },
+  });
+  await expect(page.getByRole('dialog').getByText('De vuelta en línea')).toBeVisible();
+  expect(failedLoads()).toBe(1);
+});
+
 test('offline, the drawer never offers a signed-in user to sign in, and the token survives', async ({ page, context, control }) => {
   const token = await control.newToken();
   await seedPrefs(page, { token, ultmaPagina: 'menu' });

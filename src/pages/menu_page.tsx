@@ -34,7 +34,9 @@ import type { Publicidad } from '../models';
 import { showNotificacion } from '../providers/notification_service';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
 import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patron_provider/push_events';
+import { loadPushClient } from '../patron_provider/push_client';
 import { appNavigator } from '../platform/navigator';
+import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
 import type { MenuDrawerProps } from './menu_drawer';
@@ -111,7 +113,12 @@ const MenuTiles = memo(function MenuTiles() {
   );
 });
 
-/** Registers the menu's two push handlers once the push channel's client has loaded, after the first paint. */
+/**
+ * Registers the menu's two push handlers once the push channel's client has
+ * loaded, at the first idle moment after start-up. A load that fails (the
+ * connection was down) is tried again when the connection comes back and at
+ * the next idle moment while online, until one succeeds.
+ */
 function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (payload: unknown) => void): void {
   const handlers = useRef({ onResult, onAnnouncement });
   useEffect(() => {
@@ -122,28 +129,48 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
     let closed = false;
     const result = (p: unknown) => handlers.current.onResult(p);
     const announcement = (p: unknown) => handlers.current.onAnnouncement(p);
+    const idle = typeof window.requestIdleCallback === 'function';
+    let settle = 0;
+    let handle = 0;
+    const cancelIdle = () => {
+      window.clearTimeout(settle);
+      if (idle) window.cancelIdleCallback(handle);
+      else window.clearTimeout(handle);
+    };
     const connect = () => {
-      void import('../patron_provider/socket_service').then(({ getSocketService }) => {
-        if (closed) return;
-        socket = getSocketService().socket;
-        socket.on('result-notification', result);
-        socket.on('publicidad-dialogo', announcement);
-      });
+      if (closed || socket) return;
+      loadPushClient().then(
+        ({ getSocketService }) => {
+          if (closed || socket) return;
+          cancelIdle();
+          socket = getSocketService().socket;
+          socket.on('result-notification', result);
+          socket.on('publicidad-dialogo', announcement);
+        },
+        // Written to the console by the loader; offline, the change event asks again.
+        () => {
+          if (!closed && !socket) void isOnlineNow().then((online) => { if (online) whenIdle(); });
+        },
+      );
     };
     // Once the menu has settled and the page is idle, so that loading the
     // client and opening the connection are not in the way of the first tap
     // (the first idle moment comes right after the first paint, when that
     // tap lands).
-    const idle = typeof window.requestIdleCallback === 'function';
-    let handle = 0;
-    const settle = window.setTimeout(() => {
-      handle = idle ? window.requestIdleCallback(connect, { timeout: 2000 }) : window.setTimeout(connect, 0);
-    }, START_SETTLE_MS);
+    const whenIdle = () => {
+      cancelIdle();
+      settle = window.setTimeout(() => {
+        handle = idle ? window.requestIdleCallback(connect, { timeout: 2000 }) : window.setTimeout(connect, 0);
+      }, START_SETTLE_MS);
+    };
+    whenIdle();
+    const stopWatching = onConnectivityChange((online) => {
+      if (online) connect();
+    });
     return () => {
       closed = true;
-      window.clearTimeout(settle);
-      if (idle) window.cancelIdleCallback(handle);
-      else window.clearTimeout(handle);
+      cancelIdle();
+      stopWatching();
       socket?.off('result-notification', result);
       socket?.off('publicidad-dialogo', announcement);
     };
