@@ -144,6 +144,37 @@ test.describe('lucky numbers', () => {
     await expect(page.getByRole('button', { name: 'Obtener mi número', includeHidden: true })).toBeEnabled();
     await dialogo.getByRole('button', { name: 'Ganar' }).click();
     await expect(page.getByText('Gana 4 Cifracoin AHORA!')).toBeVisible();
+    // The coin home covers the notice: its video can be tapped at once.
+    const ver = page.getByRole('button', { name: 'Ver Video' });
+    await expect(ver).toBeEnabled();
+    await ver.click({ timeout: 2_000 });
+    await page.getByTestId('rewarded').getByRole('button', { name: 'Cerrar' }).click({ timeout: 6_000 });
+    await page.getByTestId('felicidades').getByRole('button', { name: 'Aceptar' }).click();
+    // The back action leaves the coin home; the notice waited beneath it.
+    await page.goBack();
+    await expect(dialogo).toContainText('Saldo Agotado');
+    await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(dialogo).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'LA SUERTE ESTA CONTIGO' })).toBeVisible();
+  });
+
+  test('the history is asked for at opening, then at the tap, the reply and the end of the roll of each unlock', async ({ page, control }) => {
+    const token = await control.newToken();
+    await seedPrefs(page, { token, ultmaPagina: 'numsuerte' });
+    await page.goto('/');
+    const historias = async () => (await control.requestsTo('obtenermisnumeros')).filter((r) => r.token === token).length;
+    await expect.poll(historias).toBe(1);
+    const boton = page.getByRole('button', { name: 'Obtener mi número' });
+    await boton.click();
+    await expect(boton).toBeEnabled({ timeout: 5_000 });
+    await expect.poll(historias).toBe(4);
+    // A refusal redraws twice: at the tap and when the button comes back with its reply.
+    await control.script({ path: 'numercifracoin', body: { ok: false, message: 'Saldo Insuficiente' } });
+    await boton.click();
+    await expect(page.getByTestId('saldo-agotado')).toBeVisible();
+    await expect.poll(historias).toBe(6);
+    await page.waitForTimeout(300);
+    expect(await historias()).toBe(6);
   });
 });
 

@@ -33,6 +33,21 @@ describe('NoticeCard', () => {
   });
 });
 
+describe('NoticeCard within its page', () => {
+  it.each([
+    [true, 'suerte'],
+    [false, null],
+  ])('withinPage %s draws the notice in the page %s', (withinPage, route) => {
+    render(
+      <div data-route="suerte">
+        <NoticeCard open onClose={() => {}} icon={ErrorIcon} title="Saldo" withinPage={withinPage}>cuerpo</NoticeCard>
+      </div>,
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Saldo' });
+    expect(dialog.closest('[data-route]')?.getAttribute('data-route') ?? null).toBe(route);
+  });
+});
+
 describe('useNotificacion', () => {
   function Host({ onOk, onClosed }: { onOk: () => void; onClosed: () => void }) {
     const n = useNotificacion(onClosed, onOk);

@@ -4,14 +4,16 @@
 // notice's title, body and buttons. The dialog's own surface is transparent;
 // the whole notice scrolls when it is taller than the screen. Whether a tap
 // on the dimmed area closes it is the notice's choice; the back action
-// always closes it, as it closes any dialog.
+// always closes it, as it closes any dialog. A notice drawn within its page
+// (`withinPage`) stays under a page pushed from it, which covers it until
+// the user comes back.
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useId, type ReactNode } from 'react';
-import { useBackHandler } from '../platform/navigator';
+import { useId, useRef, type ReactNode } from 'react';
+import { useBackHandler, usePageIsTop } from '../platform/navigator';
 
 export interface NoticePatch {
   width: number;
@@ -40,17 +42,26 @@ export interface NoticeCardProps {
   testId?: string;
   /** The notice's name when it has no title. */
   ariaLabel?: string;
+  /**
+   * Drawn within its page rather than above every page: a page pushed from
+   * one of its buttons opens over it, and the back action there closes that
+   * page, not this notice.
+   */
+  withinPage?: boolean;
 }
 
 export function NoticeCard({
   open, onClose, icon: Icon, iconSize = 50, patch = PATCH_ERROR, closeOnOutsideTap = false,
-  title, children, actions, actionsAlign = 'right', testId, ariaLabel,
+  title, children, actions, actionsAlign = 'right', testId, ariaLabel, withinPage = false,
 }: NoticeCardProps) {
   const titleId = useId();
-  useBackHandler(open, onClose);
-  return (
+  const isTop = usePageIsTop();
+  const anchor = useRef<HTMLSpanElement>(null);
+  useBackHandler(open && (!withinPage || isTop), onClose);
+  const dialog = (
     <Dialog
       open={open}
+      container={withinPage ? () => anchor.current?.closest<HTMLElement>('[data-route]') ?? document.body : undefined}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !closeOnOutsideTap) return;
         onClose();
@@ -101,6 +112,13 @@ export function NoticeCard({
         />
       </Box>
     </Dialog>
+  );
+  if (!withinPage) return dialog;
+  return (
+    <>
+      <span ref={anchor} hidden />
+      {dialog}
+    </>
   );
 }
 

@@ -61,6 +61,8 @@ export function CustomDialogSaldoAgotado({ open, onClose }: { open: boolean; onC
     <NoticeCard
       open={open} onClose={onClose} icon={RepeatIcon} iconSize={60} patch={{ width: 40, height: 30, radius: '50%' }}
       title="Saldo Agotado" testId="saldo-agotado" actionsAlign="center"
+      // "Ganar" opens the coin home over it; the notice waits beneath until the user comes back.
+      withinPage
       actions={
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
           <Button variant="contained" disableElevation onClick={() => void appNavigator.pushNamed('cifracoinhome')} sx={{ bgcolor: deepPurple[500], color: '#fff' }}>Ganar</Button>
@@ -104,9 +106,13 @@ export function NumerosSuerte() {
     pedirHistoria();
   };
 
+  // The history is asked for again at each step of an unlock that redraws
+  // the screen: the tap, the reply, and the end of the roll (only the latest
+  // reply is drawn, and only once the button is back).
   const obtener = () => {
     if (!habilitado) return;
     setHabilitado(false);
+    pedirHistoria();
     provider.postCanjearNumeroSuerte(token).then(
       (r) => {
         if (!vivo.current) return;
