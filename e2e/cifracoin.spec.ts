@@ -244,6 +244,34 @@ test.describe('bet pages', () => {
     await expect(page.getByTestId('saldo-apuesta')).toContainText('20');
   });
 
+  test('after a placed bet the button comes back with the page\'s first build once 5 s have passed', async ({ page, control }) => {
+    // The draw holds no bet of the user (a later draw, say): the grid stays after the bet.
+    await control.script({ path: 'apuestadelhorario', body: { ok: true, pronosticos: [] }, times: 100 });
+    await page.clock.install();
+    await openFijoFL(page, control);
+    await expect(page.getByTestId('saldo-apuesta')).toContainText('20');
+    await cell(page, '07').click();
+    const insertar = page.getByRole('button', { name: 'Insertar Apuesta' });
+    await insertar.click();
+    await expect.poll(async () => (await control.requestsTo('insertapuesta')).length).toBe(1);
+    await expect(insertar).toBeDisabled();
+    // A build before the wait is over keeps it disabled.
+    await page.clock.runFor(4_000);
+    // The tap's build asks for the bets and the balance; both replies are drawn before the wait ends.
+    const replies = ['apuestadelhorario', 'obtenersaldo'].map((path) => page.waitForResponse((r) => r.url().endsWith(`/${path}`)));
+    await chip(page, 2).click();
+    for (const r of await Promise.all(replies)) await r.finished();
+    await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await expect(chip(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(insertar).toBeDisabled();
+    // The wait ends, and nothing is redrawn until the next tap.
+    await page.clock.runFor(1_100);
+    await page.waitForTimeout(200);
+    await expect(insertar).toBeDisabled();
+    await chip(page, 3).click();
+    await expect(insertar).toBeEnabled();
+  });
+
   test('a balance too low shows its snack bar; an empty press does nothing; the page keeps its state when reopened', async ({ page, control }) => {
     await openFijoFL(page, control);
     await expect(page.getByTestId('saldo-apuesta')).toContainText('20');

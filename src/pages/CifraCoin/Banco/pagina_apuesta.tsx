@@ -48,6 +48,8 @@ export const HORAS: Record<LoteriaApuesta, HorasDeCierre> = {
 export const crearEstadoPagina = (): ValorDeSesion<EstadoApuesta> => crearValorDeSesion(estadoInicial);
 
 export const APUESTA_INSERTADA = 'Apuesta Insertada Correctamente';
+/** How long after a placed bet the insert button is given back. */
+export const BOTON_TRAS_APUESTA_MS = 5000;
 const SESION = ['Exception: El token es incorrecto', 'Exception: El usuario esta inactivo'];
 const esSesion = (err: unknown) => SESION.includes(String(err));
 
@@ -346,7 +348,10 @@ export function PaginaApuesta({ config, store }: { config: ConfigApuesta; store:
       (mensaje) => {
         console.log(mensaje);
         if (mensaje === APUESTA_INSERTADA) {
-          setTimeout(devolverBoton, 5000);
+          // The button comes back in the stored state only: it shows enabled
+          // at the page's next build after the wait (a tap, a reply), even if
+          // the page has closed meanwhile.
+          setTimeout(() => store.set({ ...store.get(), boton: true }), BOTON_TRAS_APUESTA_MS);
         } else {
           // A refusal that raised nothing: say so, and give the button back.
           setSnack(mensaje);
