@@ -47,6 +47,8 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#e57373', bg: '#ffffff', reason: 'the date search lists each Pick 3 in light red (red 300)' },
   { fg: '#64b5f6', bg: '#ffffff', reason: 'the date search lists each Pick 4 in light blue (blue 300)' },
   { fg: '#ffffff', bg: '#4caf50', reason: 'the cabala label "Nace:" is white bold on green' },
+  { fg: '#8bc34a', bg: '#ffffff', reason: 'the lucky numbers\' heading "LA SUERTE ESTA CONTIGO" is bold light green with a grey shadow on white' },
+  { fg: '#ff9800', bg: '#ffffff', reason: 'the lucky numbers\' "Mis números recientes:" is bold orange on white' },
 ];
 const prescribed = (summary: string | undefined) => PRESCRIBED_COLOURS.some(
   (c) => summary?.includes(`foreground color: ${c.fg}, background color: ${c.bg}`),
