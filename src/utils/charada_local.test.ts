@@ -50,6 +50,8 @@ describe('revisarCharada', () => {
     ['a "cielo" too many', 70, /"cielo" está 1 veces/, (t: string[][]) => (t[70]![4] = 'cielo')],
     ['a stray capital', -1, /"Amante" lleva mayúsculas/, (t: string[][]) => (t[12]![3] = 'Amante')],
     ['a key inside a meaning', 88, /contiene "#"/, (t: string[][]) => (t[88]![8] = 'lente #1')],
+    ['an "i" beside the "I" of its list', 38, /lleva "i" donde va "I"/, (t: string[][]) => (t[38]![t[38]!.lastIndexOf('I')] = 'i')],
+    ['an "I" outside its three lists', 19, /"I" solo va en las listas 27, 38, 69/, (t: string[][]) => (t[19]![t[19]!.indexOf('i')] = 'I')],
     ['a padded list', 95, /significados distintos/, (t: string[][]) => t[95]!.splice(2, 30, ...variantes('guerradelmar', 15).flatMap((v) => [v, v]))],
   ])('finds %s', (_nombre, lista, motivo, cambiar) => {
     const faltas = conCambio(cambiar);

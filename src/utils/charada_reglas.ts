@@ -58,6 +58,9 @@ const EN_POSICION: readonly (readonly [number, number, string])[] = [
   [99, 150, 'rabo de nube'],
 ];
 
+/** The lists whose single letter "i" is written "I". */
+const LISTAS_CON_I = [27, 38, 69];
+
 /** Entries a list must hold somewhere: [lists, text]. */
 const EN_LISTA: readonly (readonly [readonly number[], string])[] = [
   [[0], 'maíz'], [[0], 'maiz'], [[0], 'automovil'], [[0], 'halcon'], [[0], 'zota de oro'], [[0], 'sábado'],
@@ -76,7 +79,7 @@ const EN_LISTA: readonly (readonly [readonly number[], string])[] = [
   [[17], '3 mujeres'], [[17], 'sota de oro'], [[18], 'caballo de espada'],
   [[22], '2 de copa'], [[23], '99'], [[23], 'II'], [[23], 'vomito„ vino'],
   [[25, 90], 'murcielago55'], [[25], 'hija„ hotel'], [[25, 47], 'rafael'], [[25, 47], 'rafaela'],
-  [[27, 38, 69], 'I'], [[7, 19, 57], 'i'], [[29], 'ignacio'], [[68], 'Ignacio'],
+  [LISTAS_CON_I, 'I'], [[7, 19, 57], 'i'], [[29], 'ignacio'], [[68], 'Ignacio'],
   [[32], 'jabalí!'], [[34], 'palomo/ a'], [[37, 39, 69, 74], 'rayo 34'],
   [[44], '4 de basto'], [[47], 'káiser(hielo)'], [[49], 'san Juan'], [[56], 'caballo de copa'],
   [[62], 'colorrojo'], [[63], 'colores'], [[73], 'caja demuerto'], [[73], 'caja de muerto'],
@@ -237,6 +240,12 @@ export function revisarCharada(tabla: readonly (readonly string[])[]): FaltasLis
     const gemelas = ['I', 'Ignacio', 'cOOperación'].includes(texto);
     if (gemelas !== formas.size > 1) general.push(`"${texto}" ${gemelas ? 'necesita' : 'no admite'} una forma en minúsculas`);
   }
+  // The single letter "I" is written in capitals in its three lists, in the
+  // place where "i" stands elsewhere: those lists hold no "i", and no other list holds "I".
+  tabla.forEach((l, k) => {
+    const conI = LISTAS_CON_I.includes(k);
+    if (l.includes(conI ? 'i' : 'I')) faltasDe(k).push(conI ? 'lleva "i" donde va "I"' : `"I" solo va en las listas ${LISTAS_CON_I.join(', ')}`);
+  });
   const palabras = recorrerCharada(tabla);
   for (const [texto, k] of [['i', 7], ['I', 27], ['ignacio', 29], ['Ignacio', 68], ['cooperación', 8]] as const) {
     const primera = ORDEN_PALABRAS.find((j) => lista(j).includes(texto));

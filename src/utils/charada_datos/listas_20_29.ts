@@ -1667,7 +1667,7 @@ traición
 venganza
 vieja
 b
-i
+I
 z
 aurelia
 brunilda

@@ -1543,7 +1543,7 @@ televisión
 tonto
 vecina
 voz
-i
+I
 k
 m
 carmela

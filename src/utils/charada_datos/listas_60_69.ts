@@ -1503,7 +1503,7 @@ tesoro
 tierra
 trampa
 tristeza
-i
+I
 j
 u
 aguas
