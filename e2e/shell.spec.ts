@@ -172,11 +172,12 @@ test('offline from the first paint, the push channel connects once the connectio
   page.on('console', (m) => lines.push(m.text()));
   const failedLoads = () => lines.filter((l) => l.startsWith('No se pudo cargar el canal de avisos')).length;
   await page.goto('/');
-  await expect(menuTitle(page)).toBeVisible();
-  // Before the menu's idle start, so the push client's load meets no connection.
+  // The shell has loaded; the menu's idle start, 2 s on, meets no connection.
   await context.setOffline(true);
+  const offlineAt = Date.now();
+  await expect(menuTitle(page)).toBeVisible();
   await expect.poll(failedLoads, { timeout: 5000 }).toBe(1);
-  await page.waitForTimeout(5000 - 50);
+  await page.waitForTimeout(Math.max(0, 5000 - (Date.now() - offlineAt)));
   expect(lines).not.toContain('-------------conect-------------------');
 
   const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
