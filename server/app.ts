@@ -8,7 +8,7 @@ import formbody from '@fastify/formbody';
 import { Server as IoServer } from 'socket.io';
 import { AccountStore, hashPassword, MESSAGES } from './accounts';
 import { assetFor } from './assets';
-import type { DataStore, EndpointDef, EndpointRequest, ServerState } from './endpoint';
+import { GUEST_TOKEN, type Access, type Account, type DataStore, type EndpointDef, type EndpointRequest, type ServerState } from './endpoint';
 import { allEndpoints } from './endpoints';
 import { History, type HistoryOptions } from './history';
 
@@ -136,6 +136,17 @@ function bodyPairs(body: unknown): [string, string][] {
     return Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
   }
   return [];
+}
+
+/**
+ * Whether a request may reach an endpoint: open ones take anyone; the
+ * others a signed-in, activated account, and the statistics the guest of a
+ * fresh install too (the app's built-in token, which names no account).
+ */
+export function admitted(access: Access, token: string | null, user: Account | null): boolean {
+  if (access === 'open') return true;
+  if (user) return user.active;
+  return access === 'guest' && token === GUEST_TOKEN;
 }
 
 const NOT_FOUND = { ok: false, err: { message: 'No existe la ruta' } };
@@ -282,7 +293,7 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
     route.names.forEach((n, k) => { params[n] = match![k + 1]; });
     const user = accounts.session(token);
     const def = route.def;
-    if (def.auth !== false && (!user || !user.active)) {
+    if (!admitted(def.access, token, user)) {
       const message = user ? MESSAGES.inactive : MESSAGES.badToken;
       const refusalBody: Record<string, unknown> = { ok: false, err: { message } };
       if (user) refusalBody.inactive = true;

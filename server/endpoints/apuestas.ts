@@ -164,12 +164,12 @@ function monthWinners(req: EndpointRequest, data: DataStore) {
 }
 
 export const apuestasEndpoints: EndpointDef[] = [
-  { method: 'POST', path: 'insertapuesta', refusal: 'top', reply: insertBet },
-  { method: 'POST', path: 'apuestadelhorario', reply: betsOfDraw },
+  { method: 'POST', path: 'insertapuesta', access: 'account', refusal: 'top', reply: insertBet },
+  { method: 'POST', path: 'apuestadelhorario', access: 'account', reply: betsOfDraw },
   {
-    method: 'GET', path: 'personalapuesta',
+    method: 'GET', path: 'personalapuesta', access: 'account',
     reply: (req, data) => ({ ok: true, apuestas: book(req, data).bets.filter((x) => x.userid === userId(req)).reverse().map((x) => betJson(data, x)) }),
   },
-  { method: 'DELETE', path: 'apuesta/:id', refusal: 'top', reply: deleteBet },
-  { method: 'GET', path: 'ganadorescfx', reply: monthWinners },
+  { method: 'DELETE', path: 'apuesta/:id', access: 'account', refusal: 'top', reply: deleteBet },
+  { method: 'GET', path: 'ganadorescfx', access: 'account', reply: monthWinners },
 ];

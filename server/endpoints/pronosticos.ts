@@ -193,11 +193,11 @@ function techniqueFields(req: EndpointRequest): { nombretecnica: string; descrip
 
 export const pronosticosEndpoints: EndpointDef[] = [
   {
-    method: 'GET', path: 'consultarnick',
+    method: 'GET', path: 'consultarnick', access: 'account',
     reply: (req) => ({ ok: true, message: req.user?.nick ? `Nick: ${req.user.nick}` : NO_NICK }),
   },
   {
-    method: 'PUT', path: 'ponernick', refusal: 'top',
+    method: 'PUT', path: 'ponernick', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const refused = putNick(req, data);
       if (refused) return refused;
@@ -205,34 +205,34 @@ export const pronosticosEndpoints: EndpointDef[] = [
       return { ok: true, message: 'Nick insertado correctamente' };
     },
   },
-  { method: 'POST', path: 'insertpronostic', refusal: 'top', reply: (req, data) => insertForecast(req, data, null) },
-  { method: 'DELETE', path: 'pronostico/:id', refusal: 'top', reply: (req, data) => deleteForecast(req, data, false) },
-  { method: 'GET', path: 'consultpronosticfijos', reply: (req, data) => publicFeed(req, data) },
-  { method: 'GET', path: 'personalpronostic', reply: (req, data) => ownForecasts(req, data, 'all') },
-  { method: 'GET', path: 'personalpronosticdate', reply: (req, data) => ownForecasts(req, data, 'coming') },
+  { method: 'POST', path: 'insertpronostic', access: 'account', refusal: 'top', reply: (req, data) => insertForecast(req, data, null) },
+  { method: 'DELETE', path: 'pronostico/:id', access: 'account', refusal: 'top', reply: (req, data) => deleteForecast(req, data, false) },
+  { method: 'GET', path: 'consultpronosticfijos', access: 'guest', reply: (req, data) => publicFeed(req, data) },
+  { method: 'GET', path: 'personalpronostic', access: 'account', reply: (req, data) => ownForecasts(req, data, 'all') },
+  { method: 'GET', path: 'personalpronosticdate', access: 'account', reply: (req, data) => ownForecasts(req, data, 'coming') },
   {
-    method: 'GET', path: 'usuariosfavoritos/',
+    method: 'GET', path: 'usuariosfavoritos/', access: 'account',
     reply: (req, data) => ({
       ok: true,
       usuariosSeguidos: { _id: idFor(`seguidos:${userId(req)}`), userid: userId(req), email: req.user?.email ?? '', idSeguidos: [...follows(req, data)], ok: true },
     }),
   },
-  { method: 'POST', path: 'addfavorite/', refusal: 'top', reply: toggleFollow },
+  { method: 'POST', path: 'addfavorite/', access: 'account', refusal: 'top', reply: toggleFollow },
   {
-    method: 'GET', path: 'numerodefans',
+    method: 'GET', path: 'numerodefans', access: 'account',
     reply: (req, data) => {
       const me = userId(req);
       const contador = [...forecastBook(req, data).follows.values()].filter((ids) => ids.includes(me)).length;
       return { ok: true, contador };
     },
   },
-  { method: 'GET', path: 'pronosticospublicosfavoritos', reply: (req, data) => publicFeed(req, data, new Set(follows(req, data))) },
+  { method: 'GET', path: 'pronosticospublicosfavoritos', access: 'account', reply: (req, data) => publicFeed(req, data, new Set(follows(req, data))) },
   {
-    method: 'GET', path: 'tecnicas/',
+    method: 'GET', path: 'tecnicas/', access: 'account',
     reply: (req, data) => ({ ok: true, tecnicas: forecastBook(req, data).techniques.filter((t) => t.owner === userId(req)).map((t) => techniqueJson(req, data, t)) }),
   },
   {
-    method: 'POST', path: 'creartecnica/', refusal: 'top',
+    method: 'POST', path: 'creartecnica/', access: 'account', refusal: 'top',
     reply: (req, data) => {
       if (!req.user?.nick) return { ok: false, message: NO_NICK };
       const fields = techniqueFields(req);
@@ -244,7 +244,7 @@ export const pronosticosEndpoints: EndpointDef[] = [
     },
   },
   {
-    method: 'POST', path: 'tecnicaupdate/', refusal: 'top',
+    method: 'POST', path: 'tecnicaupdate/', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const t = ownTechnique(req, data, req.body.idtecnica);
       if (!t) return { ok: false, message: 'La técnica no existe' };
@@ -255,7 +255,7 @@ export const pronosticosEndpoints: EndpointDef[] = [
     },
   },
   {
-    method: 'POST', path: 'tecnicadelete/', refusal: 'top',
+    method: 'POST', path: 'tecnicadelete/', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const t = ownTechnique(req, data, req.body.idtecnica);
       if (!t) return { ok: false, message: 'La técnica no existe' };
@@ -266,19 +266,19 @@ export const pronosticosEndpoints: EndpointDef[] = [
     },
   },
   {
-    method: 'POST', path: 'insertpronostictecnica', refusal: 'top',
+    method: 'POST', path: 'insertpronostictecnica', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const t = ownTechnique(req, data, req.body.idtecnica);
       return t ? insertForecast(req, data, t) : { ok: false, message: 'La técnica no existe' };
     },
   },
   {
-    method: 'POST', path: 'tecnicaspronosticos',
+    method: 'POST', path: 'tecnicaspronosticos', access: 'account',
     reply: (req, data) => (ownTechnique(req, data, req.body.idtecnica) ? ownForecasts(req, data, 'all', req.body.idtecnica) : { ok: false, err: { message: 'La técnica no existe' }, pronosticos: [] }),
   },
   {
-    method: 'POST', path: 'tecnicapronosticdate',
+    method: 'POST', path: 'tecnicapronosticdate', access: 'account',
     reply: (req, data) => (ownTechnique(req, data, req.body.idtecnica) ? ownForecasts(req, data, 'coming', req.body.idtecnica) : { ok: false, err: { message: 'La técnica no existe' }, pronosticos: [] }),
   },
-  { method: 'DELETE', path: 'deletepronosticotecnica/:id', refusal: 'top', reply: (req, data) => deleteForecast(req, data, true) },
+  { method: 'DELETE', path: 'deletepronosticotecnica/:id', access: 'account', refusal: 'top', reply: (req, data) => deleteForecast(req, data, true) },
 ];

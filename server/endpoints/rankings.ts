@@ -1,7 +1,7 @@
 // The community's figures: the division and monthly rankings, the daily and
 // monthly winners, a forecaster's full statistics, and the summaries of the
 // fijos forecast for the coming draw.
-import type { DataStore, EndpointDef, EndpointRequest } from '../endpoint';
+import { forGuests, type Unplaced, type DataStore, type EndpointDef, type EndpointRequest } from '../endpoint';
 import { idFor } from './common';
 import { crowd, divisions, statsOf, userStatJson, type Division, type Kind, type Member, type Stats } from './community';
 import { accountMember, allMembers, forecastBook, forecastJson } from './pronosticos';
@@ -24,7 +24,7 @@ function table(req: EndpointRequest, data: DataStore, ranked: { m: Member; stats
   };
 }
 
-function divisionTable(path: string, kind: Kind, division: Division): EndpointDef {
+function divisionTable(path: string, kind: Kind, division: Division): Unplaced {
   return {
     method: 'GET', path,
     reply: (req, data) => table(req, data, divisions(allMembers(req, data), kind)[division].map((m) => ({ m }))),
@@ -38,7 +38,7 @@ function monthStats(m: Member, month: string): Stats {
 
 type MonthMeasure = (s: Stats) => number;
 
-function monthTable(path: string, measure: MonthMeasure, kind: Kind): EndpointDef {
+function monthTable(path: string, measure: MonthMeasure, kind: Kind): Unplaced {
   return {
     method: 'GET', path,
     reply: (req, data) => {
@@ -54,7 +54,7 @@ function monthTable(path: string, measure: MonthMeasure, kind: Kind): EndpointDe
 }
 
 /** The forecasters who hit in each of the last week's draws, the latest draw first. */
-function dailyWinners(path: string, kind: Kind): EndpointDef {
+function dailyWinners(path: string, kind: Kind): Unplaced {
   return {
     method: 'GET', path,
     reply: (req, data) => {
@@ -138,7 +138,7 @@ function summary(data: DataStore, members: Member[]) {
 
 const byFijoPercent = (a: Member, b: Member) => b.stats.Fijos.porcientoAcierto - a.stats.Fijos.porcientoAcierto;
 
-export const rankingsEndpoints: EndpointDef[] = [
+export const rankingsEndpoints: EndpointDef[] = forGuests([
   divisionTable('topfijosdivision1/', 'Fijos', 'Div1'),
   divisionTable('topfijosdivision2/', 'Fijos', 'Div2'),
   divisionTable('topfijoscalibracion/', 'Fijos', 'Calibración'),
@@ -174,4 +174,4 @@ export const rankingsEndpoints: EndpointDef[] = [
       return summary(data, allMembers(req, data).filter((m) => m.stats.Fijos.totalTiros >= tiros && m.stats.Fijos.porcientoAcierto >= porciento));
     },
   },
-];
+]);

@@ -288,7 +288,7 @@ describe('reply shapes', () => {
       'addfavorite/', 'apuesta/:id', 'creartecnica/', 'deletepronosticotecnica/:id', 'insertapuesta', 'insertencuesta',
       'insertpronostic', 'insertpronostictecnica', 'ponernick', 'pronostico/:id', 'tecnicadelete/', 'tecnicaupdate/',
     ]);
-    expect(ALL.every((d) => d.auth !== false)).toBe(true);
+    expect(ALL.every((d) => d.access !== 'open')).toBe(true);
   });
 
   it.each(CASES.map((c) => [`${c.method} ${c.path}`, c] as const))('%s', async (_name, c) => {
