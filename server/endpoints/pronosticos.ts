@@ -66,16 +66,28 @@ export function allMembers(req: EndpointRequest, data: DataStore): Member[] {
   return [...crowd(data).members, ...accounts.map((a) => accountMember(req, data, a))];
 }
 
-/** A forecast as the feeds show it, with its author's fijo figures, division and highlight. */
+/** Whether a forecast's numbers may reach the caller: a public one, and a private one its author alone. */
+export function shownTo(req: EndpointRequest, f: Forecast): boolean {
+  return f.visibilidad || (req.user !== null && f.userid === req.user.id);
+}
+
+/**
+ * A forecast as the feeds show it, with its author's fijo figures, division
+ * and highlight. Someone else's private forecast still counts in the
+ * author's figures and strips (its draw, its verdict), but travels without
+ * its numbers and under an id of its own, so it cannot be looked up.
+ */
 export function forecastJson(req: EndpointRequest, data: DataStore, f: Forecast, author: { stats: Stats; userid: string } | null): Record<string, unknown> {
   const c = crowd(data);
   const stats = author?.stats;
   const isAccount = !c.byForecastId.has(f.id);
-  return pronosticoJson(f, verdictOf(data, f), {
+  const json = pronosticoJson(f, verdictOf(data, f), {
     porciento: stats,
     division: author ? fijoDivisionOf(c, author) : 'Calibración',
     skin: isAccount ? !f.tecnica && highlighted(req, data, f.userid) && pending(data, f) : f.skin,
   });
+  if (!shownTo(req, f)) Object.assign(json, { _id: idFor(`oculto:${f.id}`), pronostico: [] });
+  return json;
 }
 
 /** The public forecasts for the coming night draw, highlighted ones first, then División 1, then by hit percentage. */

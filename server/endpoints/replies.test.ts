@@ -116,7 +116,9 @@ const PRONOSTICO = {
   numeroganador: WINNING, numeroganadorcorrido1: WINNING, numeroganadorcorrido2: WINNING, division: 's', skin: 'b',
 } as const;
 const PRONOSTICOS = (min = 1): Shape => ({ ok: true, pronosticos: list(PRONOSTICO, min) });
-const USER_STAT = { _id: ID, nick: 's', date: DATE, ...STATS, ultimosPronosticos: list(PRONOSTICO), message: 'any', userid: 's' } as Shape;
+// Someone else's private forecast counts in the strips but comes without its numbers.
+const HIDDEN: Shape = { ...PRONOSTICO, pronostico: list(JOINED, 0, 0) };
+const USER_STAT = { _id: ID, nick: 's', date: DATE, ...STATS, ultimosPronosticos: list(oneOf(PRONOSTICO, HIDDEN)), message: 'any', userid: 's' } as Shape;
 const TOP: Shape = { ok: true, top: list(USER_STAT, 1), user: oneOf(USER_STAT, /^No estas en esta divición$/) };
 const GANADORES = (min: number): Shape => ({ ok: true, top: list({ _id: ID, nick: 's', date: DATE, horario: 's', ok: 'b' }, min) });
 const RESUMEN: Shape = { ok: true, resumen: list({ _id: ID, fijoElement: D2, fecha: DATE, veces: 'i' }, 1) };
@@ -243,7 +245,7 @@ const CASES: Case[] = [
       }), 1),
     },
   },
-  { method: 'GET', path: 'personalstats/:id/', params: () => ({ id: someone().forecasts[0].id }), shape: { ok: true, usuariostats: list(USER_STAT, 1, 1) } },
+  { method: 'GET', path: 'personalstats/:id/', params: () => ({ id: someone().forecasts.find((f) => f.visibilidad)!.id }), shape: { ok: true, usuariostats: list(USER_STAT, 1, 1) } },
   { method: 'GET', path: 'personalstatsuser/:id/', params: () => ({ id: someone().statsId }), shape: { ok: true, usuariostats: list(USER_STAT, 1, 1) } },
   { method: 'GET', path: 'pronoticfijosresumentop25/', shape: RESUMEN },
   { method: 'GET', path: 'pronoticfijosfullresumen/', shape: RESUMEN },
