@@ -6,7 +6,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type BuiltServer } from './app';
 import type { Access } from './endpoint';
 import { allEndpoints } from './endpoints';
-import { History } from './history';
 
 const SIDES: Record<Access, string[]> = {
   open: ['POST register', 'POST activation', 'POST login/', 'POST loginfacebook/', 'POST confirmemail/', 'POST changepass/'],
