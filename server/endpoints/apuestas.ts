@@ -2,7 +2,7 @@
 // one (one bet per lottery, game and draw), the bets of the current draw, all
 // of one's bets, withdrawing a bet, and the month's winners.
 import type { DataStore, EndpointDef, EndpointRequest, LotteryCode } from '../endpoint';
-import { corridosOf, drawOn, fijoOf, idFor, isClosed, memory, nextDrawOfKind, userId, type DrawKind, type Window } from './common';
+import { corridosOf, drawOn, entryOf, fijoOf, idFor, isClosed, memory, nextDrawOfKind, userId, type DrawKind, type Window } from './common';
 import { crowd } from './community';
 import { spend, wallet, NOT_ENOUGH } from './cifracoin';
 
@@ -95,7 +95,7 @@ function betJson(data: DataStore, bet: Bet): Record<string, unknown> {
 }
 
 function insertBet(req: EndpointRequest, data: DataStore) {
-  const lottery = LOTTERIES[req.body.loteria ?? ''];
+  const lottery = entryOf(LOTTERIES, req.body.loteria);
   const tipo = GAMES.find((g) => g === req.body.tipo);
   if (!lottery || !tipo) return { ok: false, message: 'Apuesta no válida' };
   if (isClosed(BET_CLOSING[lottery])) return { ok: false, message: CLOSED };
@@ -116,7 +116,7 @@ function insertBet(req: EndpointRequest, data: DataStore) {
 }
 
 function betsOfDraw(req: EndpointRequest, data: DataStore) {
-  const lottery = LOTTERIES[req.body.loteria ?? ''];
+  const lottery = entryOf(LOTTERIES, req.body.loteria);
   const tipo = GAMES.find((g) => g === req.body.tipo);
   if (!lottery || !tipo) return { ok: false, err: { message: 'Apuesta no válida' }, pronosticos: [] };
   if (isClosed(BET_CLOSING[lottery])) return { ok: false, message: CLOSED, err: { message: CLOSED } };

@@ -4,7 +4,7 @@
 import { forGuests, type Unplaced, type DataStore, type Draw, type EndpointDef, type EndpointRequest, type LotteryCode } from '../endpoint';
 import { pickJson, refusal } from '../shapes';
 import {
-  centenaOf, daysBack, daysBetween, dateRange, decenaOf, drawKind, drawsSince, fijoOf, idFor, lotteryOf,
+  centenaOf, daysBack, daysBetween, dateRange, decenaOf, drawKind, drawsSince, entryOf, fijoOf, idFor, lotteryOf,
   matchesHorario, knownHorario, terminalOf, two, addDays,
 } from './common';
 
@@ -248,7 +248,7 @@ function detailReply(req: EndpointRequest, data: DataStore, weekday: boolean) {
   const refuse = (message: string) => refusal(message, { promedio: 0 });
   const lottery = lotteryOf(req.body.loteria);
   if (!lottery) return refuse('Lotería no válida');
-  const position = POSITIONS[req.body.posicion ?? ''];
+  const position = entryOf(POSITIONS, req.body.posicion);
   if (!position) return refuse('Posición no válida');
   if (!knownHorario(req.body.horario)) return refuse('Horario no válido');
   let draws: readonly Draw[] = data.draws(lottery).filter((d) => matchesHorario(d, req.body.horario));

@@ -61,8 +61,8 @@ describe('nick', () => {
     expect(await put('ab')).toEqual({ ok: false, message: 'Nick no válido' });
     expect(await put('ana')).toEqual({ ok: false, message: NICK_TAKEN });
     expect(await put(crowd(data).members[0].nick)).toEqual({ ok: false, message: NICK_TAKEN });
-    expect(await put('el sabio ñico')).toEqual({ ok: true, message: 'Nick insertado correctamente' });
-    expect(nobody.nick).toBe('el sabio ñico');
+    expect(await put('sabio ñico')).toEqual({ ok: true, message: 'Nick insertado correctamente' });
+    expect(nobody.nick).toBe('sabio ñico');
     expect((await backend.call(nobody, 'GET', 'consultarnick')).message).not.toBe(NO_NICK);
     expect((await put('otro')).ok).toBe(false);
   });

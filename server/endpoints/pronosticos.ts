@@ -45,10 +45,22 @@ export function parseNumbers(text: string | undefined, max: number): string[] | 
   return numbers;
 }
 
-/** The nick rule of the nick form: lower-case letters (accents and ñ included), digits and blanks, 3 to 30 of them. */
+export const NICK_MAX = 12;
+const NICK_CHAR = /^[a-z0-9 \u00e1-\u00fa]$/u;
+
+/**
+ * The nick rule of the app's nick form: 3 to 12 characters counted as the
+ * form counts them (blanks included, nothing trimmed), each a lower-case
+ * letter (accents and ñ included), a digit or a blank; and not blanks alone,
+ * which would show as no nick at all.
+ */
 export function validNick(nick: string | undefined): boolean {
-  return /^[a-z0-9 \u00e1-\u00fa]{3,30}$/.test(nick ?? '') && (nick ?? '').trim().length >= 3;
+  const chars = Array.from(nick ?? '');
+  return chars.length >= 3 && chars.length <= NICK_MAX && chars.every((c) => NICK_CHAR.test(c)) && chars.some((c) => c !== ' ');
 }
+
+/** Two nicks are the same nick when they read the same trimmed and case-folded ("ana " is "Ana"). */
+export const sameNick = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 // ---------------------------------------------------------------------------
 // Accounts as forecasters.
@@ -112,7 +124,7 @@ function putNick(req: EndpointRequest, data: DataStore) {
   const nick = req.body.nick;
   if (user.nick) return { ok: false, message: 'El usuario ya tiene un nick' };
   if (!validNick(nick)) return { ok: false, message: 'Nick no válido' };
-  const taken = (n: string | null) => n !== null && n.toLowerCase() === nick.toLowerCase();
+  const taken = (n: string | null) => n !== null && sameNick(n, nick);
   const others = req.accounts?.all() ?? [];
   if (others.some((a) => a.id !== user.id && taken(a.nick)) || crowd(data).members.some((m) => taken(m.nick))) return { ok: false, message: NICK_TAKEN };
   return null;
@@ -194,12 +206,16 @@ function techniqueJson(req: EndpointRequest, data: DataStore, t: Technique): Rec
   return { _id: t.id, nick: req.user?.nick ?? '', date: t.date, nombretecnica: t.nombretecnica, descripcion: t.descripcion, ...statsJson(stats), ultimosPronosticos: latest, message: '', userid: t.owner };
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Characters as the user sees them: an emoji with its modifiers or joined family is one. */
+export const seenLength = (s: string): number => Array.from(graphemes.segment(s)).length;
+
 /** A technique's name: 1 to 20 characters as the user sees them; its description at most 150. */
 function techniqueFields(req: EndpointRequest): { nombretecnica: string; descripcion: string } | null {
   const nombretecnica = req.body.nombretecnica ?? '';
   const descripcion = req.body.descripcion ?? '';
-  const chars = (s: string) => [...s].length;
-  if (nombretecnica.trim() === '' || chars(nombretecnica) > 20 || chars(descripcion) > 150) return null;
+  if (nombretecnica.trim() === '' || seenLength(nombretecnica) > 20 || seenLength(descripcion) > 150) return null;
   return { nombretecnica, descripcion };
 }
 

@@ -4,7 +4,7 @@
 // hundred fijos one by one, and the white and colour balls of the jackpots.
 import { forGuests, type Unplaced, type DataStore, type Draw, type EndpointDef, type EndpointRequest, type JackpotDraw, type JackpotGame, type LotteryCode } from '../endpoint';
 import { refusal } from '../shapes';
-import { corridosOf, dateRange, fijoOf, idFor, knownHorario, lotteryOf, matchesHorario, two, type DateRange } from './common';
+import { corridosOf, dateRange, entryOf, fijoOf, idFor, knownHorario, lotteryOf, matchesHorario, two, type DateRange } from './common';
 import { bands, groupRecord, type GroupRecord } from './group_records';
 
 /** The longest range (in days) the group records serve. */
@@ -208,7 +208,7 @@ function jackpot(path: string, build: (draws: JackpotDraw[], game: JackpotGame, 
     method: 'POST', path,
     reply: (req, data) => {
       const extra = opts.extra ?? {};
-      const game = GAMES[req.body.loteria ?? ''];
+      const game = entryOf(GAMES, req.body.loteria);
       if (!game) return refusal('Lotería no válida', extra);
       const range = dateRange(req.body.fechainicial, req.body.fechafinal);
       if (!range) return refusal('Fecha no válida', extra);

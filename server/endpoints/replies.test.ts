@@ -268,7 +268,7 @@ const call = (method: string, path: string, fields: Record<string, string> = {},
 
 beforeAll(async () => {
   // A signed-in player with a nick, a forecast, a technique with its forecast, a bet and a lucky number.
-  await call('PUT', 'ponernick', { nick: 'jugador de prueba' });
+  await call('PUT', 'ponernick', { nick: 'jugador uno' });
   await call('POST', 'insertpronostic', { horario: 'Noche', pronostico: '07,23,95', visibilidad: 'true' });
   await call('POST', 'creartecnica/', { nombretecnica: 'Espejo', descripcion: '' });
   const tecnicas = (await call('GET', 'tecnicas/')) as { tecnicas: { _id: string }[] };
