@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type BuiltServer } from './app';
 import type { Access } from './endpoint';
 import { allEndpoints } from './endpoints';
+import { sampleUrl } from './testing';
 
 const SIDES: Record<Access, string[]> = {
   open: ['POST register', 'POST activation', 'POST login/', 'POST loginfacebook/', 'POST confirmemail/', 'POST changepass/'],
@@ -56,10 +57,6 @@ const SIDES: Record<Access, string[]> = {
 const BAD_TOKEN = 'El token es incorrecto';
 const rows = (Object.entries(SIDES) as [Access, string[]][]).flatMap(([side, names]) => names.map((name) => [name, side] as const));
 
-/** The address the app would call for an endpoint path (parameters filled in). */
-export function sampleUrl(path: string): string {
-  return '/' + path.replace(':palabra', 'caballo').replace(/:[a-z]+/g, '0123456789abcdef01234567').replace('?', '%3F');
-}
 
 let s: BuiltServer;
 beforeAll(async () => { s = await buildServer({ quiet: true, history: { today: '2024-06-01' } }); });
