@@ -9,14 +9,14 @@ const JSON_HEADERS = { 'content-type': 'application/json' };
 
 // Small endpoints that echo what the server handed them.
 const echo: EndpointDef[] = [
-  { method: 'GET', path: 'recent', reply: (_req, data) => ({ ok: true, tiros: data.draws('FL').map((d) => d.pick3) }) },
-  { method: 'POST', path: 'echo', auth: false, reply: (req) => ({ ok: true, pairs: req.bodyPairs, user: req.user?.email ?? null }) },
-  { method: 'POST', path: 'write', refusal: 'top', reply: () => ({ ok: true, message: 'hecho' }) },
-  { method: 'GET', path: 'pronostico/:id', reply: (req) => ({ ok: true, id: req.params.id }) },
-  { method: 'GET', path: 'significado/?significado=:palabra', reply: (req) => ({ ok: true, palabra: req.params.palabra }) },
-  { method: 'GET', path: 'personalstats/:id/', reply: (req) => ({ ok: true, id: req.params.id }) },
-  { method: 'GET', path: 'state', reply: (req) => ({ ok: true, n: ++req.state!.get('counter', () => ({ n: 0 })).n }) },
-  { method: 'GET', path: 'boom', auth: false, reply: () => { throw new Error('boom'); } },
+  { method: 'GET', path: 'recent', access: 'account', reply: (_req, data) => ({ ok: true, tiros: data.draws('FL').map((d) => d.pick3) }) },
+  { method: 'POST', path: 'echo', access: 'open', reply: (req) => ({ ok: true, pairs: req.bodyPairs, user: req.user?.email ?? null }) },
+  { method: 'POST', path: 'write', access: 'account', refusal: 'top', reply: () => ({ ok: true, message: 'hecho' }) },
+  { method: 'GET', path: 'pronostico/:id', access: 'account', reply: (req) => ({ ok: true, id: req.params.id }) },
+  { method: 'GET', path: 'significado/?significado=:palabra', access: 'account', reply: (req) => ({ ok: true, palabra: req.params.palabra }) },
+  { method: 'GET', path: 'personalstats/:id/', access: 'account', reply: (req) => ({ ok: true, id: req.params.id }) },
+  { method: 'GET', path: 'state', access: 'account', reply: (req) => ({ ok: true, n: ++req.state!.get('counter', () => ({ n: 0 })).n }) },
+  { method: 'GET', path: 'boom', access: 'open', reply: () => { throw new Error('boom'); } },
 ];
 
 let s: BuiltServer;

@@ -8,7 +8,7 @@ import formbody from '@fastify/formbody';
 import { Server as IoServer } from 'socket.io';
 import { AccountStore, hashPassword, MESSAGES } from './accounts';
 import { assetFor } from './assets';
-import type { DataStore, EndpointDef, EndpointRequest, ServerState } from './endpoint';
+import { GUEST_TOKEN, type Access, type Account, type DataStore, type EndpointDef, type EndpointRequest, type ServerState } from './endpoint';
 import { allEndpoints } from './endpoints';
 import { History, type HistoryOptions } from './history';
 
@@ -128,14 +128,36 @@ class MemoryState implements ServerState {
   clear() { this.values.clear(); }
 }
 
-function bodyPairs(body: unknown): [string, string][] {
+/**
+ * The fields of a body as text pairs, in their order: a form's pairs, or the
+ * members of a JSON object (numbers and truth values as their text). Null
+ * when a field holds a list or an object where a text belongs.
+ */
+export function bodyPairs(body: unknown): [string, string][] | null {
   if (body && typeof body === 'object' && 'pairs' in body && Array.isArray((body as { pairs: unknown }).pairs)) {
-    return (body as { pairs: [string, string][] }).pairs;
+    const pairs = (body as { pairs: unknown[] }).pairs;
+    const texts = pairs.every((p) => Array.isArray(p) && p.length === 2 && typeof p[0] === 'string' && typeof p[1] === 'string');
+    return texts ? (pairs as [string, string][]) : null;
   }
   if (body && typeof body === 'object' && !Array.isArray(body)) {
-    return Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
+    const entries = Object.entries(body as Record<string, unknown>);
+    if (entries.some(([, v]) => v !== null && typeof v === 'object')) return null;
+    return entries.map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
   }
   return [];
+}
+
+export const BAD_BODY = 'Solicitud no válida';
+
+/**
+ * Whether a request may reach an endpoint: open ones take anyone; the
+ * others a signed-in, activated account, and the statistics the guest of a
+ * fresh install too (the app's built-in token, which names no account).
+ */
+export function admitted(access: Access, token: string | null, user: Account | null): boolean {
+  if (access === 'open') return true;
+  if (user) return user.active;
+  return access === 'guest' && token === GUEST_TOKEN;
 }
 
 const NOT_FOUND = { ok: false, err: { message: 'No existe la ruta' } };
@@ -248,7 +270,7 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
     const pairs = bodyPairs(req.body);
     if (path === null) return reply.code(400).send(NOT_FOUND);
     if (path.startsWith('__control/')) return reply.code(404).send(NOT_FOUND);
-    log.push({ method: req.method, path, token, body: pairs });
+    log.push({ method: req.method, path, token, body: pairs ?? [] });
 
     const i = scripts.findIndex((s) => s.path === path && (!s.method || s.method === req.method));
     const script = i === -1 ? null : scripts[i];
@@ -282,13 +304,13 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
     route.names.forEach((n, k) => { params[n] = match![k + 1]; });
     const user = accounts.session(token);
     const def = route.def;
-    if (def.auth !== false && (!user || !user.active)) {
-      const message = user ? MESSAGES.inactive : MESSAGES.badToken;
-      const refusalBody: Record<string, unknown> = { ok: false, err: { message } };
-      if (user) refusalBody.inactive = true;
-      if (def.refusal === 'top') refusalBody.message = message;
-      return reply.send(refusalBody);
+    // A refusal before the endpoint: the message under `err`, and at the top too for write calls.
+    const refusal = (message: string, extra: Record<string, unknown> = {}) =>
+      ({ ok: false, ...extra, err: { message }, ...(def.refusal === 'top' ? { message } : {}) });
+    if (!admitted(def.access, token, user)) {
+      return reply.send(user ? refusal(MESSAGES.inactive, { inactive: true }) : refusal(MESSAGES.badToken));
     }
+    if (pairs === null) return reply.code(400).send(refusal(BAD_BODY));
     const request: EndpointRequest = {
       body: Object.fromEntries(pairs),
       bodyPairs: pairs,

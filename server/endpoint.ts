@@ -94,6 +94,11 @@ export interface EndpointRequest {
   baseUrl?: string;
 }
 
+export type Access = 'open' | 'guest' | 'account';
+
+/** The token the app sends before its first sign-in. */
+export const GUEST_TOKEN = '1';
+
 export interface EndpointDef {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /**
@@ -104,14 +109,27 @@ export interface EndpointDef {
    */
   path: string;
   /**
-   * Whether the token must name a signed-in account (default true). When it
-   * does not, the reply is {ok:false, err:{message:"El token es incorrecto"}}
+   * Who may call it, decided by each endpoint:
+   * - 'open': anyone, whatever the token (sign-in, registration, password reset);
+   * - 'guest': a signed-in account, or the guest of a fresh install (the
+   *   app's built-in token "1", sent before the first sign-in), who reads
+   *   the public statistics with no account (`user` null);
+   * - 'account': a signed-in account only.
+   * Otherwise the reply is {ok:false, err:{message:"El token es incorrecto"}}
    * (for write calls also a top-level message), without calling `reply`.
    * A token of an account not yet activated gets
    * {ok:false, inactive:true, err:{message:"El usuario esta inactivo"}}.
    */
-  auth?: boolean;
+  access: Access;
   /** Where a refusal carries its message: 'err' (default) or 'top' for the write calls. */
   refusal?: 'err' | 'top';
   reply(req: EndpointRequest, data: DataStore): unknown | Promise<unknown>;
+}
+
+/** An endpoint before it says who may call it. */
+export type Unplaced = Omit<EndpointDef, 'access'>;
+
+/** A table whose every endpoint serves draw statistics: the guest of a fresh install reads them too. */
+export function forGuests(defs: readonly Unplaced[]): EndpointDef[] {
+  return defs.map((d) => ({ ...d, access: 'guest' }));
 }

@@ -29,3 +29,8 @@ export function endpoint(table: readonly EndpointDef[], method: EndpointDef['met
 export async function callEndpoint(table: readonly EndpointDef[], method: EndpointDef['method'], path: string, fields: Record<string, string>, data: DataStore, extra: Partial<EndpointRequest> = {}): Promise<any> {
   return endpoint(table, method, path).reply(fakeRequest(fields, extra), data);
 }
+
+/** The address the app would call for an endpoint path, its parameters filled in. */
+export function sampleUrl(path: string): string {
+  return '/' + path.replace(':palabra', 'caballo').replace(/:[a-z]+/g, '0123456789abcdef01234567').replace('?', '%3F');
+}

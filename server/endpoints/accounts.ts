@@ -24,31 +24,31 @@ export function userReply(result: AccountResult, message = ''): Record<string, u
 
 export const accountEndpoints: EndpointDef[] = [
   {
-    method: 'POST', path: 'register', auth: false,
+    method: 'POST', path: 'register', access: 'open',
     reply: async (req) => userReply(await store(req).register(req.body.email, req.body.password), 'Se envió el código de verificación a su correo'),
   },
   {
-    method: 'POST', path: 'activation', auth: false,
+    method: 'POST', path: 'activation', access: 'open',
     reply: (req) => userReply(store(req).activate(req.token, req.body.code), 'Cuenta activada'),
   },
   {
-    method: 'POST', path: 'login/', auth: false,
+    method: 'POST', path: 'login/', access: 'open',
     reply: async (req) => userReply(await store(req).login(req.body.email, req.body.password)),
   },
   {
-    method: 'POST', path: 'loginfacebook/', auth: false,
+    method: 'POST', path: 'loginfacebook/', access: 'open',
     reply: (req) => userReply(store(req).loginFacebook(req.token)),
   },
   {
-    method: 'POST', path: 'confirmemail/', auth: false,
+    method: 'POST', path: 'confirmemail/', access: 'open',
     reply: (req) => userReply(store(req).requestReset(req.body.email), 'Se envió el código a su correo'),
   },
   {
-    method: 'POST', path: 'changepass/', auth: false,
+    method: 'POST', path: 'changepass/', access: 'open',
     reply: async (req) => userReply(await store(req).changePassword(req.body.email, req.body.code, req.body.password), 'Contraseña cambiada'),
   },
   {
-    method: 'GET', path: 'quiensoy/',
+    method: 'GET', path: 'quiensoy/', access: 'account',
     reply: (req) => ({ ok: true, usuario: req.user!.nick ?? req.user!.email }),
   },
 ];

@@ -1,7 +1,7 @@
 // The figures the backend computes from the latest draws: the luck cross,
 // the spectacular, Atomic 49, the reductions of decenas and terminales, and
 // the cabala of the day.
-import type { DataStore, Draw, EndpointDef, LotteryCode } from '../endpoint';
+import { forGuests, type DataStore, type Draw, type EndpointDef, type LotteryCode } from '../endpoint';
 import { pickJson, refusal } from '../shapes';
 import { corridosOf, decenaOf, fijoOf, frontOf, idFor, lotteryOf, nextDraw, terminalOf, two } from './common';
 import { CHARADA_FIGURES } from './encuestas';
@@ -146,7 +146,7 @@ export function cabalas(data: DataStore) {
   return { ok: true, cabalas: entries.map((e, i) => ({ _id: idFor(`cabala:${today}:${i}`), categoria: e.categoria, fecha: today, descripcion: e.descripcion })) };
 }
 
-export const algoritmosEndpoints: EndpointDef[] = [
+export const algoritmosEndpoints: EndpointDef[] = forGuests([
   {
     method: 'POST', path: 'cruzdelasuerte',
     reply: (req, data) => {
@@ -165,4 +165,4 @@ export const algoritmosEndpoints: EndpointDef[] = [
   { method: 'GET', path: 'reductfox', reply: (_req, data) => reductionOfDecenas(data) },
   { method: 'GET', path: 'reductterminal', reply: (_req, data) => reductionOfTerminales(data) },
   { method: 'GET', path: 'cabalas', reply: (_req, data) => cabalas(data) },
-];
+]);

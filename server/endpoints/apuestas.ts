@@ -2,7 +2,7 @@
 // one (one bet per lottery, game and draw), the bets of the current draw, all
 // of one's bets, withdrawing a bet, and the month's winners.
 import type { DataStore, EndpointDef, EndpointRequest, LotteryCode } from '../endpoint';
-import { corridosOf, drawOn, fijoOf, idFor, isClosed, memory, nextDrawOfKind, userId, type DrawKind, type Window } from './common';
+import { corridosOf, drawOn, entryOf, fijoOf, idFor, isClosed, memory, nextDrawOfKind, userId, type DrawKind, type Window } from './common';
 import { crowd } from './community';
 import { spend, wallet, NOT_ENOUGH } from './cifracoin';
 
@@ -95,7 +95,7 @@ function betJson(data: DataStore, bet: Bet): Record<string, unknown> {
 }
 
 function insertBet(req: EndpointRequest, data: DataStore) {
-  const lottery = LOTTERIES[req.body.loteria ?? ''];
+  const lottery = entryOf(LOTTERIES, req.body.loteria);
   const tipo = GAMES.find((g) => g === req.body.tipo);
   if (!lottery || !tipo) return { ok: false, message: 'Apuesta no válida' };
   if (isClosed(BET_CLOSING[lottery])) return { ok: false, message: CLOSED };
@@ -116,7 +116,7 @@ function insertBet(req: EndpointRequest, data: DataStore) {
 }
 
 function betsOfDraw(req: EndpointRequest, data: DataStore) {
-  const lottery = LOTTERIES[req.body.loteria ?? ''];
+  const lottery = entryOf(LOTTERIES, req.body.loteria);
   const tipo = GAMES.find((g) => g === req.body.tipo);
   if (!lottery || !tipo) return { ok: false, err: { message: 'Apuesta no válida' }, pronosticos: [] };
   if (isClosed(BET_CLOSING[lottery])) return { ok: false, message: CLOSED, err: { message: CLOSED } };
@@ -164,12 +164,12 @@ function monthWinners(req: EndpointRequest, data: DataStore) {
 }
 
 export const apuestasEndpoints: EndpointDef[] = [
-  { method: 'POST', path: 'insertapuesta', refusal: 'top', reply: insertBet },
-  { method: 'POST', path: 'apuestadelhorario', reply: betsOfDraw },
+  { method: 'POST', path: 'insertapuesta', access: 'account', refusal: 'top', reply: insertBet },
+  { method: 'POST', path: 'apuestadelhorario', access: 'account', reply: betsOfDraw },
   {
-    method: 'GET', path: 'personalapuesta',
+    method: 'GET', path: 'personalapuesta', access: 'account',
     reply: (req, data) => ({ ok: true, apuestas: book(req, data).bets.filter((x) => x.userid === userId(req)).reverse().map((x) => betJson(data, x)) }),
   },
-  { method: 'DELETE', path: 'apuesta/:id', refusal: 'top', reply: deleteBet },
-  { method: 'GET', path: 'ganadorescfx', reply: monthWinners },
+  { method: 'DELETE', path: 'apuesta/:id', access: 'account', refusal: 'top', reply: deleteBet },
+  { method: 'GET', path: 'ganadorescfx', access: 'account', reply: monthWinners },
 ];

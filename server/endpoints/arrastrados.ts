@@ -1,10 +1,10 @@
 // What the draw after a given number brought (dragged numbers), the windows
 // of draws around a fijo (before and after), and the delays of fijos and
 // Pick 3 digits with their details. Everything is counted from the history.
-import type { DataStore, Draw, EndpointDef, EndpointRequest, LotteryCode } from '../endpoint';
+import { forGuests, type Unplaced, type DataStore, type Draw, type EndpointDef, type EndpointRequest, type LotteryCode } from '../endpoint';
 import { pickJson, refusal } from '../shapes';
 import {
-  centenaOf, daysBack, daysBetween, dateRange, decenaOf, drawKind, drawsSince, fijoOf, idFor, lotteryOf,
+  centenaOf, daysBack, daysBetween, dateRange, decenaOf, drawKind, drawsSince, entryOf, fijoOf, idFor, lotteryOf,
   matchesHorario, knownHorario, terminalOf, two, addDays,
 } from './common';
 
@@ -83,7 +83,7 @@ const DRAG_SEARCHES: DragSearch[] = [
   { path: 'arrastraterminal', field: 'terminal', replyKey: 'terminalElement', digits: 1, of: terminalOf, next: terminalOf },
 ];
 
-function dragEndpoint(s: DragSearch): EndpointDef {
+function dragEndpoint(s: DragSearch): Unplaced {
   return {
     method: 'POST', path: s.path,
     reply: (req, data) => {
@@ -248,7 +248,7 @@ function detailReply(req: EndpointRequest, data: DataStore, weekday: boolean) {
   const refuse = (message: string) => refusal(message, { promedio: 0 });
   const lottery = lotteryOf(req.body.loteria);
   if (!lottery) return refuse('Lotería no válida');
-  const position = POSITIONS[req.body.posicion ?? ''];
+  const position = entryOf(POSITIONS, req.body.posicion);
   if (!position) return refuse('Posición no válida');
   if (!knownHorario(req.body.horario)) return refuse('Horario no válido');
   let draws: readonly Draw[] = data.draws(lottery).filter((d) => matchesHorario(d, req.body.horario));
@@ -264,7 +264,7 @@ function detailReply(req: EndpointRequest, data: DataStore, weekday: boolean) {
   return { _id: idFor(`detalle:${lottery}:${req.body.posicion}:${numero}`), ok: true, ...detail };
 }
 
-export const arrastradosEndpoints: EndpointDef[] = [
+export const arrastradosEndpoints: EndpointDef[] = forGuests([
   ...DRAG_SEARCHES.map(dragEndpoint),
   { method: 'POST', path: 'tarraya', reply: tarraya },
   {
@@ -301,4 +301,4 @@ export const arrastradosEndpoints: EndpointDef[] = [
   },
   { method: 'POST', path: 'atrasadoespecifico', reply: (req, data) => detailReply(req, data, false) },
   { method: 'POST', path: 'atrasadoespecificodiasemana', reply: (req, data) => detailReply(req, data, true) },
-];
+]);

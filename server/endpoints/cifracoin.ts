@@ -80,9 +80,9 @@ function luckyHistory(req: EndpointRequest, data: DataStore) {
 }
 
 export const cifracoinEndpoints: EndpointDef[] = [
-  { method: 'GET', path: 'obtenersaldo', reply: (req, data) => balanceReply(req, wallet(req, data), true, '') },
+  { method: 'GET', path: 'obtenersaldo', access: 'account', reply: (req, data) => balanceReply(req, wallet(req, data), true, '') },
   {
-    method: 'POST', path: 'recompensavid',
+    method: 'POST', path: 'recompensavid', access: 'account',
     reply: (req, data) => {
       const w = wallet(req, data);
       w.balance += VIDEO_REWARD;
@@ -90,7 +90,7 @@ export const cifracoinEndpoints: EndpointDef[] = [
     },
   },
   {
-    method: 'POST', path: 'skincifracoin',
+    method: 'POST', path: 'skincifracoin', access: 'account',
     reply: (req, data) => {
       const w = wallet(req, data);
       if (!spend(w, SKIN_PRICE)) return balanceReply(req, w, false, NOT_ENOUGH);
@@ -100,6 +100,6 @@ export const cifracoinEndpoints: EndpointDef[] = [
       return balanceReply(req, w, true, 'Pronóstico resaltado');
     },
   },
-  { method: 'POST', path: 'numercifracoin', reply: unlockLucky },
-  { method: 'GET', path: 'obtenermisnumeros', reply: luckyHistory },
+  { method: 'POST', path: 'numercifracoin', access: 'account', reply: unlockLucky },
+  { method: 'GET', path: 'obtenermisnumeros', access: 'account', reply: luckyHistory },
 ];

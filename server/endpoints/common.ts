@@ -31,11 +31,20 @@ export function dateRange(fechainicial: string | undefined, fechafinal: string |
   return { from, to, days: daysBetween(from, to) };
 }
 
+/**
+ * The entry of a fixed table under a name that a request sent, or null.
+ * Only the table's own names count: "constructor", "__proto__", "toString"
+ * and the other members every object inherits are unknown names like any.
+ */
+export function entryOf<T>(table: Readonly<Record<string, T>>, name: string | undefined): T | null {
+  return name !== undefined && Object.hasOwn(table, name) ? table[name] : null;
+}
+
 const CODES: Record<string, LotteryCode> = { FL: 'FL', GA: 'GA', NY: 'NY' };
 
 /** "FL", "GA" or "NY"; any other text gives null. */
 export function lotteryOf(code: string | undefined): LotteryCode | null {
-  return CODES[code ?? ''] ?? null;
+  return entryOf(CODES, code);
 }
 
 /** A whole number of days back ("30"), or null for anything else. */

@@ -96,11 +96,11 @@ function meaningsReply(word: string) {
 
 export const encuestasEndpoints: EndpointDef[] = [
   {
-    method: 'GET', path: 'consultarencuesta',
+    method: 'GET', path: 'consultarencuesta', access: 'account',
     reply: (req, data) => ({ ok: !survey(req, data).voters.has(userId(req)) }),
   },
   {
-    method: 'POST', path: 'insertencuesta', refusal: 'top',
+    method: 'POST', path: 'insertencuesta', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const s = survey(req, data);
       if (s.voters.has(userId(req))) return { ok: false, message: 'Ya votaste hoy' };
@@ -111,10 +111,10 @@ export const encuestasEndpoints: EndpointDef[] = [
     },
   },
   {
-    method: 'GET', path: 'resumenencuesta',
+    method: 'GET', path: 'resumenencuesta', access: 'account',
     reply: (req, data) => ({ ...survey(req, data).counts, ok: true }),
   },
   // The app sends the word inside the path ("significado/%3Fsignificado=caballo").
-  { method: 'GET', path: 'significado/?significado=:palabra', reply: (req) => meaningsReply(req.params.palabra ?? '') },
-  { method: 'GET', path: 'significado/?significado=', reply: () => meaningsReply('') },
+  { method: 'GET', path: 'significado/?significado=:palabra', access: 'guest', reply: (req) => meaningsReply(req.params.palabra ?? '') },
+  { method: 'GET', path: 'significado/?significado=', access: 'guest', reply: () => meaningsReply('') },
 ];

@@ -1,6 +1,6 @@
 // The date search with its sixteen fijo filters and the draws behind the
 // monthly, weekly and day-number calendar cards.
-import type { DataStore, Draw, EndpointDef, EndpointRequest } from '../endpoint';
+import { forGuests, type DataStore, type Draw, type EndpointDef, type EndpointRequest } from '../endpoint';
 import { refusal, pickJson } from '../shapes';
 import { dateRange, drawsBetween, fijoOf, lotteryOf, matchesHorario, knownHorario } from './common';
 
@@ -69,7 +69,7 @@ function listReply(draws: Draw[] | Record<string, unknown>, order: 'newest' | 'o
   return { ok: true, result: kept.map(pickJson) };
 }
 
-export const fechasEndpoints: EndpointDef[] = [
+export const fechasEndpoints: EndpointDef[] = forGuests([
   {
     // The date search lists the newest draws first.
     method: 'POST', path: 'pickdatefiltros',
@@ -101,4 +101,4 @@ export const fechasEndpoints: EndpointDef[] = [
       return { ok: true, result: draws.map(pickJson) };
     },
   },
-];
+]);

@@ -61,10 +61,48 @@ describe('nick', () => {
     expect(await put('ab')).toEqual({ ok: false, message: 'Nick no válido' });
     expect(await put('ana')).toEqual({ ok: false, message: NICK_TAKEN });
     expect(await put(crowd(data).members[0].nick)).toEqual({ ok: false, message: NICK_TAKEN });
-    expect(await put('el sabio ñico')).toEqual({ ok: true, message: 'Nick insertado correctamente' });
-    expect(nobody.nick).toBe('el sabio ñico');
+    expect(await put('sabio ñico')).toEqual({ ok: true, message: 'Nick insertado correctamente' });
+    expect(nobody.nick).toBe('sabio ñico');
     expect((await backend.call(nobody, 'GET', 'consultarnick')).message).not.toBe(NO_NICK);
     expect((await put('otro')).ok).toBe(false);
+  });
+});
+
+describe('nick rule, as the nick form has it', () => {
+  it.each([
+    ['twelve letters', 'abcdefghijkl', true],
+    ['thirteen letters', 'abcdefghijklm', false],
+    ['three with a blank', 'ab ', true],
+    ['blanks only', '   ', false],
+    ['accents, ñ and digits', 'ñandú 12', true],
+    ['a capital', 'Pepito', false],
+    ['emoji', '😀😀😀', false],
+  ])('%s (%j): accepted %s', async (_name, nick, ok) => {
+    const nobody = account(3);
+    backend = new Backend(data, table, [ana, beto, nobody]);
+    const res = await backend.call(nobody, 'PUT', 'ponernick', { nick });
+    expect(res).toEqual(ok ? { ok: true, message: 'Nick insertado correctamente' } : { ok: false, message: 'Nick no válido' });
+  });
+
+  it.each([['a trailing blank', 'ana '], ['a leading blank', ' ana'], ['another case', 'pepe']])('takes a nick that differs only by %s as taken', async (_name, nick) => {
+    const nobody = account(3);
+    backend = new Backend(data, table, [ana, beto, account(4, 'Pepe'), nobody]);
+    expect(await backend.call(nobody, 'PUT', 'ponernick', { nick })).toEqual({ ok: false, message: NICK_TAKEN });
+    expect(nobody.nick).toBeNull();
+  });
+});
+
+describe('technique names, counted as the user sees them', () => {
+  const family = '👨‍👩‍👧‍👦'; // one character on screen, seven code points
+  it.each([
+    ['three emoji of 21 code points', family.repeat(3), '', true],
+    ['twenty emoji', family.repeat(20), '', true],
+    ['twenty-one letters', 'a'.repeat(21), '', false],
+    ['a description of 150 emoji', 'Espejo', family.repeat(150), true],
+    ['a description of 151 letters', 'Espejo', 'a'.repeat(151), false],
+  ])('%s: accepted %s', async (_name, nombretecnica, descripcion, ok) => {
+    const res = await backend.call(ana, 'POST', 'creartecnica/', { nombretecnica, descripcion });
+    expect(res).toEqual(ok ? { ok: true, message: 'Técnica creada correctamente' } : { ok: false, message: 'Nombre o descripción no válidos' });
   });
 });
 

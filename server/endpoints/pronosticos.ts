@@ -45,10 +45,22 @@ export function parseNumbers(text: string | undefined, max: number): string[] | 
   return numbers;
 }
 
-/** The nick rule of the nick form: lower-case letters (accents and ñ included), digits and blanks, 3 to 30 of them. */
+export const NICK_MAX = 12;
+const NICK_CHAR = /^[a-z0-9 \u00e1-\u00fa]$/u;
+
+/**
+ * The nick rule of the app's nick form: 3 to 12 characters counted as the
+ * form counts them (blanks included, nothing trimmed), each a lower-case
+ * letter (accents and ñ included), a digit or a blank; and not blanks alone,
+ * which would show as no nick at all.
+ */
 export function validNick(nick: string | undefined): boolean {
-  return /^[a-z0-9 \u00e1-\u00fa]{3,30}$/.test(nick ?? '') && (nick ?? '').trim().length >= 3;
+  const chars = Array.from(nick ?? '');
+  return chars.length >= 3 && chars.length <= NICK_MAX && chars.every((c) => NICK_CHAR.test(c)) && chars.some((c) => c !== ' ');
 }
+
+/** Two nicks are the same nick when they read the same trimmed and case-folded ("ana " is "Ana"). */
+export const sameNick = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 // ---------------------------------------------------------------------------
 // Accounts as forecasters.
@@ -66,16 +78,28 @@ export function allMembers(req: EndpointRequest, data: DataStore): Member[] {
   return [...crowd(data).members, ...accounts.map((a) => accountMember(req, data, a))];
 }
 
-/** A forecast as the feeds show it, with its author's fijo figures, division and highlight. */
+/** Whether a forecast's numbers may reach the caller: a public one, and a private one its author alone. */
+export function shownTo(req: EndpointRequest, f: Forecast): boolean {
+  return f.visibilidad || (req.user !== null && f.userid === req.user.id);
+}
+
+/**
+ * A forecast as the feeds show it, with its author's fijo figures, division
+ * and highlight. Someone else's private forecast still counts in the
+ * author's figures and strips (its draw, its verdict), but travels without
+ * its numbers and under an id of its own, so it cannot be looked up.
+ */
 export function forecastJson(req: EndpointRequest, data: DataStore, f: Forecast, author: { stats: Stats; userid: string } | null): Record<string, unknown> {
   const c = crowd(data);
   const stats = author?.stats;
   const isAccount = !c.byForecastId.has(f.id);
-  return pronosticoJson(f, verdictOf(data, f), {
+  const json = pronosticoJson(f, verdictOf(data, f), {
     porciento: stats,
     division: author ? fijoDivisionOf(c, author) : 'Calibración',
     skin: isAccount ? !f.tecnica && highlighted(req, data, f.userid) && pending(data, f) : f.skin,
   });
+  if (!shownTo(req, f)) Object.assign(json, { _id: idFor(`oculto:${f.id}`), pronostico: [] });
+  return json;
 }
 
 /** The public forecasts for the coming night draw, highlighted ones first, then División 1, then by hit percentage. */
@@ -100,7 +124,7 @@ function putNick(req: EndpointRequest, data: DataStore) {
   const nick = req.body.nick;
   if (user.nick) return { ok: false, message: 'El usuario ya tiene un nick' };
   if (!validNick(nick)) return { ok: false, message: 'Nick no válido' };
-  const taken = (n: string | null) => n !== null && n.toLowerCase() === nick.toLowerCase();
+  const taken = (n: string | null) => n !== null && sameNick(n, nick);
   const others = req.accounts?.all() ?? [];
   if (others.some((a) => a.id !== user.id && taken(a.nick)) || crowd(data).members.some((m) => taken(m.nick))) return { ok: false, message: NICK_TAKEN };
   return null;
@@ -182,22 +206,26 @@ function techniqueJson(req: EndpointRequest, data: DataStore, t: Technique): Rec
   return { _id: t.id, nick: req.user?.nick ?? '', date: t.date, nombretecnica: t.nombretecnica, descripcion: t.descripcion, ...statsJson(stats), ultimosPronosticos: latest, message: '', userid: t.owner };
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Characters as the user sees them: an emoji with its modifiers or joined family is one. */
+export const seenLength = (s: string): number => Array.from(graphemes.segment(s)).length;
+
 /** A technique's name: 1 to 20 characters as the user sees them; its description at most 150. */
 function techniqueFields(req: EndpointRequest): { nombretecnica: string; descripcion: string } | null {
   const nombretecnica = req.body.nombretecnica ?? '';
   const descripcion = req.body.descripcion ?? '';
-  const chars = (s: string) => [...s].length;
-  if (nombretecnica.trim() === '' || chars(nombretecnica) > 20 || chars(descripcion) > 150) return null;
+  if (nombretecnica.trim() === '' || seenLength(nombretecnica) > 20 || seenLength(descripcion) > 150) return null;
   return { nombretecnica, descripcion };
 }
 
 export const pronosticosEndpoints: EndpointDef[] = [
   {
-    method: 'GET', path: 'consultarnick',
+    method: 'GET', path: 'consultarnick', access: 'account',
     reply: (req) => ({ ok: true, message: req.user?.nick ? `Nick: ${req.user.nick}` : NO_NICK }),
   },
   {
-    method: 'PUT', path: 'ponernick', refusal: 'top',
+    method: 'PUT', path: 'ponernick', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const refused = putNick(req, data);
       if (refused) return refused;
@@ -205,34 +233,34 @@ export const pronosticosEndpoints: EndpointDef[] = [
       return { ok: true, message: 'Nick insertado correctamente' };
     },
   },
-  { method: 'POST', path: 'insertpronostic', refusal: 'top', reply: (req, data) => insertForecast(req, data, null) },
-  { method: 'DELETE', path: 'pronostico/:id', refusal: 'top', reply: (req, data) => deleteForecast(req, data, false) },
-  { method: 'GET', path: 'consultpronosticfijos', reply: (req, data) => publicFeed(req, data) },
-  { method: 'GET', path: 'personalpronostic', reply: (req, data) => ownForecasts(req, data, 'all') },
-  { method: 'GET', path: 'personalpronosticdate', reply: (req, data) => ownForecasts(req, data, 'coming') },
+  { method: 'POST', path: 'insertpronostic', access: 'account', refusal: 'top', reply: (req, data) => insertForecast(req, data, null) },
+  { method: 'DELETE', path: 'pronostico/:id', access: 'account', refusal: 'top', reply: (req, data) => deleteForecast(req, data, false) },
+  { method: 'GET', path: 'consultpronosticfijos', access: 'guest', reply: (req, data) => publicFeed(req, data) },
+  { method: 'GET', path: 'personalpronostic', access: 'account', reply: (req, data) => ownForecasts(req, data, 'all') },
+  { method: 'GET', path: 'personalpronosticdate', access: 'account', reply: (req, data) => ownForecasts(req, data, 'coming') },
   {
-    method: 'GET', path: 'usuariosfavoritos/',
+    method: 'GET', path: 'usuariosfavoritos/', access: 'account',
     reply: (req, data) => ({
       ok: true,
       usuariosSeguidos: { _id: idFor(`seguidos:${userId(req)}`), userid: userId(req), email: req.user?.email ?? '', idSeguidos: [...follows(req, data)], ok: true },
     }),
   },
-  { method: 'POST', path: 'addfavorite/', refusal: 'top', reply: toggleFollow },
+  { method: 'POST', path: 'addfavorite/', access: 'account', refusal: 'top', reply: toggleFollow },
   {
-    method: 'GET', path: 'numerodefans',
+    method: 'GET', path: 'numerodefans', access: 'account',
     reply: (req, data) => {
       const me = userId(req);
       const contador = [...forecastBook(req, data).follows.values()].filter((ids) => ids.includes(me)).length;
       return { ok: true, contador };
     },
   },
-  { method: 'GET', path: 'pronosticospublicosfavoritos', reply: (req, data) => publicFeed(req, data, new Set(follows(req, data))) },
+  { method: 'GET', path: 'pronosticospublicosfavoritos', access: 'account', reply: (req, data) => publicFeed(req, data, new Set(follows(req, data))) },
   {
-    method: 'GET', path: 'tecnicas/',
+    method: 'GET', path: 'tecnicas/', access: 'account',
     reply: (req, data) => ({ ok: true, tecnicas: forecastBook(req, data).techniques.filter((t) => t.owner === userId(req)).map((t) => techniqueJson(req, data, t)) }),
   },
   {
-    method: 'POST', path: 'creartecnica/', refusal: 'top',
+    method: 'POST', path: 'creartecnica/', access: 'account', refusal: 'top',
     reply: (req, data) => {
       if (!req.user?.nick) return { ok: false, message: NO_NICK };
       const fields = techniqueFields(req);
@@ -244,7 +272,7 @@ export const pronosticosEndpoints: EndpointDef[] = [
     },
   },
   {
-    method: 'POST', path: 'tecnicaupdate/', refusal: 'top',
+    method: 'POST', path: 'tecnicaupdate/', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const t = ownTechnique(req, data, req.body.idtecnica);
       if (!t) return { ok: false, message: 'La técnica no existe' };
@@ -255,7 +283,7 @@ export const pronosticosEndpoints: EndpointDef[] = [
     },
   },
   {
-    method: 'POST', path: 'tecnicadelete/', refusal: 'top',
+    method: 'POST', path: 'tecnicadelete/', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const t = ownTechnique(req, data, req.body.idtecnica);
       if (!t) return { ok: false, message: 'La técnica no existe' };
@@ -266,19 +294,19 @@ export const pronosticosEndpoints: EndpointDef[] = [
     },
   },
   {
-    method: 'POST', path: 'insertpronostictecnica', refusal: 'top',
+    method: 'POST', path: 'insertpronostictecnica', access: 'account', refusal: 'top',
     reply: (req, data) => {
       const t = ownTechnique(req, data, req.body.idtecnica);
       return t ? insertForecast(req, data, t) : { ok: false, message: 'La técnica no existe' };
     },
   },
   {
-    method: 'POST', path: 'tecnicaspronosticos',
+    method: 'POST', path: 'tecnicaspronosticos', access: 'account',
     reply: (req, data) => (ownTechnique(req, data, req.body.idtecnica) ? ownForecasts(req, data, 'all', req.body.idtecnica) : { ok: false, err: { message: 'La técnica no existe' }, pronosticos: [] }),
   },
   {
-    method: 'POST', path: 'tecnicapronosticdate',
+    method: 'POST', path: 'tecnicapronosticdate', access: 'account',
     reply: (req, data) => (ownTechnique(req, data, req.body.idtecnica) ? ownForecasts(req, data, 'coming', req.body.idtecnica) : { ok: false, err: { message: 'La técnica no existe' }, pronosticos: [] }),
   },
-  { method: 'DELETE', path: 'deletepronosticotecnica/:id', refusal: 'top', reply: (req, data) => deleteForecast(req, data, true) },
+  { method: 'DELETE', path: 'deletepronosticotecnica/:id', access: 'account', refusal: 'top', reply: (req, data) => deleteForecast(req, data, true) },
 ];

@@ -1,10 +1,10 @@
 // The community's figures: the division and monthly rankings, the daily and
 // monthly winners, a forecaster's full statistics, and the summaries of the
 // fijos forecast for the coming draw.
-import type { DataStore, EndpointDef, EndpointRequest } from '../endpoint';
+import { forGuests, type Unplaced, type DataStore, type EndpointDef, type EndpointRequest } from '../endpoint';
 import { idFor } from './common';
 import { crowd, divisions, statsOf, userStatJson, type Division, type Kind, type Member, type Stats } from './community';
-import { accountMember, allMembers, forecastBook, forecastJson } from './pronosticos';
+import { accountMember, allMembers, forecastBook, forecastJson, shownTo } from './pronosticos';
 
 export const NOT_IN_TABLE = 'No estas en esta divición';
 
@@ -24,7 +24,7 @@ function table(req: EndpointRequest, data: DataStore, ranked: { m: Member; stats
   };
 }
 
-function divisionTable(path: string, kind: Kind, division: Division): EndpointDef {
+function divisionTable(path: string, kind: Kind, division: Division): Unplaced {
   return {
     method: 'GET', path,
     reply: (req, data) => table(req, data, divisions(allMembers(req, data), kind)[division].map((m) => ({ m }))),
@@ -38,7 +38,7 @@ function monthStats(m: Member, month: string): Stats {
 
 type MonthMeasure = (s: Stats) => number;
 
-function monthTable(path: string, measure: MonthMeasure, kind: Kind): EndpointDef {
+function monthTable(path: string, measure: MonthMeasure, kind: Kind): Unplaced {
   return {
     method: 'GET', path,
     reply: (req, data) => {
@@ -54,7 +54,7 @@ function monthTable(path: string, measure: MonthMeasure, kind: Kind): EndpointDe
 }
 
 /** The forecasters who hit in each of the last week's draws, the latest draw first. */
-function dailyWinners(path: string, kind: Kind): EndpointDef {
+function dailyWinners(path: string, kind: Kind): Unplaced {
   return {
     method: 'GET', path,
     reply: (req, data) => {
@@ -110,6 +110,11 @@ function monthlyWinners(req: EndpointRequest, data: DataStore) {
 /** The member behind a published forecast id, or behind a statistics row id. */
 function memberBy(req: EndpointRequest, data: DataStore, id: string, by: 'forecast' | 'stats'): Member | null {
   const c = crowd(data);
+  if (by === 'forecast') {
+    // A private forecast's id names its author to the author alone.
+    const f = c.byForecastId.get(id)?.forecasts.find((x) => x.id === id) ?? forecastBook(req, data).forecasts.find((x) => x.id === id && !x.tecnica);
+    if (!f || !shownTo(req, f)) return null;
+  }
   const inCrowd = by === 'forecast' ? c.byForecastId.get(id) : c.byStatsId.get(id);
   if (inCrowd) return inCrowd;
   const accounts = req.accounts?.all() ?? (req.user ? [req.user] : []);
@@ -127,18 +132,22 @@ function personalStats(by: 'forecast' | 'stats') {
   };
 }
 
-/** The fijos of the coming draw's forecasts of some forecasters, counted, the most forecast first. */
+/**
+ * The fijos of the coming draw's public forecasts of some forecasters,
+ * counted, the most forecast first. Private numbers stay out: a narrow
+ * filter would otherwise spell out one forecaster's private forecast.
+ */
 function summary(data: DataStore, members: Member[]) {
   const coming = crowd(data).coming.date;
   const counts = new Map<string, number>();
-  for (const m of members) for (const f of m.forecasts) if (f.date === coming) for (const n of f.numbers) counts.set(n, (counts.get(n) ?? 0) + 1);
+  for (const m of members) for (const f of m.forecasts) if (f.date === coming && f.visibilidad) for (const n of f.numbers) counts.set(n, (counts.get(n) ?? 0) + 1);
   const rows = [...counts.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
   return { ok: true, resumen: rows.map(([n, veces]) => ({ _id: idFor(`resumen:${coming}:${n}`), fijoElement: n, fecha: coming, veces })) };
 }
 
 const byFijoPercent = (a: Member, b: Member) => b.stats.Fijos.porcientoAcierto - a.stats.Fijos.porcientoAcierto;
 
-export const rankingsEndpoints: EndpointDef[] = [
+export const rankingsEndpoints: EndpointDef[] = forGuests([
   divisionTable('topfijosdivision1/', 'Fijos', 'Div1'),
   divisionTable('topfijosdivision2/', 'Fijos', 'Div2'),
   divisionTable('topfijoscalibracion/', 'Fijos', 'Calibración'),
@@ -174,4 +183,4 @@ export const rankingsEndpoints: EndpointDef[] = [
       return summary(data, allMembers(req, data).filter((m) => m.stats.Fijos.totalTiros >= tiros && m.stats.Fijos.porcientoAcierto >= porciento));
     },
   },
-];
+]);

@@ -1,6 +1,6 @@
 // The latest draws of every lottery and the in-app announcements.
 import { announcementFor } from '../assets';
-import type { DataStore, EndpointDef, JackpotGame, LotteryCode } from '../endpoint';
+import { forGuests, type Unplaced, type DataStore, type EndpointDef, type JackpotGame, type LotteryCode } from '../endpoint';
 import { daysBetween } from '../history';
 import { megamillionJson, newestFirst, pickJson, powerballJson } from '../shapes';
 
@@ -24,17 +24,17 @@ function recentJackpots(data: DataStore, game: JackpotGame) {
   return newestFirst(draws.slice(-RECENT_JACKPOTS)).map(json);
 }
 
-const picks = (path: string, lottery: LotteryCode): EndpointDef => ({
+const picks = (path: string, lottery: LotteryCode): Unplaced => ({
   method: 'GET', path, reply: (_req, data) => ({ ok: true, tiros: recentDraws(data, lottery) }),
 });
 
-const jackpots = (path: string, game: JackpotGame): EndpointDef => ({
+const jackpots = (path: string, game: JackpotGame): Unplaced => ({
   method: 'GET', path, reply: (_req, data) => ({ ok: true, tiros: recentJackpots(data, game) }),
 });
 
 export const NO_ANNOUNCEMENT = 'No hay publicidad';
 
-export const recentEndpoints: EndpointDef[] = [
+export const recentEndpoints: EndpointDef[] = forGuests([
   picks('recent', 'FL'),
   picks('recentgeorgia', 'GA'),
   picks('recentny', 'NY'),
@@ -60,4 +60,4 @@ export const recentEndpoints: EndpointDef[] = [
       };
     },
   },
-];
+]);

@@ -2,9 +2,9 @@
 // fijos and parlés (ranges, high/low, even/odd, straight/curved digits,
 // doubles, digit sums and differences), the Pick 3 digits by position, the
 // hundred fijos one by one, and the white and colour balls of the jackpots.
-import type { DataStore, Draw, EndpointDef, EndpointRequest, JackpotDraw, JackpotGame, LotteryCode } from '../endpoint';
+import { forGuests, type Unplaced, type DataStore, type Draw, type EndpointDef, type EndpointRequest, type JackpotDraw, type JackpotGame, type LotteryCode } from '../endpoint';
 import { refusal } from '../shapes';
-import { corridosOf, dateRange, fijoOf, idFor, knownHorario, lotteryOf, matchesHorario, two, type DateRange } from './common';
+import { corridosOf, dateRange, entryOf, fijoOf, idFor, knownHorario, lotteryOf, matchesHorario, two, type DateRange } from './common';
 import { bands, groupRecord, type GroupRecord } from './group_records';
 
 /** The longest range (in days) the group records serve. */
@@ -189,7 +189,7 @@ const isQuery = (q: unknown): q is DailyQuery => typeof q === 'object' && q !== 
 const fijoUnits = (draws: Draw[]): Units => draws.map((d) => [fijoOf(d)]);
 const parleUnits = (draws: Draw[]): Units => draws.filter((d) => corridosOf(d).length === 2).map((d) => [fijoOf(d), ...corridosOf(d)]);
 
-function daily(path: string, build: (draws: Draw[], req: EndpointRequest) => Record<string, unknown>, opts: { limit?: number | null; extra?: Record<string, unknown> } = {}): EndpointDef {
+function daily(path: string, build: (draws: Draw[], req: EndpointRequest) => Record<string, unknown>, opts: { limit?: number | null; extra?: Record<string, unknown> } = {}): Unplaced {
   return {
     method: 'POST', path,
     reply: (req, data) => {
@@ -203,12 +203,12 @@ const GAMES: Record<string, JackpotGame> = { Powerball: 'PB', 'Powerball DoubleP
 /** The current number of white and colour balls of each game. */
 export const BALLS: Record<JackpotGame, { white: number; colour: number }> = { PB: { white: 69, colour: 26 }, PBDP: { white: 69, colour: 26 }, MM: { white: 70, colour: 25 } };
 
-function jackpot(path: string, build: (draws: JackpotDraw[], game: JackpotGame, req: EndpointRequest, range: DateRange) => Record<string, unknown>, opts: { limit?: number | null; extra?: Record<string, unknown> } = {}): EndpointDef {
+function jackpot(path: string, build: (draws: JackpotDraw[], game: JackpotGame, req: EndpointRequest, range: DateRange) => Record<string, unknown>, opts: { limit?: number | null; extra?: Record<string, unknown> } = {}): Unplaced {
   return {
     method: 'POST', path,
     reply: (req, data) => {
       const extra = opts.extra ?? {};
-      const game = GAMES[req.body.loteria ?? ''];
+      const game = entryOf(GAMES, req.body.loteria);
       if (!game) return refusal('Lotería no válida', extra);
       const range = dateRange(req.body.fechainicial, req.body.fechafinal);
       if (!range) return refusal('Fecha no válida', extra);
@@ -244,7 +244,7 @@ function sizeOf(text: string | undefined, fallback: number): number {
 const FIJOS = Array.from({ length: 100 }, (_, i) => two(i));
 const ballNumbers = (max: number) => Array.from({ length: max }, (_, i) => two(i + 1));
 
-export const recordsEndpoints: EndpointDef[] = [
+export const recordsEndpoints: EndpointDef[] = forGuests([
   daily('recordrangos', (draws) => rangesRecord(fijoUnits(draws), false)),
   daily('recordsaltosbajos', (draws) => digitFamilyRecord(fijoUnits(draws), FAMILIES.altosbajos, false)),
   daily('recordsparesimpares', (draws) => digitFamilyRecord(fijoUnits(draws), FAMILIES.paresimpares, false)),
@@ -270,4 +270,4 @@ export const recordsEndpoints: EndpointDef[] = [
   // The per-ball records, like the hundred fijos, default to two years.
   jackpot('recordpowerball', (draws, game, req) => perNumberRecord(ballNumbers(BALLS[game].white), (n) => draws.map((d) => d.balls.includes(n)), sizeOf(req.body.size, 10), `recordpowerball:${game}`), { limit: null, extra: { fijos: [] } }),
   jackpot('recordpowerballredball', (draws, game, req) => perNumberRecord(ballNumbers(BALLS[game].colour), (n) => draws.map((d) => d.colour === n), sizeOf(req.body.size, 10), `recordpowerballredball:${game}`), { limit: null, extra: { fijos: [] } }),
-];
+]);

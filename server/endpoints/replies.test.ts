@@ -116,7 +116,9 @@ const PRONOSTICO = {
   numeroganador: WINNING, numeroganadorcorrido1: WINNING, numeroganadorcorrido2: WINNING, division: 's', skin: 'b',
 } as const;
 const PRONOSTICOS = (min = 1): Shape => ({ ok: true, pronosticos: list(PRONOSTICO, min) });
-const USER_STAT = { _id: ID, nick: 's', date: DATE, ...STATS, ultimosPronosticos: list(PRONOSTICO), message: 'any', userid: 's' } as Shape;
+// Someone else's private forecast counts in the strips but comes without its numbers.
+const HIDDEN: Shape = { ...PRONOSTICO, pronostico: list(JOINED, 0, 0) };
+const USER_STAT = { _id: ID, nick: 's', date: DATE, ...STATS, ultimosPronosticos: list(oneOf(PRONOSTICO, HIDDEN)), message: 'any', userid: 's' } as Shape;
 const TOP: Shape = { ok: true, top: list(USER_STAT, 1), user: oneOf(USER_STAT, /^No estas en esta divición$/) };
 const GANADORES = (min: number): Shape => ({ ok: true, top: list({ _id: ID, nick: 's', date: DATE, horario: 's', ok: 'b' }, min) });
 const RESUMEN: Shape = { ok: true, resumen: list({ _id: ID, fijoElement: D2, fecha: DATE, veces: 'i' }, 1) };
@@ -243,7 +245,7 @@ const CASES: Case[] = [
       }), 1),
     },
   },
-  { method: 'GET', path: 'personalstats/:id/', params: () => ({ id: someone().forecasts[0].id }), shape: { ok: true, usuariostats: list(USER_STAT, 1, 1) } },
+  { method: 'GET', path: 'personalstats/:id/', params: () => ({ id: someone().forecasts.find((f) => f.visibilidad)!.id }), shape: { ok: true, usuariostats: list(USER_STAT, 1, 1) } },
   { method: 'GET', path: 'personalstatsuser/:id/', params: () => ({ id: someone().statsId }), shape: { ok: true, usuariostats: list(USER_STAT, 1, 1) } },
   { method: 'GET', path: 'pronoticfijosresumentop25/', shape: RESUMEN },
   { method: 'GET', path: 'pronoticfijosfullresumen/', shape: RESUMEN },
@@ -266,7 +268,7 @@ const call = (method: string, path: string, fields: Record<string, string> = {},
 
 beforeAll(async () => {
   // A signed-in player with a nick, a forecast, a technique with its forecast, a bet and a lucky number.
-  await call('PUT', 'ponernick', { nick: 'jugador de prueba' });
+  await call('PUT', 'ponernick', { nick: 'jugador uno' });
   await call('POST', 'insertpronostic', { horario: 'Noche', pronostico: '07,23,95', visibilidad: 'true' });
   await call('POST', 'creartecnica/', { nombretecnica: 'Espejo', descripcion: '' });
   const tecnicas = (await call('GET', 'tecnicas/')) as { tecnicas: { _id: string }[] };
@@ -288,7 +290,7 @@ describe('reply shapes', () => {
       'addfavorite/', 'apuesta/:id', 'creartecnica/', 'deletepronosticotecnica/:id', 'insertapuesta', 'insertencuesta',
       'insertpronostic', 'insertpronostictecnica', 'ponernick', 'pronostico/:id', 'tecnicadelete/', 'tecnicaupdate/',
     ]);
-    expect(ALL.every((d) => d.auth !== false)).toBe(true);
+    expect(ALL.every((d) => d.access !== 'open')).toBe(true);
   });
 
   it.each(CASES.map((c) => [`${c.method} ${c.path}`, c] as const))('%s', async (_name, c) => {

@@ -1,6 +1,6 @@
 // Searches over the Florida history (the fijo, front-pair, parlé and winners
 // screens are Florida-only) and the draws of today's date in past years.
-import type { DataStore, Draw, EndpointDef, LotteryCode } from '../endpoint';
+import { forGuests, type Unplaced, type DataStore, type Draw, type EndpointDef, type LotteryCode } from '../endpoint';
 import { dayNumber, daysBetween, hashKey } from '../history';
 import { corridosOf, fijoOf, frontOf, matchesHorario, newestFirst, pickJson } from '../shapes';
 
@@ -140,7 +140,7 @@ const refuse = (key: string, message = BAD_INPUT) => ({ ok: false, err: { messag
 const picks = (draws: readonly Draw[]) => newestFirst(draws).map(pickJson);
 
 /** The fijo and the front-pair searches differ only in the piece they count. */
-function pairSearches(paths: { top: string; specific: string; month: string; weekday: string }, pieceOf: (d: Draw) => string, kind: string): EndpointDef[] {
+function pairSearches(paths: { top: string; specific: string; month: string; weekday: string }, pieceOf: (d: Draw) => string, kind: string): Unplaced[] {
   return [
     {
       method: 'POST', path: paths.top,
@@ -186,7 +186,7 @@ function rangeOf(body: Record<string, string>): { from: string; to: string } | {
 
 const LOTTERIES: LotteryCode[] = ['FL', 'GA', 'NY'];
 
-export const searchEndpoints: EndpointDef[] = [
+export const searchEndpoints: EndpointDef[] = forGuests([
   ...pairSearches({ top: 'fijos', specific: 'fijospecific', month: 'fijosmes', weekday: 'fijodiasemana' }, fijoOf, 'fijo'),
   ...pairSearches({ top: 'frontales', specific: 'frontalpecific', month: 'frontalessmes', weekday: 'frontaldiasemana' }, frontOf, 'frontal'),
   {
@@ -247,4 +247,4 @@ export const searchEndpoints: EndpointDef[] = [
       return { ok: true, tiros: picks(onDay(data, dia, horario)) };
     },
   },
-];
+]);

@@ -1,8 +1,8 @@
 // The lab's technique dialogs: create, edit (it opens with the technique's
 // current name and description, so an untouched field is not sent empty)
-// and delete. Each closes only on its request's exact success text; a
-// taken nick opens the lab's notice over it; an expired login hands over to
-// the lab's expired-login panel. "Aceptar" ignores taps while its request
+// and delete. Each closes only on its request's exact success text, and
+// shows any other reply's message; a taken nick opens the lab's notice over
+// it; an expired login hands over to the lab's expired-login panel. "Aceptar" ignores taps while its request
 // is out: a double tap would create two techniques.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -72,14 +72,19 @@ const boton = (texto: string, color: string, onClick: () => void) => (
 function useEnvio(onSesionCerrada: () => void) {
   const enviando = useRef(false);
   const [nickOcupado, setNickOcupado] = useState(false);
+  // A refusal the backend explains ("Máximo 10 técnicas", "La técnica no
+  // existe"): shown in the dialog until the next try, not left unexplained.
+  const [rechazo, setRechazo] = useState<string | null>(null);
   const enviar = (run: () => Promise<string>, exito: string, cerrar: () => void) => {
     if (enviando.current) return;
     enviando.current = true;
+    setRechazo(null);
     run().then(
       (message) => {
         enviando.current = false;
         console.log(message);
         if (message === exito) cerrar();
+        else setRechazo(message);
       },
       (err: unknown) => {
         enviando.current = false;
@@ -92,7 +97,12 @@ function useEnvio(onSesionCerrada: () => void) {
       },
     );
   };
-  const aviso = <NickOcupadoDialog open={nickOcupado} onClose={() => setNickOcupado(false)} verde />;
+  const aviso = (
+    <>
+      {rechazo !== null && rechazo !== '' && <Typography role="alert" sx={{ color: red[500], fontSize: 13, textAlign: 'center', overflowWrap: 'anywhere' }}>{rechazo}</Typography>}
+      <NickOcupadoDialog open={nickOcupado} onClose={() => setNickOcupado(false)} verde />
+    </>
+  );
   return { enviar, aviso };
 }
 

@@ -81,13 +81,14 @@ describe('nick and technique checks', () => {
     expect(validarNick(nick)).toBe(msg);
   });
 
-  it('checks the technique name in UTF-16 units while the field caps visible characters', () => {
+  it('checks the technique name in the characters the field caps and counts', () => {
     const once = '😀'.repeat(11);
+    const familia = '👨‍👩‍👧‍👦'; // one character on screen, seven code points
     expect(caracteresVisibles(once)).toHaveLength(11);
     expect(recortarVisible('😀'.repeat(25), 20)).toBe('😀'.repeat(20));
     expect(recortarVisible('👍🏽👍🏽', 1)).toBe('👍🏽');
-    expect(validarNombreTecnica(once)).toBe('máximo 20 caracteres');
-    expect(validarNombreTecnica('😀')).toBe('mínimo 3 caracteres');
+    expect([validarNombreTecnica(once), validarNombreTecnica(familia.repeat(3)), validarNombreTecnica(familia.repeat(20))]).toEqual([null, null, null]);
+    expect([validarNombreTecnica('😀'), validarNombreTecnica(familia.repeat(2)), validarNombreTecnica(familia.repeat(21))]).toEqual(['mínimo 3 caracteres', 'mínimo 3 caracteres', 'máximo 20 caracteres']);
     expect([validarNombreTecnica(''), validarNombreTecnica('abc'), validarNombreTecnica('a'.repeat(20)), validarNombreTecnica('   ')]).toEqual(['requerido', null, null, null]);
   });
 });

@@ -127,19 +127,24 @@ export function validarNick(nick: string): string | null {
   return null;
 }
 
-/** The technique name check, counted in UTF-16 units as the backend counts them. */
-export function validarNombreTecnica(nombre: string): string | null {
-  if (nombre.length === 0) return 'requerido';
-  if (nombre.length < 3) return 'mínimo 3 caracteres';
-  if (nombre.length > 20) return 'máximo 20 caracteres';
-  return null;
-}
-
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /** The characters a user sees (an emoji with its modifiers is one). */
 export function caracteresVisibles(texto: string): string[] {
   return segmenter ? Array.from(segmenter.segment(texto), (s) => s.segment) : Array.from(texto);
+}
+
+/**
+ * The technique name check, counted in characters as the user sees them, as
+ * the field's counter and the backend count them: a name the field lets in
+ * is never refused for its length.
+ */
+export function validarNombreTecnica(nombre: string): string | null {
+  const n = caracteresVisibles(nombre).length;
+  if (n === 0) return 'requerido';
+  if (n < 3) return 'mínimo 3 caracteres';
+  if (n > 20) return 'máximo 20 caracteres';
+  return null;
 }
 
 /** A field's cap: typing stops at `max` characters as the user sees them. */

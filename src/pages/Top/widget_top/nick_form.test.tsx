@@ -73,6 +73,25 @@ describe('technique dialogs', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a refusal\'s message and stays open; sends a name of three emoji that the counter allows', async () => {
+    const familia = '👨‍👩‍👧‍👦'; // one character on screen, seven code points
+    const replies = ['Máximo 10 técnicas', 'Técnica creada correctamente'];
+    const crear = vi.fn(async () => replies.shift()!);
+    const onClose = vi.fn();
+    render(<TecnicaDialog open onClose={onClose} token="tok" onSesionCerrada={() => {}} provider={{ crearTecnica: crear, editarTecnica: vi.fn(), borrarTecnica: vi.fn() }} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Nombre de la Técnica' }), { target: { value: familia.repeat(3) } });
+    expect(screen.getByText('3/20')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await settle();
+    expect(crear.mock.calls).toEqual([['tok', familia.repeat(3), '']]);
+    expect(screen.getByRole('alert').textContent).toBe('Máximo 10 técnicas');
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('edit: opens with the current name and description and sends them unless changed', async () => {
     const editar = vi.fn(async () => 'Técnica Editada Satisfactoriamente');
     render(
