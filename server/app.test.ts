@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { io as ioClient } from 'socket.io-client';
 import { buildServer, startServer, relativePath, type BuiltServer, type RunningServer } from './app';
 import type { EndpointDef } from './endpoint';
@@ -110,10 +110,17 @@ describe('routing', () => {
     expect((await call('GET', '/state', { token: await token() })).json().n).toBe(1);
   });
 
-  it('answers a failing endpoint with a JSON 500', async () => {
-    const res = await call('GET', '/boom');
-    expect(res.statusCode).toBe(500);
-    expect(res.json().ok).toBe(false);
+  it('answers a failing endpoint with a JSON 500 and logs the failure', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const res = await call('GET', '/boom');
+      expect(res.statusCode).toBe(500);
+      expect(res.json().ok).toBe(false);
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(logged).toHaveBeenCalledWith('[server] GET boom failed:', expect.objectContaining({ message: 'boom' }));
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('sends CORS headers on endpoints, allowing the token header, but none on the control API', async () => {

@@ -6,7 +6,8 @@
 //
 // One load at a time per slot: a screen never starts a second banner or
 // interstitial while one is loading, and releases what it holds when it
-// closes or when a newer load replaces it.
+// closes or when a newer load replaces it. A native full-screen ad is shown
+// by the unit it was prepared for, not as whichever ad was prepared last.
 import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
@@ -292,7 +293,7 @@ export async function loadInterstitial(unitId: string = config.ads.interstitial)
       async show() {
         if (used) return;
         used = true;
-        await AdMob.showInterstitial();
+        await AdMob.showInterstitial({ adId: unitId });
       },
       release() { used = true; },
     };
@@ -374,7 +375,7 @@ export async function showRewarded(unitId: string = config.ads.rewarded): Promis
       const { AdMob } = await admob();
       await startAds();
       await AdMob.prepareRewardVideoAd({ adId: unitId });
-      const item = await AdMob.showRewardVideoAd();
+      const item = await AdMob.showRewardVideoAd({ adId: unitId });
       return { rewarded: !!item && item.amount > 0 };
     }
     await startAds();
@@ -417,7 +418,7 @@ export async function loadRewarded(unitId: string = config.ads.rewarded): Promis
       async show(onReward) {
         if (used) return;
         used = true;
-        const item = await AdMob.showRewardVideoAd();
+        const item = await AdMob.showRewardVideoAd({ adId: unitId });
         if (item && item.amount > 0) onReward({ amount: item.amount, type: item.type });
       },
       release() { used = true; },

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { JsonReadError } from '../models';
 import { esAcierto, etiquetaFecha, flechaDeRacha, inicialDeHorario, lineaConsola, textoPromedio, tiraDePronosticos, type Sufijo } from './estadisticas';
 
 const p = (g: string, c1: string, c2: string) => ({ numeroganador: g, numeroganadorcorrido1: c1, numeroganadorcorrido2: c2 });
@@ -22,7 +23,15 @@ describe('statistics strips', () => {
     ]);
     expect(tira.map((t) => etiquetaFecha(t.date))).toEqual(['07-03', '07-02', '07-01']);
     expect(tira.map((t) => esAcierto('Fijos', t))).toEqual([false, false, true]);
+  });
+
+  it('gives no strip for an unreadable list and writes why to the console', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    onTestFinished(() => log.mockRestore());
     expect([tiraDePronosticos(null), tiraDePronosticos([{ date: 5 }])]).toEqual([[], []]);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBeInstanceOf(JsonReadError);
+    expect(String(log.mock.calls[0][0])).toContain('"date" should hold a text but holds the integer 5');
   });
 
   it('colours the draw initial by the night draw', () => {

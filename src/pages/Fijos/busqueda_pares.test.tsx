@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Fijo, JsonReadError, Pick } from '../../models';
 import { BusquedaPares, type ProveedorBusquedas } from './busqueda_pares';
 import { CONFIG_FIJOS } from './fijos_page';
@@ -161,12 +161,16 @@ describe('fijo search screen', () => {
   });
 
   it('shows an expired login where there are no rows until a reply is accepted again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => errors.mockRestore());
+    const refusal = new Refusal('El token es incorrecto');
+    const offline = new TypeError('Failed to fetch');
     const { calls } = await open();
     click('Buscar Fijos');
     await settle(calls[0], [fijo('07', 3)]);
     tab('+ salen x meses');
     click('Buscar en el mes de Enero');
-    await settle(calls[1], new Refusal('El token es incorrecto'), true);
+    await settle(calls[1], refusal, true);
     expect(within(panel()).getByTestId('sesion-cerrada')).toBeInTheDocument();
     tab('días de la semana');
     expect(within(panel()).getByTestId('sesion-cerrada')).toBeInTheDocument();
@@ -175,8 +179,10 @@ describe('fijo search screen', () => {
     // A network failure leaves the expired state as it was.
     tab('días de la semana');
     click('Buscar en el día de Lunes');
-    await settle(calls[2], new TypeError('Failed to fetch'), true);
+    await settle(calls[2], offline, true);
     expect(within(panel()).getByTestId('sesion-cerrada')).toBeInTheDocument();
+    // Each failure is written to the console once, as it came.
+    expect(errors.mock.calls).toEqual([[refusal], [offline]]);
     // An accepted reply with nothing in it is an empty result, not an expired login.
     tab('+ salen x meses');
     click('Buscar en el mes de Enero');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Pick } from '../../models';
 import type { LoteriaCodigo } from './hoy_calculos';
 import { crearLoteriaElegida, olvidarLoteriasElegidas } from '../../compotent/loteria_elegida';
@@ -95,15 +95,20 @@ describe('came out on this date', () => {
 });
 
 describe('did not come out on this date', () => {
+  const failure = new Error('Failed to fetch');
   it.each([
-    ['a failed request', (c: ReturnType<typeof fakeRequest>['calls'][0]) => c.reject(new Error('Failed to fetch')), 'sesion'],
+    ['a failed request', (c: ReturnType<typeof fakeRequest>['calls'][0]) => c.reject(failure), 'sesion'],
     ['a refusal that raised nothing', (c: ReturnType<typeof fakeRequest>['calls'][0]) => c.resolve({ ok: false, tiros: [] }), 'sin datos'],
     ['an empty history', (c: ReturnType<typeof fakeRequest>['calls'][0]) => c.resolve({ ok: true, tiros: [] }), 'paneles'],
   ])('%s', async (_name, settle, shown) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => errors.mockRestore());
     const { pedir, calls } = fakeRequest();
     render(<NoSalieronVista config={CONFIG_NO_SALIERON} loteria={crearLoteriaElegida()} pedir={pedir} />);
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => settle(calls[0]));
+    // Only the failed request is written to the console, as the failure itself.
+    expect(errors.mock.calls).toEqual(shown === 'sesion' ? [[failure]] : []);
     if (shown === 'sesion') {
       expect(screen.getByTestId('sesion-cerrada')).toBeInTheDocument();
       expect(screen.queryByText('Seleccione Loteria:')).toBeNull();
