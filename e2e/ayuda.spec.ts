@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signedIn } from './fixtures';
 import { openMenu, openTile, topPage } from './navigation';
+import { textLines } from './text_lines';
 
 // Help cards on the narrowest phone. A card taller than the screen opens at
 // its top with its icon whole; a text whose words are joined by no-break
@@ -54,21 +55,19 @@ const CASES: HelpCase[] = [
   },
 ];
 
-/** What the open help shows: the scroll of its dialog, its icon's top, the card's edges and every text line's box. */
+/** What the open help shows: whether it keeps the no-break run, the scroll of its dialog, its icon's top and the card's edges. */
 function measure(page: Page, noBreak: string) {
   return page.getByRole('dialog').evaluate((dialog, noBreak) => {
     const scroller = dialog.closest('.MuiDialog-container')!;
     const icon = dialog.querySelector('svg')!.getBoundingClientRect();
     const card = dialog.getBoundingClientRect();
-    const lines: { text: string; left: number; right: number }[] = [];
-    const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (!n.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      for (const r of range.getClientRects()) lines.push({ text: n.textContent.slice(0, 40), left: r.left, right: r.right });
-    }
-    return { keepsNoBreak: dialog.textContent?.includes(noBreak), scrollTop: scroller.scrollTop, tall: scroller.scrollHeight > scroller.clientHeight, iconTop: icon.top, card: { left: card.left, right: card.right }, lines };
+    return {
+      keepsNoBreak: dialog.textContent?.includes(noBreak),
+      scrollTop: scroller.scrollTop,
+      tall: scroller.scrollHeight > scroller.clientHeight,
+      iconTop: icon.top,
+      card: { left: card.left, right: card.right },
+    };
   }, noBreak);
 }
 
@@ -81,7 +80,7 @@ for (const c of CASES) {
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const m = await measure(page, c.noBreak ?? '');
 
-    const outside = m.lines.filter((l) => l.left < m.card.left - 0.5 || l.right > m.card.right + 0.5);
+    const outside = (await textLines(page.getByRole('dialog'))).filter((l) => l.left < m.card.left - 0.5 || l.right > m.card.right + 0.5);
     expect(outside.slice(0, 5), 'text lines outside the card (the first ones)').toEqual([]);
     expect(m.card.right).toBeLessThanOrEqual(320);
     if (c.noBreak) expect(m.keepsNoBreak, 'the no-break spaces are still in the text').toBe(true);
