@@ -544,6 +544,21 @@ const SCREENS: ScreenCase[] = [
     then: [
       showDialog('meaning dialog', (p) => visibleButton(p, '07')),
       step('word search', async (p) => { await closeDialog(p); await button(p, 'Buscar Palabras').click(); await expect(p.getByTestId('busqueda-charada')).toBeVisible(); await settled(p); }),
+      step('word list while typing', async (p) => {
+        await p.getByLabel('Buscar palabra', { exact: true }).fill('ca');
+        await expect(p.getByRole('listbox', { name: 'Sugerencias' }).getByRole('option').first()).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'coin home',
+    // Checked once the video has loaded and "Ver Video" is enabled.
+    open: loaded(async (p) => { await menu(p); await button(p, 'CifraCoin').click(); await expect(button(p, 'Ver Video')).toBeEnabled(); }),
+    then: [
+      step('rewarded video dialog', async (p) => {
+        await button(p, 'Ver Video').click();
+        await expect(p.getByTestId('rewarded').getByRole('progressbar')).toBeVisible();
+      }),
     ],
   },
   { name: 'cabala of the day', open: loaded(onTop(menu, 'Cábalas para un día como hoy.', 'Cábala del día')) },

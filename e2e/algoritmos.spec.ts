@@ -177,6 +177,15 @@ test.describe('figures', () => {
     expect(estados).toEqual(expected.map((c) => c.estado));
     expect(estados[0]).toBe('Esperando');
     await expect(cards.first().getByTestId('diamante')).toBeVisible();
+
+    // A card whose forecast came out marks that number with the hit ball, from yellow at the centre to the plain balls' grey edge.
+    const hit = expected.findIndex((c) => c.acierto !== null);
+    expect(hit).toBeGreaterThan(0);
+    const grounds = await cards.nth(hit).locator('[data-ball]').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundImage));
+    const yellowToGrey = 'radial-gradient(circle, rgb(255, 235, 59) 0%, rgb(158, 158, 158) 100%)';
+    const whiteToGrey = 'radial-gradient(circle, rgb(255, 255, 255) 0%, rgb(158, 158, 158) 100%)';
+    expect(grounds.filter((g) => g === yellowToGrey)).toHaveLength(1);
+    expect(grounds.filter((g) => g !== yellowToGrey && g !== whiteToGrey)).toEqual([]);
   });
 
   test('the luck crosses, the spectacular rows and the Atomic 49 digits', async ({ page, control }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, BUILD_BACKEND, signedIn, type Control } from './fixtures';
 import { openMenu } from './navigation';
+import { textLines } from './text_lines';
 
 // The charada and cabala screens as a new user walks them: main menu →
 // "Charada" → "Charada Clasica" (the server's meanings) or "Charada Mixta"
@@ -76,6 +77,17 @@ test.describe('built-in charada', () => {
     await page.getByText('Charada Mixta', { exact: true }).click();
     await expect(page.getByText('Toca la Lupa para buscar palabras', { exact: true })).toBeVisible();
   }
+
+  test('on a 320 px phone the band\'s hint stays inside its margins', async ({ page, control }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signedIn(page, control);
+    await openMixta(page);
+    const band = page.locator('[data-banda-toca]');
+    const box = (await band.boundingBox())!;
+    const lines = await textLines(band);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l.left < box.x + 10 || l.right > box.x + box.width - 10)).toEqual([]);
+  });
 
   test('shows the hundred balls and a tapped ball\'s meanings; a tap outside closes them', async ({ page, control, consoleErrors }) => {
     await signedIn(page, control);

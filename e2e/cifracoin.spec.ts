@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, type Control } from './fixtures';
+import { textLines } from './text_lines';
 
 // The coin home as a signed-in user meets it: the main menu's coin button,
 // a rewarded video, and the one-day highlight that coins buy.
@@ -35,6 +36,13 @@ test.describe('coin home', () => {
     // The next video has loaded.
     await expect(ver).toBeEnabled();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('on a 320 px phone "Ver Video" stays on one line', async ({ page, control }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openCoinHome(page, control);
+    const lines = await textLines(page.getByRole('button', { name: 'Ver Video' }));
+    expect(new Set(lines.map((l) => Math.round(l.top))).size).toBe(1);
   });
 
   test('buying the highlight, and a balance too low for it', async ({ page, control }) => {

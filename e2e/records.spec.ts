@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, backend, localDate, sentBodies, signedIn } from './fixtures';
-import { openMenu, openTile } from './navigation';
+import { openMenu, openTile, topPage } from './navigation';
 
 // The records area as a signed-in user walks it: main menu → "Records" → a
 // records screen → a search, its tables, its failures and its help.
@@ -227,6 +227,25 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
       `A: ${at('atrasoTerminal')}\nR: ${at('atrasoRecordTerminal')}\nV: ${at('vecesTerminal')}\nP: ${avg(at('promedioTerminal'), at('vecesTerminal'))}`,
     );
     await expect(page.locator('[data-secuencia]')).toHaveCount(50);
+  });
+
+  test('the lottery button stands below "Seleccione Loteria:" on the digit screens, beside it on the fijo screens', async ({ page, control }) => {
+    await signedIn(page, control);
+    await openHub(page);
+    for (const [tile, title, below] of [
+      ['Suma Decena con Unidad', 'Records: Suma Decena y Unidad', true],
+      ['Resta Decena con Unidad', 'Records: Resta Decena y Unidad', true],
+      ['Digitos 0-9 en Pick3', 'Records: Digitos en Pick3', true],
+      ['100 Fijos', 'Records: 100 Fijos', false],
+    ] as const) {
+      await openTile(page, tile, title);
+      const label = (await topPage(page).getByText('Seleccione Loteria:', { exact: true }).boundingBox())!;
+      const button = (await topPage(page).getByRole('button', { name: 'FL', exact: true }).boundingBox())!;
+      if (below) expect(button.y, tile).toBeGreaterThanOrEqual(label.y + label.height - 1);
+      else expect([button.x >= label.x + label.width, button.y < label.y + label.height], tile).toEqual([true, true]);
+      await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
+    }
   });
 
   test('"GA" on the sum screen leaves the other two on their own lottery; a long range shows "Maximo 100 días"', async ({ page, control }) => {

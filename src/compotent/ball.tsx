@@ -1,6 +1,7 @@
 /**
- * The ball of every draw list: a disc with a radial gradient from white at
- * the centre to its tint at the edge, holding one bold text.
+ * The ball of every draw list: a disc with a radial gradient from white (or
+ * its centre colour) at the centre to its tint at the edge, holding one bold
+ * text.
  *
  *   <Ball text="7" />                          25 px, grey edge (the draw lists)
  *   <Ball text="07" size={35} />               a two-digit number in one ball
@@ -28,6 +29,8 @@ export interface BallProps {
   size?: number | string;
   /** Colour at the edge of the gradient (default grey). */
   tint?: string;
+  /** Colour at the centre of the gradient (default white). */
+  centre?: string;
   fontSize?: number | string;
   /** Corner radius (default: a full circle). */
   radius?: number | string;
@@ -39,7 +42,7 @@ export interface BallProps {
 }
 
 /** A long list holds hundreds of balls: their fixed look is one static class, not a style per ball. */
-export function Ball({ text, size = 25, tint = '#9e9e9e', fontSize, radius, border, shadow, style, 'aria-hidden': ariaHidden }: BallProps) {
+export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', fontSize, radius, border, shadow, style, 'aria-hidden': ariaHidden }: BallProps) {
   const length = typeof size === 'number' ? `${size}px` : size;
   return (
     <span
@@ -51,7 +54,7 @@ export function Ball({ text, size = 25, tint = '#9e9e9e', fontSize, radius, bord
         height: length,
         minWidth: length,
         borderRadius: radius === undefined ? undefined : typeof radius === 'number' ? `${radius}px` : radius,
-        background: `radial-gradient(circle, #ffffff 0%, ${tint} 100%)`,
+        background: `radial-gradient(circle, ${centre} 0%, ${tint} 100%)`,
         border,
         boxShadow: shadow,
         fontSize: fontSize ?? (typeof size === 'number' ? Math.round(size * 0.56) : '0.9em'),

@@ -229,6 +229,13 @@ describe('DataScreenFrame', () => {
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('a title bar with a camera and a help shows the camera first and the help at the edge', async () => {
+    render(<DataScreenFrame title="t" help={{ title: 'h', content: ['x'] }} share={{ caption: 'c' }}>body</DataScreenFrame>);
+    await opened();
+    const actions = within(screen.getByRole('banner')).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(actions.slice(-2)).toEqual(['Compartir captura', 'Ayuda']);
+  });
+
   it('the back arrow closes the screen', async () => {
     const { useNavigator } = await import('../platform/navigator');
     render(<DataScreenFrame title="t">body</DataScreenFrame>);

@@ -344,14 +344,15 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
             <TitleText>{title}</TitleText>
           )}
           {actions}
-          {help && (
-            <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
-              <HelpIcon />
-            </IconButton>
-          )}
+          {/* A screen with both shows the camera first and the help at the edge. */}
           {share && (
             <IconButton aria-label="Compartir captura" aria-busy={sharing} sx={{ color: '#fff' }} onClick={takeScreenshot}>
               {sharing ? <Spinner size={24} color="#fff" /> : <CameraAltIcon />}
+            </IconButton>
+          )}
+          {help && (
+            <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
+              <HelpIcon />
             </IconButton>
           )}
           {refresh && (

@@ -19,7 +19,7 @@ function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewa
   return (
     <Box sx={{ p: 3, textAlign: 'center' }}>
       <Typography sx={{ fontWeight: 'bold', mb: 2 }}>Video de prueba</Typography>
-      <LinearProgress variant="determinate" value={((seconds - left) / seconds) * 100} sx={{ mb: 2 }} />
+      <LinearProgress variant="determinate" aria-label="Progreso del video" value={((seconds - left) / seconds) * 100} sx={{ mb: 2 }} />
       <Typography sx={{ mb: 2 }}>{left > 0 ? `Recompensa en ${left} s` : 'Recompensa obtenida'}</Typography>
       <Button variant="contained" disableElevation onClick={() => onClose(left <= 0)}>
         {left > 0 ? 'Saltar' : 'Cerrar'}

@@ -11,7 +11,7 @@ import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { filasEspectacular, type FilaEspectacular } from './espectacular';
-import { Barra, COLORES, En, EncabezadoFila, Figura, HIT_TINT, LOGO, NombreSitio, textoGrande } from './figura';
+import { Barra, COLORES, En, EncabezadoFila, Figura, HIT_CENTRE, LOGO, NombreSitio, textoGrande } from './figura';
 
 export const _selectedLoteria = crearLoteriaElegida();
 
@@ -56,7 +56,7 @@ function _listaEspectacular(reply: EspectacularReply, code: LotteryCode) {
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: '5px' }}>
         {f.bolas.map((b, i) => (
-          <Ball key={i} text={b.texto} size={30} fontSize={15} tint={b.acierto ? HIT_TINT : undefined} />
+          <Ball key={i} text={b.texto} size={30} fontSize={15} centre={b.acierto ? HIT_CENTRE : undefined} />
         ))}
       </Box>
     </Box>

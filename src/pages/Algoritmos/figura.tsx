@@ -6,11 +6,12 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, green, red } from '@mui/material/colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { config } from '../../config';
+import './sitio.css';
 
 export const LOGO = `${import.meta.env.BASE_URL}assets/logo.svg`;
 
-/** The hit ball's tint. */
-export const HIT_TINT = '#FFEB3B';
+/** The centre of a hit ball, whose gradient runs from yellow to the plain ball's grey edge. */
+export const HIT_CENTRE = '#FFEB3B';
 
 export const COLORES = { red: red[500], green: green[500], black: '#000' } as const;
 
@@ -22,9 +23,9 @@ export function Figura({ width, height, children }: { width: number; height: num
   );
 }
 
-export function En({ left, top, style, children, testId }: { left: number; top: number; style?: CSSProperties; children?: ReactNode; testId?: string }) {
+export function En({ left, top, style, className, children, testId }: { left: number; top: number; style?: CSSProperties; className?: string; children?: ReactNode; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ position: 'absolute', left, top, whiteSpace: 'pre', ...style }}>
+    <div data-testid={testId} className={className} style={{ position: 'absolute', left, top, whiteSpace: 'pre', ...style }}>
       {children}
     </div>
   );
@@ -40,7 +41,7 @@ export function Barra({ left, top, length, angle }: { left: number; top: number;
 }
 
 export function NombreSitio({ left, top }: { left: number; top: number }) {
-  return <En left={left} top={top} style={{ color: '#fff', fontWeight: 'bold', fontSize: 15 }}>{config.webSiteName}</En>;
+  return <En left={left} top={top} className="cifr-sitio">{config.webSiteName}</En>;
 }
 
 export const textoGrande: CSSProperties = { fontWeight: 'bold', fontSize: 40, lineHeight: 1 };

@@ -6,11 +6,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Ball } from '../../compotent/ball';
 import { config } from '../../config';
 import type { Pick } from '../../models';
+import './sitio.css';
 import './tabla_dioses.css';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { CAPTIONS } from './captions';
-import { HIT_TINT } from './figura';
+import { HIT_CENTRE } from './figura';
 import { diamanteUrl } from './diamante';
 import { cartasDioses, type CartaDioses } from './dioses';
 
@@ -36,7 +37,7 @@ function Carta({ c, code }: { c: CartaDioses; code: string }) {
       <p className="dioses-titulo">{`${c.fecha}  ${c.horario}`}</p>
       <p className="dioses-fijo">{`Salió el Fijo: ${c.fijo}`}</p>
       <Diamante />
-      <p className="dioses-sitio">{config.webSiteName}</p>
+      <p className="cifr-sitio dioses-sitio">{config.webSiteName}</p>
       <p className="dioses-pronostico">
         <span className="morado grande">Mi pronóstico para el próximo tiro: </span>
         <b data-testid="estado" style={{ color }}>{c.estado}</b>
@@ -46,7 +47,7 @@ function Carta({ c, code }: { c: CartaDioses; code: string }) {
       <p className="dioses-libre">Cada persona es libre de generar su propia técnica:</p>
       <div className="dioses-bolas">
         {c.numeros.map((n) => (
-          <Ball key={n} text={n} size={30} fontSize={15} tint={n === c.acierto ? HIT_TINT : undefined} />
+          <Ball key={n} text={n} size={30} fontSize={15} centre={n === c.acierto ? HIT_CENTRE : undefined} />
         ))}
       </div>
       <hr />

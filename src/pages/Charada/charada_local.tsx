@@ -103,7 +103,8 @@ function Sugerencias({ palabras, q, onPick }: { palabras: readonly string[]; q: 
   const desde = Math.max(0, Math.floor(vista.top / FILA) - MARGEN_FILAS);
   const hasta = Math.min(palabras.length, Math.ceil((vista.top + vista.alto) / FILA) + MARGEN_FILAS);
   return (
-    <Box ref={medir} onScroll={onScroll} role="listbox" aria-label="Sugerencias" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // The list scrolls, so it takes the focus: a keyboard can scroll it too.
+    <Box ref={medir} onScroll={onScroll} role="listbox" aria-label="Sugerencias" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box sx={{ position: 'relative', height: palabras.length * FILA }}>
         {palabras.slice(desde, hasta).map((p, i) => {
           const [negrita, resto] = partirNegrita(p, q);
@@ -288,9 +289,9 @@ export function CharadaLocal() {
           <Typography sx={{ color: red[500] }}>{AVISO_LUPA}</Typography>
           <ArrowUpwardIcon sx={{ fontSize: 30 }} />
         </Box>
-        <Box sx={{ bgcolor: deepPurple[500], color: '#fff', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1 }}>
-          <TouchAppIcon />
-          <Typography>{TOCA_NUMERO}</Typography>
+        <Box data-banda-toca="" sx={{ bgcolor: deepPurple[500], color: '#fff', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1, px: '10px' }}>
+          <TouchAppIcon sx={{ flexShrink: 0 }} />
+          <Typography sx={{ minWidth: 0, textAlign: 'center' }}>{TOCA_NUMERO}</Typography>
         </Box>
         <Box role="group" aria-label="Números" sx={{ display: 'flex', flexWrap: 'wrap', p: '5px' }}>
           {ETIQUETAS.map((t, i) => (

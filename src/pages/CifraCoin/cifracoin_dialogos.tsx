@@ -10,6 +10,7 @@ import RepeatIcon from '@mui/icons-material/Repeat';
 import WarningIcon from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
 import { NoticeCard } from '../../compotent/notice_card';
+import { TEXTO_AYUDA } from '../../compotent/texto_ayuda';
 
 const PATCH = { width: 40, height: 30, radius: '50%' };
 
@@ -36,7 +37,7 @@ function Aviso({ open, onClose, icon, title, linea, texto, actions, testId }: Av
   return (
     <NoticeCard open={open} onClose={onClose} icon={icon} iconSize={60} patch={PATCH} title={title} actions={actions} actionsAlign="center" testId={testId}>
       <Typography sx={{ color: deepOrange[500], fontWeight: 'bold', textAlign: 'center', mb: 1 }}>{linea}</Typography>
-      <Typography sx={{ color: grey[600], fontSize: 13, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{texto}</Typography>
+      <Typography sx={{ color: grey[600], fontSize: 13, textAlign: 'center', ...TEXTO_AYUDA }}>{texto}</Typography>
     </NoticeCard>
   );
 }

@@ -138,7 +138,8 @@ export function CifraCoinHome() {
             startIcon={<OndemandVideoIcon />}
             disabled={!video.listo}
             onClick={verVideo}
-            sx={{ width: '35vw', bgcolor: deepPurple[500] }}
+            // At least 35 % of the screen wide, and never so narrow that its caption wraps.
+            sx={{ minWidth: '35vw', whiteSpace: 'nowrap', flexShrink: 0, bgcolor: deepPurple[500] }}
           >
             Ver Video
           </Button>

@@ -4,6 +4,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { HelpContent } from '../../compotent/data_screen_frame';
+import { MARCO_PARCHE } from '../../compotent/help_dialog';
+import { TEXTO_AYUDA } from '../../compotent/texto_ayuda';
 
 const NB = '\u00A0';
 
@@ -152,16 +154,22 @@ const ESTILOS = {
   linea: { fontSize: 14, fontWeight: 400 },
 } as const;
 
-/** The sections as the help dialog shows them: texts as written, breaks and blanks kept. */
+/**
+ * The sections as the help dialog shows them: texts as written, breaks and
+ * blanks kept; a text narrower than the card is centred, a longer one wraps
+ * at the card's edge with its lines starting at the left. A gap of 24 before
+ * "Aceptar".
+ */
 export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: '24px' }}>
       {ayuda.secciones.map((s, i) => (
         <Typography
           key={i}
           data-seccion-ayuda={s.estilo}
           sx={{
-            whiteSpace: 'pre-wrap',
+            ...TEXTO_AYUDA,
+            maxWidth: '100%',
             mb: `${s.hueco}px`,
             ...ESTILOS[s.estilo],
           }}
@@ -174,7 +182,7 @@ export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
 }
 
 export function contenidoAyuda(ayuda: AyudaRecords, icon?: HelpContent['icon']): HelpContent {
-  return { title: ayuda.titulo, content: <ContenidoAyuda ayuda={ayuda} />, icon };
+  return { title: ayuda.titulo, content: <ContenidoAyuda ayuda={ayuda} />, icon, frame: MARCO_PARCHE };
 }
 
 // ---------------------------------------------------------------------------

@@ -13,6 +13,7 @@ export const CONFIG_PICK3 = configRecords({
   inicioCierraFuera: false,
   ayuda: AYUDA_PICK3,
   eleccion: eleccionLoteria(),
+  loteriaDebajo: true,
 });
 
 export function RecordsPick3Page() {

@@ -48,6 +48,7 @@ export interface ConfigBase<R> {
   inicioCierraFuera?: boolean;
   grupos?: GruposConfig;
   areas?: number;
+  loteriaDebajo?: boolean;
 }
 
 export function configRecords<R>(c: ConfigBase<R>): ConfigRecords<R> {
@@ -68,6 +69,7 @@ export function configRecords<R>(c: ConfigBase<R>): ConfigRecords<R> {
     tablas: c.tablas,
     areas: c.areas,
     ayuda: c.ayuda,
+    loteriaDebajo: c.loteriaDebajo,
   };
 }
 

@@ -88,6 +88,8 @@ export interface ConfigRecords<R> {
   /** Result areas that each show the notice when there is no table (two on the 100 fijos). */
   areas?: number;
   ayuda: AyudaRecords;
+  /** The lottery button below "Seleccione Loteria:" (the digit records) rather than beside it. */
+  loteriaDebajo?: boolean;
 }
 
 type Aviso = 'sesion' | 'rango' | 'fallo' | null;
@@ -216,10 +218,15 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
   return (
     <DataScreenFrame title={config.titulo} offlineTitle={config.tituloSinConexion} help={contenidoAyuda(config.ayuda, LiveHelpIcon)}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }} data-cuerpo-records="">
-        <Box sx={{ bgcolor: deepPurple[300], display: 'flex', alignItems: 'center', py: 0.5 }}>
-          <Box sx={{ width: 10 }} />
+        <Box
+          data-banda-loteria={config.loteriaDebajo ? 'columna' : 'fila'}
+          sx={{
+            bgcolor: deepPurple[300], display: 'flex', alignItems: 'center', py: 0.5,
+            ...(config.loteriaDebajo ? { flexDirection: 'column' } : { pl: '10px' }),
+          }}
+        >
           <Typography sx={{ color: '#fff' }}>Seleccione Loteria:</Typography>
-          <Button disableElevation variant="contained" onClick={() => setDialogo('loteria')} sx={{ ...BOTON_MORADO, ml: 1 }}>
+          <Button disableElevation variant="contained" onClick={() => setDialogo('loteria')} sx={{ ...BOTON_MORADO, ml: config.loteriaDebajo ? 0 : 1 }}>
             {loteria}
           </Button>
         </Box>

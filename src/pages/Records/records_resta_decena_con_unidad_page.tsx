@@ -10,6 +10,7 @@ export const CONFIG_RESTA = configRecords({
   tablas: (r) => <TablasSumaResta palabra="Resta" respuesta={r} />,
   ayuda: AYUDA_RESTA,
   eleccion: eleccionLoteria(),
+  loteriaDebajo: true,
 });
 
 export function RecordsRestaDTPage() {

@@ -10,6 +10,7 @@ export const CONFIG_SUMA = configRecords({
   tablas: (r) => <TablasSumaResta palabra="Suma" respuesta={r} />,
   ayuda: AYUDA_SUMA,
   eleccion: eleccionLoteria(),
+  loteriaDebajo: true,
 });
 
 export function RecordsSumaDTPage() {

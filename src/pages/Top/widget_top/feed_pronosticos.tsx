@@ -246,7 +246,9 @@ export function FeedPronosticos({ variante, build: hostBuild = 0 }: { variante: 
               <Typography sx={{ color: '#fff', fontWeight: 'bold', fontSize: 15 }}>{primero.horario}</Typography>
             </Banda>
             <Box sx={{ bgcolor: red[100], height: cfg.hint, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-              <Box sx={{ ml: '-60px' }}><Animacion nombre="click" width={200} height={cfg.hint} /></Box>
+              {/* The words start 48 px before the animation's box ends: that end,
+                  and a few px more, is clipped, so no tap mark passes over them. */}
+              <Box sx={{ ml: '-60px', clipPath: 'inset(0 56px 0 0)' }}><Animacion nombre="click" width={200} height={cfg.hint} /></Box>
               <Typography sx={{ color: deepPurple[500], fontSize: 13, ml: -6, pr: 1 }}>Toca los pronósticos para ver estadísticas del autor</Typography>
             </Box>
             <AnnouncementSlot provider={lotery} token={token} seccion="top" trigger={carga.state.version} />
