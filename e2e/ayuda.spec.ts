@@ -24,7 +24,7 @@ interface HelpCase {
   open: (page: Page) => Promise<void>;
   /** A run of this help's words joined by no-break spaces, if it has one. */
   noBreak?: string;
-  /** Whether the card is the frame this test opens at its top (the app's own notice frame is checked for wrapping only). */
+  /** Whether the card is taller than this screen, so that it must open at its top. */
   top: boolean;
 }
 
@@ -51,7 +51,7 @@ const CASES: HelpCase[] = [
       await page.getByRole('button', { name: 'Ayuda', exact: true }).click();
     },
     noBreak: `En${NB}la${NB}siguiente${NB}imagen`,
-    top: false,
+    top: true,
   },
 ];
 

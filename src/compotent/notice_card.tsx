@@ -14,6 +14,7 @@ import { deepPurple } from '@mui/material/colors';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useRef, type ReactNode } from 'react';
 import { useBackHandler, usePageIsTop } from '../platform/navigator';
+import { TEXTO_AYUDA } from './texto_ayuda';
 
 export interface NoticePatch {
   width: number;
@@ -73,7 +74,10 @@ export function NoticeCard({
         transition: { tabIndex: 0 },
         paper: {
           elevation: 0,
-          sx: { bgcolor: 'transparent', boxShadow: 'none', borderRadius: '16px', overflow: 'visible', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 },
+          // The room above the card is padding inside the surface, not a margin
+          // above it: the browser scrolls the focused surface to its own top, so
+          // a notice taller than the screen opens with its icon whole.
+          sx: { bgcolor: 'transparent', boxShadow: 'none', borderRadius: '16px', overflow: 'visible', mx: 2, mb: 2, mt: 0, pt: 2, width: 'calc(100% - 32px)', maxWidth: 420 },
         },
       }}
     >
@@ -124,5 +128,5 @@ export function NoticeCard({
 
 /** A notice's body text (size 12 unless given). */
 export function NoticeText({ children, size = 12 }: { children: ReactNode; size?: number }) {
-  return <Typography sx={{ fontSize: size, whiteSpace: 'pre-wrap' }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: size, ...TEXTO_AYUDA }}>{children}</Typography>;
 }

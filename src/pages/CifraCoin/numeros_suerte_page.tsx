@@ -59,7 +59,7 @@ function BloqueDia({ b }: { b: Bloque }) {
 export function CustomDialogSaldoAgotado({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
     <NoticeCard
-      open={open} onClose={onClose} icon={RepeatIcon} iconSize={60} patch={{ width: 40, height: 30, radius: '50%' }}
+      open={open} onClose={onClose} icon={RepeatIcon} iconSize={40} patch={{ width: 40, height: 30, radius: '5.5px' }}
       title="Saldo Agotado" testId="saldo-agotado" actionsAlign="center"
       // "Ganar" opens the coin home over it; the notice waits beneath until the user comes back.
       withinPage
