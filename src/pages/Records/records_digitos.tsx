@@ -7,6 +7,7 @@ import { deepPurple } from '@mui/material/colors';
 import { ESCALA_ATRASO, ESCALA_CUADRICULA, entero, lista, type FigurasGrupo } from './records_calculos';
 import { leerGrupo } from './records_grupos';
 import { CajaResumen, CeldaHistorial, FilaSecuencia, TituloSeccion } from './records_tablas';
+import { SideScroller } from '../../compotent/side_scroller';
 
 const MORADO = deepPurple[500];
 const DIGITOS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
@@ -30,7 +31,7 @@ export function TablasSumaResta({ palabra, respuesta }: { palabra: Palabra; resp
   return (
     <div data-tablas="">
       <TituloSeccion>{TITULO_BINGOS}</TituloSeccion>
-      <div data-bloque="bingos" style={{ overflowX: 'auto' }}>
+      <SideScroller data-bloque="bingos">
         <div style={{ display: 'inline-flex', flexDirection: 'column', gap: 2, paddingBottom: 50 }}>
           {grupos.map(({ etiqueta, datos }) => (
             <div key={etiqueta} data-grupo={etiqueta} style={{ display: 'flex', alignItems: 'stretch' }}>
@@ -45,15 +46,15 @@ export function TablasSumaResta({ palabra, respuesta }: { palabra: Palabra; resp
             </div>
           ))}
         </div>
-      </div>
+      </SideScroller>
       <TituloSeccion />
-      <div data-bloque="secuencias" style={{ overflowX: 'auto' }}>
+      <SideScroller data-bloque="secuencias">
         <div style={{ display: 'inline-flex', flexDirection: 'column' }}>
           {grupos.map(({ etiqueta, datos }) => (
             <FilaSecuencia key={etiqueta} etiqueta={etiqueta} valores={datos.secuencia} huecoAbajo={2} />
           ))}
         </div>
-      </div>
+      </SideScroller>
     </div>
   );
 }
@@ -126,13 +127,13 @@ export function TablasPick3({ respuesta }: { respuesta: object }) {
       {SECUENCIAS_PICK3.map((f, i) => {
         const secuencias = lista(r[f.clave]);
         return (
-          <div key={f.clave} data-bloque={f.palabra} style={{ overflowX: 'auto', marginBottom: i < SECUENCIAS_PICK3.length - 1 ? 10 : 0 }}>
+          <SideScroller key={f.clave} data-bloque={f.palabra} style={{ marginBottom: i < SECUENCIAS_PICK3.length - 1 ? 10 : 0 }}>
             <div style={{ display: 'inline-flex', flexDirection: 'column' }}>
               {DIGITOS.map((d) => (
                 <FilaSecuencia key={d} etiqueta={etiquetas[i][d]} valores={lista(secuencias[d])} huecoAbajo={2} anchoEtiqueta={70} />
               ))}
             </div>
-          </div>
+          </SideScroller>
         );
       })}
     </div>

@@ -18,7 +18,7 @@ const DIARIOS = [
 ] as const;
 
 const COLUMNAS: readonly ColumnaTabla[] = [
-  { head: 'Nick', tooltip: 'Nick del pronosticador' },
+  { head: 'Nick', tooltip: 'Nick del pronosticador', texto: true },
   { head: 'Horario', tooltip: 'Horario en que dio Bingo' },
   { head: 'Fecha', tooltip: 'Fecha en que dio Bingo', align: 'right' },
 ];

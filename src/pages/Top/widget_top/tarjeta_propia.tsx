@@ -47,13 +47,15 @@ export function TarjetaPropia({ p, enFecha, acciones }: TarjetaPropiaProps) {
         </>
       )}
       <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.75 }}>
+      {/* On a narrow phone the state goes under the visibility rather than past the card's edge. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: 0.5, px: 1, py: 0.75 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography component="span" sx={{ whiteSpace: 'pre' }}>{' Pronóstico: '}</Typography>
           <Box component="span" data-testid="visibilidad" sx={{ color: vis.color, bgcolor: vis.bg, px: 0.75, borderRadius: 1 }}>{vis.texto}</Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="span">Estado: </Typography>
+          {/* A flex item drops its trailing blank unless told to keep it. */}
+          <Typography component="span" sx={{ whiteSpace: 'pre' }}>{'Estado: '}</Typography>
           <Box component="span" data-testid="caja-acierto" sx={{ whiteSpace: 'pre', bgcolor: caja.bg, color: caja.color, px: caja.bg ? 0.75 : 0, borderRadius: 1 }}>
             {textoCajaAcierto(p)}
           </Box>
