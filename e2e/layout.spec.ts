@@ -63,6 +63,13 @@ async function longNicks(control: Control, token: string, paths: string[]) {
   }
 }
 
+/** The public feed's default forecasts with 30-letter nicks, the first one's text a single 300-letter word. */
+async function longForecasts(control: Control, token: string): Promise<unknown> {
+  const reply = withLongNicks(await (await fetch(`${control.url}/consultpronosticfijos`, { headers: { token } })).json()) as { pronosticos: { pronostico: string[] }[] };
+  reply.pronosticos[0].pronostico = [LONG_WORD];
+  return reply;
+}
+
 const call = async (control: Control, token: string, method: string, path: string, fields: Record<string, string>) => {
   const res = await fetch(`${control.url}/${path}`, { method, headers: { token, 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
   return res.json();
@@ -126,6 +133,8 @@ interface Row {
   name: string;
   /** Gets the screen to the state the row checks. */
   open: (page: Page, control: Control) => Promise<void>;
+  /** Every tab of the screen is checked, not only the first. */
+  tabs?: boolean;
   /** What else the row asks of the screen once open. */
   also?: (page: Page) => Promise<void>;
   /** Why the row is expected to fail for now (a fault mended on another branch). */
@@ -152,7 +161,10 @@ const ALSO: Record<string, (page: Page) => Promise<void>> = {
   cartoninteligente: (page) => onScreen(page, '[data-testid="jugadas"]'),
 };
 
-const ROWS: Row[] = ROUTE_NAMES.map((route) => ({ name: route, open: (page, control) => openRoute(page, control, route), also: ALSO[route], fixme: FIXME[route] }));
+/** Screens whose tabs each hold a table of their own. */
+const TABBED = new Set(['topfijos', 'topfijosmes', 'topfijosganadores', 'resumenfijo']);
+
+const ROWS: Row[] = ROUTE_NAMES.map((route) => ({ name: route, open: (page, control) => openRoute(page, control, route), tabs: TABBED.has(route), also: ALSO[route], fixme: FIXME[route] }));
 
 /** Opens the hub, optionally picking a body from its speed dial. */
 const hub = (entry?: string, prepare?: (control: Control, token: string) => Promise<void>) => async (page: Page, control: Control) => {
@@ -201,10 +213,22 @@ ROWS.push(
       await expect(page.getByRole('menuitem', { name: 'TOP Mensual' })).toBeVisible();
     },
   },
-  { name: 'public feed with 30-letter nicks', open: hub(undefined, (c, t) => longNicks(c, t, ['consultpronosticfijos'])) },
-  { name: '"TOP Historico" with 30-letter nicks', open: hub('TOP Históricos (Divisiones)', (c, t) => longNicks(c, t, TOP_PATHS)) },
-  { name: '"TOP Mensual" with 30-letter nicks', open: hub('TOP Mensual', (c, t) => longNicks(c, t, MONTH_PATHS)) },
-  { name: 'daily bingos and month\'s winners with 30-letter nicks', open: hub('Bingos Diarios + Historico Mensual', (c, t) => longNicks(c, t, MONTH_PATHS)) },
+  {
+    name: 'public feed with 30-letter nicks and a 300-letter word',
+    open: hub(undefined, async (c, t) => { await c.script({ method: 'GET', path: 'consultpronosticfijos', body: await longForecasts(c, t), times: 20 }); }),
+  },
+  {
+    name: 'followed feed with 30-letter nicks and a 300-letter word',
+    open: async (page, control) => {
+      await hub(undefined, async (c, t) => { await c.script({ method: 'GET', path: 'pronosticospublicosfavoritos', body: await longForecasts(c, t), times: 20 }); })(page, control);
+      await topPage(page).getByRole('button', { name: 'Pronósticos favoritos' }).click();
+      await ready(page);
+      await expect(topPage(page).getByTestId('tarjeta-pronostico').first()).toBeVisible();
+    },
+  },
+  { name: '"TOP Historico" with 30-letter nicks', open: hub('TOP Históricos (Divisiones)', (c, t) => longNicks(c, t, TOP_PATHS)), tabs: true },
+  { name: '"TOP Mensual" with 30-letter nicks', open: hub('TOP Mensual', (c, t) => longNicks(c, t, MONTH_PATHS)), tabs: true },
+  { name: 'daily bingos and month\'s winners with 30-letter nicks', open: hub('Bingos Diarios + Historico Mensual', (c, t) => longNicks(c, t, MONTH_PATHS)), tabs: true },
   {
     name: 'coin game\'s month winners with 30-letter nicks',
     open: async (page, control) => {
@@ -215,6 +239,7 @@ ROWS.push(
   },
   ...(['topfijos', 'topfijosmes', 'topfijosganadores'] as const).map((route) => ({
     name: `${route} with 30-letter nicks`,
+    tabs: true,
     open: async (page: Page, control: Control) => {
       const token = await control.newToken();
       await longNicks(control, token, [...TOP_PATHS, ...MONTH_PATHS]);
@@ -249,6 +274,17 @@ for (const w of WIDTHS) {
       const run = async ({ page, control }: { page: Page; control: Control }) => {
         await row.open(page, control);
         const faults = await layoutFaults(page);
+        if (row.tabs) {
+          const tabs = topPage(page).getByRole('tab');
+          for (let i = 1; i < (await tabs.count()); i++) {
+            const tab = tabs.nth(i);
+            await tab.click();
+            await expect(tab).toHaveAttribute('aria-selected', 'true');
+            await ready(page);
+            const label = await tab.innerText();
+            faults.push(...(await layoutFaults(page)).map((f) => `${label}: ${f}`));
+          }
+        }
         expect(distinct(faults), `${row.name} at ${w.name} px:\n${distinct(faults).join('\n')}`).toEqual([]);
         await row.also?.(page);
       };

@@ -35,7 +35,7 @@ export function TarjetaPropia({ p, enFecha, acciones }: TarjetaPropiaProps) {
       <Divider />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', bgcolor: grey[200], p: 0.5 }}>
         {numerosDePronostico(p.pronostico).map((n, i) => (
-          <Box key={i} component="span" sx={{ m: '2px', px: '2px', bgcolor: '#fff', borderRadius: 1, whiteSpace: 'pre' }}>{` ${n} `}</Box>
+          <Box key={i} component="span" sx={{ m: '2px', px: '2px', bgcolor: '#fff', borderRadius: 1, whiteSpace: 'break-spaces', overflowWrap: 'anywhere', minWidth: 0 }}>{` ${n} `}</Box>
         ))}
       </Box>
       {acciones && (
