@@ -255,6 +255,19 @@ ROWS.push(
       await expect(topPage(page).getByTestId('tarjeta-tecnica')).toHaveCount(1);
     },
   },
+  // The lab's notices (its help, a technique's description) keep a line wider than the card until
+  // the text style every help and notice shares may break inside words and no-break spaces.
+  ...([['Descripción', 'a long technique\'s description'], ['Ayuda', 'the lab\'s help']] as const).map(([button, name]) => ({
+    name,
+    fixme: 'notice text lines wider than the card',
+    open: async (page: Page, control: Control) => {
+      const token = await control.newToken();
+      await labWithLongTexts(control, token);
+      await openRoute(page, control, 'laboratoriopage', token);
+      await topPage(page).getByRole('button', { name: button, exact: true }).first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  })),
   ...([['Insertar Prono', 'a long technique\'s forecast entry'], ['Historial Prono', 'a long technique\'s forecast history']] as const).map(([button, name]) => ({
     name,
     open: async (page: Page, control: Control) => {
