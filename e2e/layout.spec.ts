@@ -82,7 +82,7 @@ const call = async (control: Control, token: string, method: string, path: strin
  */
 async function labWithLongTexts(control: Control, token: string) {
   await call(control, token, 'PUT', 'ponernick', { nick: longNick(0) });
-  await call(control, token, 'POST', 'creartecnica/', { nombretecnica: 'Espejoscruzadosdames', descripcion: 'corta' });
+  await call(control, token, 'POST', 'creartecnica/', { nombretecnica: 'WenceslaoMaximoMedia', descripcion: 'corta' });
   const reply = await (await fetch(`${control.url}/tecnicas/`, { headers: { token } })).json();
   await call(control, token, 'POST', 'insertpronostictecnica', { horario: 'Noche', pronostico: '05,40', visibilidad: 'false', idtecnica: reply.tecnicas[0]._id });
   reply.tecnicas[0].descripcion = `${LONG_WORD} y el fijo de ayer`;

@@ -12,6 +12,8 @@ export interface LayoutOptions {
   ellipsisIsCut?: boolean;
   /** Also reports a date "YYYY-MM-DD" broken over two lines (it reads as two numbers). */
   wholeDates?: boolean;
+  /** Also reports any box (a cell, a card) reaching past the screen's sides outside a sideways scroller. */
+  wholeBoxes?: boolean;
 }
 
 /** Waits until no finite animation runs (the page's slide, a dialog's fade, a dial's pop). */
@@ -103,7 +105,7 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         const text = n.textContent ?? '';
         const parent = n.parentElement;
         if (!parent || text.trim() === '' || !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-        if (parent.closest('svg, script, style, [aria-hidden="true"] [aria-hidden="true"]')) continue;
+        if (parent.closest('svg, script, style')) continue;
         const range = document.createRange();
         range.selectNodeContents(n);
         const r = range.getBoundingClientRect();
@@ -120,6 +122,15 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         if (opts.wholeDates && /^\d{4}-\d{2}-\d{2}$/.test(text.trim())) {
           const lines = new Set([...range.getClientRects()].map((l) => Math.round(l.top)));
           if (lines.size > 1) out.push(`date broken over ${lines.size} lines: ${snippet(text)}`);
+        }
+      }
+      if (opts.wholeBoxes) {
+        for (const el of root.querySelectorAll<HTMLElement>('*')) {
+          const r = el.getBoundingClientRect();
+          if (r.width === 0 || r.height === 0 || (r.left >= -1 && r.right <= vw + 1)) continue;
+          if (!el.checkVisibility({ visibilityProperty: true }) || clipper(el.parentElement ?? el, r, false) === 'scroller') continue;
+          if (r.right <= 0 || r.left >= vw) continue; // wholly off the screen: a page or panel waiting aside
+          out.push(`box past the screen's side ${box(r)}: ${describe(el)} ${snippet(el.textContent ?? '')}`);
         }
       }
       // Sideways scrollers tell that they scroll: a column cut at the edge, or an edge shade.

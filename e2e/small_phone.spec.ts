@@ -6,8 +6,11 @@ import { distinct, layoutFaults } from './layout';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
-/** What is cut off on the page on top: a fixed label ending in an ellipsis counts, and so does a date broken at its hyphen. */
-const cutOff = (page: Page) => layoutFaults(page, { ellipsisIsCut: true, wholeDates: true });
+/**
+ * What is cut off on the page on top: any box past the screen's side, a fixed
+ * label ending in an ellipsis, a date broken at its hyphen.
+ */
+const cutOff = (page: Page) => layoutFaults(page, { ellipsisIsCut: true, wholeDates: true, wholeBoxes: true });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

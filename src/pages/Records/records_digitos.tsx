@@ -105,24 +105,29 @@ export function TablasPick3({ respuesta }: { respuesta: object }) {
   const etiquetas = etiquetasSecuenciaPick3();
   return (
     <div data-tablas="">
-      <div style={{ background: MORADO, padding: '5px 0', display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: 20 }} />
-        {COLUMNAS_PICK3.map((c) => (
-          <div key={c.encabezado} data-encabezado="" style={{ width: 60, marginLeft: 1, color: '#fff', whiteSpace: 'pre' }}>
-            {c.encabezado}
+      {/* A few pixels wider than the smallest phones: there the grid scrolls sideways, elsewhere it stays centred. */}
+      <SideScroller data-cuadricula="">
+        <div style={{ width: 'max-content', minWidth: '100%' }}>
+          <div style={{ background: MORADO, padding: '5px 0', display: 'flex', justifyContent: 'center' }}>
+            <div style={{ width: 20 }} />
+            {COLUMNAS_PICK3.map((c) => (
+              <div key={c.encabezado} data-encabezado="" style={{ width: 60, marginLeft: 1, color: '#fff', whiteSpace: 'pre' }}>
+                {c.encabezado}
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
-      {DIGITOS.map((d) => (
-        <div key={d} data-digito={d} style={{ display: 'flex', justifyContent: 'center' }}>
-          <div style={{ ...celdaDigito, height: 70, padding: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{d}</div>
-          {COLUMNAS_PICK3.map((c) => (
-            <div key={c.encabezado} style={{ marginLeft: 1, display: 'flex' }}>
-              <CajaResumen etiqueta={`${c.encabezado.trim()} ${d}`} datos={figurasPick3(respuesta, c, d)} escala={ESCALA_CUADRICULA} />
+          {DIGITOS.map((d) => (
+            <div key={d} data-digito={d} style={{ display: 'flex', justifyContent: 'center' }}>
+              <div style={{ ...celdaDigito, height: 70, padding: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{d}</div>
+              {COLUMNAS_PICK3.map((c) => (
+                <div key={c.encabezado} style={{ marginLeft: 1, display: 'flex' }}>
+                  <CajaResumen etiqueta={`${c.encabezado.trim()} ${d}`} datos={figurasPick3(respuesta, c, d)} escala={ESCALA_CUADRICULA} />
+                </div>
+              ))}
             </div>
           ))}
         </div>
-      ))}
+      </SideScroller>
       <TituloSeccion />
       {SECUENCIAS_PICK3.map((f, i) => {
         const secuencias = lista(r[f.clave]);
