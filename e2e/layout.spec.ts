@@ -15,8 +15,13 @@ const WIDTHS = [
   { name: '412', viewport: { width: 412, height: 915 } },
 ] as const;
 
-/** Every route name of the route table, in its order. */
+/**
+ * Every route name of the route table that opens a screen, in its order (a
+ * name mapped to null opens nothing and has no row). Read from the table's
+ * source, so a new route gets its rows without a change here.
+ */
 const ROUTE_NAMES = [...readFileSync(new URL('../src/routes.tsx', import.meta.url), 'utf8').matchAll(/^\s*\['(\w+)', (?:screen|ScreenLoader)/gm)].map((m) => m[1]);
+if (ROUTE_NAMES.length < 90) throw new Error(`The route table's source no longer reads as expected: ${ROUTE_NAMES.length} routes found.`);
 
 /**
  * The menu whose tile opens a route: the row starts on that menu and taps the

@@ -53,9 +53,9 @@ export function RankingFrame({ title, tabs, children, pagina = false }: RankingF
           slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
         >
           {tabs.map((label, i) => (
-            // Unselected labels stay readable on the deep purple bar; a label
-            // wider than its share of the bar wraps inside its tab.
-            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, minWidth: 0, px: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', '&:not(.Mui-selected)': { opacity: 0.9 } }} />
+            // Unselected labels stay readable on the deep purple bar; on a bar
+            // shared out evenly, a label wider than its share wraps inside its tab.
+            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...(pagina && { minWidth: 0, px: 1 }), '&:not(.Mui-selected)': { opacity: 0.9 } }} />
           ))}
         </Tabs>
       </AppBar>
