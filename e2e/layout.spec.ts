@@ -231,6 +231,14 @@ ROWS.push(
       await expect(topPage(page).getByTestId('tarjeta-pronostico').first()).toBeVisible();
     },
   },
+  {
+    name: 'own forecasts with a 300-letter word',
+    open: hub('Pronósticos Propios', async (c, t) => {
+      await call(c, t, 'PUT', 'ponernick', { nick: longNick(0) });
+      await c.script({ method: 'GET', path: 'personalpronostic', body: await longForecasts(c, t), times: 20 });
+    }),
+    also: async (page) => { await expect(topPage(page).getByTestId('tarjeta-propia').first()).toBeVisible(); },
+  },
   { name: '"TOP Historico" with 30-letter nicks', open: hub('TOP Históricos (Divisiones)', (c, t) => longNicks(c, t, TOP_PATHS)), tabs: true },
   { name: '"TOP Mensual" with 30-letter nicks', open: hub('TOP Mensual', (c, t) => longNicks(c, t, MONTH_PATHS)), tabs: true },
   { name: 'daily bingos and month\'s winners with 30-letter nicks', open: hub('Bingos Diarios + Historico Mensual', (c, t) => longNicks(c, t, MONTH_PATHS)), tabs: true },

@@ -43,11 +43,17 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
     }
     const box = (r: DOMRect) => `(${Math.round(r.left)}…${Math.round(r.right)} × ${Math.round(r.top)}…${Math.round(r.bottom)})`;
     const snippet = (t: string) => JSON.stringify(t.replace(/\s+/g, ' ').trim().slice(0, 50));
+    const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+    /**
+     * A box made to scroll sideways: one that scrolls up and down as well is a
+     * list or a page, and what it holds past its sides is cut, not scrolled to.
+     */
     const scrollsSideways = (el: Element) => {
       const s = getComputedStyle(el);
-      return (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1;
+      if (!scrolls(s.overflowX) || el.scrollWidth <= el.clientWidth + 1) return false;
+      return !(scrolls(s.overflowY) && el.scrollHeight > el.clientHeight + 1);
     };
-    const clipsX = (s: CSSStyleDeclaration) => s.overflowX === 'hidden' || s.overflowX === 'clip';
+    const clipsX = (s: CSSStyleDeclaration) => s.overflowX !== 'visible';
     const clipsY = (s: CSSStyleDeclaration) => s.overflowY === 'hidden' || s.overflowY === 'clip';
     const ellipsis = (s: CSSStyleDeclaration) => s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
     /** Whether a box inside `el` is cut by `el`'s padding box. */
@@ -150,7 +156,16 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
           const cr = c.getBoundingClientRect();
           if (cr.width < el.clientWidth * 0.8 && cr.height > 0 && cr.left < edge - 8 && cr.right > edge + 8) { straddles = true; break; }
         }
-        if (!straddles) out.push(`sideways scroller gives no sign that more lies to the right ${box(o)}: ${describe(el)} ${snippet(el.textContent ?? '')}`);
+        if (!straddles) {
+          // Name what reaches furthest right: that is what makes it scroll.
+          let widest: Element = el;
+          let right = edge;
+          for (const c of el.querySelectorAll('*')) {
+            const cr = c.getBoundingClientRect();
+            if (cr.right > right) { right = cr.right; widest = c; }
+          }
+          out.push(`sideways scroller gives no sign that more lies to the right ${box(o)}: ${describe(el)} ${snippet(el.textContent ?? '')}, widened by ${describe(widest)} ${box(widest.getBoundingClientRect())} ${snippet(widest.textContent ?? '')}`);
+        }
       }
     }
     return out;
