@@ -48,10 +48,13 @@ export async function seedPrefs(page: Page, prefs: Record<string, string>) {
   }, prefs);
 }
 
-/** A signed-in user opening on the main menu: a fresh token unless one is given (an empty one signs nobody in). */
-export async function signedIn(page: Page, control: Control, token?: string): Promise<string> {
+/**
+ * A signed-in user opening on the main menu (or on another start route): a
+ * fresh token unless one is given (an empty one signs nobody in).
+ */
+export async function signedIn(page: Page, control: Control, token?: string, start = 'menu'): Promise<string> {
   const t = token ?? (await control.newToken());
-  await seedPrefs(page, { token: t, ultmaPagina: 'menu' });
+  await seedPrefs(page, { token: t, ultmaPagina: start });
   return t;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Control } from './fixtures';
-import { bodies, signedIn } from './top_helpers';
+import { bodies, shownLabels, signedIn } from './top_helpers';
 
 // The lab as a new user walks it: the nick, a technique created and edited,
 // its forecast entered and lifted to the TOP, its history, its deletion.
@@ -53,6 +53,7 @@ test('a technique is created, edited, given a forecast, lifted to the TOP, looke
   await card.getByRole('button', { name: 'Historial Prono' }).click();
   await expect(page.getByRole('heading', { name: 'Técnica:' })).toBeVisible();
   await expect(page.getByTestId('tarjeta-propia')).toHaveCount(1);
+  expect(await shownLabels(page.getByTestId('tarjeta-propia'))).toEqual([' Pronóstico: ', 'Estado: ']);
   await page.getByRole('button', { name: 'Atrás' }).click();
 
   await card.getByRole('button', { name: 'Eliminar técnica' }).click();

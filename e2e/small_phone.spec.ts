@@ -2,40 +2,15 @@
 // out past the screen's edge and no text is cut off.
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs } from './fixtures';
+import { distinct, layoutFaults } from './layout';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
 /**
- * What is cut off on the page on top: elements reaching past the screen's
- * sides, and texts their own box clips (wider than the box that hides the
- * overflow, as an ellipsis does).
+ * What is cut off on the page on top: any box past the screen's side, a fixed
+ * label ending in an ellipsis, a date broken at its hyphen.
  */
-async function cutOff(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  return page.locator('.cifr-page:not(.hidden)').last().evaluate((root) => {
-    const out: string[] = [];
-    const width = document.documentElement.clientWidth;
-    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : ''} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
-    for (const el of root.querySelectorAll<HTMLElement>('*')) {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden') continue;
-      if (box.left < -1 || box.right > width + 1) out.push(`past the edge (${Math.round(box.left)}…${Math.round(box.right)}): ${name(el)}`);
-      const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-      const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-      if (ownText && clips && el.scrollWidth > el.clientWidth + 1) out.push(`text cut off (${el.scrollWidth} in ${el.clientWidth}): ${name(el)}`);
-      // A date broken at its hyphen reads as two numbers.
-      if (ownText && /^\d{4}-\d{2}-\d{2}$/.test((el.textContent ?? '').trim())) {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-        if (lines.size > 1) out.push(`date broken over ${lines.size} lines: ${name(el)}`);
-      }
-    }
-    return out;
-  });
-}
+const cutOff = (page: Page) => layoutFaults(page, { ellipsisIsCut: true, wholeDates: true, wholeBoxes: true });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -78,6 +53,6 @@ for (const s of SCREENS) {
       problems.push(...(await cutOff(page)).map((p) => `${tab ?? s.title}: ${p}`));
     }
     // One line per kind of fault is enough to see it (a list repeats it per row).
-    expect([...new Set(problems.map((p) => p.replace(/"[^"]*"$/, '')))].slice(0, 10), problems.slice(0, 10).join('\n')).toEqual([]);
+    expect(distinct(problems, 10), distinct(problems, 10).join('\n')).toEqual([]);
   });
 }

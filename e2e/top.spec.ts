@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs } from './fixtures';
-import { bodies, dial, openHub, signedIn } from './top_helpers';
+import { bodies, dial, openHub, shownLabels, signedIn } from './top_helpers';
 
 // The forecast hub as a new user walks it: the public feed, the nick form,
 // a forecast entered, edited and deleted, following an author, the author's
@@ -91,6 +91,8 @@ test.describe('forecast feeds', () => {
     const own = page.getByTestId('tarjeta-propia').first();
     await expect(own.getByTestId('visibilidad')).toHaveText('Publico');
     await expect(own.getByTestId('caja-acierto')).toHaveText('Esperando   ');
+    // Each label keeps the blanks around it on the screen, not only in the text.
+    expect(await shownLabels(own)).toEqual([' Pronóstico: ', 'Estado: ']);
     await own.getByRole('button', { name: 'Insertar de nuevo' }).click();
     await expect(page.getByRole('dialog', { name: 'Notificacion' })).toBeVisible();
     expect(await bodies(control, 'insertpronostic', token)).toEqual([

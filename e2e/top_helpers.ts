@@ -1,5 +1,5 @@
 // Steps shared by the browser tests of the forecast community.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, seedPrefs, type Control } from './fixtures';
 
 /** Seeds a signed-in user (a fresh account unless a token is given). */
@@ -25,3 +25,7 @@ export async function dial(page: Page, entry: string) {
 /** The form bodies the app sent to one endpoint under a token, in order. */
 export const bodies = async (control: Control, path: string, token: string) =>
   (await control.requestsTo(path)).filter((r) => r.token === token).map((r) => Object.fromEntries(r.body));
+
+/** The labels of an own-forecast card as the screen shows them: innerText keeps only the blanks that show. */
+export const shownLabels = (card: Locator) =>
+  card.getByText(/^\s*(Pronóstico|Estado):\s*$/).evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));

@@ -88,7 +88,8 @@ export function FeatureMenu({ title, actions, actionGap = 0, banner = true, cent
       <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
           {interstitial ? <InterstitialBackButton /> : <BackButton />}
-          <Typography component="h1" sx={{ flex: 1, color: '#fff', fontSize: 20, textAlign: centerTitle ? 'center' : 'left' }}>
+          {/* The title gives way to the actions: a long one wraps, even inside a word. */}
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', color: '#fff', fontSize: 20, lineHeight: 1.25, textAlign: centerTitle ? 'center' : 'left' }}>
             {title}
           </Typography>
           {extraActions}
@@ -146,6 +147,7 @@ export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pict
       <button
         type="button"
         className="cifr-opcion cifr-tile"
+        data-tile={route}
         style={{ padding: `${8 * paddingY}px 16px` }}
         onPointerDown={() => prepareRoute(route)}
         onClick={() => void appNavigator.pushNamed(route)}

@@ -14,6 +14,7 @@ import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
+import { SideScroller } from '../../compotent/side_scroller';
 
 export const loteriaCarton = crearEleccion<LotteryCode>(() => 'FL');
 
@@ -181,7 +182,7 @@ export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }
   const columnas = useMemo(() => columnasMensuales(tiros, mesActual, franjas), [tiros, mesActual, clave]);
   const unaFranja = franjas.length === 1;
   return (
-    <Box sx={{ overflowX: 'auto' }}>
+    <SideScroller>
       <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-mensual">
         {columnas.map((c) => {
           const look = unaFranja ? { fondo: deepPurple[500], color: '#fff' } : CABECERA[c.franja];
@@ -219,6 +220,6 @@ export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }
           ))}
         </Box>
       </Box>
-    </Box>
+    </SideScroller>
   );
 }

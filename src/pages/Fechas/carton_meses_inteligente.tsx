@@ -15,6 +15,7 @@ import { LoteryProvider } from '../../providers/lotery_provider';
 import { rangoCarton, textoFechaHora } from './calculos_fechas';
 import { crearEleccion } from '../../compotent/loteria_elegida';
 import { agruparMeses, evaluarReglas, resaltada, SIN_CELDA, type Ficha, type Position } from './reglas_inteligente';
+import { SideScroller } from '../../compotent/side_scroller';
 
 export interface Resaltado {
   posiciones: readonly [Position, Position, Position];
@@ -134,7 +135,9 @@ export function CartonInteligente({ tiros, resaltado, onFicha }: { tiros: readon
   const L = columnas.length - 1;
   const pos = resaltado.posiciones;
   return (
-    <Box sx={{ overflowX: 'auto' }}>
+    // The card opens at its right end: the "Jugadas" tiles are what it is for,
+    // with the days beside them and the latest months; older months lie to the left.
+    <SideScroller start={(el) => el.scrollWidth - el.clientWidth}>
       <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-inteligente">
         {columnas.map((col, m) => (
           <Box key={m} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={col[0]}>
@@ -187,6 +190,6 @@ export function CartonInteligente({ tiros, resaltado, onFicha }: { tiros: readon
           ))}
         </Box>
       </Box>
-    </Box>
+    </SideScroller>
   );
 }

@@ -15,6 +15,7 @@ import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/loteria_elegida';
+import { SideScroller } from '../../compotent/side_scroller';
 
 export const loteriaNumeroDia = crearEleccion<LotteryCode>(() => 'FL');
 export const diaElegido = crearEleccion<string>(() => diaInicial(new Date()));
@@ -125,7 +126,7 @@ export function CartonNumeroDiaPage() {
 export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaFechaProps) {
   const columnas = useMemo(() => columnasAnos(tiros), [tiros]);
   return (
-    <Box sx={{ overflowX: 'auto' }}>
+    <SideScroller>
       <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-numero-dia">
         {columnas.map((c) => (
           <Box key={c.ano} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={c.ano}>
@@ -159,6 +160,6 @@ export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: Rej
           ))}
         </Box>
       </Box>
-    </Box>
+    </SideScroller>
   );
 }

@@ -39,11 +39,12 @@ export function PronosticosTec({ idtecnica = '', nombretecnica = '' }: { idtecni
       <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
           <BackButton />
-          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
             {conLista ? (
               <>
                 <Typography component="h1" sx={{ fontSize: 20, whiteSpace: 'pre' }}>{'Técnica: '}</Typography>
-                <Box component="span" sx={{ bgcolor: deepPurple[900], borderRadius: 2, px: 1, minWidth: 16, minHeight: 24 }}>{nombre}</Box>
+                {/* The user's name for the technique wraps in its badge rather than push the bar's edge. */}
+                <Box component="span" sx={{ bgcolor: deepPurple[900], borderRadius: 2, px: 1, minWidth: 16, minHeight: 24, overflowWrap: 'anywhere' }}>{nombre}</Box>
               </>
             ) : (
               <Typography component="h1" sx={{ fontSize: 20 }}>Pronósticos:</Typography>

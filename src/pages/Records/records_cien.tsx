@@ -19,6 +19,7 @@ import {
   type Escala,
 } from './records_calculos';
 import { TituloSeccion } from './records_tablas';
+import { SideScroller } from '../../compotent/side_scroller';
 
 const MORADO = deepPurple[500];
 
@@ -62,13 +63,13 @@ export function CartaFijo({ fijo, tamano, escala }: { fijo: FijoRec; tamano: num
 /** The card strip: scrolls sideways, cards aligned at their tops. */
 export function TiraCartas({ fijos, tamano, escalas = ESCALAS_CIEN }: { fijos: readonly FijoRec[]; tamano: number; escalas?: EscalasCien }) {
   return (
-    <div data-tira="" style={{ overflowX: 'auto' }}>
+    <SideScroller data-tira="">
       <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content' }}>
         {fijos.map((f, i) => (
           <CartaFijo key={i} fijo={f} tamano={tamano} escala={escalas.carta} />
         ))}
       </div>
-    </div>
+    </SideScroller>
   );
 }
 
@@ -82,7 +83,7 @@ export function TablaSecuencias({ fijos, escala = ESCALA_SECUENCIA_CIEN }: { fij
   return (
     <div>
       <TituloSeccion />
-      <div data-tabla-secuencias="" style={{ overflowX: 'auto' }}>
+      <SideScroller data-tabla-secuencias="">
         <div style={{ width: 'max-content', minWidth: '100%' }}>
           {fijos.map((f, i) => {
             const etiqueta = etiquetaFijo(f.fijo);
@@ -101,7 +102,7 @@ export function TablaSecuencias({ fijos, escala = ESCALA_SECUENCIA_CIEN }: { fij
             );
           })}
         </div>
-      </div>
+      </SideScroller>
     </div>
   );
 }

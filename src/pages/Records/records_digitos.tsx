@@ -7,6 +7,7 @@ import { deepPurple } from '@mui/material/colors';
 import { ESCALA_ATRASO, ESCALA_CUADRICULA, entero, lista, type FigurasGrupo } from './records_calculos';
 import { leerGrupo } from './records_grupos';
 import { CajaResumen, CeldaHistorial, FilaSecuencia, TituloSeccion } from './records_tablas';
+import { SideScroller } from '../../compotent/side_scroller';
 
 const MORADO = deepPurple[500];
 const DIGITOS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
@@ -30,7 +31,7 @@ export function TablasSumaResta({ palabra, respuesta }: { palabra: Palabra; resp
   return (
     <div data-tablas="">
       <TituloSeccion>{TITULO_BINGOS}</TituloSeccion>
-      <div data-bloque="bingos" style={{ overflowX: 'auto' }}>
+      <SideScroller data-bloque="bingos">
         <div style={{ display: 'inline-flex', flexDirection: 'column', gap: 2, paddingBottom: 50 }}>
           {grupos.map(({ etiqueta, datos }) => (
             <div key={etiqueta} data-grupo={etiqueta} style={{ display: 'flex', alignItems: 'stretch' }}>
@@ -45,15 +46,15 @@ export function TablasSumaResta({ palabra, respuesta }: { palabra: Palabra; resp
             </div>
           ))}
         </div>
-      </div>
+      </SideScroller>
       <TituloSeccion />
-      <div data-bloque="secuencias" style={{ overflowX: 'auto' }}>
+      <SideScroller data-bloque="secuencias">
         <div style={{ display: 'inline-flex', flexDirection: 'column' }}>
           {grupos.map(({ etiqueta, datos }) => (
             <FilaSecuencia key={etiqueta} etiqueta={etiqueta} valores={datos.secuencia} huecoAbajo={2} />
           ))}
         </div>
-      </div>
+      </SideScroller>
     </div>
   );
 }
@@ -104,35 +105,40 @@ export function TablasPick3({ respuesta }: { respuesta: object }) {
   const etiquetas = etiquetasSecuenciaPick3();
   return (
     <div data-tablas="">
-      <div style={{ background: MORADO, padding: '5px 0', display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: 20 }} />
-        {COLUMNAS_PICK3.map((c) => (
-          <div key={c.encabezado} data-encabezado="" style={{ width: 60, marginLeft: 1, color: '#fff', whiteSpace: 'pre' }}>
-            {c.encabezado}
+      {/* A few pixels wider than the smallest phones: there the grid scrolls sideways, elsewhere it stays centred. */}
+      <SideScroller data-cuadricula="">
+        <div style={{ width: 'max-content', minWidth: '100%' }}>
+          <div style={{ background: MORADO, padding: '5px 0', display: 'flex', justifyContent: 'center' }}>
+            <div style={{ width: 20 }} />
+            {COLUMNAS_PICK3.map((c) => (
+              <div key={c.encabezado} data-encabezado="" style={{ width: 60, marginLeft: 1, color: '#fff', whiteSpace: 'pre' }}>
+                {c.encabezado}
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
-      {DIGITOS.map((d) => (
-        <div key={d} data-digito={d} style={{ display: 'flex', justifyContent: 'center' }}>
-          <div style={{ ...celdaDigito, height: 70, padding: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{d}</div>
-          {COLUMNAS_PICK3.map((c) => (
-            <div key={c.encabezado} style={{ marginLeft: 1, display: 'flex' }}>
-              <CajaResumen etiqueta={`${c.encabezado.trim()} ${d}`} datos={figurasPick3(respuesta, c, d)} escala={ESCALA_CUADRICULA} />
+          {DIGITOS.map((d) => (
+            <div key={d} data-digito={d} style={{ display: 'flex', justifyContent: 'center' }}>
+              <div style={{ ...celdaDigito, height: 70, padding: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{d}</div>
+              {COLUMNAS_PICK3.map((c) => (
+                <div key={c.encabezado} style={{ marginLeft: 1, display: 'flex' }}>
+                  <CajaResumen etiqueta={`${c.encabezado.trim()} ${d}`} datos={figurasPick3(respuesta, c, d)} escala={ESCALA_CUADRICULA} />
+                </div>
+              ))}
             </div>
           ))}
         </div>
-      ))}
+      </SideScroller>
       <TituloSeccion />
       {SECUENCIAS_PICK3.map((f, i) => {
         const secuencias = lista(r[f.clave]);
         return (
-          <div key={f.clave} data-bloque={f.palabra} style={{ overflowX: 'auto', marginBottom: i < SECUENCIAS_PICK3.length - 1 ? 10 : 0 }}>
+          <SideScroller key={f.clave} data-bloque={f.palabra} style={{ marginBottom: i < SECUENCIAS_PICK3.length - 1 ? 10 : 0 }}>
             <div style={{ display: 'inline-flex', flexDirection: 'column' }}>
               {DIGITOS.map((d) => (
                 <FilaSecuencia key={d} etiqueta={etiquetas[i][d]} valores={lista(secuencias[d])} huecoAbajo={2} anchoEtiqueta={70} />
               ))}
             </div>
-          </div>
+          </SideScroller>
         );
       })}
     </div>

@@ -25,6 +25,7 @@ import {
   type Grupo,
   type Tramo,
 } from './records_grupos';
+import { SideScroller } from '../../compotent/side_scroller';
 
 export const TITULO_SECUENCIA = 'Secuencia de salida según atraso.';
 
@@ -141,7 +142,7 @@ function TramoGrupos({ tramo, dato, anchoAH }: { tramo: Tramo; dato: (g: Grupo) 
     return (
       <div>
         {franjaVacia}
-        <div style={{ overflowX: 'auto' }}>
+        <SideScroller>
           <div style={{ display: 'flex', width: 'max-content' }}>
             {grupos.map((g) => (
               <div key={g.etiqueta} style={{ width: 85 }}>
@@ -150,9 +151,9 @@ function TramoGrupos({ tramo, dato, anchoAH }: { tramo: Tramo; dato: (g: Grupo) 
               </div>
             ))}
           </div>
-        </div>
+        </SideScroller>
         {franjaVacia}
-        <div style={{ overflowX: 'auto' }}>
+        <SideScroller>
           <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content' }}>
             {grupos.map((g) => (
               <div key={g.etiqueta} style={{ width: 85 }}>
@@ -161,7 +162,7 @@ function TramoGrupos({ tramo, dato, anchoAH }: { tramo: Tramo; dato: (g: Grupo) 
               </div>
             ))}
           </div>
-        </div>
+        </SideScroller>
       </div>
     );
   }
@@ -196,7 +197,7 @@ export function TablasGrupos({ descripcion, respuesta }: { descripcion: Descripc
       {descripcion.secuencia && (
         <>
           <TituloSeccion />
-          <div data-seccion-secuencia="" style={{ overflowX: 'auto' }}>
+          <SideScroller data-seccion-secuencia="">
             <div style={{ display: 'inline-flex', flexDirection: 'column', paddingBottom: descripcion.huecoFinal ?? 50 }}>
               {descripcion.secuencia.map((f, i) => {
                 const g = porEtiqueta.get(f.etiqueta);
@@ -212,7 +213,7 @@ export function TablasGrupos({ descripcion, respuesta }: { descripcion: Descripc
                 );
               })}
             </div>
-          </div>
+          </SideScroller>
         </>
       )}
     </div>

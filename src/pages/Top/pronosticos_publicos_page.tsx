@@ -172,7 +172,9 @@ function Hub({ token }: { token: string }) {
                 slotProps={{
                   fab: { sx: { bgcolor: e.color, color: '#fff', '&:hover': { bgcolor: e.color } } },
                   tooltip: { open: true, title: e.nombre },
-                  staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } },
+                  // A label grows leftwards from its button: one line while the screen
+                  // leaves room, two on a narrow phone, never past the screen's edge.
+                  staticTooltipLabel: { sx: { width: 'max-content', maxWidth: 'calc(100vw - 100px)', textAlign: 'right' } },
                 }}
               />
             ))}

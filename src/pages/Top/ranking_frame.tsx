@@ -39,20 +39,23 @@ export function RankingFrame({ title, tabs, children, pagina = false }: RankingF
       <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar sx={{ justifyContent: 'center' }}>
           {pagina && <BackButton />}
-          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 20, color: '#fff', flex: pagina ? 1 : undefined, textAlign: 'center', whiteSpace: 'pre' }}>{title}</Typography>
+          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 20, color: '#fff', flex: pagina ? 1 : undefined, minWidth: 0, textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{title}</Typography>
           {pagina && <Box sx={{ width: 40 }} />}
         </Toolbar>
         <Tabs
           value={tab}
           onChange={(_e, v: number) => setTab(v)}
           variant={pagina ? 'fullWidth' : 'scrollable'}
-          scrollButtons={false}
+          // Arrows at the ends show that more tabs lie beyond (phones included).
+          scrollButtons="auto"
+          allowScrollButtonsMobile
           textColor="inherit"
           slotProps={{ indicator: { sx: { bgcolor: '#fff' } } }}
         >
           {tabs.map((label, i) => (
-            // Unselected labels stay readable on the deep purple bar.
-            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre', '&:not(.Mui-selected)': { opacity: 0.9 } }} />
+            // Unselected labels stay readable on the deep purple bar; on a bar
+            // shared out evenly, a label wider than its share wraps inside its tab.
+            <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...(pagina && { minWidth: 0, px: 1 }), '&:not(.Mui-selected)': { opacity: 0.9 } }} />
           ))}
         </Tabs>
       </AppBar>
@@ -84,6 +87,8 @@ export interface ColumnaTabla {
   head: string;
   tooltip: string;
   align?: 'left' | 'right';
+  /** A user's own text (a nick): a long one wraps inside its cell, so the other columns keep their place. */
+  texto?: boolean;
 }
 
 /** A full-width deep purple 300 bar with a centred white heading. */
@@ -101,11 +106,12 @@ const ESTILO_TABLA = {
   '& td': { px: 1, py: 0.75, borderBottom: '1px solid rgba(224,224,224,1)' },
   '& .r': { textAlign: 'right' },
   '& .l': { textAlign: 'left' },
+  '& td.t': { overflowWrap: 'anywhere' },
 } as const;
 
 /** A plain table: a tab may hold hundreds of rows, all drawn at once. */
 export function TablaSimple({ columnas, filas, testId }: { columnas: readonly ColumnaTabla[]; filas: readonly ReactNode[][]; testId?: string }) {
-  const clase = columnas.map((c) => (c.align === 'right' ? 'r' : 'l'));
+  const clase = columnas.map((c) => `${c.align === 'right' ? 'r' : 'l'}${c.texto ? ' t' : ''}`);
   return (
     <Box component="table" data-testid={testId} sx={ESTILO_TABLA}>
       <thead>

@@ -68,8 +68,9 @@ interface Resultado {
 
 function Campo({ label, value, max, error, onChange }: { label: string; value: string; max: number; error: string | null; onChange: (v: string) => void }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '30vw' }}>
-      <Typography sx={{ fontSize: 13 }}>{label}</Typography>
+    // On a narrow phone a label may wrap: the fields side by side stay level, each label just above its own.
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', width: '30vw' }}>
+      <Typography sx={{ fontSize: 13, lineHeight: 1.25, textAlign: 'center' }}>{label}</Typography>
       <TextField
         value={value}
         onChange={(e) => onChange(soloDigitos(e.target.value, max))}

@@ -10,6 +10,7 @@ import type { GanadorFijo, UserStatBingoMensual } from '../../models';
 import { TopProvider } from '../../providers/top_provider';
 import { BarraTitulo, RankingFrame, TabRequest, TablaSimple, type ColumnaTabla } from './ranking_frame';
 import { agruparMensuales, textoEntero, tresDecimales } from './ranking_calculos';
+import { SideScroller } from '../../compotent/side_scroller';
 
 const DIARIOS = [
   { label: 'Bingos Fijo ', peticion: 'getTopFijosBingosDiarios', heading: 'Bingos al Fijo Recientes' },
@@ -18,7 +19,7 @@ const DIARIOS = [
 ] as const;
 
 const COLUMNAS: readonly ColumnaTabla[] = [
-  { head: 'Nick', tooltip: 'Nick del pronosticador' },
+  { head: 'Nick', tooltip: 'Nick del pronosticador', texto: true },
   { head: 'Horario', tooltip: 'Horario en que dio Bingo' },
   { head: 'Fecha', tooltip: 'Fecha en que dio Bingo', align: 'right' },
 ];
@@ -54,27 +55,31 @@ function VistaMensual({ state }: { state: { result: { status: 'done'; data: User
     return <Typography sx={{ textAlign: 'center', p: 3 }}>Aún no hay datos este mes</Typography>;
   }
   console.log(r.data.length);
+  // The rows' fixed columns are wider than a small phone: the list scrolls
+  // sideways as one table, its month bars as wide as the rows.
   return (
-    <Box data-testid="ganadores-mensuales">
-      {agruparMensuales(r.data).map((item, i) =>
-        item.kind === 'mes' ? (
-          <Box key={i} sx={{ mt: '10px', mb: '5px' }}>
-            <BarraTitulo bg={deepPurple[200]}>{`Top 10 Bingos al Fijo en: ${item.date}`}</BarraTitulo>
-          </Box>
-        ) : (
-          <Box key={i}>
-            <Box data-testid="ganador" sx={{ display: 'flex', alignItems: 'center', py: 0.5, overflowX: 'auto' }}>
-              {celda(100, texto(item.ganador.nick), 15)}
-              {celda(60, `Tiros: ${textoEntero(item.ganador.totalTirosFijos)}`)}
-              {celda(70, `Bingos: ${textoEntero(item.ganador.totalBingosFijos)}`)}
-              {celda(70, `Racha:+${textoEntero(item.ganador.mayorRachaBingosFijos)}`)}
-              {celda(75, `%: ${tresDecimales(item.ganador.porcientoAciertoFijos)}`)}
+    <SideScroller data-testid="ganadores-mensuales">
+      <Box sx={{ width: 'max-content', minWidth: '100%' }}>
+        {agruparMensuales(r.data).map((item, i) =>
+          item.kind === 'mes' ? (
+            <Box key={i} sx={{ mt: '10px', mb: '5px' }}>
+              <BarraTitulo bg={deepPurple[200]}>{`Top 10 Bingos al Fijo en: ${item.date}`}</BarraTitulo>
             </Box>
-            <Divider />
-          </Box>
-        ),
-      )}
-    </Box>
+          ) : (
+            <Box key={i}>
+              <Box data-testid="ganador" sx={{ display: 'flex', alignItems: 'center', py: 0.5, pr: 1 }}>
+                {celda(100, texto(item.ganador.nick), 15)}
+                {celda(60, `Tiros: ${textoEntero(item.ganador.totalTirosFijos)}`)}
+                {celda(70, `Bingos: ${textoEntero(item.ganador.totalBingosFijos)}`)}
+                {celda(70, `Racha:+${textoEntero(item.ganador.mayorRachaBingosFijos)}`)}
+                {celda(75, `%: ${tresDecimales(item.ganador.porcientoAciertoFijos)}`)}
+              </Box>
+              <Divider />
+            </Box>
+          ),
+        )}
+      </Box>
+    </SideScroller>
   );
 }
 

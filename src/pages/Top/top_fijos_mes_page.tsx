@@ -24,7 +24,7 @@ export const TABS_MES: readonly {
 ];
 
 const columnas = (racha: boolean): ColumnaTabla[] => [
-  { head: 'Nick', tooltip: 'Nick del pronosticador' },
+  { head: 'Nick', tooltip: 'Nick del pronosticador', texto: true },
   { head: 'Tiros', tooltip: 'Cantidad de pronósticos medidos', align: 'right' },
   { head: 'Bingos', tooltip: 'Cantidad de Bingos medidos', align: 'right' },
   racha ? { head: 'Racha', tooltip: 'Mayor racha de Bingos', align: 'right' } : { head: '% Efect', tooltip: 'Porciento de Efectividad', align: 'right' },

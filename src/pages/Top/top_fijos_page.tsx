@@ -42,7 +42,7 @@ const TRES_PUNTOS = 'M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m12 0c-1.1 
 const VER_MAS = { border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'inline-flex' } as const;
 
 const COLUMNAS: readonly ColumnaTabla[] = [
-  { head: 'Nick', tooltip: 'Nick del pronosticador' },
+  { head: 'Nick', tooltip: 'Nick del pronosticador', texto: true },
   { head: 'Tiros', tooltip: 'Cantidad de pronósticos medidos', align: 'right' },
   { head: 'Bingos', tooltip: 'Cantidad de Bingos medidos', align: 'right' },
   { head: '% Efect', tooltip: 'Porciento de Efectividad', align: 'right' },

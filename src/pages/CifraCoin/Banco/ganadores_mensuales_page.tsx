@@ -40,7 +40,7 @@ function Ganadores({ lista }: { lista: readonly UserStat[] }) {
           {lista.map((u, i) => (
             <Box key={i} data-testid="ganador" sx={{ ...fila, bgcolor: i === 0 ? '#fff' : deepPurple[50] }}>
               <Typography sx={{ flex: 1, textAlign: 'right' }}>{`${String(u.totalTirosFijos)} CFX`}</Typography>
-              <Typography sx={{ width: '35vw', textAlign: 'right' }}>{u.nick}</Typography>
+              <Typography sx={{ width: '35vw', textAlign: 'right', overflowWrap: 'anywhere' }}>{u.nick}</Typography>
             </Box>
           ))}
         </Box>

@@ -85,9 +85,12 @@ export const ESTILO_TARJETAS = {
   '& .tp-icon': { border: 0, background: 'transparent', p: 1, cursor: 'pointer', display: 'flex', borderRadius: '50%' },
   '& .tp-mid': { display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5, gap: 0.5, fontSize: 15 },
   '& .tp-nums': { display: 'flex', flexWrap: 'wrap', px: 0.5, py: 0.5 },
-  '& .tp-nums span': { m: '3px', whiteSpace: 'pre' },
+  // Each number keeps its blanks; a text longer than the card breaks inside it.
+  '& .tp-nums span': { m: '3px', whiteSpace: 'break-spaces', overflowWrap: 'anywhere', minWidth: 0 },
   '& .tp-hr': { height: '1px', bgcolor: 'rgba(0,0,0,0.12)' },
-  '& .tp-stats': { border: 0, background: 'transparent', p: 0, font: 'inherit', fontSize: 15, color: 'inherit', textAlign: 'left', cursor: 'pointer' },
+  // A long nick wraps inside its share of the row; the trophy and the bar keep their place.
+  '& .tp-stats': { border: 0, background: 'transparent', p: 0, font: 'inherit', fontSize: 15, color: 'inherit', textAlign: 'left', cursor: 'pointer', minWidth: 0, overflowWrap: 'anywhere' },
+  '& .tp-mid > :not(.tp-stats)': { flexShrink: 0 },
 } as const;
 
 const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, onCompartir, onEstadisticas }: TarjetaProps) {

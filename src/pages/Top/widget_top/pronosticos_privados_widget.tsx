@@ -27,9 +27,10 @@ export function PronosticosPrivados({ build }: { build?: number }) {
             <Typography sx={{ textAlign: 'center', mt: '50px' }}>No hay pronósticos insertados</Typography>
           ) : (
             <Box data-testid="pronosticos-propios" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-              <Box sx={{ bgcolor: deepPurple[500], color: '#fff', p: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+              {/* A long nick goes under the label, and wraps in its badge if it must. */}
+              <Box sx={{ bgcolor: deepPurple[500], color: '#fff', p: 1.5, display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
                 <Typography component="span" sx={{ whiteSpace: 'pre' }}>{'Mis pronósticos: Nick '}</Typography>
-                <Box component="span" sx={{ bgcolor: deepPurple[900], borderRadius: 2, px: 1, py: 0.25 }}>{items[0]?.nick}</Box>
+                <Box component="span" sx={{ bgcolor: deepPurple[900], borderRadius: 2, px: 1, py: 0.25, minWidth: 0, overflowWrap: 'anywhere' }}>{items[0]?.nick}</Box>
               </Box>
               <Typography sx={{ textAlign: 'center', color: grey[600], fontSize: 12 }}>{`Desde la App ${config.webSiteName}`}</Typography>
               {items.map((p, i) => (

@@ -35,7 +35,7 @@ export function TarjetaPropia({ p, enFecha, acciones }: TarjetaPropiaProps) {
       <Divider />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', bgcolor: grey[200], p: 0.5 }}>
         {numerosDePronostico(p.pronostico).map((n, i) => (
-          <Box key={i} component="span" sx={{ m: '2px', px: '2px', bgcolor: '#fff', borderRadius: 1, whiteSpace: 'pre' }}>{` ${n} `}</Box>
+          <Box key={i} component="span" sx={{ m: '2px', px: '2px', bgcolor: '#fff', borderRadius: 1, whiteSpace: 'break-spaces', overflowWrap: 'anywhere', minWidth: 0 }}>{` ${n} `}</Box>
         ))}
       </Box>
       {acciones && (
@@ -47,13 +47,15 @@ export function TarjetaPropia({ p, enFecha, acciones }: TarjetaPropiaProps) {
         </>
       )}
       <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.75 }}>
+      {/* On a narrow phone the state goes under the visibility rather than past the card's edge. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: 0.5, px: 1, py: 0.75 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography component="span" sx={{ whiteSpace: 'pre' }}>{' Pronóstico: '}</Typography>
           <Box component="span" data-testid="visibilidad" sx={{ color: vis.color, bgcolor: vis.bg, px: 0.75, borderRadius: 1 }}>{vis.texto}</Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="span">Estado: </Typography>
+          {/* A flex item drops its trailing blank unless told to keep it. */}
+          <Typography component="span" sx={{ whiteSpace: 'pre' }}>{'Estado: '}</Typography>
           <Box component="span" data-testid="caja-acierto" sx={{ whiteSpace: 'pre', bgcolor: caja.bg, color: caja.color, px: caja.bg ? 0.75 : 0, borderRadius: 1 }}>
             {textoCajaAcierto(p)}
           </Box>
