@@ -47,6 +47,8 @@ const MENU_OF: Record<string, string> = {
 };
 
 /** A 30-letter nick, the longest the backend takes (lower case, as the nick form asks); `i` tells rows apart. */
+/** The longest nick the nick form (and the backend) takes for one's own account, of wide letters. */
+const OWN_NICK = 'mmmwwwmmmwww';
 const longNick = (i: number) => `maximilianowenceslao${String(i).padStart(2, '0')}bolitero`;
 /** One word of 300 letters, as users paste into a free text. */
 const LONG_WORD = 'Supercalifragilisticoespialidoso'.repeat(10).slice(0, 300);
@@ -81,12 +83,12 @@ const call = async (control: Control, token: string, method: string, path: strin
 };
 
 /**
- * A lab user with a 30-letter nick and one technique with one forecast: its
+ * A lab user with the longest nick and one technique with one forecast: its
  * name one word of the 20 letters the form allows, its description (as
  * another client may have stored it) one word of 300.
  */
 async function labWithLongTexts(control: Control, token: string) {
-  await call(control, token, 'PUT', 'ponernick', { nick: longNick(0) });
+  await call(control, token, 'PUT', 'ponernick', { nick: OWN_NICK });
   await call(control, token, 'POST', 'creartecnica/', { nombretecnica: 'WenceslaoMaximoMedia', descripcion: 'corta' });
   const reply = await (await fetch(`${control.url}/tecnicas/`, { headers: { token } })).json();
   await call(control, token, 'POST', 'insertpronostictecnica', { horario: 'Noche', pronostico: '05,40', visibilidad: 'false', idtecnica: reply.tecnicas[0]._id });
@@ -194,9 +196,9 @@ const TOP_PATHS = ['topfijosdivision1/', 'topfijosdivision2/', 'topfijoscalibrac
 const MONTH_PATHS = ['topfijosbingosdelmes/', 'topfijosmayorrachabingosdelmes/', 'topparlebingosdelmes/', 'topcandadobingosdelmes/', 'topfijosbingosdiarios/', 'topparlebingosdiarios/', 'topcandadobingosdiarios/', 'topfijosganadoresultimos12meses/'];
 
 ROWS.push(
-  // The records' helps keep lines of no-break spaces wider than the card until they may break inside them.
-  { name: 'help of "100 Fijos"', open: help('record100'), fixme: 'records help lines wider than the card' },
-  { name: 'help of the Pick 3 records', open: help('recordspick3'), fixme: 'records help lines wider than the card' },
+  // The records' helps hold lines of words joined by no-break spaces, which must still break inside the card.
+  { name: 'help of "100 Fijos"', open: help('record100') },
+  { name: 'help of the Pick 3 records', open: help('recordspick3') },
   { name: 'help of a delay board', open: help('atrasados') },
   {
     name: 'own summary of the coincidences',
@@ -234,7 +236,7 @@ ROWS.push(
   {
     name: 'own forecasts with a 300-letter word',
     open: hub('Pronósticos Propios', async (c, t) => {
-      await call(c, t, 'PUT', 'ponernick', { nick: longNick(0) });
+      await call(c, t, 'PUT', 'ponernick', { nick: OWN_NICK });
       await c.script({ method: 'GET', path: 'personalpronostic', body: await longForecasts(c, t), times: 20 });
     }),
     also: async (page) => { await expect(topPage(page).getByTestId('tarjeta-propia').first()).toBeVisible(); },
@@ -268,11 +270,10 @@ ROWS.push(
       await expect(topPage(page).getByTestId('tarjeta-tecnica')).toHaveCount(1);
     },
   },
-  // The lab's notices (its help, a technique's description) keep a line wider than the card until
-  // the text style every help and notice shares may break inside words and no-break spaces.
+  // The lab's notices (its help, a technique's description): one 300-letter word and runs of
+  // no-break spaces break inside the card.
   ...([['Descripción', 'a long technique\'s description'], ['Ayuda', 'the lab\'s help']] as const).map(([button, name]) => ({
     name,
-    fixme: 'notice text lines wider than the card',
     open: async (page: Page, control: Control) => {
       const token = await control.newToken();
       await labWithLongTexts(control, token);
