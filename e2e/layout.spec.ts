@@ -144,8 +144,6 @@ interface Row {
   tabs?: boolean;
   /** What else the row asks of the screen once open. */
   also?: (page: Page) => Promise<void>;
-  /** Why the row is expected to fail for now (a fault mended on another branch). */
-  fixme?: string;
 }
 
 /** Whether an element lies wholly on the screen, sideways. */
@@ -154,13 +152,6 @@ async function onScreen(page: Page, selector: string) {
   const width = page.viewportSize()!.width;
   expect(box && box.x >= -1 && box.x + box.width <= width + 1, `${selector} at ${JSON.stringify(box)} on a ${width}-wide screen`).toBe(true);
 }
-
-/** Faults seen in screens this branch does not mend, by route. */
-const FIXME: Record<string, string> = {
-  // The chip strip of a bet has no sign that more numbers lie to the right.
-  ...Object.fromEntries(['insertfijofl', 'insertcorridofl', 'insertfijony', 'insertcorridony', 'insertfijoga', 'insertcorridoga'].map((r) => [r, 'bet chips strip gives no sign that it scrolls'])),
-  numsuerte: 'the back arrow of the lucky numbers starts left of the screen',
-};
 
 /** What a route's row asks besides the common rule. */
 const ALSO: Record<string, (page: Page) => Promise<void>> = {
@@ -171,7 +162,7 @@ const ALSO: Record<string, (page: Page) => Promise<void>> = {
 /** Screens whose tabs each hold a table of their own. */
 const TABBED = new Set(['topfijos', 'topfijosmes', 'topfijosganadores', 'resumenfijo']);
 
-const ROWS: Row[] = ROUTE_NAMES.map((route) => ({ name: route, open: (page, control) => openRoute(page, control, route), tabs: TABBED.has(route), also: ALSO[route], fixme: FIXME[route] }));
+const ROWS: Row[] = ROUTE_NAMES.map((route) => ({ name: route, open: (page, control) => openRoute(page, control, route), tabs: TABBED.has(route), also: ALSO[route] }));
 
 /** Opens the hub, optionally picking a body from its speed dial. */
 const hub = (entry?: string, prepare?: (control: Control, token: string) => Promise<void>) => async (page: Page, control: Control) => {
@@ -315,8 +306,7 @@ for (const w of WIDTHS) {
         expect(distinct(faults), `${row.name} at ${w.name} px:\n${distinct(faults).join('\n')}`).toEqual([]);
         await row.also?.(page);
       };
-      if (row.fixme) test.fixme(`${row.name} fits (${row.fixme})`, run);
-      else test(`${row.name} fits`, run);
+      test(`${row.name} fits`, run);
     }
   });
 }

@@ -16,6 +16,7 @@ import { CuadriculaCien } from '../../../compotent/cuadricula_cien';
 import { HorarioCierreBloque, type HorasDeCierre } from '../../../compotent/horario_cierre';
 import { NoticeCard } from '../../../compotent/notice_card';
 import { SesionCerrada } from '../../../compotent/sesion_cerrada';
+import { SideScroller } from '../../../compotent/side_scroller';
 import { crearValorDeSesion, type ValorDeSesion } from '../../../compotent/sesion_store';
 import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../../compotent/use_screen_request';
 import type { Apuesta } from '../../../models';
@@ -70,12 +71,14 @@ const Chip = memo(function Chip({ i, elegido, onTap }: { i: number; elegido: boo
 
 const Chips = memo(function Chips({ chip, onTap }: { chip: number | null; onTap: (i: number) => void }) {
   return (
-    <div className="apuesta-chips">
-      <div style={{ width: '8.5vw', flexShrink: 0 }} />
-      {CHIPS.map((i) => (
-        <Chip key={i} i={i} elegido={chip === i} onTap={onTap} />
-      ))}
-    </div>
+    <SideScroller className="apuesta-chips">
+      <div className="apuesta-chips-fila">
+        <div style={{ width: '8.5vw', flexShrink: 0 }} />
+        {CHIPS.map((i) => (
+          <Chip key={i} i={i} elegido={chip === i} onTap={onTap} />
+        ))}
+      </div>
+    </SideScroller>
   );
 });
 
