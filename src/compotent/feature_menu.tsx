@@ -20,7 +20,7 @@ import { openExternal } from '../platform/url_opener';
 import { useInterstitialKeeper } from './interstitial_keeper';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import { ForwardArrow } from './forward_arrow';
-import { gradientCss } from '../pages/menu_opcion';
+import { gradientCss } from './gradient';
 
 /** The text shared by a menu's share action, followed by the store address. */
 export const INVITACION = 'Estoy viendo los resultados de la lotería en vivo con: ';

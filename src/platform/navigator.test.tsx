@@ -10,6 +10,7 @@ import {
   resetNavigatorForTests,
   stackNames,
   prepareRoute,
+  RouteScreen,
   startNavigator,
   useBackHandler,
   usePageIsTop,
@@ -199,6 +200,28 @@ describe('navigator', () => {
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed('lazy'));
     expect(await screen.findByText('cargada')).toBeInTheDocument();
+  });
+
+  it('a screen drawn in place by its route name loads like a page, and a failed load offers to retry inside the page', async () => {
+    vi.useRealTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    table.ingreso = new ScreenLoader(async () => {
+      attempts++;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return ({ texto }: { texto: string }) => <p>{texto}</p>;
+    }, { texto: 'pantalla de ingreso' });
+    table.protegida = ScreenLoader.ready(() => <RouteScreen name="ingreso" />);
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('protegida'));
+    fireEvent.click(await screen.findByText('Reintentar'));
+    expect(await screen.findByText('pantalla de ingreso')).toBeInTheDocument();
+    // The screen is drawn inside the page that asked for it: nothing was pushed.
+    expect(stackNames()).toEqual(['/', 'protegida']);
+    delete table.ingreso;
+    delete table.protegida;
+    error.mockRestore();
   });
 
   it("the browser's back button pops, and an open dialog takes it first", async () => {

@@ -424,6 +424,11 @@ class NavigatorStore implements NavigatorApi {
     this.lookup(name, false)?.load().catch(() => {});
   }
 
+  /** The loader of a route, for a screen drawn inside another page. */
+  screenOf(name: string): ScreenLoader | null {
+    return this.lookup(name, true);
+  }
+
   private entry(name: string, args: unknown, screen: ScreenLoader, phase: Phase, settle: (r: unknown) => void = () => {}): PageEntry {
     return { key: this.nextKey++, name, args, screen, phase, doomed: false, settle };
   }
@@ -672,6 +677,18 @@ const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }: { scr
   if (!Loaded || entering) return <Spinner />;
   return <Loaded {...screen.props} />;
 });
+
+/**
+ * The screen of route `name` drawn in place, inside the current page (a
+ * screen that asks for a sign-in shows the sign-in screen itself): loaded
+ * like a pushed page, with the spinner meanwhile. Shared components reach
+ * screens this way, by route name, never by importing them.
+ */
+export function RouteScreen({ name }: { name: string }) {
+  const [screen] = useState(() => store.screenOf(name));
+  if (!screen) return null;
+  return <ScreenHost screen={screen} attempt={0} entering={false} />;
+}
 
 function PageView({ page, look, isTop, index }: { page: PageEntry; look: Look; isTop: boolean; index: number }) {
   const ref = useRef<HTMLDivElement>(null);

@@ -11,7 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { useInterstitialKeeper, type InterstitialKeeper } from '../../compotent/interstitial_keeper';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
@@ -22,10 +22,10 @@ import { loadInterstitial } from '../../platform/ads';
 import { BackButton, useNavigator } from '../../platform/navigator';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { OpcionEncuesta } from './Component/button_encuesta';
 import { GRUPOS, elegirOpcion, valoresEnOrden, votosIniciales, votosParaEnviar, type Votos } from './encuesta_calculos';
-import { GraficoAnillo, type FilaGrafico } from './grafico_anillo';
+import type { FilaGrafico } from './grafico_anillo';
 import { SpinnerPanel } from '../../compotent/spinner';
 
 // The rows of each chart: an option's label and its count of votes. A
@@ -68,6 +68,11 @@ export const GRAFICOS: readonly { titulo: string; filas: (e: EncuestaModel) => F
   { titulo: 'Terminales:', filas: getTerminalChart },
 ];
 
+// The chart library comes with the results view, not with the survey's form:
+// the results ask for it as they open, beside their own request.
+const cargarGraficos = () => import('./grafico_anillo');
+const GraficoAnillo = lazy(() => cargarGraficos().then((m) => ({ default: m.GraficoAnillo })));
+
 function Espera() {
   return (
     <SpinnerPanel style={{ height: '100%', background: '#fff' }} />
@@ -77,6 +82,9 @@ function Espera() {
 function Resultados({ provider, build, salir }: { provider: LoteryProvider; build: number; salir: () => void }) {
   const resumen = useScreenRequest((t) => provider.getEncuesta(t));
   useSendOnBuild(build, () => resumen.send());
+  useEffect(() => {
+    cargarGraficos().catch(() => {});
+  }, []);
   const r = resumen.state.result;
   if (!r) return <Espera />;
   if (r.status === 'failed') return <SesionCerrada />;
@@ -90,12 +98,14 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
         </Toolbar>
       </AppBar>
       <Box data-testid="resultados-encuesta" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {GRAFICOS.map((g, i) => (
-          <Box key={g.titulo}>
-            {i > 0 && <Divider sx={{ borderBottomWidth: 5 }} />}
-            <GraficoAnillo titulo={g.titulo} filas={g.filas(r.data)} />
-          </Box>
-        ))}
+        <Suspense fallback={<Espera />}>
+          {GRAFICOS.map((g, i) => (
+            <Box key={g.titulo}>
+              {i > 0 && <Divider sx={{ borderBottomWidth: 5 }} />}
+              <GraficoAnillo titulo={g.titulo} filas={g.filas(r.data)} />
+            </Box>
+          ))}
+        </Suspense>
       </Box>
     </Box>
   );
@@ -104,7 +114,7 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
 export function Encuesta() {
   const [token] = useState(() => new PreferenciasUsuario().token);
   const keeper = useInterstitialKeeper(() => loadInterstitial(config.ads.interstitial));
-  if (token === '') return <HomePage />;
+  if (token === '') return <PantallaIngreso />;
   return <Survey keeper={keeper} />;
 }
 
