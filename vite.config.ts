@@ -74,7 +74,7 @@ function preloadAwaitedChunks(modules: readonly string[]): Plugin {
 }
 
 /** How many lazily loaded bundles must import a module for it to go to the shared chunk. */
-const SHARED_BY = 6;
+const SHARED_BY = 8;
 
 export default defineConfig({
   plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), preloadAwaitedChunks(AWAITED_AT_START), recordsWithoutSideEffects()],

@@ -25,8 +25,6 @@ import {
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { Box, Button, IconButton, Typography } from '@mui/material';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { SpinnerPanel } from '../compotent/spinner';
 
 // ---------------------------------------------------------------------------
@@ -121,6 +119,15 @@ export interface NavigatorApi {
 export const TRANSITION_MS = 300;
 
 /**
+ * How long a push waits for its screen's code before its page slides in.
+ * The touch on a menu row has already started the download, so the module
+ * usually arrives within this and is evaluated before the slide instead of
+ * during it (a first opening then slides like any other push); on a slow
+ * connection the page slides in with the spinner once this has passed.
+ */
+export const LOAD_WAIT_MS = 200;
+
+/**
  * Runs `then` a slide's length after the first frame that draws the change
  * just made. A slide's animation starts with that frame, which a busy main
  * thread can hold back a good part of a slide, so a timer started at the push
@@ -160,6 +167,10 @@ class NavigatorStore implements NavigatorApi {
   // one arriving just after the swipe popped is its twin and pops nothing.
   private swipeTakenByHistory = false;
   private swipeTwinUntil = 0;
+  // Pushes waiting for their screen's code, in order; a push made meanwhile
+  // waits behind them, and a second push of a waiting name is the same push.
+  private waitingPush: Promise<unknown> | null = null;
+  private waitingNames = new Map<string, Promise<unknown>>();
 
   // Browser history: one entry per page of the current stack. A cleared
   // stack starts a new epoch; entries of an older epoch are stepped over.
@@ -199,6 +210,8 @@ class NavigatorStore implements NavigatorApi {
     this.swipeTakenByHistory = false;
     this.swipeTwinUntil = 0;
     this.expectedPops = 0;
+    this.waitingPush = null;
+    this.waitingNames.clear();
     this.emit();
   }
 
@@ -221,6 +234,28 @@ class NavigatorStore implements NavigatorApi {
   pushNamed = (name: string, args?: unknown): Promise<unknown> => {
     const screen = this.lookup(name, true);
     if (!screen) return Promise.resolve(undefined);
+    if (screen.loaded && !this.waitingPush) return this.pushNow(name, args, screen);
+    const same = this.waitingNames.get(name);
+    if (same) return same;
+    const before = this.waitingPush ?? Promise.resolve();
+    const ready = screen.loaded
+      ? Promise.resolve()
+      : new Promise<void>((done) => {
+        setTimeout(done, LOAD_WAIT_MS);
+        screen.load().then(() => done(), () => done());
+      });
+    const gate = Promise.all([before, ready]);
+    const pushed = gate.then(() => {
+      this.waitingNames.delete(name);
+      if (this.waitingPush === gate) this.waitingPush = null;
+      return this.pushNow(name, args, screen);
+    });
+    this.waitingPush = gate;
+    this.waitingNames.set(name, pushed);
+    return pushed;
+  };
+
+  private pushNow(name: string, args: unknown, screen: ScreenLoader): Promise<unknown> {
     return new Promise((resolve) => {
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
@@ -231,7 +266,7 @@ class NavigatorStore implements NavigatorApi {
       this.emit();
       this.finishPhase(page);
     });
-  };
+  }
 
   pushNamedAndRemoveUntil = (name: string, args?: unknown): Promise<unknown> => {
     const screen = this.lookup(name, true);
@@ -526,16 +561,6 @@ export function useBackHandler(active: boolean, handler: () => void): void {
   }, [active]);
 }
 
-/** The title bar's back arrow; renders nothing on the only page. */
-export function BackButton({ color = 'inherit' }: { color?: 'inherit' | 'primary' | 'default' }) {
-  const canPop = useCanPop();
-  if (!canPop) return null;
-  return (
-    <IconButton edge="start" color={color} aria-label="Atrás" onClick={() => appNavigator.pop()}>
-      <ArrowBackIosNew />
-    </IconButton>
-  );
-}
 
 // ---------------------------------------------------------------------------
 // Rendering
@@ -555,6 +580,15 @@ html, body { overscroll-behavior-x: none; }
 .cifr-page.back { animation: cifr-back ${TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.6, 1) both; pointer-events: none; }
 .cifr-page.under { transform: translateX(-30%); pointer-events: none; }
 .cifr-page.hidden { display: none; }
+.cifr-fallo { padding: 32px; margin-top: 64px; text-align: center; font-family: Roboto, Helvetica, Arial, sans-serif; }
+.cifr-fallo p { margin: 0 0 24px; color: #616161; font-weight: 700; font-size: 1rem; line-height: 1.5; letter-spacing: 0.00938em; }
+.cifr-fallo-boton { font: inherit; font-weight: 500; font-size: 0.875rem; line-height: 1.75; letter-spacing: 0.02857em;
+  min-width: 64px; padding: 6px 8px; margin: 0 8px; border: 0; border-radius: 4px; background: transparent; color: #673ab7; cursor: pointer;
+  -webkit-tap-highlight-color: transparent; }
+.cifr-fallo-boton:active { background: rgba(103, 58, 183, 0.12); }
+.cifr-fallo-boton.principal { padding: 6px 16px; background: #673ab7; color: #fff; }
+.cifr-fallo-boton.principal:active { background: #4527a0; }
+.cifr-fallo-boton:focus-visible { outline: 2px solid #311b92; outline-offset: 2px; }
 @media (prefers-reduced-motion: reduce) {
   .cifr-page.enter, .cifr-page.leave, .cifr-page.aside, .cifr-page.back { animation-duration: 1ms; }
 }
@@ -627,20 +661,20 @@ class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => 
   }
   render() {
     if (!this.state.failed) return this.props.children;
+    // Plain elements on the navigator's own classes: the panel is drawn
+    // when a screen's code could not be fetched, so it must not need any.
     return (
-      <Box sx={{ p: 4, textAlign: 'center', mt: 8 }}>
-        <Typography sx={{ color: 'grey.700', fontWeight: 'bold', mb: 3 }}>
-          No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.
-        </Typography>
-        <Button variant="contained" disableElevation onClick={this.props.onRetry} sx={{ mr: 1 }}>
+      <div className="cifr-fallo">
+        <p>No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.</p>
+        <button type="button" className="cifr-fallo-boton principal" onClick={this.props.onRetry}>
           Reintentar
-        </Button>
+        </button>
         {store.canPop() && (
-          <Button onClick={() => appNavigator.pop()} sx={{ ml: 1 }}>
+          <button type="button" className="cifr-fallo-boton" onClick={() => appNavigator.pop()}>
             Volver
-          </Button>
+          </button>
         )}
-      </Box>
+      </div>
     );
   }
 }

@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cerrarSesion } from '../../compotent/cerrar_sesion';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Recompensa } from '../../models';
-import { BackButton } from '../../platform/navigator';
+import { BackButton } from '../../platform/back_button';
 import { CifracoinProvider } from '../../providers/cifracoin_provider';
 import { crearConfeti } from './confeti';
 import { CustomDialog, CustomDialogSinSaldo, CustomDialogSkin, TEXTO_SIN_SALDO_SKIN, TEXTOS_SKIN, TEXTOS_VIDEO } from './cifracoin_dialogos';

@@ -19,7 +19,8 @@ import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '.
 import { config } from '../../config';
 import type { Encuesta as EncuestaModel } from '../../models';
 import { loadInterstitial } from '../../platform/ads';
-import { BackButton, useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigator';
+import { BackButton } from '../../platform/back_button';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';

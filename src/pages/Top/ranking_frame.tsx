@@ -14,7 +14,7 @@ import { deepPurple } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
 import { ProgressiveRows } from '../../compotent/progressive_rows';
 import { useTabSwipe } from '../../compotent/swipe';
-import { BackButton } from '../../platform/navigator';
+import { BackButton } from '../../platform/back_button';
 import { useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/use_screen_request';
 
 export interface RankingFrameProps {
