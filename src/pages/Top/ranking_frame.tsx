@@ -17,6 +17,9 @@ import { useTabSwipe } from '../../compotent/swipe';
 import { BackButton } from '../../platform/back_button';
 import { useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/use_screen_request';
 
+/** Rows of each ranking drawn at once: a phone's screenful of these one-line rows. */
+const TABLE_FIRST_ROWS = 12;
+
 export interface RankingFrameProps {
   title: string;
   /** The coincidences page has a back arrow, fixed tabs and no strip for the hub's buttons. */
@@ -118,7 +121,7 @@ export function TablaSimple({ columnas, filas, testId }: { columnas: readonly Co
         </tr>
       </thead>
       <tbody>
-        <ProgressiveRows>
+        <ProgressiveRows first={TABLE_FIRST_ROWS}>
           {filas.map((f, i) => (
             <tr key={i}>
               {f.map((cell, j) => <td key={j} className={clase[j]}>{cell}</td>)}
