@@ -280,6 +280,14 @@ async function interactive(browser: Browser, url: string, tile: string, answer: 
       return { tiles: (window as any).__benchTiles as number, handler: (b.lastClick ?? NaN) - (b.lastTap ?? NaN) };
     });
     if (!Number.isFinite(handler)) throw new Error('the start-up tap reached no click handler');
+    // BENCH_DEBUG=1: the long tasks around the tap, as [start after the tap, duration] in ms.
+    if (process.env.BENCH_DEBUG) {
+      const around = await page.evaluate(() => {
+        const b = (window as unknown as BenchWindow).__bench;
+        return b.longtasks.map(([start, dur]) => [Math.round(start - (b.lastTap ?? 0)), Math.round(dur)]);
+      });
+      console.log(`\n${url}: tiles ${Math.round(tiles)} ms, tap to handler ${Math.round(handler)} ms, long tasks ${JSON.stringify(around)}`);
+    }
     return { answer: (await handle.jsonValue()) as number, tiles, handler };
   } finally {
     await context.close();

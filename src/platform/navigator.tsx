@@ -561,7 +561,6 @@ export function useBackHandler(active: boolean, handler: () => void): void {
   }, [active]);
 }
 
-
 // ---------------------------------------------------------------------------
 // Rendering
 
