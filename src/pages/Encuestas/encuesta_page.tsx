@@ -126,6 +126,13 @@ function Survey({ keeper }: { keeper: { current: InterstitialKeeper | null } }) 
   const [build, redraw] = useBuildNumber();
   useSendOnBuild(build, () => puede.send());
   const [votos, setVotos] = useState<Votos>(votosIniciales);
+  // The results' charts show once the user has voted, often at once: their
+  // code is fetched at the first idle moment after the survey is drawn.
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') return undefined;
+    const idle = window.requestIdleCallback(() => void cargarGraficos().catch(() => {}));
+    return () => window.cancelIdleCallback(idle);
+  }, []);
 
   const elegir = (key: string) => {
     setVotos((v) => elegirOpcion(v, key));
