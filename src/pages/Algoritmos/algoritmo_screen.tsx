@@ -26,7 +26,6 @@ import {
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import type { LoteriaElegida } from '../../compotent/loteria_elegida';
-
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 
 export interface AlgoritmoScreenProps<T> {

@@ -18,7 +18,6 @@ import { CifracoinProvider } from '../../providers/cifracoin_provider';
 import { crearConfeti } from './confeti';
 import { CustomDialog, CustomDialogSinSaldo, CustomDialogSkin, TEXTO_SIN_SALDO_SKIN, TEXTOS_SKIN, TEXTOS_VIDEO } from './cifracoin_dialogos';
 import { useVideoPremiado } from './rewarded';
-
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 
 export const TOKEN_INCORRECTO = 'El token es incorrecto';
@@ -105,9 +104,7 @@ export function CifraCoinHome() {
   };
 
   if (token === '') {
-    return (
-      <PantallaIngreso />
-    );
+    return <PantallaIngreso />;
   }
 
   const r = saldo.state.result;

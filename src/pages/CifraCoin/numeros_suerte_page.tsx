@@ -18,7 +18,6 @@ import { CifracoinProvider } from '../../providers/cifracoin_provider';
 import { SALDO_INSUFICIENTE } from './cifracoin_inicial';
 import { bloquesPorDia, marcas, numerosDe, type Bloque } from './numeros_suerte_calculos';
 import { Odometro } from './odometro';
-
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 
 const ROLL_MS = 2000;
@@ -130,9 +129,7 @@ export function NumerosSuerte() {
   };
 
   if (token === '') {
-    return (
-      <PantallaIngreso />
-    );
+    return <PantallaIngreso />;
   }
 
   const r = historia.state.result;
