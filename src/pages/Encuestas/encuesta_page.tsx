@@ -11,7 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useInterstitialKeeper, type InterstitialKeeper } from '../../compotent/interstitial_keeper';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
@@ -70,9 +70,29 @@ export const GRAFICOS: readonly { titulo: string; filas: (e: EncuestaModel) => F
 ];
 
 // The chart library comes with the results view, not with the survey's form:
-// the results ask for it as they open, beside their own request.
-const cargarGraficos = () => import('./grafico_anillo');
-const GraficoAnillo = lazy(() => cargarGraficos().then((m) => ({ default: m.GraficoAnillo })));
+// the results ask for it as they open, beside their own request. (Kept in a
+// state rather than behind a suspense boundary, whose content would be held
+// back for a while after its spinner showed.)
+type ModuloGraficos = typeof import('./grafico_anillo');
+let graficos: ModuloGraficos | null = null;
+const cargarGraficos = () => import('./grafico_anillo').then((m) => (graficos = m));
+
+/** The charts' module once loaded; a failed load goes to the page's retry panel. */
+function useGraficos(): ModuloGraficos | null {
+  const [modulo, setModulo] = useState(graficos);
+  const [fallo, setFallo] = useState<unknown>(null);
+  useEffect(() => {
+    if (modulo) return undefined;
+    let alive = true;
+    cargarGraficos().then(
+      (m) => { if (alive) setModulo(m); },
+      (err: unknown) => { if (alive) setFallo(err ?? new Error('charts not loaded')); },
+    );
+    return () => { alive = false; };
+  }, [modulo]);
+  if (fallo) throw fallo;
+  return modulo;
+}
 
 function Espera() {
   return (
@@ -83,11 +103,9 @@ function Espera() {
 function Resultados({ provider, build, salir }: { provider: LoteryProvider; build: number; salir: () => void }) {
   const resumen = useScreenRequest((t) => provider.getEncuesta(t));
   useSendOnBuild(build, () => resumen.send());
-  useEffect(() => {
-    cargarGraficos().catch(() => {});
-  }, []);
+  const modulo = useGraficos();
   const r = resumen.state.result;
-  if (!r) return <Espera />;
+  if (!r || (r.status !== 'failed' && !modulo)) return <Espera />;
   if (r.status === 'failed') return <SesionCerrada />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
@@ -99,14 +117,12 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
         </Toolbar>
       </AppBar>
       <Box data-testid="resultados-encuesta" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Suspense fallback={<Espera />}>
-          {GRAFICOS.map((g, i) => (
-            <Box key={g.titulo}>
-              {i > 0 && <Divider sx={{ borderBottomWidth: 5 }} />}
-              <GraficoAnillo titulo={g.titulo} filas={g.filas(r.data)} />
-            </Box>
-          ))}
-        </Suspense>
+        {modulo && GRAFICOS.map((g, i) => (
+          <Box key={g.titulo}>
+            {i > 0 && <Divider sx={{ borderBottomWidth: 5 }} />}
+            <modulo.GraficoAnillo titulo={g.titulo} filas={g.filas(r.data)} />
+          </Box>
+        ))}
       </Box>
     </Box>
   );
