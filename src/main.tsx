@@ -12,7 +12,7 @@ import { deepPurple } from '@mui/material/colors';
 import './compotent/fonts';
 import { PreferenciasUsuario } from './share_prefs/preferencias_usuario';
 import { initNotifications } from './providers/notification_service';
-import { NavigatorHost, startNavigator } from './platform/navigator';
+import { NavigatorHost, startNavigator, waitForScreenCode } from './platform/navigator';
 import { AdsHost, startAds } from './platform/ads';
 import { HOME_SCREEN, lookupRoute } from './routes';
 import { START_SETTLE_MS, loadMenuDrawer } from './pages/menu_page';
@@ -71,7 +71,8 @@ export async function main(): Promise<void> {
   // connection drops later). One per idle moment, so a tap is never kept
   // waiting behind all three. Each area's own screens load when first opened.
   const queue: (() => Promise<unknown>)[] = [
-    () => import('./compotent/data_screen_frame'),
+    // With these in, an area's own chunk is small: pushes may wait for it.
+    () => import('./compotent/data_screen_frame').then(() => waitForScreenCode()),
     loadMenuDrawer,
     () => lookupRoute('login')?.load() ?? Promise.resolve(),
   ];

@@ -13,6 +13,7 @@ import {
   prepareRoute,
   RouteScreen,
   startNavigator,
+  waitForScreenCode,
   useBackHandler,
   usePageIsTop,
   type RouteResolver,
@@ -161,6 +162,7 @@ describe('navigator', () => {
     ['arrives within the wait: the page slides in after it, in order with a push made meanwhile', 120, 120, ['/', 'lenta', 'a']],
     ['is slower than the wait: the page slides in with the spinner once the wait is over', 5000, LOAD_WAIT_MS, ['/', 'lenta', 'a']],
   ])('a screen whose code %s', async (_what, loadMs, pushedAt, names) => {
+    waitForScreenCode();
     const screens: Record<string, ScreenLoader> = {
       lenta: new ScreenLoader(() => new Promise((done) => setTimeout(() => done(() => <p>lenta</p>), loadMs))),
       a: table.a!,
@@ -182,6 +184,17 @@ describe('navigator', () => {
     });
     expect(stackNames()).toEqual(names);
     expect(screens.lenta.loaded !== null).toBe(loadMs <= LOAD_WAIT_MS);
+  });
+
+  it('until start-up has the shared pieces, a push of a screen still loading slides in at once with the spinner', async () => {
+    const lenta = new ScreenLoader(() => new Promise((done) => setTimeout(() => done(() => <p>lenta</p>), 120)));
+    startNavigator({ resolve: (n) => (n === 'lenta' ? lenta : undefined), home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('lenta'));
+    expect(stackNames()).toEqual(['/', 'lenta']);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('lenta')).toBeInTheDocument();
   });
 
   it('clearing the stack leaves only the new page', async () => {

@@ -119,11 +119,14 @@ export interface NavigatorApi {
 export const TRANSITION_MS = 300;
 
 /**
- * How long a push waits for its screen's code before its page slides in.
- * The touch on a menu row has already started the download, so the module
- * usually arrives within this and is evaluated before the slide instead of
- * during it (a first opening then slides like any other push); on a slow
- * connection the page slides in with the spinner once this has passed.
+ * How long a push waits for its screen's code before its page slides in,
+ * once start-up has fetched the pieces the areas share (`waitForScreenCode`).
+ * The touch on a menu row has already started the download of the area's
+ * own, small, chunk, so it usually arrives within this and is evaluated
+ * before the slide instead of during it (a first opening then slides like
+ * any other push); on a slow connection the page slides in with the spinner
+ * once this has passed. Before that, a first opening needs the shared pieces
+ * too, more than this wait, so a push slides in at once with the spinner.
  */
 export const LOAD_WAIT_MS = 200;
 
@@ -171,6 +174,7 @@ class NavigatorStore implements NavigatorApi {
   // waits behind them, and a second push of a waiting name is the same push.
   private waitingPush: Promise<unknown> | null = null;
   private waitingNames = new Map<string, Promise<unknown>>();
+  codeWaitMs = 0;
 
   // Browser history: one entry per page of the current stack. A cleared
   // stack starts a new epoch; entries of an older epoch are stepped over.
@@ -212,6 +216,7 @@ class NavigatorStore implements NavigatorApi {
     this.expectedPops = 0;
     this.waitingPush = null;
     this.waitingNames.clear();
+    this.codeWaitMs = 0;
     this.emit();
   }
 
@@ -234,14 +239,14 @@ class NavigatorStore implements NavigatorApi {
   pushNamed = (name: string, args?: unknown): Promise<unknown> => {
     const screen = this.lookup(name, true);
     if (!screen) return Promise.resolve(undefined);
-    if (screen.loaded && !this.waitingPush) return this.pushNow(name, args, screen);
+    if ((screen.loaded || this.codeWaitMs === 0) && !this.waitingPush) return this.pushNow(name, args, screen);
     const same = this.waitingNames.get(name);
     if (same) return same;
     const before = this.waitingPush ?? Promise.resolve();
     const ready = screen.loaded
       ? Promise.resolve()
       : new Promise<void>((done) => {
-        setTimeout(done, LOAD_WAIT_MS);
+        setTimeout(done, this.codeWaitMs);
         screen.load().then(() => done(), () => done());
       });
     const gate = Promise.all([before, ready]);
@@ -497,6 +502,11 @@ export const appNavigator: NavigatorApi = {
  */
 export function prepareRoute(name: string): void {
   store.prepare(name);
+}
+
+/** From now on a push waits up to `ms` for its screen's code (see LOAD_WAIT_MS). */
+export function waitForScreenCode(ms: number = LOAD_WAIT_MS): void {
+  store.codeWaitMs = ms;
 }
 
 /** Start-up: the route table, the home screen and the stored start route. */
