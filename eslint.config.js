@@ -3,6 +3,20 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers of src/: a module imports only from the layers below its own
+// (main → routes → pages → compotent, providers, blocs → platform,
+// patron_provider, share_prefs, utils → models, config). A shared
+// component opens a screen by its route name, never by importing it.
+const layer = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message });
+const ABOVE_PAGES = layer(['routes', 'main'], 'Only the entry point and the route table import these.');
+const PAGES = layer(['pages'], 'Shared code reaches a screen by its route name (navigator, RouteScreen), never by importing it.');
+const SERVICES = layer(['compotent', 'providers', 'blocs'], 'Adapters and utilities stay below the shared components and request classes.');
+const zone = (folders, patterns) => ({
+  files: folders.map((f) => `src/${f}/**/*.{ts,tsx}`),
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
 export default tseslint.config(
   { ignores: ['dist', '.bench', '.tools', 'node_modules', 'playwright-report', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
@@ -27,4 +41,10 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  zone(['pages'], [ABOVE_PAGES]),
+  zone(['compotent', 'providers', 'blocs'], [ABOVE_PAGES, PAGES]),
+  // The navigator draws the shared loading spinner: the one piece of the
+  // components' layer these layers may use.
+  zone(['platform', 'patron_provider', 'share_prefs', 'utils'], [ABOVE_PAGES, PAGES, layer(['compotent(?!/spinner$)', 'providers', 'blocs'], SERVICES.message)]),
+  zone(['models'], [ABOVE_PAGES, PAGES, SERVICES, layer(['platform', 'patron_provider', 'share_prefs', 'utils'], 'Records depend on nothing but each other and the settings.')]),
 );

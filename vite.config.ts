@@ -73,6 +73,9 @@ function preloadAwaitedChunks(modules: readonly string[]): Plugin {
   };
 }
 
+/** How many lazily loaded bundles must import a module for it to go to the shared chunk. */
+const SHARED_BY = 8;
+
 export default defineConfig({
   plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), preloadAwaitedChunks(AWAITED_AT_START), recordsWithoutSideEffects()],
   build: {
@@ -84,7 +87,17 @@ export default defineConfig({
         // Everything the first frame needs in one chunk beside the entry: left
         // to itself the splitter cuts the modules that later areas share with
         // start-up into a score of small chunks, each compressed on its own.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            // The pieces most areas' screens share (the data-screen frame, the
+            // share feedback, the dialogs, the request classes) in one chunk,
+            // which start-up fetches once the menu has settled: an area's
+            // first opening then fetches only its own chunk. Pieces used by
+            // few areas stay with them.
+            { name: 'shared', minShareCount: SHARED_BY },
+          ],
+        },
       },
     },
   },

@@ -12,6 +12,9 @@
 //   BENCH_RUNS=7 npm run bench        (default 5 runs; BENCH_DEBUG=1 lists each run's long tasks)
 //   BENCH_CPU=1 npm run bench         (CPU slowdown, default 4)
 //   BENCH_ONLY=startup npm run bench  (only start-up, the Florida list and "Fijos que No Salieron")
+//   BENCH_ONLY=tiles npm run bench    (only the first opening of every main-menu tile; BENCH_TILES=fijosmenu,algoritmos for some)
+//   BENCH_ONLY=screens npm run bench  (only the screen figures: +25 table, bet page, public feed, TOP Historico, monthly card)
+//   BENCH_ONLY=startup,tiles          (several subsets)
 //
 // Markers (all times are main-thread clock readings, performance.now(), in
 // milliseconds since the page's navigation started, read inside the page):
@@ -25,6 +28,11 @@
 //   render, the input waiting behind start-up work and the answer's render.
 // - tap: the timeStamp of the touchstart event, the moment the touch was
 //   generated (a busy main thread delays its handling, not this).
+// - handler: the moment the tap's click event starts its dispatch (a window
+//   listener in the capture phase, which runs just before the page's own
+//   handlers): tap to handler is the input's wait behind other work.
+// - slide end: 300 ms after the first frame of the entering page, when the
+//   navigator ends the slide and builds the pushed screen.
 // - long task: the browser's own longtask entries (tasks over 50 ms).
 // - slide frames: animation frames the main thread produced during the first
 //   300 ms after painted(entering page); at 60 Hz a smooth slide has 18.
@@ -43,7 +51,8 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU ?? 4));
-const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((x) => x.trim()).filter(Boolean));
+const runs = (subset: 'startup' | 'tiles' | 'screens' | 'rest') => ONLY.size === 0 || ONLY.has(subset);
 
 // ---------------------------------------------------------------------------
 // Start-up bundle
@@ -139,7 +148,8 @@ interface BenchWindow {
     longtasks: [number, number][];
     painted(selector: string, count?: number): Promise<number>;
     lastTap: number | null;
-    slide(selector: string): Promise<{ frames: number; filled: boolean }>;
+    lastClick: number | null;
+    slide(selector: string): Promise<{ frames: number; filled: boolean; start: number }>;
   };
 }
 
@@ -148,6 +158,7 @@ function instruments() {
   const b = {
     longtasks: [] as [number, number][],
     lastTap: null as number | null,
+    lastClick: null as number | null,
     painted(selector: string, count = 1): Promise<number> {
       return new Promise((done) => {
         const ready = () => document.querySelectorAll(selector).length >= count;
@@ -161,7 +172,7 @@ function instruments() {
         obs.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'hidden'] });
       });
     },
-    slide(selector: string): Promise<{ frames: number; filled: boolean }> {
+    slide(selector: string): Promise<{ frames: number; filled: boolean; start: number }> {
       return new Promise((done) => {
         const start = () => {
           const page = document.querySelector(selector);
@@ -173,7 +184,7 @@ function instruments() {
               if (t - t0 < 300) {
                 frames++;
                 requestAnimationFrame(tick);
-              } else done({ frames, filled });
+              } else done({ frames, filled, start: t0 });
             };
             requestAnimationFrame(tick);
           });
@@ -190,6 +201,7 @@ function instruments() {
   };
   (window as unknown as BenchWindow).__bench = b;
   addEventListener('touchstart', (e) => { b.lastTap = e.timeStamp; }, { capture: true, passive: true });
+  addEventListener('click', () => { b.lastClick = performance.now(); }, { capture: true, passive: true });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.longtasks.push([e.startTime, e.duration]);
@@ -236,6 +248,8 @@ interface Startup {
   tiles: number;
   /** painted(answer): the interactive marker */
   answer: number;
+  /** Tap to handler. */
+  handler: number;
 }
 
 async function interactive(browser: Browser, url: string, tile: string, answer: string, prefs: Record<string, string> | null): Promise<Startup> {
@@ -261,7 +275,20 @@ async function interactive(browser: Browser, url: string, tile: string, answer: 
     await page.goto(url);
     const handle = await page.waitForFunction(() => (window as any).__benchAnswer as number | undefined, undefined, { timeout: 60_000, polling: 200 });
     await tapped;
-    return { answer: (await handle.jsonValue()) as number, tiles: await page.evaluate(() => (window as any).__benchTiles as number) };
+    const { tiles, handler } = await page.evaluate(() => {
+      const b = (window as unknown as BenchWindow).__bench;
+      return { tiles: (window as any).__benchTiles as number, handler: (b.lastClick ?? NaN) - (b.lastTap ?? NaN) };
+    });
+    if (!Number.isFinite(handler)) throw new Error('the start-up tap reached no click handler');
+    // BENCH_DEBUG=1: the long tasks around the tap, as [start after the tap, duration] in ms.
+    if (process.env.BENCH_DEBUG) {
+      const around = await page.evaluate(() => {
+        const b = (window as unknown as BenchWindow).__bench;
+        return b.longtasks.map(([start, dur]) => [Math.round(start - (b.lastTap ?? 0)), Math.round(dur)]);
+      });
+      console.log(`\n${url}: tiles ${Math.round(tiles)} ms, tap to handler ${Math.round(handler)} ms, long tasks ${JSON.stringify(around)}`);
+    }
+    return { answer: (await handle.jsonValue()) as number, tiles, handler };
   } finally {
     await context.close();
   }
@@ -588,8 +615,9 @@ async function community(browser: Browser, url: string, prefs: Record<string, st
 
 /**
  * 'gods': the table of the gods switched to Georgia, from the reply to the
- * first Georgia card painted. 'mas25': the +25 table, from the tap on its
- * tile to its hundred rows painted (no request: the table is the device's).
+ * first Georgia card painted. 'mas25': the +25 table, from the end of its
+ * page's slide to its hundred rows painted (no request: the table is the
+ * device's; the 300 ms slide before it is the navigator's, as for any push).
  */
 async function figureRender(browser: Browser, url: string, prefs: Record<string, string>, which: 'gods' | 'mas25'): Promise<number> {
   const { context, page } = await freshPage(browser, prefs, 1);
@@ -602,9 +630,9 @@ async function figureRender(browser: Browser, url: string, prefs: Record<string,
     if (which === 'mas25') {
       const measured = page.evaluate(async () => {
         const b = (window as unknown as BenchWindow).__bench;
-        b.lastTap = null;
+        const slide = b.slide('.cifr-page.enter');
         const painted = await b.painted('[data-testid="fila-tabla"]', 100);
-        return painted - (b.lastTap ?? painted);
+        return painted - ((await slide).start + 300);
       });
       await tap(page, `text=${tile}`);
       return await measured;
@@ -710,7 +738,12 @@ async function charadaKeystroke(browser: Browser, url: string, prefs: Record<str
   }
 }
 
-/** A bet page (Florida fijo): a touch on a cell to its selection painted, then on a chip to its choice painted. */
+/**
+ * A bet page (Florida fijo): a touch on a cell, from its click handler's
+ * start to the frame that shows its selection, then the same on a chip: the
+ * tap's processing and presentation (the input's wait before its handler is
+ * the browser's).
+ */
 async function betTaps(browser: Browser, url: string, token: string): Promise<{ cell: number; chip: number }> {
   const { context, page } = await freshPage(browser, { token, ultmaPagina: 'insertfijofl' }, 1);
   try {
@@ -720,9 +753,10 @@ async function betTaps(browser: Browser, url: string, token: string): Promise<{ 
     const after = async (target: string, selector: string) => {
       const measured = page.evaluate(async (t) => {
         const b = (window as unknown as BenchWindow).__bench;
-        b.lastTap = null;
+        b.lastClick = null;
         const painted = await b.painted(t);
-        return painted - (b.lastTap ?? painted);
+        if (b.lastClick === null) throw new Error(`no click reached ${t}`);
+        return painted - b.lastClick;
       }, target);
       await tap(page, selector);
       return measured;
@@ -730,6 +764,91 @@ async function betTaps(browser: Browser, url: string, token: string): Promise<{ 
     const cell = await after('[data-testid="grilla-apuesta"] [aria-label="42"][aria-pressed="true"]', '[data-testid="grilla-apuesta"] [aria-label="42"]');
     const chip = await after('[aria-label="7 CFX"][aria-pressed="true"]', '[aria-label="7 CFX"]');
     return { cell, chip };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// First opening of each main-menu tile
+
+/** Every tile of the main menu, by its route. */
+const MENU_TILES = ['menuresultados', 'pronpublic', 'laboratoriopage', 'numsuerte', 'arrastradosmenu', 'atrasadosmenu', 'records', 'fijosmenu',
+  'parfrontalmenu', 'pick3pick4menu', 'parlemenu', 'encuesta', 'algoritmos', 'menureducciones', 'fechasmenu', 'menucharada', 'cabaladeldia'];
+
+interface TileOpening {
+  /** JS + CSS (gzip) fetched from the tap to the frame after the screen's first build. */
+  bytes: number;
+  files: string[];
+  frames: number;
+  filled: boolean;
+}
+
+/** Gzip size of a file of the app's build, by its URL path. */
+const gzipOf = (() => {
+  const sizes = new Map<string, number>();
+  return (outDir: string, path: string) => {
+    let n = sizes.get(path);
+    if (n === undefined) {
+      const file = join(outDir, path.replace(/^\//, ''));
+      n = existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+      sizes.set(path, n);
+    }
+    return n;
+  };
+})();
+
+/**
+ * A tile's first opening in a fresh context: start-up, then the menu left to
+ * settle (its banner and its idle prefetches, until no request has started
+ * for a second), then a tap on the tile. Counts the JS and CSS requested from
+ * the tap until the frame after the pushed screen's first build (what opening
+ * the area costs; what its screens fetch later for what they draw, such as the
+ * chart library, is theirs), and the main thread's frames during the slide.
+ */
+async function tileOpening(browser: Browser, url: string, outDir: string, prefs: Record<string, string>, route: string): Promise<TileOpening> {
+  const { context, page } = await freshPage(browser, prefs);
+  try {
+    await page.goto(url);
+    const tile = `[data-tile="${route}"]`;
+    await page.locator(tile).first().waitFor();
+    await page.waitForTimeout(2500);
+    await page.waitForFunction(
+      () => {
+        const w = window as any;
+        const n = performance.getEntriesByType('resource').length;
+        const now = performance.now();
+        if (w.__benchResources !== n) {
+          w.__benchResources = n;
+          w.__benchQuietSince = now;
+        }
+        return now - w.__benchQuietSince > 1000;
+      },
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    );
+    await page.locator(tile).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const measured = page.evaluate(async () => {
+      const b = (window as unknown as BenchWindow).__bench;
+      b.lastTap = null;
+      const s = await b.slide('.cifr-page.enter');
+      // The slide is over: wait for the navigator to build the screen, then its frame.
+      await new Promise<void>((done) => {
+        const check = () => (document.querySelector('.cifr-page.enter') ? setTimeout(check, 5) : requestAnimationFrame(() => done()));
+        check();
+      });
+      const tap = b.lastTap ?? 0;
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= tap && /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname);
+      return { frames: s.frames, filled: s.filled, files };
+    });
+    await tap(page, tile);
+    const r = await measured;
+    const files = [...new Set(r.files)];
+    return { bytes: files.reduce((sum, f) => sum + gzipOf(outDir, f), 0), files, frames: r.frames, filled: r.filled };
   } finally {
     await context.close();
   }
@@ -839,119 +958,159 @@ async function main(): Promise<void> {
       })
     ).json();
     const cards: CardFigures[] = [];
+    const TILES = process.env.BENCH_TILES ? process.env.BENCH_TILES.split(',').filter((t) => MENU_TILES.includes(t)) : MENU_TILES;
+    const tiles = new Map<string, TileOpening[]>(TILES.map((t) => [t, []]));
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`bench: run ${i + 1} of ${RUNS}\r`);
-      baseline.push(await interactive(browser, urlOf(base), '[data-tile]', '[data-answer]', null));
-      menu.push(await interactive(browser, urlOf(app), '[data-tile]', '.cifr-page.enter', prefs));
-      florida.push(
-        await openFrom(browser, urlOf(app), prefs, {
-          menuTile: '[data-tile="menuresultados"]',
-          menuReady: 'text=USA: Florida (FL)',
-          tile: 'text=USA: Florida (FL)',
-          target: '[data-testid="draw-card"]',
-        }),
-      );
-      noSalieron.push(
-        await openFrom(browser, urlOf(app), prefs, {
-          menuTile: '[data-tile="fijosmenu"]',
-          menuReady: 'text=Fijos que No Salieron',
-          tile: 'text=Fijos que No Salieron',
-          target: '[data-panel="medio"], [data-panel="noche"]',
-          count: 2,
-        }),
-      );
-      if (STARTUP_ONLY) continue;
-      keystroke.push(await charadaKeystroke(browser, urlOf(app), prefs));
-      dioses.push(await figureRender(browser, urlOf(app), prefs, 'gods'));
-      mas25.push(await figureRender(browser, urlOf(app), prefs, 'mas25'));
-      apuesta.push(await betTaps(browser, urlOf(app), await newToken()));
-      cien.push(
-        await recordsRender(browser, urlOf(app), prefs, {
-          tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
-          before: () => script('recordfijos', longFijosReply()),
-        }),
-      );
-      porBola.push(
-        await recordsRender(browser, urlOf(app), prefs, {
-          tile: 'Cinco Bolas Blancas.', path: 'recordpowerball', target: '[data-tabla-secuencias] [data-secuencia]', count: 70,
-          before: () => script('recordpowerball', setenta),
-        }),
-      );
-      blancas.push(
-        await recordsRender(browser, urlOf(app), prefs, {
-          tile: 'Altos y Bajos BB', path: 'recordsaltosybajospowerballwhite', target: '[data-caja]', count: 6,
-        }),
-      );
-      cards.push(await cardFigures(browser, urlOf(app), prefs));
-      forecast.push(await community(browser, urlOf(app), prefs));
+      if (runs('tiles')) {
+        for (const route of TILES) tiles.get(route)!.push(await tileOpening(browser, urlOf(app), join(OUT, 'app'), prefs, route));
+      }
+      if (runs('screens')) {
+        mas25.push(await figureRender(browser, urlOf(app), prefs, 'mas25'));
+        apuesta.push(await betTaps(browser, urlOf(app), await newToken()));
+        cards.push(await cardFigures(browser, urlOf(app), prefs));
+        forecast.push(await community(browser, urlOf(app), prefs));
+      }
+      if (runs('startup')) {
+        baseline.push(await interactive(browser, urlOf(base), '[data-tile]', '[data-answer]', null));
+        menu.push(await interactive(browser, urlOf(app), '[data-tile]', '.cifr-page.enter', prefs));
+        florida.push(
+          await openFrom(browser, urlOf(app), prefs, {
+            menuTile: '[data-tile="menuresultados"]',
+            menuReady: 'text=USA: Florida (FL)',
+            tile: 'text=USA: Florida (FL)',
+            target: '[data-testid="draw-card"]',
+          }),
+        );
+        noSalieron.push(
+          await openFrom(browser, urlOf(app), prefs, {
+            menuTile: '[data-tile="fijosmenu"]',
+            menuReady: 'text=Fijos que No Salieron',
+            tile: 'text=Fijos que No Salieron',
+            target: '[data-panel="medio"], [data-panel="noche"]',
+            count: 2,
+          }),
+        );
+      }
+      if (runs('rest')) {
+        keystroke.push(await charadaKeystroke(browser, urlOf(app), prefs));
+        dioses.push(await figureRender(browser, urlOf(app), prefs, 'gods'));
+        cien.push(
+          await recordsRender(browser, urlOf(app), prefs, {
+            tile: '100 Fijos', path: 'recordfijos', target: '[data-tabla-secuencias] [data-secuencia]', count: 100,
+            before: () => script('recordfijos', longFijosReply()),
+          }),
+        );
+        porBola.push(
+          await recordsRender(browser, urlOf(app), prefs, {
+            tile: 'Cinco Bolas Blancas.', path: 'recordpowerball', target: '[data-tabla-secuencias] [data-secuencia]', count: 70,
+            before: () => script('recordpowerball', setenta),
+          }),
+        );
+        blancas.push(
+          await recordsRender(browser, urlOf(app), prefs, {
+            tile: 'Altos y Bajos BB', path: 'recordsaltosybajospowerballwhite', target: '[data-caja]', count: 6,
+          }),
+        );
+      }
     }
     process.stdout.write('\n');
-    const charada = await charadaFigures();
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const ms = (n: number) => `${Math.round(n)} ms`;
-    const baseMs = median(baseline.map((r) => r.answer));
-    const menuMs = median(menu.map((r) => r.answer));
-    console.log(`bench: ${RUNS} runs, CPU ×${CPU_SLOWDOWN}, medians; baseline start-up interactive ${ms(baseMs)}, baseline start-up JS + CSS ${kb(baseBytes.gzip)} gzip`);
-    line('start-up JS + CSS (gzip)', kb(appBytes.gzip), '≤ 140 KB', appBytes.gzip <= 140 * 1024);
-    console.log(`bench: first tile painted at ${ms(median(menu.map((r) => r.tiles)))} (baseline ${ms(median(baseline.map((r) => r.tiles)))})`);
-    line('main menu interactive', `${ms(menuMs)} = ${(menuMs / baseMs).toFixed(2)} × baseline`, '≤ 1.30 × baseline', menuMs <= 1.3 * baseMs);
-    const open = (name: string, runs: OpenResult[], timeGoal: boolean) => {
-      const t = median(runs.map((r) => r.ms));
-      const task = median(runs.map((r) => r.longestTask));
-      const worst = Math.max(...runs.map((r) => r.longestTask));
-      if (timeGoal) line(`${name}: tap to painted`, ms(t), `≤ baseline start-up (${ms(baseMs)})`, t <= baseMs);
-      else line(`${name}: tap to painted`, ms(t), '(reported)', true);
-      line(`${name}: longest task`, `${ms(task)} (worst ${ms(worst)})`, '≤ 200 ms', task <= 200);
-      const frames = median(runs.map((r) => r.frames));
-      const filled = runs.every((r) => r.filled);
-      line(`${name}: 300 ms slide frames`, `${frames} of 18${filled ? '' : ', blank first frame'}`, '≥ 12 of 18, content or spinner', frames >= 12 && filled);
-    };
-    open('Florida results', florida, true);
-    open('Fijos que No Salieron', noSalieron, false);
-    if (STARTUP_ONLY) return;
-    line('charada table, first build (node)', ms(charada.build), '< 10 ms', charada.build < 10);
-    line('charada word list walk (node)', `${charada.walk.toFixed(1)} ms`, '< 20 ms', charada.walk < 20);
-    line('charada suggestion filter "a" (node)', `${charada.filter.toFixed(2)} ms`, '< 5 ms', charada.filter < 5);
-    line('charada results walk "cielo" (node)', `${charada.results.toFixed(2)} ms`, '< 5 ms', charada.results < 5);
-    line('charada keystroke to first rows ("a")', ms(median(keystroke)), '< 50 ms (CPU ×1)', median(keystroke) < 50);
-    const charadaInStartup = appBytes.files.some((f) => /charada/i.test(f));
-    line('charada table outside the start-up bundle', charadaInStartup ? 'in start-up' : 'lazy', 'lazy', !charadaInStartup);
-    const diosesMs = median(dioses);
-    line('table of the gods GA: reply to first cards painted', ms(diosesMs), '< 300 ms (CPU ×1)', diosesMs < 300);
-    const mas25Ms = median(mas25);
-    line('+25 table (100 rows): tap to painted', ms(mas25Ms), '< 30 ms (CPU ×1)', mas25Ms < 30);
-    const build = await tablaDiosesBuildMs();
-    line('table-of-the-gods combinations: first read', `${build.toFixed(2)} ms`, '≤ 5 ms', build <= 5);
-    const cellMs = median(apuesta.map((a) => a.cell));
-    line('bet page: cell tap to painted', ms(cellMs), '< 16 ms (CPU ×1)', cellMs < 16);
-    const chipMs = median(apuesta.map((a) => a.chip));
-    line('bet page: chip tap to painted', ms(chipMs), '< 16 ms (CPU ×1)', chipMs < 16);
-    const suerte = await historiaSuerteMs();
-    line('lucky numbers: 31 days × 10 grouped and marked', `${suerte.toFixed(2)} ms`, '< 5 ms', suerte < 5);
-    const cienMs = median(cien);
-    line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
-    const bolaMs = median(porBola);
-    line('70 balls over two years: reply to painted', ms(bolaMs), '< 200 ms (CPU ×1)', bolaMs < 200);
-    const blancasMs = median(blancas);
-    line('six white-ball groups: reply to painted', ms(blancasMs), '< 30 ms (CPU ×1)', blancasMs < 30);
-    const card = (k: keyof CardFigures) => median(cards.map((c) => c[k]));
-    line('monthly card GA "Todos": reply to painted', ms(card('monthlyRender')), '< 100 ms', card('monthlyRender') < 100);
-    line('monthly card: cell tap to marks painted', ms(card('monthlyTap')), '< 50 ms', card('monthlyTap') < 50);
-    const rules = smartCardRulesMs();
-    line('smart card: grouping and 180 rules, 334 days', `${rules.toFixed(2)} ms`, '< 5 ms', rules < 5);
-    line('smart card: reply to painted', ms(card('smartRender')), '< 50 ms', card('smartRender') < 50);
-    line('smart card: tile tap to highlight painted', ms(card('smartTap')), '< 50 ms', card('smartTap') < 50);
-    const feedMs = median(forecast.map((f) => f.feed));
-    line('public feed, 100 forecasts: first screen', ms(feedMs), '≤ 100 ms (CPU ×1)', feedMs <= 100);
-    line('public feed, 100 forecasts: all cards', ms(median(forecast.map((f) => f.feedAll))), '(reported)', true);
-    const tapMs = median(forecast.map((f) => f.gridTap));
-    line('forecast entry: grid tap', `${tapMs.toFixed(1)} ms`, '≤ 16 ms (CPU ×1)', tapMs <= 16);
-    const rankMs = median(forecast.map((f) => f.rankings));
-    line('TOP Historico, 9 × 60 rows: first screens', ms(rankMs), '≤ 100 ms (CPU ×1)', rankMs <= 100);
-    line('TOP Historico, 9 × 60 rows: all rows', ms(median(forecast.map((f) => f.rankingsAll))), '(reported)', true);
-    const chartsMs = median(forecast.map((f) => f.charts));
-    line('survey results, 7 charts: render after reply', ms(chartsMs), '≤ 200 ms (CPU ×1)', chartsMs <= 200);
+    const spread = (xs: number[], f: (n: number) => string) => `${f(Math.min(...xs))}–${f(Math.max(...xs))}`;
+    console.log(`bench: ${RUNS} runs, CPU ×${CPU_SLOWDOWN}, medians; baseline start-up JS + CSS ${kb(baseBytes.gzip)} gzip`);
+    line('start-up JS + CSS (gzip)', kb(appBytes.gzip), '≤ 125 KB', appBytes.gzip <= 125 * 1024);
+    if (runs('startup')) {
+      const baseMs = median(baseline.map((r) => r.answer));
+      const menuMs = median(menu.map((r) => r.answer));
+      console.log(`bench: baseline start-up interactive ${ms(baseMs)} (runs ${spread(baseline.map((r) => r.answer), ms)}), app ${spread(menu.map((r) => r.answer), ms)}`);
+      console.log(`bench: first tile painted at ${ms(median(menu.map((r) => r.tiles)))} (baseline ${ms(median(baseline.map((r) => r.tiles)))})`);
+      line('main menu interactive', `${ms(menuMs)} = ${(menuMs / baseMs).toFixed(2)} × baseline`, '≤ 1.15 × baseline', menuMs <= 1.15 * baseMs);
+      const baseHandler = median(baseline.map((r) => r.handler));
+      const menuHandler = median(menu.map((r) => r.handler));
+      line(
+        'main menu: tap to handler',
+        `${ms(menuHandler)} = ${(menuHandler / baseHandler).toFixed(2)} × baseline ${ms(baseHandler)}`,
+        '≤ 1.30 × baseline',
+        menuHandler <= 1.3 * baseHandler,
+      );
+      const open = (name: string, runs: OpenResult[], timeGoal: boolean) => {
+        const t = median(runs.map((r) => r.ms));
+        const task = median(runs.map((r) => r.longestTask));
+        const worst = Math.max(...runs.map((r) => r.longestTask));
+        if (timeGoal) line(`${name}: tap to painted`, ms(t), `≤ baseline start-up (${ms(baseMs)})`, t <= baseMs);
+        else line(`${name}: tap to painted`, ms(t), '(reported)', true);
+        line(`${name}: longest task`, `${ms(task)} (worst ${ms(worst)})`, '≤ 200 ms', task <= 200);
+        const frames = median(runs.map((r) => r.frames));
+        const filled = runs.every((r) => r.filled);
+        line(`${name}: 300 ms slide frames`, `${frames} of 18${filled ? '' : ', blank first frame'}`, '≥ 12 of 18, content or spinner', frames >= 12 && filled);
+      };
+      open('Florida results', florida, true);
+      open('Fijos que No Salieron', noSalieron, false);
+    }
+    if (runs('tiles')) {
+      for (const [route, rs] of tiles) {
+        const bytes = median(rs.map((r) => r.bytes));
+        const frames = median(rs.map((r) => r.frames));
+        const filled = rs.every((r) => r.filled);
+        const holds = bytes <= 60 * 1024 && frames >= 12 && filled;
+        line(
+          `first opening "${route}"`,
+          `${kb(bytes)}, ${frames} of 18 (${spread(rs.map((r) => r.frames), String)})${filled ? '' : ', blank'}`,
+          '≤ 60 KB after the tap, ≥ 12 of 18 frames',
+          holds,
+        );
+        if (process.env.BENCH_DEBUG) console.log(`  ${route}: ${rs[0].files.join(' ')}`);
+      }
+    }
+    if (runs('screens')) {
+      const mas25Ms = median(mas25);
+      line('+25 table (100 rows): slide end to painted', `${ms(mas25Ms)} (${spread(mas25, ms)})`, '< 30 ms (CPU ×1)', mas25Ms < 30);
+      const cellMs = median(apuesta.map((a) => a.cell));
+      line('bet page: cell handler to painted', `${ms(cellMs)} (${spread(apuesta.map((a) => a.cell), ms)})`, '< 16 ms (CPU ×1)', cellMs < 16);
+      const chipMs = median(apuesta.map((a) => a.chip));
+      line('bet page: chip handler to painted', `${ms(chipMs)} (${spread(apuesta.map((a) => a.chip), ms)})`, '< 16 ms (CPU ×1)', chipMs < 16);
+      const card = (k: keyof CardFigures) => median(cards.map((c) => c[k]));
+      line('monthly card GA "Todos": reply to painted', `${ms(card('monthlyRender'))} (${spread(cards.map((c) => c.monthlyRender), ms)})`, '< 100 ms', card('monthlyRender') < 100);
+      line('monthly card: cell tap to marks painted', ms(card('monthlyTap')), '< 50 ms', card('monthlyTap') < 50);
+      const rules = smartCardRulesMs();
+      line('smart card: grouping and 180 rules, 334 days', `${rules.toFixed(2)} ms`, '< 5 ms', rules < 5);
+      line('smart card: reply to painted', ms(card('smartRender')), '< 50 ms', card('smartRender') < 50);
+      line('smart card: tile tap to highlight painted', ms(card('smartTap')), '< 50 ms', card('smartTap') < 50);
+      const feedMs = median(forecast.map((f) => f.feed));
+      line('public feed, 100 forecasts: first screen', `${ms(feedMs)} (${spread(forecast.map((f) => f.feed), ms)})`, '≤ 100 ms (CPU ×1)', feedMs <= 100);
+      line('public feed, 100 forecasts: all cards', ms(median(forecast.map((f) => f.feedAll))), '(reported)', true);
+      const tapMs = median(forecast.map((f) => f.gridTap));
+      line('forecast entry: grid tap', `${tapMs.toFixed(1)} ms`, '≤ 16 ms (CPU ×1)', tapMs <= 16);
+      const rankMs = median(forecast.map((f) => f.rankings));
+      line('TOP Historico, 9 × 60 rows: first screens', `${ms(rankMs)} (${spread(forecast.map((f) => f.rankings), ms)})`, '≤ 100 ms (CPU ×1)', rankMs <= 100);
+      line('TOP Historico, 9 × 60 rows: all rows', ms(median(forecast.map((f) => f.rankingsAll))), '(reported)', true);
+      const chartsMs = median(forecast.map((f) => f.charts));
+      line('survey results, 7 charts: render after reply', ms(chartsMs), '≤ 200 ms (CPU ×1)', chartsMs <= 200);
+    }
+    if (runs('rest')) {
+      const charada = await charadaFigures();
+      line('charada table, first build (node)', ms(charada.build), '< 10 ms', charada.build < 10);
+      line('charada word list walk (node)', `${charada.walk.toFixed(1)} ms`, '< 20 ms', charada.walk < 20);
+      line('charada suggestion filter "a" (node)', `${charada.filter.toFixed(2)} ms`, '< 5 ms', charada.filter < 5);
+      line('charada results walk "cielo" (node)', `${charada.results.toFixed(2)} ms`, '< 5 ms', charada.results < 5);
+      line('charada keystroke to first rows ("a")', ms(median(keystroke)), '< 50 ms (CPU ×1)', median(keystroke) < 50);
+      const charadaInStartup = appBytes.files.some((f) => /charada/i.test(f));
+      line('charada table outside the start-up bundle', charadaInStartup ? 'in start-up' : 'lazy', 'lazy', !charadaInStartup);
+      const diosesMs = median(dioses);
+      line('table of the gods GA: reply to first cards painted', ms(diosesMs), '< 300 ms (CPU ×1)', diosesMs < 300);
+      const build = await tablaDiosesBuildMs();
+      line('table-of-the-gods combinations: first read', `${build.toFixed(2)} ms`, '≤ 5 ms', build <= 5);
+      const suerte = await historiaSuerteMs();
+      line('lucky numbers: 31 days × 10 grouped and marked', `${suerte.toFixed(2)} ms`, '< 5 ms', suerte < 5);
+      const cienMs = median(cien);
+      line('100 fijos (200 values, 40 cells): reply to painted', ms(cienMs), '< 600 ms (CPU ×1)', cienMs < 600);
+      const bolaMs = median(porBola);
+      line('70 balls over two years: reply to painted', ms(bolaMs), '< 200 ms (CPU ×1)', bolaMs < 200);
+      const blancasMs = median(blancas);
+      line('six white-ball groups: reply to painted', ms(blancasMs), '< 30 ms (CPU ×1)', blancasMs < 30);
+    }
   } finally {
     await browser?.close();
     await app?.close();

@@ -12,7 +12,7 @@ import { deepPurple } from '@mui/material/colors';
 import './compotent/fonts';
 import { PreferenciasUsuario } from './share_prefs/preferencias_usuario';
 import { initNotifications } from './providers/notification_service';
-import { NavigatorHost, startNavigator } from './platform/navigator';
+import { NavigatorHost, startNavigator, waitForScreenCode } from './platform/navigator';
 import { AdsHost, startAds } from './platform/ads';
 import { HOME_SCREEN, lookupRoute } from './routes';
 import { START_SETTLE_MS, loadMenuDrawer } from './pages/menu_page';
@@ -64,13 +64,16 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   // Once the first screen is up, fetch what the main menu opens next: the
-  // drawer, the chunk every feature menu shares, and the sign-in screens (the
-  // shell's own flows, so the drawer's sign-in still opens when the
+  // chunk of the pieces most areas share (the data-screen frame, the
+  // feature menu, the dialogs, the request classes), so that an area's first
+  // opening fetches only its own chunk; the drawer; and the sign-in screens
+  // (the shell's own flows, so the drawer's sign-in still opens when the
   // connection drops later). One per idle moment, so a tap is never kept
   // waiting behind all three. Each area's own screens load when first opened.
   const queue: (() => Promise<unknown>)[] = [
+    // With these in, an area's own chunk is small: pushes may wait for it.
+    () => import('./compotent/data_screen_frame').then(() => waitForScreenCode()),
     loadMenuDrawer,
-    () => import('./compotent/feature_menu'),
     () => lookupRoute('login')?.load() ?? Promise.resolve(),
   ];
   const next = () => {

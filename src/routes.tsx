@@ -69,6 +69,7 @@ const AREAS = {
   fechas: area(() => import('./pages/Fechas')),
   arrastrados: area(() => import('./pages/Arrastrados')),
   algoritmos: area(() => import('./pages/Algoritmos')),
+  graficos: area(() => import('./pages/Algoritmos/graficos_analithic')),
   top: area(() => import('./pages/Top')),
   pick3Pick4: area(() => import('./pages/Pick3Pick4')),
   charadaLocal: area(() => import('./pages/Charada/charada_local')),
@@ -156,7 +157,7 @@ export const ROUTES: readonly (readonly [string, ScreenLoader | null])[] = [
   ['cartoninteligente', screen(AREAS.fechas, 'CartonInteligentePage')], // CartonInteligentePage
   ['cartonnumerodia', screen(AREAS.fechas, 'CartonNumeroDiaPage')], // CartonNumeroDiaPage
   ['espectacular', screen(AREAS.algoritmos, 'Espectacular')], // Espectacular
-  ['analythic', screen(AREAS.algoritmos, 'GraficosAnalithic')], // GraficosAnalithic
+  ['analythic', screen(AREAS.graficos, 'GraficosAnalithic')], // GraficosAnalithic
   ['record100', screen(AREAS.records, 'RecordsFijosCienPage')], // RecordsFijosCienPage
   ['cifracoinhome', screen(AREAS.cifraCoin, 'CifraCoinHome')], // CifraCoinHome
   ['numsuerte', screen(AREAS.cifraCoin, 'NumerosSuerte')], // NumerosSuerte

@@ -1,11 +1,23 @@
 // One of the app's own vector animations (Lottie JSON under public/assets),
-// fetched once per run and drawn by lottie-react, which is loaded only when
-// a first animation shows. Until then, and if the file cannot be had, the
-// box stays empty: an animation is decoration.
+// fetched once per run and drawn by the light build of the animation player
+// (SVG only, no expression engine: the app's files use none), which is
+// loaded only when a first animation shows. Until then, and if the file
+// cannot be had, the box stays empty: an animation is decoration.
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
-const Lottie = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieSvg })));
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+
+let player: Promise<Player> | null = null;
+
+function cargarReproductor(): Promise<Player> {
+  if (!player) {
+    player = import('lottie-web/build/player/lottie_light').then((m) => m.default);
+    // A chunk that failed (offline) is asked for again by the next animation.
+    player.catch(() => { player = null; });
+  }
+  return player;
+}
 
 const cache = new Map<string, Promise<unknown>>();
 
@@ -30,25 +42,30 @@ export interface AnimacionProps {
   width: number;
   height: number;
   loop?: boolean;
+  /** Placement of the box (e.g. laid over a picture). */
+  style?: CSSProperties;
 }
 
-export function Animacion({ nombre, width, height, loop = true }: AnimacionProps) {
-  const [data, setData] = useState<unknown>(null);
+export function Animacion({ nombre, width, height, loop = true, style }: AnimacionProps) {
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    const el = box.current;
+    if (!el || typeof document === 'undefined' || import.meta.env.VITEST) return undefined;
     let alive = true;
-    cargar(nombre).then(
-      (d) => { if (alive) setData(d); },
+    let destroy: (() => void) | null = null;
+    Promise.all([cargar(nombre), cargarReproductor()]).then(
+      ([data, lottie]) => {
+        if (!alive) return;
+        // The player completes the data in place once and marks it so: boxes of one file share it.
+        const anim = lottie.loadAnimation({ container: el, renderer: 'svg', loop, autoplay: true, animationData: data });
+        destroy = () => anim.destroy();
+      },
       () => {},
     );
-    return () => { alive = false; };
-  }, [nombre]);
-  return (
-    <Box aria-hidden sx={{ width, height, flexShrink: 0 }}>
-      {data !== null && typeof document !== 'undefined' && !import.meta.env.VITEST && (
-        <Suspense fallback={null}>
-          <Lottie src={data as object} autoplay loop={loop} style={{ width, height }} />
-        </Suspense>
-      )}
-    </Box>
-  );
+    return () => {
+      alive = false;
+      destroy?.();
+    };
+  }, [nombre, loop]);
+  return <Box ref={box} aria-hidden sx={{ width, height, flexShrink: 0 }} style={style} />;
 }

@@ -6,7 +6,7 @@ import { CardScreen, tirosDelCarton, useCardRequest, AVISO_FALLO_CARTON, NO_HAY_
 import { PreferenciasUsuario, memoryStore } from '../share_prefs/preferencias_usuario';
 import { RequestException } from '../providers/_request';
 
-vi.mock('../pages/Login/home_page', () => ({ HomePage: () => <div>pantalla de ingreso</div> }));
+vi.mock('./pantalla_ingreso', () => ({ PantallaIngreso: () => <div>pantalla de ingreso</div> }));
 
 function deferred() {
   const calls: { arg: string; resolve: (v: string) => void; reject: (e: unknown) => void }[] = [];

@@ -32,7 +32,7 @@ import Typography from '@mui/material/Typography';
 import { blue, deepPurple, yellow } from '@mui/material/colors';
 import HelpIcon from '@mui/icons-material/Help';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { HomePage } from '../pages/Login/home_page';
+import { PantallaIngreso } from './pantalla_ingreso';
 import { useBackHandler, useCanPop, useNavigator } from '../platform/navigator';
 import { HelpDialog, type HelpContent } from './help_dialog';
 import { esSesionExpirada, SesionCerrada } from './sesion_cerrada';
@@ -152,7 +152,7 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   // The back action closes an open help first; otherwise it leaves as the arrow does.
   useBackHandler(helpOpen || (drawn && onLeave !== undefined), () => (helpOpen ? setHelpOpen(false) : leave()));
 
-  if (card.token === '') return <HomePage />;
+  if (card.token === '') return <PantallaIngreso />;
 
   let body: ReactNode;
   if (!result) {

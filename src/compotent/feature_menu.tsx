@@ -14,13 +14,14 @@ import ShareIcon from '@mui/icons-material/Share';
 import { config } from '../config';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { loadInterstitial, MenuBanner } from '../platform/ads';
-import { BackButton, appNavigator, prepareRoute, useCanPop, useNavigator } from '../platform/navigator';
+import { appNavigator, prepareRoute, useCanPop, useNavigator } from '../platform/navigator';
+import { BackButton } from '../platform/back_button';
 import { shareText } from '../platform/share';
 import { openExternal } from '../platform/url_opener';
 import { useInterstitialKeeper } from './interstitial_keeper';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import { ForwardArrow } from './forward_arrow';
-import { gradientCss } from '../pages/menu_opcion';
+import { gradientCss } from './gradient';
 
 /** The text shared by a menu's share action, followed by the store address. */
 export const INVITACION = 'Estoy viendo los resultados de la lotería en vivo con: ';

@@ -24,6 +24,15 @@ describe('ProgressiveRows', () => {
     expect(drawn()).toEqual(rows(total).map((r) => r.props.children));
   });
 
+  it.each([
+    [12, 30, 12],
+    [12, 5, 5],
+  ])('a list whose screenful is %i rows draws that many of %i at once', (first, total, atOnce) => {
+    vi.useFakeTimers();
+    render(<ProgressiveRows first={first}>{rows(total)}</ProgressiveRows>);
+    expect(drawn()).toEqual(rows(atOnce).map((r) => r.props.children));
+  });
+
   it('a new list keeps what was drawn and shows the new rows in place', async () => {
     vi.useFakeTimers();
     const { rerender } = render(<ProgressiveRows>{rows(FIRST_ROWS, 'a')}</ProgressiveRows>);

@@ -9,9 +9,13 @@ export const FIRST_ROWS = 4;
 /** Rows added by each later step. */
 export const STEP_ROWS = 4;
 
-export function ProgressiveRows({ children }: { children?: ReactNode }) {
+/**
+ * `first`: rows drawn at once, where a screenful of the list is more than
+ * four draw cards' worth (small cards, table rows).
+ */
+export function ProgressiveRows({ children, first = FIRST_ROWS }: { children?: ReactNode; first?: number }) {
   const rows = Children.toArray(children);
-  const [count, setCount] = useState(FIRST_ROWS);
+  const [count, setCount] = useState(first);
   const more = count < rows.length;
   useEffect(() => {
     if (!more) return undefined;

@@ -5,13 +5,12 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { HEADING_FONT } from '../compotent/fonts';
 import { ForwardArrow } from '../compotent/forward_arrow';
+import { gradientCss, type Gradient } from '../compotent/gradient';
 import { prepareRoute } from '../platform/navigator';
 import './menu.css';
 
-export type Gradient = readonly [string, string];
+export type { Gradient };
 export type Leading = { icon: SvgIconComponent } | { image: string };
-
-export const gradientCss = ([a, b]: Gradient) => `linear-gradient(to bottom, ${a}, ${b})`;
 
 const TITLE_STYLE = { fontFamily: HEADING_FONT };
 

@@ -5,12 +5,15 @@ import { useState } from 'react';
 import {
   NavigatorHost,
   ScreenLoader,
+  LOAD_WAIT_MS,
   TRANSITION_MS,
   appNavigator,
   resetNavigatorForTests,
   stackNames,
   prepareRoute,
+  RouteScreen,
   startNavigator,
+  waitForScreenCode,
   useBackHandler,
   usePageIsTop,
   type RouteResolver,
@@ -155,6 +158,45 @@ describe('navigator', () => {
     expect(loads).toBe(1);
   });
 
+  it.each([
+    ['arrives within the wait: the page slides in after it, in order with a push made meanwhile', 120, 120, ['/', 'lenta', 'a']],
+    ['is slower than the wait: the page slides in with the spinner once the wait is over', 5000, LOAD_WAIT_MS, ['/', 'lenta', 'a']],
+  ])('a screen whose code %s', async (_what, loadMs, pushedAt, names) => {
+    waitForScreenCode();
+    const screens: Record<string, ScreenLoader> = {
+      lenta: new ScreenLoader(() => new Promise((done) => setTimeout(() => done(() => <p>lenta</p>), loadMs))),
+      a: table.a!,
+    };
+    startNavigator({ resolve: (n) => screens[n], home });
+    render(<NavigatorHost />);
+    act(() => {
+      void appNavigator.pushNamed('lenta');
+      // A second tap on the same row while it waits, then another row.
+      void appNavigator.pushNamed('lenta');
+      void appNavigator.pushNamed('a');
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(pushedAt - 10);
+    });
+    expect(stackNames()).toEqual(['/']);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(stackNames()).toEqual(names);
+    expect(screens.lenta.loaded !== null).toBe(loadMs <= LOAD_WAIT_MS);
+  });
+
+  it('until start-up has the shared pieces, a push of a screen still loading slides in at once with the spinner', async () => {
+    const lenta = new ScreenLoader(() => new Promise((done) => setTimeout(() => done(() => <p>lenta</p>), 120)));
+    startNavigator({ resolve: (n) => (n === 'lenta' ? lenta : undefined), home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('lenta'));
+    expect(stackNames()).toEqual(['/', 'lenta']);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('lenta')).toBeInTheDocument();
+  });
+
   it('clearing the stack leaves only the new page', async () => {
     startNavigator({ resolve, home });
     render(<NavigatorHost />);
@@ -201,6 +243,28 @@ describe('navigator', () => {
     expect(await screen.findByText('cargada')).toBeInTheDocument();
   });
 
+  it('a screen drawn in place by its route name loads like a page, and a failed load offers to retry inside the page', async () => {
+    vi.useRealTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    table.ingreso = new ScreenLoader(async () => {
+      attempts++;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return ({ texto }: { texto: string }) => <p>{texto}</p>;
+    }, { texto: 'pantalla de ingreso' });
+    table.protegida = ScreenLoader.ready(() => <RouteScreen name="ingreso" />);
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('protegida'));
+    fireEvent.click(await screen.findByText('Reintentar'));
+    expect(await screen.findByText('pantalla de ingreso')).toBeInTheDocument();
+    // The screen is drawn inside the page that asked for it: nothing was pushed.
+    expect(stackNames()).toEqual(['/', 'protegida']);
+    delete table.ingreso;
+    delete table.protegida;
+    error.mockRestore();
+  });
+
   it("the browser's back button pops, and an open dialog takes it first", async () => {
     startNavigator({ resolve, home });
     render(<NavigatorHost />);
@@ -242,16 +306,17 @@ describe('navigator', () => {
   it('a page that cannot load offers to retry', async () => {
     vi.useRealTimers();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    let attempts = 0;
+    let online = false;
     table.flaky = new ScreenLoader(async () => {
-      attempts++;
-      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
       return () => <p>por fin</p>;
     });
     startNavigator({ resolve, home });
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed('flaky'));
-    fireEvent.click(await screen.findByText('Reintentar'));
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    online = true;
+    fireEvent.click(retry);
     expect(await screen.findByText('por fin')).toBeInTheDocument();
     delete table.flaky;
     error.mockRestore();

@@ -25,8 +25,6 @@ import {
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { Box, Button, IconButton, Typography } from '@mui/material';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { SpinnerPanel } from '../compotent/spinner';
 
 // ---------------------------------------------------------------------------
@@ -121,6 +119,18 @@ export interface NavigatorApi {
 export const TRANSITION_MS = 300;
 
 /**
+ * How long a push waits for its screen's code before its page slides in,
+ * once start-up has fetched the pieces the areas share (`waitForScreenCode`).
+ * The touch on a menu row has already started the download of the area's
+ * own, small, chunk, so it usually arrives within this and is evaluated
+ * before the slide instead of during it (a first opening then slides like
+ * any other push); on a slow connection the page slides in with the spinner
+ * once this has passed. Before that, a first opening needs the shared pieces
+ * too, more than this wait, so a push slides in at once with the spinner.
+ */
+export const LOAD_WAIT_MS = 200;
+
+/**
  * Runs `then` a slide's length after the first frame that draws the change
  * just made. A slide's animation starts with that frame, which a busy main
  * thread can hold back a good part of a slide, so a timer started at the push
@@ -160,6 +170,11 @@ class NavigatorStore implements NavigatorApi {
   // one arriving just after the swipe popped is its twin and pops nothing.
   private swipeTakenByHistory = false;
   private swipeTwinUntil = 0;
+  // Pushes waiting for their screen's code, in order; a push made meanwhile
+  // waits behind them, and a second push of a waiting name is the same push.
+  private waitingPush: Promise<unknown> | null = null;
+  private waitingNames = new Map<string, Promise<unknown>>();
+  codeWaitMs = 0;
 
   // Browser history: one entry per page of the current stack. A cleared
   // stack starts a new epoch; entries of an older epoch are stepped over.
@@ -199,6 +214,9 @@ class NavigatorStore implements NavigatorApi {
     this.swipeTakenByHistory = false;
     this.swipeTwinUntil = 0;
     this.expectedPops = 0;
+    this.waitingPush = null;
+    this.waitingNames.clear();
+    this.codeWaitMs = 0;
     this.emit();
   }
 
@@ -221,6 +239,28 @@ class NavigatorStore implements NavigatorApi {
   pushNamed = (name: string, args?: unknown): Promise<unknown> => {
     const screen = this.lookup(name, true);
     if (!screen) return Promise.resolve(undefined);
+    if ((screen.loaded || this.codeWaitMs === 0) && !this.waitingPush) return this.pushNow(name, args, screen);
+    const same = this.waitingNames.get(name);
+    if (same) return same;
+    const before = this.waitingPush ?? Promise.resolve();
+    const ready = screen.loaded
+      ? Promise.resolve()
+      : new Promise<void>((done) => {
+        setTimeout(done, this.codeWaitMs);
+        screen.load().then(() => done(), () => done());
+      });
+    const gate = Promise.all([before, ready]);
+    const pushed = gate.then(() => {
+      this.waitingNames.delete(name);
+      if (this.waitingPush === gate) this.waitingPush = null;
+      return this.pushNow(name, args, screen);
+    });
+    this.waitingPush = gate;
+    this.waitingNames.set(name, pushed);
+    return pushed;
+  };
+
+  private pushNow(name: string, args: unknown, screen: ScreenLoader): Promise<unknown> {
     return new Promise((resolve) => {
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
@@ -231,7 +271,7 @@ class NavigatorStore implements NavigatorApi {
       this.emit();
       this.finishPhase(page);
     });
-  };
+  }
 
   pushNamedAndRemoveUntil = (name: string, args?: unknown): Promise<unknown> => {
     const screen = this.lookup(name, true);
@@ -424,6 +464,11 @@ class NavigatorStore implements NavigatorApi {
     this.lookup(name, false)?.load().catch(() => {});
   }
 
+  /** The loader of a route, for a screen drawn inside another page. */
+  screenOf(name: string): ScreenLoader | null {
+    return this.lookup(name, true);
+  }
+
   private entry(name: string, args: unknown, screen: ScreenLoader, phase: Phase, settle: (r: unknown) => void = () => {}): PageEntry {
     return { key: this.nextKey++, name, args, screen, phase, doomed: false, settle };
   }
@@ -457,6 +502,11 @@ export const appNavigator: NavigatorApi = {
  */
 export function prepareRoute(name: string): void {
   store.prepare(name);
+}
+
+/** From now on a push waits up to `ms` for its screen's code (see LOAD_WAIT_MS). */
+export function waitForScreenCode(ms: number = LOAD_WAIT_MS): void {
+  store.codeWaitMs = ms;
 }
 
 /** Start-up: the route table, the home screen and the stored start route. */
@@ -521,17 +571,6 @@ export function useBackHandler(active: boolean, handler: () => void): void {
   }, [active]);
 }
 
-/** The title bar's back arrow; renders nothing on the only page. */
-export function BackButton({ color = 'inherit' }: { color?: 'inherit' | 'primary' | 'default' }) {
-  const canPop = useCanPop();
-  if (!canPop) return null;
-  return (
-    <IconButton edge="start" color={color} aria-label="Atrás" onClick={() => appNavigator.pop()}>
-      <ArrowBackIosNew />
-    </IconButton>
-  );
-}
-
 // ---------------------------------------------------------------------------
 // Rendering
 
@@ -550,6 +589,15 @@ html, body { overscroll-behavior-x: none; }
 .cifr-page.back { animation: cifr-back ${TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.6, 1) both; pointer-events: none; }
 .cifr-page.under { transform: translateX(-30%); pointer-events: none; }
 .cifr-page.hidden { display: none; }
+.cifr-fallo { padding: 32px; margin-top: 64px; text-align: center; font-family: Roboto, Helvetica, Arial, sans-serif; }
+.cifr-fallo p { margin: 0 0 24px; color: #616161; font-weight: 700; font-size: 1rem; line-height: 1.5; letter-spacing: 0.00938em; }
+.cifr-fallo-boton { font: inherit; font-weight: 500; font-size: 0.875rem; line-height: 1.75; letter-spacing: 0.02857em;
+  min-width: 64px; padding: 6px 8px; margin: 0 8px; border: 0; border-radius: 4px; background: transparent; color: #673ab7; cursor: pointer;
+  -webkit-tap-highlight-color: transparent; }
+.cifr-fallo-boton:active { background: rgba(103, 58, 183, 0.12); }
+.cifr-fallo-boton.principal { padding: 6px 16px; background: #673ab7; color: #fff; }
+.cifr-fallo-boton.principal:active { background: #4527a0; }
+.cifr-fallo-boton:focus-visible { outline: 2px solid #311b92; outline-offset: 2px; }
 @media (prefers-reduced-motion: reduce) {
   .cifr-page.enter, .cifr-page.leave, .cifr-page.aside, .cifr-page.back { animation-duration: 1ms; }
 }
@@ -622,20 +670,20 @@ class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => 
   }
   render() {
     if (!this.state.failed) return this.props.children;
+    // Plain elements on the navigator's own classes: the panel is drawn
+    // when a screen's code could not be fetched, so it must not need any.
     return (
-      <Box sx={{ p: 4, textAlign: 'center', mt: 8 }}>
-        <Typography sx={{ color: 'grey.700', fontWeight: 'bold', mb: 3 }}>
-          No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.
-        </Typography>
-        <Button variant="contained" disableElevation onClick={this.props.onRetry} sx={{ mr: 1 }}>
+      <div className="cifr-fallo">
+        <p>No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.</p>
+        <button type="button" className="cifr-fallo-boton principal" onClick={this.props.onRetry}>
           Reintentar
-        </Button>
+        </button>
         {store.canPop() && (
-          <Button onClick={() => appNavigator.pop()} sx={{ ml: 1 }}>
+          <button type="button" className="cifr-fallo-boton" onClick={() => appNavigator.pop()}>
             Volver
-          </Button>
+          </button>
         )}
-      </Box>
+      </div>
     );
   }
 }
@@ -672,6 +720,18 @@ const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }: { scr
   if (!Loaded || entering) return <Spinner />;
   return <Loaded {...screen.props} />;
 });
+
+/**
+ * The screen of route `name` drawn in place, inside the current page (a
+ * screen that asks for a sign-in shows the sign-in screen itself): loaded
+ * like a pushed page, with the spinner meanwhile. Shared components reach
+ * screens this way, by route name, never by importing them.
+ */
+export function RouteScreen({ name }: { name: string }) {
+  const [screen] = useState(() => store.screenOf(name));
+  if (!screen) return null;
+  return <ScreenHost screen={screen} attempt={0} entering={false} />;
+}
 
 function PageView({ page, look, isTop, index }: { page: PageEntry; look: Look; isTop: boolean; index: number }) {
   const ref = useRef<HTMLDivElement>(null);

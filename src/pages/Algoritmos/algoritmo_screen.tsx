@@ -13,7 +13,7 @@
  *   </AlgoritmoScreen>
  */
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   AnnouncementSlot,
   CaptureRegion,
@@ -26,8 +26,7 @@ import {
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import type { LoteriaElegida } from '../../compotent/loteria_elegida';
-
-const HomePage = lazy(() => import('../Login').then((m) => ({ default: m.HomePage })));
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 
 export interface AlgoritmoScreenProps<T> {
   title: string;
@@ -89,9 +88,7 @@ export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
     >
       {signedOut ? (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <Suspense fallback={null}>
-            <HomePage />
-          </Suspense>
+          <PantallaIngreso />
         </Box>
       ) : (
         <RequestView state={reply.state}>

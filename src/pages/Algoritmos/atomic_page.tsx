@@ -5,15 +5,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { blue, deepPurple } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
-import { LottieLight } from 'lottie-react';
+import { Animacion } from '../../compotent/animacion';
 import { CenteredText, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { config } from '../../config';
 import type { Atomic49 } from '../../models';
 import { AlgoritmoScreen } from './algoritmo_screen';
 import { figuraAtomic, LUGARES_ATOMIC, type FiguraAtomic } from './atomic';
-
-const ANIMATION = `${import.meta.env.BASE_URL}assets/trim.json`;
 
 const aparecer = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fade = (delay: number) => ({ opacity: 0, animation: `${aparecer} 2s ease ${delay}s forwards` });
@@ -26,7 +24,7 @@ function Figura({ f }: { f: FiguraAtomic }) {
       <Typography sx={{ mt: '30px', color: '#fff', fontSize: 30, fontWeight: 700, textShadow: sombra }}>{f.fecha}</Typography>
       <Typography sx={{ color: '#fff', fontSize: 20, fontWeight: 700, textShadow: sombra }}>{f.horario}</Typography>
       <Box sx={{ position: 'relative', width: 360, height: 497, flexShrink: 0 }}>
-        <LottieLight src={ANIMATION} autoplay loop style={{ position: 'absolute', inset: 0 }} />
+        <Animacion nombre="trim" width={360} height={497} style={{ position: 'absolute', inset: 0 }} />
         {f.digitos.map((d, i) => (
           <Typography
             key={i}

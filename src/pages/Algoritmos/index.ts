@@ -1,4 +1,5 @@
-// The algorithm screens, loaded together when the first of them opens.
+// The algorithm screens, loaded together when the first of them opens (the
+// General chart, which brings the chart library, is its own bundle).
 export { AlgoritmosPage } from './algoritmos_page';
 export { PiramidalPage } from './piramidal_page';
 export { PiramidalDatePage } from './piramidal_date_page';
@@ -8,4 +9,3 @@ export { Espectacular } from './espectacular_page';
 export { AtomicPage } from './atomic_page';
 export { Espejos } from './espejos';
 export { Mas25Page } from './mas25_page';
-export { GraficosAnalithic } from './graficos_analithic';

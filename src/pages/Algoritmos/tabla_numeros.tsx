@@ -3,7 +3,7 @@
 // screen while the device has no connection.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { Ball } from '../../compotent/ball';
+import '../../compotent/ball.css';
 import { CaptureRegion, DataScreenFrame, TABLES_REFRESH_MS } from '../../compotent/data_screen_frame';
 import type { FilaTabla } from './tablas';
 import './tabla_numeros.css';
@@ -14,6 +14,10 @@ export interface TablaScreenProps {
   filas: () => FilaTabla[];
 }
 
+// Four hundred balls of one size and tint: the ball's look on a static class
+// instead of a style per ball, so the table's first build stays light.
+const BOLA = 'cifr-ball tabla-numeros-bola';
+
 export function TablaScreen({ title, header, filas }: TablaScreenProps) {
   const [build, setBuild] = useState(0);
   return (
@@ -23,10 +27,10 @@ export function TablaScreen({ title, header, filas }: TablaScreenProps) {
           <p className="tabla-numeros-titulo">{header}</p>
           {filas().map((f, n) => (
             <div key={f.numero} data-testid="fila-tabla" data-fila={[f.numero, ...f.columnas].join(' ')} className={`tabla-numeros-fila ${n % 2 === 0 ? 'par' : 'impar'}`}>
-              <Ball text={f.numero} size={30} fontSize={15} />
+              <span className={BOLA} data-ball="">{f.numero}</span>
               <span>=</span>
               {f.columnas.map((c, i) => (
-                <Ball key={i} text={c} size={30} fontSize={15} />
+                <span key={i} className={BOLA} data-ball="">{c}</span>
               ))}
             </div>
           ))}

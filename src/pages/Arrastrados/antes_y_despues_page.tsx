@@ -25,7 +25,7 @@ import { JsonReadError, type Tarraya } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { RANGO_365 } from '../../providers/_request';
 import { fechaLocal, menosDias } from '../../utils/fechas';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { RANGO_MAXIMO } from '../Parle/busqueda_parle';
 import { banda, contar, elevarInicio, entradas, inicioHistoria, lineaTiro, posicionFijo, type DrawLike } from './ventanas';
 
@@ -226,7 +226,7 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
 
   const cuerpo =
     req.token === '' ? (
-      <HomePage />
+      <PantallaIngreso />
     ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 2, flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LotteryChooser value={loteria} onChoose={elegirLoteria} />

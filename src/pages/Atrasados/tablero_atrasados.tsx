@@ -29,7 +29,7 @@ import { config as ajustes } from '../../config';
 import type { AtrasadoSpecifico } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { fechaLocal } from '../../utils/fechas';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { Animacion } from '../../compotent/animacion';
 import {
   contenidoBola, cortar, DIAS_SEMANA, GRUPOS, type Encabezados, type GuardaToque, type Grupo, type Rebanada, type Tipo,
@@ -376,7 +376,7 @@ export function TableroAtrasados({ config, proveedor = () => new LoteryProvider(
       onOnline={() => pedir(loteria, dia)}
       onOffline={() => lista.cancel()}
     >
-      {sinSesion ? <HomePage /> : <RequestView state={lista.state}>{pagina}</RequestView>}
+      {sinSesion ? <PantallaIngreso /> : <RequestView state={lista.state}>{pagina}</RequestView>}
       <LotteryDialog open={dialogo === 'loteria'} onChoose={elegirLoteria} onClose={() => setDialogo(null)} />
       <DialogoLista
         open={dialogo === 'dia'}

@@ -9,17 +9,16 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cerrarSesion } from '../../compotent/cerrar_sesion';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Recompensa } from '../../models';
-import { BackButton } from '../../platform/navigator';
+import { BackButton } from '../../platform/back_button';
 import { CifracoinProvider } from '../../providers/cifracoin_provider';
 import { crearConfeti } from './confeti';
 import { CustomDialog, CustomDialogSinSaldo, CustomDialogSkin, TEXTO_SIN_SALDO_SKIN, TEXTOS_SKIN, TEXTOS_VIDEO } from './cifracoin_dialogos';
 import { useVideoPremiado } from './rewarded';
-
-const HomePage = lazy(() => import('../Login').then((m) => ({ default: m.HomePage })));
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 
 export const TOKEN_INCORRECTO = 'El token es incorrecto';
 export const SALDO_INSUFICIENTE = 'Saldo Insuficiente';
@@ -105,11 +104,7 @@ export function CifraCoinHome() {
   };
 
   if (token === '') {
-    return (
-      <Suspense fallback={null}>
-        <HomePage />
-      </Suspense>
-    );
+    return <PantallaIngreso />;
   }
 
   const r = saldo.state.result;

@@ -8,17 +8,17 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, green, grey, lightGreen, orange, purple, red } from '@mui/material/colors';
 import Filter9PlusIcon from '@mui/icons-material/Filter9Plus';
 import RepeatIcon from '@mui/icons-material/Repeat';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NoticeCard } from '../../compotent/notice_card';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { NumSuerte, Pick } from '../../models';
-import { appNavigator, BackButton } from '../../platform/navigator';
+import { appNavigator } from '../../platform/navigator';
+import { BackButton } from '../../platform/back_button';
 import { CifracoinProvider } from '../../providers/cifracoin_provider';
 import { SALDO_INSUFICIENTE } from './cifracoin_inicial';
 import { bloquesPorDia, marcas, numerosDe, type Bloque } from './numeros_suerte_calculos';
 import { Odometro } from './odometro';
-
-const HomePage = lazy(() => import('../Login').then((m) => ({ default: m.HomePage })));
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 
 const ROLL_MS = 2000;
 
@@ -135,11 +135,7 @@ export function NumerosSuerte() {
   };
 
   if (token === '') {
-    return (
-      <Suspense fallback={null}>
-        <HomePage />
-      </Suspense>
-    );
+    return <PantallaIngreso />;
   }
 
   const r = historia.state.result;

@@ -11,7 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useInterstitialKeeper, type InterstitialKeeper } from '../../compotent/interstitial_keeper';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
@@ -19,13 +19,14 @@ import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '.
 import { config } from '../../config';
 import type { Encuesta as EncuestaModel } from '../../models';
 import { loadInterstitial } from '../../platform/ads';
-import { BackButton, useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigator';
+import { BackButton } from '../../platform/back_button';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { OpcionEncuesta } from './Component/button_encuesta';
 import { GRUPOS, elegirOpcion, valoresEnOrden, votosIniciales, votosParaEnviar, type Votos } from './encuesta_calculos';
-import { GraficoAnillo, type FilaGrafico } from './grafico_anillo';
+import type { FilaGrafico } from './grafico_anillo';
 import { SpinnerPanel } from '../../compotent/spinner';
 
 // The rows of each chart: an option's label and its count of votes. A
@@ -68,6 +69,31 @@ export const GRAFICOS: readonly { titulo: string; filas: (e: EncuestaModel) => F
   { titulo: 'Terminales:', filas: getTerminalChart },
 ];
 
+// The chart library comes with the results view, not with the survey's form:
+// the results ask for it as they open, beside their own request. (Kept in a
+// state rather than behind a suspense boundary, whose content would be held
+// back for a while after its spinner showed.)
+type ModuloGraficos = typeof import('./grafico_anillo');
+let graficos: ModuloGraficos | null = null;
+const cargarGraficos = () => import('./grafico_anillo').then((m) => (graficos = m));
+
+/** The charts' module once loaded; a failed load goes to the page's retry panel. */
+function useGraficos(): ModuloGraficos | null {
+  const [modulo, setModulo] = useState(graficos);
+  const [fallo, setFallo] = useState<unknown>(null);
+  useEffect(() => {
+    if (modulo) return undefined;
+    let alive = true;
+    cargarGraficos().then(
+      (m) => { if (alive) setModulo(m); },
+      (err: unknown) => { if (alive) setFallo(err ?? new Error('charts not loaded')); },
+    );
+    return () => { alive = false; };
+  }, [modulo]);
+  if (fallo) throw fallo;
+  return modulo;
+}
+
 function Espera() {
   return (
     <SpinnerPanel style={{ height: '100%', background: '#fff' }} />
@@ -77,8 +103,9 @@ function Espera() {
 function Resultados({ provider, build, salir }: { provider: LoteryProvider; build: number; salir: () => void }) {
   const resumen = useScreenRequest((t) => provider.getEncuesta(t));
   useSendOnBuild(build, () => resumen.send());
+  const modulo = useGraficos();
   const r = resumen.state.result;
-  if (!r) return <Espera />;
+  if (!r || (r.status !== 'failed' && !modulo)) return <Espera />;
   if (r.status === 'failed') return <SesionCerrada />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
@@ -90,10 +117,10 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
         </Toolbar>
       </AppBar>
       <Box data-testid="resultados-encuesta" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {GRAFICOS.map((g, i) => (
+        {modulo && GRAFICOS.map((g, i) => (
           <Box key={g.titulo}>
             {i > 0 && <Divider sx={{ borderBottomWidth: 5 }} />}
-            <GraficoAnillo titulo={g.titulo} filas={g.filas(r.data)} />
+            <modulo.GraficoAnillo titulo={g.titulo} filas={g.filas(r.data)} />
           </Box>
         ))}
       </Box>
@@ -104,7 +131,7 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
 export function Encuesta() {
   const [token] = useState(() => new PreferenciasUsuario().token);
   const keeper = useInterstitialKeeper(() => loadInterstitial(config.ads.interstitial));
-  if (token === '') return <HomePage />;
+  if (token === '') return <PantallaIngreso />;
   return <Survey keeper={keeper} />;
 }
 
@@ -115,6 +142,13 @@ function Survey({ keeper }: { keeper: { current: InterstitialKeeper | null } }) 
   const [build, redraw] = useBuildNumber();
   useSendOnBuild(build, () => puede.send());
   const [votos, setVotos] = useState<Votos>(votosIniciales);
+  // The results' charts show once the user has voted, often at once: their
+  // code is fetched at the first idle moment after the survey is drawn.
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') return undefined;
+    const idle = window.requestIdleCallback(() => void cargarGraficos().catch(() => {}));
+    return () => window.cancelIdleCallback(idle);
+  }, []);
 
   const elegir = (key: string) => {
     setVotos((v) => elegirOpcion(v, key));

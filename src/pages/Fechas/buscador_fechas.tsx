@@ -33,7 +33,7 @@ import { useProvider, useScreenRequest } from '../../compotent/use_screen_reques
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { menosDias } from '../../utils/fechas';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import {
   argumentosBusqueda, bajoAlto, type ArgumentosBusqueda, dibujos, FILTROS, fijoDe, iconoHorario, inicioHistoria, letraHorario, paridad, rango,
 } from './calculos_fechas';
@@ -235,7 +235,7 @@ export function BuscarFechasPage() {
   return (
     <DataScreenFrame title="Fechas Buscador" help={AYUDA_BUSQUEDA} onOnline={cambio} onOffline={() => busqueda.cancel()}>
       {busqueda.token === '' ? (
-        <HomePage />
+        <PantallaIngreso />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
           <LotteryChooser

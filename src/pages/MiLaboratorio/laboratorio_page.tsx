@@ -39,7 +39,7 @@ import { shareText } from '../../platform/share';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { TopProvider } from '../../providers/top_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { SIN_NICK } from '../Top/pronosticos_publicos_page';
 import { descripcionDeTecnica, numerosDeListaTexto, textoCompartirTecnica } from '../Top/top_calculos';
 import { NickForm } from '../Top/widget_top/nick_form';
@@ -168,7 +168,7 @@ function Falla({ state, children }: { state: ScreenRequestState<unknown>; childr
 
 export function LaboratorioPage() {
   const [token] = useState(() => new PreferenciasUsuario().token);
-  if (token === '') return <HomePage />;
+  if (token === '') return <PantallaIngreso />;
   return <Laboratorio />;
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { proveedorFalso, Rechazo } from '../../testing/peticiones_falsas';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
 import { JsonReadError, Parle, Pick } from '../../models';
 import { limiteDias } from '../../utils/limite_dias';
@@ -9,6 +9,8 @@ import { busquedaDias, busquedaRango, inicioDias, inicioRango, rangoInicial, val
 import { ParlesPage } from './parles_dias_atras_page';
 import { ParlesRangoPage } from './parle_rango_page';
 import type { ProveedorParle } from './busqueda_parle';
+import { HomePage } from '../Login/home_page';
+import { ScreenLoader, resetNavigatorForTests, startNavigator } from '../../platform/navigator';
 
 const ABIERTA = new Date(2024, 4, 19, 10, 0);
 
@@ -159,6 +161,9 @@ describe('parlé search by date range', () => {
 
   it('shows the sign-in screen for an empty token', async () => {
     await new PreferenciasUsuario().initPrefs(memoryStore({ token: '' }));
+    // The sign-in screen comes from the route table, as in the app.
+    startNavigator({ resolve: (n) => (n === 'login' ? ScreenLoader.ready(HomePage) : undefined), home: ScreenLoader.ready(() => null), history: false });
+    onTestFinished(resetNavigatorForTests);
     render(<ParlesRangoPage proveedor={() => fakeProvider().p} reloj={() => ABIERTA} />);
     expect(await screen.findByRole('button', { name: 'Ingresar' })).toBeInTheDocument();
   });

@@ -10,7 +10,7 @@ import { alCambiarConexion } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { SelectorRango } from '../../compotent/selector_rango';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { AreaParle, AYUDA_PARLE, PaginaBusqueda, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
 import {
   busquedaRango, inicioRango, rangoInicial, TURNOS_PARLE, validarParle, type Turno,
@@ -52,7 +52,7 @@ export function ParlesRangoPage({ proveedor = () => new LoteryProvider(), reloj 
 
   const cuerpo =
     busqueda.token === '' ? (
-      <HomePage />
+      <PantallaIngreso />
     ) : (
       <PaginaBusqueda
         formulario={

@@ -19,7 +19,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Fragment, useState } from 'react';
 import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { HEADING_FONT } from '../../compotent/fonts';
 
 const argb = (a: number, r: number, g: number, b: number) => `rgba(${r}, ${g}, ${b}, ${(a / 255).toFixed(3)})`;
@@ -83,7 +83,7 @@ const fina = () => <Divider />;
 export function MenuRecords() {
   // Read once when the hub opens.
   const [token] = useState(() => new PreferenciasUsuario().token);
-  if (token === '') return <HomePage />;
+  if (token === '') return <PantallaIngreso />;
   const ultima = SECCIONES_RECORDS.length - 1;
   return (
     <FeatureMenu title="Records" actions={['video', 'messenger', 'share']} actionGap={15} banner={false} centerTitle>

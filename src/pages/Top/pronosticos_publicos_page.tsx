@@ -30,7 +30,7 @@ import { isOnlineNow, onConnectivityChange } from '../../platform/connectivity';
 import { useNavigator } from '../../platform/navigator';
 import { TopProvider } from '../../providers/top_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { InsertarEditarPronosticos } from './widget_top/insertar_modificar_pronosticos_widgwt';
 import { NickForm } from './widget_top/nick_form';
 import { PronosticosFavoritos } from './widget_top/pronosticos_favoritos_widget';
@@ -52,7 +52,7 @@ const ENTRADAS_DIAL: readonly { nombre: string; icon: ReactNode; color: string; 
 
 export function PronosticosPublicos() {
   const [token] = useState(() => new PreferenciasUsuario().token);
-  if (token === '') return <HomePage />;
+  if (token === '') return <PantallaIngreso />;
   return <Hub token={token} />;
 }
 

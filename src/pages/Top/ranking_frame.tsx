@@ -14,8 +14,11 @@ import { deepPurple } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
 import { ProgressiveRows } from '../../compotent/progressive_rows';
 import { useTabSwipe } from '../../compotent/swipe';
-import { BackButton } from '../../platform/navigator';
+import { BackButton } from '../../platform/back_button';
 import { useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/use_screen_request';
+
+/** Rows of each ranking drawn at once: a phone's screenful of these one-line rows. */
+const TABLE_FIRST_ROWS = 12;
 
 export interface RankingFrameProps {
   title: string;
@@ -124,7 +127,7 @@ export function TablaSimple({ columnas, filas, testId }: { columnas: readonly Co
         </tr>
       </thead>
       <tbody>
-        <ProgressiveRows>
+        <ProgressiveRows first={TABLE_FIRST_ROWS}>
           {filas.map((f, i) => (
             <tr key={i}>
               {f.map((cell, j) => <td key={j} className={clase[j]}>{cell}</td>)}

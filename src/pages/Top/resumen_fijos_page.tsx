@@ -18,7 +18,7 @@ import { useBuildNumber, useProvider, useSettledResize } from '../../compotent/u
 import type { Fijo } from '../../models';
 import { TopProvider } from '../../providers/top_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { HomePage } from '../Login/home_page';
+import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { errorPost } from './error_post';
 import { RankingFrame, TabRequest } from './ranking_frame';
 import { cabeceraResumen, soloDigitos, validarPorciento, validarTiros } from './resumen_calculos';
@@ -161,7 +161,7 @@ function MiResumen({ top, token, onCambio }: { top: TopProvider; token: string; 
 
 export function ResumenFijosPage() {
   const [token] = useState(() => new PreferenciasUsuario().token);
-  if (token === '') return <HomePage />;
+  if (token === '') return <PantallaIngreso />;
   return <Resumenes token={token} />;
 }
 

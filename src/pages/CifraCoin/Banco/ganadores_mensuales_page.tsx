@@ -9,7 +9,7 @@ import HelpIcon from '@mui/icons-material/Help';
 import { CenteredText, RequestView } from '../../../compotent/data_screen_frame';
 import { useProvider, useScreenRequest } from '../../../compotent/use_screen_request';
 import type { UserStat } from '../../../models';
-import { BackButton } from '../../../platform/navigator';
+import { BackButton } from '../../../platform/back_button';
 import { ApuestaProvider } from '../../../providers/apuesta_provider';
 import { useAlAbrir } from './mis_apuestas_page';
 

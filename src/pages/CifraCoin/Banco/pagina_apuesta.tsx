@@ -20,7 +20,8 @@ import { SideScroller } from '../../../compotent/side_scroller';
 import { crearValorDeSesion, type ValorDeSesion } from '../../../compotent/sesion_store';
 import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../../compotent/use_screen_request';
 import type { Apuesta } from '../../../models';
-import { appNavigator, BackButton } from '../../../platform/navigator';
+import { appNavigator } from '../../../platform/navigator';
+import { BackButton } from '../../../platform/back_button';
 import { ApuestaProvider } from '../../../providers/apuesta_provider';
 import { CifracoinProvider } from '../../../providers/cifracoin_provider';
 import {

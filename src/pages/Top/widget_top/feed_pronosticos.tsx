@@ -32,6 +32,9 @@ import { PremiosDialog } from '../avisos';
 import { esSeguido, pielDeTarjeta, textoCompartirPronostico } from '../top_calculos';
 import { SpinnerPanel } from '../../../compotent/spinner';
 
+/** Cards drawn at once: the feed's first screens (three cards fill a phone under its bands), so a quick scroll finds them drawn. */
+const FEED_FIRST_CARDS = 12;
+
 export type VarianteFeed = 'publico' | 'favoritos';
 
 /** How long after a heart tap the feed reloads at the soonest. */
@@ -255,7 +258,7 @@ export function FeedPronosticos({ variante, build: hostBuild = 0 }: { variante: 
               <Typography sx={{ color: deepPurple[500], fontSize: 13, ml: -6, pr: 1 }}>Toca los pronósticos para ver estadísticas del autor</Typography>
             </Box>
             <AnnouncementSlot provider={lotery} token={token} seccion="top" trigger={carga.state.version} />
-            <ProgressiveRows>
+            <ProgressiveRows first={FEED_FIRST_CARDS}>
             {pronosticos.map((p, i) =>
               numerosDePronostico(p.pronostico).length === 0 ? null : (
                 <Tarjeta
