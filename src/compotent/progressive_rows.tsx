@@ -31,3 +31,24 @@ export function ProgressiveRows({ children, first = FIRST_ROWS }: { children?: R
   }, [count, more]);
   return <>{more ? rows.slice(0, count) : rows}</>;
 }
+
+/**
+ * False for the first build, true once a frame has been drawn: what the user
+ * only reaches by touching the screen (the helps over a table's heads) is
+ * built in a task of its own after the first screen shows.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return undefined;
+    let step: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      step = setTimeout(() => startTransition(() => setReady(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(step);
+    };
+  }, [ready]);
+  return ready;
+}

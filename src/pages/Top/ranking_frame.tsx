@@ -12,7 +12,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
-import { ProgressiveRows } from '../../compotent/progressive_rows';
+import { ProgressiveRows, useAfterFirstFrame } from '../../compotent/progressive_rows';
 import { useTabSwipe } from '../../compotent/swipe';
 import { BackButton } from '../../platform/back_button';
 import { useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/use_screen_request';
@@ -115,13 +115,17 @@ const ESTILO_TABLA = {
 /** A plain table: a tab may hold hundreds of rows, all drawn at once. */
 export function TablaSimple({ columnas, filas, testId }: { columnas: readonly ColumnaTabla[]; filas: readonly ReactNode[][]; testId?: string }) {
   const clase = columnas.map((c) => `${c.align === 'right' ? 'r' : 'l'}${c.texto ? ' t' : ''}`);
+  // A screen holds dozens of these heads; their helps are only reached by a
+  // touch or the pointer, so they are built once the first rows are drawn.
+  // Until then each head carries the same accessible name its help gives it.
+  const ayudas = useAfterFirstFrame();
   return (
     <Box component="table" data-testid={testId} sx={ESTILO_TABLA}>
       <thead>
         <tr>
           {columnas.map((c, j) => (
             <th key={c.head} className={clase[j]}>
-              <Tooltip title={c.tooltip}><span>{c.head}</span></Tooltip>
+              {ayudas ? <Tooltip title={c.tooltip}><span>{c.head}</span></Tooltip> : <span aria-label={c.tooltip}>{c.head}</span>}
             </th>
           ))}
         </tr>
