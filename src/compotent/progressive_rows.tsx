@@ -4,6 +4,21 @@
 // scroll) for the whole build.
 import { Children, startTransition, useEffect, useState, type ReactNode } from 'react';
 
+/**
+ * Runs `update` as a low-priority render in a task of its own once the next
+ * frame has been drawn; returns what cancels it (an effect's clean-up).
+ */
+function afterNextFrame(update: () => void): () => void {
+  let step: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    step = setTimeout(() => startTransition(update), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(step);
+  };
+}
+
 /** Rows drawn at once: a phone's screenful of draw cards (four of them fill a 6-inch screen under the title and tabs). */
 export const FIRST_ROWS = 4;
 /** Rows added by each later step. */
@@ -19,15 +34,8 @@ export function ProgressiveRows({ children, first = FIRST_ROWS }: { children?: R
   const more = count < rows.length;
   useEffect(() => {
     if (!more) return undefined;
-    let step: ReturnType<typeof setTimeout> | undefined;
-    // One step per drawn frame: wait for a frame, then grow in a task of its own.
-    const frame = requestAnimationFrame(() => {
-      step = setTimeout(() => startTransition(() => setCount((c) => c + STEP_ROWS)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(step);
-    };
+    // One step per drawn frame.
+    return afterNextFrame(() => setCount((c) => c + STEP_ROWS));
   }, [count, more]);
   return <>{more ? rows.slice(0, count) : rows}</>;
 }
@@ -41,14 +49,7 @@ export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return undefined;
-    let step: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      step = setTimeout(() => startTransition(() => setReady(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(step);
-    };
+    return afterNextFrame(() => setReady(true));
   }, [ready]);
   return ready;
 }
