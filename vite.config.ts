@@ -45,39 +45,11 @@ function recordsWithoutSideEffects(): Plugin {
   };
 }
 
-/**
- * Module-preloads the dynamic chunks that start-up awaits before its first
- * frame (the browser's preference store, read before the root view is shown),
- * so they are fetched beside the entry chunk rather than after it has run.
- */
-const AWAITED_AT_START = ['@capacitor/preferences/dist/esm/web.js'];
-
-function preloadAwaitedChunks(modules: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'cifreros-preload-awaited-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml(_html, ctx) {
-      const chunks = Object.values(ctx.bundle ?? {}).filter(
-        (c) => c.type === 'chunk' && modules.some((m) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`node_modules/${m}`)),
-      );
-      return chunks.map((c) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${c.fileName}` },
-        injectTo: 'head' as const,
-      }));
-    },
-  };
-}
-
 /** How many lazily loaded bundles must import a module for it to go to the shared chunk. */
 const SHARED_BY = 8;
 
 export default defineConfig({
-  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), preloadAwaitedChunks(AWAITED_AT_START), recordsWithoutSideEffects()],
+  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), recordsWithoutSideEffects()],
   build: {
     outDir: 'dist',
     sourcemap: false,

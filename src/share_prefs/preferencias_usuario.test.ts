@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryStore, PreferenciasUsuario } from './preferencias_usuario';
+import { memoryStore, platformStore, PreferenciasUsuario } from './preferencias_usuario';
 
 describe('PreferenciasUsuario', () => {
   it('is one instance for every holder', () => {
@@ -41,5 +41,23 @@ describe('PreferenciasUsuario', () => {
     // Which key failed is told; the values never are.
     expect(error.mock.calls.map((c) => c[0])).toContain('No se pudo guardar la preferencia "ultmaPagina":');
     error.mockRestore();
+  });
+
+  it('the browser store reads and writes the keys an older build saved through the preference plugin', async () => {
+    const saved = new Map<string, string>([['CapacitorStorage.token', 'abc'], ['CapacitorStorage.ultmaPagina', 'verify']]);
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => saved.get(k) ?? null,
+      setItem: (k: string, v: string) => void saved.set(k, v),
+    });
+    try {
+      const prefs = new PreferenciasUsuario();
+      await prefs.initPrefs(platformStore());
+      expect([prefs.token, prefs.email, prefs.ultmaPagina]).toEqual(['abc', '', 'verify']);
+      prefs.email = 'ana@correo.com';
+      await Promise.resolve();
+      expect(saved.get('CapacitorStorage.email')).toBe('ana@correo.com');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

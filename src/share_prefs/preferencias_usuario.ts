@@ -17,7 +17,7 @@ export interface PrefStore {
 
 const DEFAULTS: Record<PrefKey, string> = { token: '1', email: '', ultmaPagina: '/' };
 
-/** The browser build keeps everything in localStorage ("CapacitorStorage.<key>"). */
+/** The platform's plain preference store (native builds). */
 const preferencesStore: PrefStore = {
   async get(key) {
     return (await Preferences.get({ key })).value;
@@ -50,8 +50,24 @@ const nativeStore: PrefStore = {
   },
 };
 
+/**
+ * The browser build keeps everything in localStorage under
+ * "CapacitorStorage.<key>", where the preference plugin's browser build would
+ * keep it. It is read directly, so start-up waits for no plugin code before
+ * the first screen.
+ */
+const BROWSER_PREFIX = 'CapacitorStorage.';
+const browserStore: PrefStore = {
+  async get(key) {
+    return localStorage.getItem(BROWSER_PREFIX + key);
+  },
+  async set(key, value) {
+    localStorage.setItem(BROWSER_PREFIX + key, value);
+  },
+};
+
 export function platformStore(): PrefStore {
-  return Capacitor.isNativePlatform() ? nativeStore : preferencesStore;
+  return Capacitor.isNativePlatform() ? nativeStore : browserStore;
 }
 
 /** An in-memory store for tests and for a device whose store cannot be opened. */
