@@ -5,9 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const net = vi.hoisted(() => ({
   first: Promise.resolve(true) as Promise<boolean>,
+  known: null as boolean | null,
   listeners: [] as ((online: boolean) => void)[],
 }));
 vi.mock('../platform/connectivity', () => ({
+  knownOnline: () => net.known,
   isOnlineNow: () => net.first,
   onConnectivityChange: (l: (online: boolean) => void) => {
     net.listeners.push(l);
@@ -34,6 +36,7 @@ function loadSpy() {
 describe('DataScreenFrame', () => {
   beforeEach(() => {
     net.first = Promise.resolve(true);
+    net.known = null;
     net.listeners = [];
     shareScreenshot.mockClear();
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -55,6 +58,20 @@ describe('DataScreenFrame', () => {
     expect(screen.getByRole('heading').textContent).toBe('Florida Pick');
     expect(screen.getByText('body')).toBeInTheDocument();
     expect(load.send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a state known at once is the first answer: content in the first build, one load, and later changes still followed', async () => {
+    net.known = true;
+    net.first = new Promise(() => {});
+    const load = loadSpy();
+    render(<StrictMode><DataScreenFrame title="Florida Pick" load={load}>body</DataScreenFrame></StrictMode>);
+    expect(screen.getByRole('heading').textContent).toBe('Florida Pick');
+    expect(screen.getByText('body')).toBeInTheDocument();
+    await act(async () => {});
+    expect(load.send).toHaveBeenCalledTimes(1);
+    answer(false);
+    expect(screen.getByText('Sin Conexión')).toBeInTheDocument();
+    expect(load.cancel).toHaveBeenCalledTimes(1);
   });
 
   it('offline at opening: grey bar, "Sin Conexión", no request and no actions; online later loads', async () => {

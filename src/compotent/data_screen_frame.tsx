@@ -63,7 +63,7 @@ import {
   type ReactNode,
 } from 'react';
 import { loadInterstitial } from '../platform/ads';
-import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
+import { isOnlineNow, knownOnline, onConnectivityChange } from '../platform/connectivity';
 import { useCanPop, useNavigator } from '../platform/navigator';
 import { shareScreenshot } from '../platform/share';
 import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
@@ -120,9 +120,14 @@ const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(
 
 type Spin = 'once' | 'running' | 'stopping' | 'still';
 
-/** Connectivity answers: null until the first, then each answer as it comes. */
+/**
+ * Connectivity answers: null until the first, then each answer as it comes.
+ * Where the state is known without asking (a browser), the first answer is
+ * there at the first build, so the screen's content is drawn in its first
+ * frame rather than after an empty one; it is handed on at mount.
+ */
 function useConnectivityAnswers(onAnswer: (online: boolean) => void): boolean | null {
-  const [online, setOnline] = useState<boolean | null>(null);
+  const [online, setOnline] = useState<boolean | null>(knownOnline);
   const handler = useRef(onAnswer);
   useEffect(() => {
     handler.current = onAnswer;
@@ -140,7 +145,11 @@ function useConnectivityAnswers(onAnswer: (online: boolean) => void): boolean | 
     const first = (v: boolean) => {
       if (!changed) answer(v);
     };
-    void isOnlineNow().then(first, () => first(false));
+    // A state known at once is still handed on a microtask later, so a mount
+    // that is at once undone (StrictMode's check) sends no request.
+    const known = knownOnline();
+    if (known !== null) queueMicrotask(() => first(known));
+    else void isOnlineNow().then(first, () => first(false));
     const stop = onConnectivityChange((v) => {
       changed = true;
       answer(v);

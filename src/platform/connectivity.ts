@@ -9,9 +9,18 @@ function fromStatus(s: ConnectionStatus): boolean {
   return s.connectionType === 'wifi' || s.connectionType === 'cellular';
 }
 
-export async function isOnlineNow(): Promise<boolean> {
-  if (Capacitor.isNativePlatform()) return fromStatus(await Network.getStatus());
+/**
+ * The state as far as it is known without waiting: a browser's own flag, or
+ * null on a native build, whose plugin answers asynchronously. A screen that
+ * knows it at once draws its content in its first frame.
+ */
+export function knownOnline(): boolean | null {
+  if (Capacitor.isNativePlatform()) return null;
   return typeof navigator === 'undefined' ? true : navigator.onLine !== false;
+}
+
+export async function isOnlineNow(): Promise<boolean> {
+  return knownOnline() ?? fromStatus(await Network.getStatus());
 }
 
 /** Calls `listener` at every change of the connectivity state; returns the unsubscribe. */
@@ -35,7 +44,7 @@ export function onConnectivityChange(listener: (online: boolean) => void): () =>
  * or false, updated at every change.
  */
 export function useOnline(): boolean | null {
-  const [online, setOnline] = useState<boolean | null>(null);
+  const [online, setOnline] = useState<boolean | null>(knownOnline);
   useEffect(() => {
     let alive = true;
     void isOnlineNow().then((v) => { if (alive) setOnline(v); });

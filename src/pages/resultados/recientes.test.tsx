@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Megamillion, Pick, PowerBall, Publicidad } from '../../models';
 
 vi.mock('../../platform/connectivity', () => ({
+  knownOnline: () => null,
   isOnlineNow: () => Promise.resolve(true),
   onConnectivityChange: () => () => {},
 }));
