@@ -25,7 +25,7 @@ import {
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { SpinnerPanel } from '../compotent/spinner';
+import { SpinnerPanel } from './spinner';
 
 // ---------------------------------------------------------------------------
 // Screens and their loaders
