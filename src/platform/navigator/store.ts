@@ -3,6 +3,7 @@
 // plain store with neither React nor the browser: the views read it with
 // `subscribe`/`getSnapshot`; the history and the end of a slide are given.
 import type { NavHistory } from './history';
+import { HistoryMarks, type BackMove } from './history_marks';
 import { CodeWait, type RouteResolver, type ScreenLoader } from './screen_loader';
 
 export type Phase = 'enter' | 'idle' | 'leave';
@@ -41,16 +42,6 @@ export const HOME = '/';
 /** How long after an edge swipe a history back is taken for the browser's twin of it. */
 const SWIPE_TWIN_MS = 1000;
 
-interface HistoryMark {
-  cifr: true;
-  idx: number;
-  epoch: string;
-}
-
-function isMark(v: unknown): v is HistoryMark {
-  return typeof v === 'object' && v !== null && (v as HistoryMark).cifr === true;
-}
-
 /** The pages still open: neither sliding out nor left from a cleared stack. */
 export function livePages(pages: readonly PageEntry[]): PageEntry[] {
   return pages.filter((p) => !p.doomed && p.phase !== 'leave');
@@ -72,15 +63,7 @@ export class NavigatorStore implements NavigatorApi {
   private swipeTakenByHistory = false;
   private swipeTwinUntil = 0;
   readonly codeWait = new CodeWait();
-
-  // History: one entry per page of the current stack. A cleared stack starts
-  // a new epoch; entries of an older epoch are stepped over.
-  private history: NavHistory | null = null;
-  private connected = false;
-  private unlisten: (() => void) | null = null;
-  private epoch = '';
-  private currentIdx = 0;
-  private expectedPops = 0;
+  private readonly marks = new HistoryMarks((move) => this.onHistoryBack(move));
 
   /** `afterSlide` runs its callback once a slide that starts now is over. */
   constructor(private readonly afterSlide: (then: () => void) => void) {}
@@ -93,14 +76,7 @@ export class NavigatorStore implements NavigatorApi {
     this.home = options.home;
     for (const p of this.pages) p.settle(undefined);
     this.pages = [];
-    this.history = options.history;
-    this.relisten();
-    if (this.history) {
-      const prev = this.history.state();
-      this.currentIdx = isMark(prev) ? prev.idx : 0;
-      this.newEpoch();
-      this.mark('replace');
-    }
+    this.marks.use(options.history);
     const first = options.initialRoute ?? HOME;
     // A stored start route whose screen does not exist opens the home page.
     const found = this.lookup(first, false);
@@ -110,12 +86,7 @@ export class NavigatorStore implements NavigatorApi {
 
   /** Follows the history's moves (back button, back gesture) until the returned function is called. */
   connect(): () => void {
-    this.connected = true;
-    this.relisten();
-    return () => {
-      this.connected = false;
-      this.relisten();
-    };
+    return this.marks.connect();
   }
 
   /** Test helper: forgets everything. */
@@ -126,7 +97,7 @@ export class NavigatorStore implements NavigatorApi {
     this.swiping = false;
     this.swipeTakenByHistory = false;
     this.swipeTwinUntil = 0;
-    this.expectedPops = 0;
+    this.marks.reset();
     this.codeWait.reset();
     this.emit();
   }
@@ -157,10 +128,7 @@ export class NavigatorStore implements NavigatorApi {
     return new Promise((resolve) => {
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
-      if (this.history) {
-        this.currentIdx++;
-        this.mark('push');
-      }
+      this.marks.pushed();
       this.emit();
       this.finishPhase(page);
     });
@@ -173,10 +141,7 @@ export class NavigatorStore implements NavigatorApi {
       for (const p of this.pages) p.doomed = true;
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
-      if (this.history) {
-        this.newEpoch();
-        this.mark('replace');
-      }
+      this.marks.cleared();
       this.emit();
       const doomed = this.pages.filter((p) => p.doomed);
       const drop = () => {
@@ -218,11 +183,7 @@ export class NavigatorStore implements NavigatorApi {
       top.settle(result);
       this.emit();
     };
-    if (this.history && syncHistory) {
-      this.expectedPops++;
-      this.history.back();
-    }
-    if (this.history) this.currentIdx = Math.max(0, this.currentIdx - 1);
+    this.marks.popped(syncHistory);
     if (animated) {
       top.phase = 'leave';
       this.emit();
@@ -271,24 +232,11 @@ export class NavigatorStore implements NavigatorApi {
     };
   }
 
-  // --- history -----------------------------------------------------------------
+  // --- history ---------------------------------------------------------------
 
-  /** A move of the history (back or forward) to the entry of state `s`. */
-  onPopState = (s: unknown): void => {
-    const history = this.history;
-    if (!history) return;
-    if (this.expectedPops > 0) {
-      this.expectedPops--;
-      return;
-    }
-    if (!isMark(s) || s.idx === this.currentIdx) return;
-    if (s.idx > this.currentIdx) {
-      // Forward to a page that was closed: there is nothing to reopen.
-      this.expectedPops++;
-      history.go(this.currentIdx - s.idx);
-      return;
-    }
-    if (s.epoch === this.epoch && s.idx === this.currentIdx - 1) {
+  /** The history went back `steps` entries (the browser's back button or gesture). */
+  private onHistoryBack({ idx, steps, current }: BackMove): void {
+    if (current && steps === 1) {
       if (this.swiping) {
         // The browser's gesture during the edge swipe: the swipe pops the page when it ends.
         this.swipeTakenByHistory = true;
@@ -297,46 +245,25 @@ export class NavigatorStore implements NavigatorApi {
       if (Date.now() < this.swipeTwinUntil) {
         // The swipe has popped this page already; give the browser its entry back.
         this.swipeTwinUntil = 0;
-        this.mark('push');
+        this.marks.restore();
         return;
       }
     }
     const handler = this.backHandlers[this.backHandlers.length - 1];
     if (handler) {
       // An open dialog takes the back press; the page keeps its entry.
-      this.mark('push');
+      this.marks.restore();
       handler();
       return;
     }
-    if (s.epoch === this.epoch) {
-      const steps = this.currentIdx - s.idx;
-      for (let i = 0; i < steps; i++) {
-        if (!this.popPage(undefined, i === steps - 1, false)) break;
-      }
-      this.currentIdx = s.idx;
+    if (!current) {
+      this.marks.passOn(idx);
       return;
     }
-    // Back onto an entry of a stack that was cleared: those pages are gone, so
-    // this entry now stands for the only page and the back press goes on
-    // towards leaving the app (as on a phone, where nothing lies below).
-    this.currentIdx = s.idx;
-    this.mark('replace');
-    history.back();
-  };
-
-  private relisten(): void {
-    this.unlisten?.();
-    this.unlisten = this.connected && this.history ? this.history.listen(this.onPopState) : null;
-  }
-
-  private newEpoch(): void {
-    this.epoch = Math.random().toString(36).slice(2) + Date.now().toString(36);
-  }
-
-  private mark(how: 'push' | 'replace'): void {
-    const state: HistoryMark = { cifr: true, idx: this.currentIdx, epoch: this.epoch };
-    if (how === 'push') this.history?.push(state);
-    else this.history?.replace(state);
+    for (let i = 0; i < steps; i++) {
+      if (!this.popPage(undefined, i === steps - 1, false)) break;
+    }
+    this.marks.at(idx);
   }
 
   // --- helpers ---------------------------------------------------------------

@@ -17,5 +17,4 @@ describe('edge swipe rule', () => {
   ])('a swipe of %s px on a %s px page in %s ms closes it: %s', (dx, width, ms, closes) => {
     expect(swipeCloses({ dx, width, ms })).toBe(closes);
   });
-
 });
