@@ -10,6 +10,7 @@
 // about the screens themselves.
 //
 //   store.ts            the page stack and its history entries (no React, no browser)
+//   history_marks.ts    the history entries kept in step with the stack
 //   history.ts          the history interface and the browser's; memory_history.ts for tests
 //   screen_loader.ts    screens loaded on first opening, and a push's wait for its code
 //   app_navigator.ts    the app's one navigator and the calls from outside React
