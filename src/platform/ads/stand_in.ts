@@ -75,7 +75,11 @@ type BannerListener = (info: never) => void;
 
 class StandInAds implements AdsBackend {
   private readonly listeners = new Map<BannerAdPluginEvents, Set<BannerListener>>();
-  /** Cancels the load of the banner shown last, while it is loading. */
+  /**
+   * Cancels the load of the banner shown last, while it is loading. Each
+   * banner loads on its own timer, so removing the newest never strands the
+   * load of a screen beneath it.
+   */
   private cancelBanner: (() => void) | null = null;
 
   initialize(_options?: AdMobInitializationOptions): Promise<void> {
