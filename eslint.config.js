@@ -43,8 +43,6 @@ export default tseslint.config(
   },
   zone(['pages'], [ABOVE_PAGES]),
   zone(['compotent', 'providers', 'blocs'], [ABOVE_PAGES, PAGES]),
-  // The navigator draws the shared loading spinner: the one piece of the
-  // components' layer these layers may use.
-  zone(['platform', 'patron_provider', 'share_prefs', 'utils'], [ABOVE_PAGES, PAGES, layer(['compotent(?!/spinner$)', 'providers', 'blocs'], SERVICES.message)]),
+  zone(['platform', 'patron_provider', 'share_prefs', 'utils'], [ABOVE_PAGES, PAGES, SERVICES]),
   zone(['models'], [ABOVE_PAGES, PAGES, SERVICES, layer(['platform', 'patron_provider', 'share_prefs', 'utils'], 'Records depend on nothing but each other and the settings.')]),
 );

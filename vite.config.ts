@@ -79,6 +79,9 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
+    // The navigator's style sheet hides covered pages (display: none), which
+    // its component tests check; other style sheets are left out of tests.
+    css: { include: [/src\/platform\/navigator\/navigator\.css$/] },
     // Component tests opt into jsdom with a `@vitest-environment jsdom` comment.
     pool: 'threads',
     testTimeout: 20000,

@@ -38,7 +38,7 @@ import { HelpDialog, type HelpContent } from './help_dialog';
 import { esSesionExpirada, SesionCerrada } from './sesion_cerrada';
 import { useScreenRequest, type ScreenRequest } from './use_screen_request';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
-import { SpinnerPanel } from './spinner';
+import { SpinnerPanel } from '../platform/spinner';
 
 export const NO_HAY_DATOS_CARTON = 'No hay datos que mostrar';
 export const AVISO_FALLO_CARTON = 'No se pudo actualizar el cartón. Inténtalo de nuevo.';

@@ -75,7 +75,7 @@ import { SesionCerrada } from './sesion_cerrada';
 import { useTabSwipe } from './swipe';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import type { ScreenRequestState } from './use_screen_request';
-import { Spinner, SpinnerPanel } from './spinner';
+import { Spinner, SpinnerPanel } from '../platform/spinner';
 
 export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 export { HelpDialog, type HelpContent } from './help_dialog';

@@ -27,7 +27,7 @@ import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { OpcionEncuesta } from './Component/button_encuesta';
 import { GRUPOS, elegirOpcion, valoresEnOrden, votosIniciales, votosParaEnviar, type Votos } from './encuesta_calculos';
 import type { FilaGrafico } from './grafico_anillo';
-import { SpinnerPanel } from '../../compotent/spinner';
+import { SpinnerPanel } from '../../platform/spinner';
 
 // The rows of each chart: an option's label and its count of votes. A
 // counter missing from the summary counts 0.

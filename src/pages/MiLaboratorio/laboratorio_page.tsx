@@ -47,7 +47,7 @@ import { esSesionCerrada } from '../Top/widget_top/refusals';
 import { MiRadialProgress } from './anillo_acierto';
 import { HelpDialog as LabHelpDialog, InfoDialog } from './avisos_laboratorio';
 import { BorrarDialog, EditDialog, InsertDialog } from './dialogos_tecnica';
-import { SpinnerPanel } from '../../compotent/spinner';
+import { SpinnerPanel } from '../../platform/spinner';
 
 const fallaComoCarga = (e: unknown) => (esSesionCerrada(e) ? ('expired' as const) : ('empty' as const));
 

@@ -30,7 +30,7 @@ import {
 import { ChipMonto } from './chip_monto';
 import { jugadas, totalApostado } from './mis_apuestas_calculos';
 import './chips.css';
-import { SpinnerPanel } from '../../../compotent/spinner';
+import { SpinnerPanel } from '../../../platform/spinner';
 
 export type LoteriaApuesta = 'Florida' | 'Georgia' | 'NewYork';
 

@@ -30,7 +30,7 @@ import { TopProvider } from '../../../providers/top_provider';
 import { numerosDePronostico } from '../../../utils/seleccion_cien';
 import { PremiosDialog } from '../avisos';
 import { esSeguido, pielDeTarjeta, textoCompartirPronostico } from '../top_calculos';
-import { SpinnerPanel } from '../../../compotent/spinner';
+import { SpinnerPanel } from '../../../platform/spinner';
 
 /** Cards drawn at once: the feed's first screens (three cards fill a phone under its bands), so a quick scroll finds them drawn. */
 const FEED_FIRST_CARDS = 12;

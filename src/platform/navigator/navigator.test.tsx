@@ -17,7 +17,7 @@ import {
   useBackHandler,
   usePageIsTop,
   type RouteResolver,
-} from './navigator';
+} from './index';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);

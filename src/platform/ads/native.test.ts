@@ -14,7 +14,7 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor-community/admob', () => plugin);
 
-const { loadInterstitial, loadRewarded, showRewarded } = await import('./ads');
+const { loadInterstitial, loadRewarded } = await import('./index');
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -39,13 +39,16 @@ describe('native full-screen ads', () => {
   });
 
   it.each([
-    ['a video watched to the end', async () => ({ type: 'coin', amount: 4 }), true],
-    ['a video closed early', async () => ({ type: '', amount: 0 }), false],
-    ['a video that could not show', async () => { throw new Error('No fill'); }, false],
-  ])('reward %s as it was earned', async (_name, outcome, rewarded) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    ['a video watched to the end', async () => ({ type: 'coin', amount: 4 }), [{ type: 'coin', amount: 4 }], 'closed'],
+    ['a video closed early', async () => ({ type: '', amount: 0 }), [], 'closed'],
+    ['a video that could not show', async () => { throw new Error('No fill'); }, [], 'failed'],
+  ])('reward %s as it was earned', async (_name, outcome, rewards, end) => {
     plugin.AdMob.showRewardVideoAd.mockImplementationOnce(outcome);
-    expect(await showRewarded('unit-r')).toEqual({ rewarded });
+    const video = await loadRewarded('unit-r');
+    const told: unknown[] = [];
+    const ended = await video.show((r) => told.push(r)).then(() => 'closed', () => 'failed');
+    expect(told).toEqual(rewards);
+    expect(ended).toBe(end);
     expect(plugin.AdMob.showRewardVideoAd).toHaveBeenCalledWith({ adId: 'unit-r' });
   });
 });

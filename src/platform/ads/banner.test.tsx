@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
-import { adaptiveBannerSize, configureAdStandIn, MenuBanner } from './ads';
+import { adaptiveBannerSize, configureAdStandIn, MenuBanner } from './index';
 
 function Host({ onLoaded }: { onLoaded?: () => void }) {
   const [n, setN] = useState(0);
@@ -72,6 +72,14 @@ describe('menu banner', () => {
     view.unmount();
     await advance(1000);
     expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('a screen closed before its load could start asks for no banner at all', async () => {
+    configureAdStandIn({ mode: 'load', delayMs: 300 });
+    const view = render(<Host />);
+    view.unmount();
+    await advance(1000);
+    expect(loadsStarted()).toBe(0);
   });
 
   it.each([

@@ -1,0 +1,304 @@
+// The page stack: which pages are open, how each one is moving (sliding in,
+// resting, sliding out), and the history entries kept in step with them. A
+// plain store with neither React nor the browser: the views read it with
+// `subscribe`/`getSnapshot`; the history and the end of a slide are given.
+import type { NavHistory } from './history';
+import { HistoryMarks, type BackMove } from './history_marks';
+import { CodeWait, type RouteResolver, type ScreenLoader } from './screen_loader';
+
+export type Phase = 'enter' | 'idle' | 'leave';
+
+export interface PageEntry {
+  key: number;
+  name: string;
+  args: unknown;
+  screen: ScreenLoader;
+  phase: Phase;
+  /** Pages of an earlier stack kept on screen until the new one has slid in. */
+  doomed: boolean;
+  settle: (result: unknown) => void;
+}
+
+export interface NavigatorApi {
+  /** Pushes the page of `name`; resolves with the result given to `pop` when it closes. */
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /** Closes the top page. Returns false when it is the only one. */
+  pop(result?: unknown): boolean;
+  /** Clears the whole stack, then opens `name` as the only page. */
+  pushNamedAndRemoveUntil(name: string, args?: unknown): Promise<unknown>;
+  canPop(): boolean;
+}
+
+export interface StartOptions {
+  resolve: RouteResolver;
+  home: ScreenLoader;
+  initialRoute?: string;
+  /** The history kept in step with the stack; null keeps none. */
+  history: NavHistory | null;
+}
+
+export const HOME = '/';
+
+/** How long after an edge swipe a history back is taken for the browser's twin of it. */
+const SWIPE_TWIN_MS = 1000;
+
+/** The pages still open: neither sliding out nor left from a cleared stack. */
+export function livePages(pages: readonly PageEntry[]): PageEntry[] {
+  return pages.filter((p) => !p.doomed && p.phase !== 'leave');
+}
+
+export class NavigatorStore implements NavigatorApi {
+  private pages: PageEntry[] = [];
+  private snapshot: readonly PageEntry[] = [];
+  private listeners = new Set<() => void>();
+  private nextKey = 1;
+  private resolver: RouteResolver = () => undefined;
+  private home: ScreenLoader | null = null;
+  private backHandlers: (() => void)[] = [];
+  private swiping = false;
+  // The browser's own back gesture (Chromium's overscroll navigation, the
+  // iOS edge swipe) can fire with the edge swipe: one gesture must pop one
+  // page. A history back during the swipe is taken as the swipe's own pop;
+  // one arriving just after the swipe popped is its twin and pops nothing.
+  private swipeTakenByHistory = false;
+  private swipeTwinUntil = 0;
+  readonly codeWait = new CodeWait();
+  private readonly marks = new HistoryMarks((move) => this.onHistoryBack(move));
+
+  /** `afterSlide` runs its callback once a slide that starts now is over. */
+  constructor(private readonly afterSlide: (then: () => void) => void) {}
+
+  // --- setup ---------------------------------------------------------------
+
+  /** Installs the route table, the home screen and the history, and opens the first page. */
+  start(options: StartOptions): void {
+    this.resolver = options.resolve;
+    this.home = options.home;
+    for (const p of this.pages) p.settle(undefined);
+    this.pages = [];
+    this.marks.use(options.history);
+    const first = options.initialRoute ?? HOME;
+    // A stored start route whose screen does not exist opens the home page.
+    const found = this.lookup(first, false);
+    this.pages = [this.entry(found ? first : HOME, undefined, found ?? options.home, 'idle')];
+    this.emit();
+  }
+
+  /** Follows the history's moves (back button, back gesture) until the returned function is called. */
+  connect(): () => void {
+    return this.marks.connect();
+  }
+
+  /** Test helper: forgets everything. */
+  reset(): void {
+    for (const p of this.pages) p.settle(undefined);
+    this.pages = [];
+    this.backHandlers = [];
+    this.swiping = false;
+    this.swipeTakenByHistory = false;
+    this.swipeTwinUntil = 0;
+    this.marks.reset();
+    this.codeWait.reset();
+    this.emit();
+  }
+
+  // --- subscription ---------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly PageEntry[] => this.snapshot;
+
+  private emit(): void {
+    this.snapshot = [...this.pages];
+    for (const l of [...this.listeners]) l();
+  }
+
+  // --- API -----------------------------------------------------------------
+
+  pushNamed = (name: string, args?: unknown): Promise<unknown> => {
+    const screen = this.lookup(name, true);
+    if (!screen) return Promise.resolve(undefined);
+    return this.codeWait.run(name, screen, () => this.pushNow(name, args, screen));
+  };
+
+  private pushNow(name: string, args: unknown, screen: ScreenLoader): Promise<unknown> {
+    return new Promise((resolve) => {
+      const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
+      this.pages.push(page);
+      this.marks.pushed();
+      this.emit();
+      this.finishPhase(page);
+    });
+  }
+
+  pushNamedAndRemoveUntil = (name: string, args?: unknown): Promise<unknown> => {
+    const screen = this.lookup(name, true);
+    if (!screen) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      for (const p of this.pages) p.doomed = true;
+      const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
+      this.pages.push(page);
+      this.marks.cleared();
+      this.emit();
+      const doomed = this.pages.filter((p) => p.doomed);
+      const drop = () => {
+        this.pages = this.pages.filter((p) => !doomed.includes(p));
+        for (const p of doomed) p.settle(undefined);
+        this.emit();
+      };
+      if (page.phase === 'enter') {
+        this.afterSlide(() => {
+          page.phase = 'idle';
+          drop();
+        });
+      } else {
+        drop();
+      }
+    });
+  };
+
+  canPop = (): boolean => livePages(this.pages).length > 1;
+
+  pop = (result?: unknown): boolean => this.popPage(result, true, true);
+
+  /** Android's back and the browser's back: a dialog that asked first, else pop. */
+  back(fromHistory: boolean): boolean {
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) {
+      handler();
+      return true;
+    }
+    return this.popPage(undefined, true, !fromHistory);
+  }
+
+  private popPage(result: unknown, animated: boolean, syncHistory: boolean): boolean {
+    const live = livePages(this.pages);
+    if (live.length <= 1) return false;
+    const top = live[live.length - 1];
+    const settle = () => {
+      this.pages = this.pages.filter((p) => p !== top);
+      top.settle(result);
+      this.emit();
+    };
+    this.marks.popped(syncHistory);
+    if (animated) {
+      top.phase = 'leave';
+      this.emit();
+      this.afterSlide(settle);
+    } else {
+      settle();
+    }
+    return true;
+  }
+
+  // --- swipe from the left edge ----------------------------------------------
+
+  setSwiping(on: boolean): void {
+    if (this.swiping === on) return;
+    this.swiping = on;
+    this.emit();
+  }
+
+  isSwiping(): boolean {
+    return this.swiping;
+  }
+
+  /**
+   * Ends a swipe. One that went far enough (`commit`) has already slid its
+   * page out; one the browser's back gesture took pops its page too.
+   */
+  endSwipe(commit: boolean): void {
+    const taken = this.swipeTakenByHistory;
+    this.swipeTakenByHistory = false;
+    this.swiping = false;
+    if (!commit && !taken) {
+      this.emit();
+      return;
+    }
+    // The history entry is already gone when the browser took the gesture.
+    this.popPage(undefined, false, !taken);
+    if (!taken) this.swipeTwinUntil = Date.now() + SWIPE_TWIN_MS;
+  }
+
+  // --- back interceptors (open dialogs) ---------------------------------------
+
+  addBackHandler(handler: () => void): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+    };
+  }
+
+  // --- history ---------------------------------------------------------------
+
+  /** The history went back `steps` entries (the browser's back button or gesture). */
+  private onHistoryBack({ idx, steps, current }: BackMove): void {
+    if (current && steps === 1) {
+      if (this.swiping) {
+        // The browser's gesture during the edge swipe: the swipe pops the page when it ends.
+        this.swipeTakenByHistory = true;
+        return;
+      }
+      if (Date.now() < this.swipeTwinUntil) {
+        // The swipe has popped this page already; give the browser its entry back.
+        this.swipeTwinUntil = 0;
+        this.marks.restore();
+        return;
+      }
+    }
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) {
+      // An open dialog takes the back press; the page keeps its entry.
+      this.marks.restore();
+      handler();
+      return;
+    }
+    if (!current) {
+      this.marks.passOn(idx);
+      return;
+    }
+    for (let i = 0; i < steps; i++) {
+      if (!this.popPage(undefined, i === steps - 1, false)) break;
+    }
+    this.marks.at(idx);
+  }
+
+  // --- helpers ---------------------------------------------------------------
+
+  private lookup(name: string, warn: boolean): ScreenLoader | null {
+    if (name === HOME) return this.home;
+    const found = this.resolver(name);
+    if (found) return found;
+    if (warn) {
+      console.warn(found === null ? `La pantalla "${name}" aún no está disponible.` : `La ruta "${name}" no existe.`);
+    }
+    return null;
+  }
+
+  /** Starts loading the screen of `name`, if it is a route, without opening it. */
+  prepare(name: string): void {
+    this.lookup(name, false)?.prepare();
+  }
+
+  /** The loader of a route, for a screen drawn inside another page. */
+  screenOf(name: string): ScreenLoader | null {
+    return this.lookup(name, true);
+  }
+
+  private entry(name: string, args: unknown, screen: ScreenLoader, phase: Phase, settle: (r: unknown) => void = () => {}): PageEntry {
+    return { key: this.nextKey++, name, args, screen, phase, doomed: false, settle };
+  }
+
+  private finishPhase(page: PageEntry): void {
+    if (page.phase !== 'enter') return;
+    this.afterSlide(() => {
+      if (page.phase === 'enter') {
+        page.phase = 'idle';
+        this.emit();
+      }
+    });
+  }
+}
