@@ -18,6 +18,25 @@ export interface TablaScreenProps {
 // instead of a style per ball, so the table's first build stays light.
 const BOLA = 'cifr-ball tabla-numeros-bola';
 
+const escapar = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * The hundred rows as one piece of markup. The table never changes while it
+ * is shown and holds some six hundred elements: written in one go by the
+ * browser's parser it is drawn in a fraction of the time that building each
+ * element through React takes. Every text is escaped, so no value can become
+ * markup.
+ */
+export function filasMarkup(filas: readonly FilaTabla[]): string {
+  const bola = (n: string) => `<span class="${BOLA}" data-ball="">${escapar(n)}</span>`;
+  return filas
+    .map((f, n) => {
+      const numeros = escapar([f.numero, ...f.columnas].join(' '));
+      return `<div data-testid="fila-tabla" data-fila="${numeros}" class="tabla-numeros-fila ${n % 2 === 0 ? 'par' : 'impar'}">${bola(f.numero)}<span>=</span>${f.columnas.map(bola).join('')}</div>`;
+    })
+    .join('');
+}
+
 export function TablaScreen({ title, header, filas }: TablaScreenProps) {
   const [build, setBuild] = useState(0);
   return (
@@ -25,15 +44,7 @@ export function TablaScreen({ title, header, filas }: TablaScreenProps) {
       <CaptureRegion>
         <Box key={build} data-build={build} sx={{ display: 'flex', flexDirection: 'column' }}>
           <p className="tabla-numeros-titulo">{header}</p>
-          {filas().map((f, n) => (
-            <div key={f.numero} data-testid="fila-tabla" data-fila={[f.numero, ...f.columnas].join(' ')} className={`tabla-numeros-fila ${n % 2 === 0 ? 'par' : 'impar'}`}>
-              <span className={BOLA} data-ball="">{f.numero}</span>
-              <span>=</span>
-              {f.columnas.map((c, i) => (
-                <span key={i} className={BOLA} data-ball="">{c}</span>
-              ))}
-            </div>
-          ))}
+          <div dangerouslySetInnerHTML={{ __html: filasMarkup(filas()) }} />
           <Box sx={{ height: 10 }} />
         </Box>
       </CaptureRegion>
