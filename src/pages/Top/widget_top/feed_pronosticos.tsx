@@ -31,6 +31,7 @@ import { numerosDePronostico } from '../../../utils/seleccion_cien';
 import { PremiosDialog } from '../avisos';
 import { esSeguido, pielDeTarjeta, textoCompartirPronostico } from '../top_calculos';
 import { SpinnerPanel } from '../../../platform/spinner';
+import './feed_pronosticos.css';
 
 /** Cards drawn at once: the feed's first screens (three cards fill a phone under its bands), so a quick scroll finds them drawn. */
 const FEED_FIRST_CARDS = 12;
@@ -80,21 +81,6 @@ const ICONOS = {
 const Icono = ({ d, color }: { d: string; color: string }) => (
   <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" style={{ fill: color }}><path d={d} /></svg>
 );
-
-/** The cards' look, set once on the list: a hundred cards share it. */
-export const ESTILO_TARJETAS = {
-  '& .tp-card': { mx: 1, my: 0.75, borderWidth: 1, borderStyle: 'solid', borderRadius: '10px', cursor: 'pointer', overflow: 'hidden' },
-  '& .tp-top': { display: 'flex', alignItems: 'center', minHeight: 40 },
-  '& .tp-icon': { border: 0, background: 'transparent', p: 1, cursor: 'pointer', display: 'flex', borderRadius: '50%' },
-  '& .tp-mid': { display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5, gap: 0.5, fontSize: 15 },
-  '& .tp-nums': { display: 'flex', flexWrap: 'wrap', px: 0.5, py: 0.5 },
-  // Each number keeps its blanks; a text longer than the card breaks inside it.
-  '& .tp-nums span': { m: '3px', whiteSpace: 'break-spaces', overflowWrap: 'anywhere', minWidth: 0 },
-  '& .tp-hr': { height: '1px', bgcolor: 'rgba(0,0,0,0.12)' },
-  // A long nick wraps inside its share of the row; the trophy and the bar keep their place.
-  '& .tp-stats': { border: 0, background: 'transparent', p: 0, font: 'inherit', fontSize: 15, color: 'inherit', textAlign: 'left', cursor: 'pointer', minWidth: 0, overflowWrap: 'anywhere' },
-  '& .tp-mid > :not(.tp-stats)': { flexShrink: 0 },
-} as const;
 
 const Tarjeta = memo(function Tarjeta({ p, seguido, admiteDestacado, onCorazon, onCompartir, onEstadisticas }: TarjetaProps) {
   const piel = pielDeTarjeta(p.division, p.skin, admiteDestacado);
@@ -221,7 +207,7 @@ export function FeedPronosticos({ variante, build: hostBuild = 0 }: { variante: 
     const ids = seguido.idSeguidos ?? [];
     const primero = pronosticos[0];
     contenido = (
-      <Box data-testid={`feed-${variante}`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: cfg.ground, ...ESTILO_TARJETAS }}>
+      <Box data-testid={`feed-${variante}`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: cfg.ground }}>
         {!primero ? (
           <Typography sx={{ textAlign: 'center', p: 3 }}>No hay pronósticos insertados</Typography>
         ) : (
