@@ -1,0 +1,170 @@
+// Axe on the forecast community and the coin game: the hub and its feeds,
+// the nick form, forecast entry, rankings, coincidences, the survey, the
+// lab and the coin home with its rewarded video. The check itself is in
+// ./accessibility.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import {
+  andDialog, axeCheck, button, heading, help, loaded, menu, onTop, screenAfter, settled, showDialog, step, tap, visibleButton,
+  type Open, type ScreenCase,
+} from './accessibility';
+
+const hub: Open = async (page, control) => {
+  await screenAfter(menu, 'Pronósticos y estadísticas', 'Pronósticos Públicos')(page, control);
+  await expect(page.getByTestId('tarjeta-pronostico').first()).toBeVisible();
+};
+const dialEntry = async (page: Page, entry: string) => {
+  await button(page, 'Menú de pronósticos').click();
+  await page.getByRole('menuitem', { name: entry }).click();
+};
+
+const forecastHub = loaded(onTop(menu, 'Pronósticos y estadísticas', 'Pronósticos Públicos'));
+const dial = (entry: string, title: string): Open => loaded(async (page, control) => {
+  await forecastHub(page, control);
+  await dialEntry(page, entry);
+  await expect(heading(page, title)).toBeVisible();
+});
+const lab = loaded(async (page) => { await menu(page); await tap(page, 'Prueba tus técnicas para el TOP'); await expect(page.getByRole('textbox', { name: 'Nick' })).toBeVisible(); });
+
+const SCREENS: ScreenCase[] = [
+  { name: 'forecast hub: public feed', open: hub },
+  { name: 'forecast hub: statistics dialog', open: andDialog(hub, (p) => p.getByTestId('tarjeta-pronostico').first().click()) },
+  { name: 'forecast hub: nick form', open: async (p, control) => { await hub(p, control); await p.getByTestId('btn2').click(); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); } },
+  { name: 'forecast hub: historic ranking', open: async (p, control) => { await hub(p, control); await dialEntry(p, 'TOP Históricos (Divisiones)'); await expect(heading(p, 'TOP Historico')).toBeVisible(); } },
+  { name: 'lab: nick form', open: async (p) => { await menu(p); await tap(p, 'Prueba tus técnicas para el TOP'); await expect(p.getByText('Bienvenido al Top Cifreros')).toBeVisible(); } },
+  { name: 'survey form', open: screenAfter(menu, 'Que crees que saldrá?', 'Encuesta Diaria') },
+  {
+    name: 'survey results',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarencuesta', body: { ok: false } });
+      await menu(p);
+      await tap(p, 'Que crees que saldrá?');
+      await expect(heading(p, 'Resultados Encuesta')).toBeVisible();
+    },
+  },
+  {
+    name: 'forecast entry and its closing-hours notice',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: axe' } });
+      await control.script({ path: 'insertpronostic', body: { ok: false, message: 'Pronósticos Cerrados' } });
+      await hub(p, control);
+      await p.getByTestId('btn2').click();
+      await button(p, '11').click();
+      await button(p, 'Insertar Pronóstico').click();
+      await expect(p.getByTestId('horario-cierre-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'coincidences page',
+    open: async (p, control) => {
+      await hub(p, control);
+      await p.getByTestId('btn4').click();
+      await button(p, 'Ver Coincidencias').click();
+      await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible();
+    },
+  },
+  {
+    name: 'lab with a technique',
+    open: async (p, control) => {
+      await control.script({ path: 'consultarnick', body: { ok: true, message: 'Nick: axe' } });
+      await control.script({
+        path: 'tecnicas/',
+        body: { ok: true, tecnicas: [{ _id: 't1', nombretecnica: 'espejo', descripcion: '', nick: 'axe', porcientoAciertoFijos: 37.5, rachaActualFijos: 2, ultimosPronosticos: [] }] },
+      });
+      await menu(p);
+      await tap(p, 'Prueba tus técnicas para el TOP');
+      await expect(p.getByTestId('tarjeta-tecnica')).toBeVisible();
+    },
+  },
+  {
+    name: 'inserted forecast and own forecasts',
+    open: loaded(async (p, control) => {
+      await forecastHub(p, control);
+      await p.getByTestId('btn2').click();
+      await p.getByRole('textbox', { name: 'Nick' }).fill(`ana ${Date.now() % 100000}`);
+      await button(p, 'Entrar').click();
+      await expect(heading(p, 'Pronósticos Públicos')).toBeVisible();
+      await p.getByTestId('btn2').click();
+      await expect(heading(p, 'Insertar pronóstico')).toBeVisible();
+    }),
+    then: [
+      step('inserted forecast', async (p) => {
+        await visibleButton(p, '11');
+        await visibleButton(p, 'Insertar Pronóstico');
+        await expect(p.getByRole('heading', { name: /Pronóstico insertado para/ })).toBeVisible();
+        await settled(p);
+      }),
+      step('own forecasts', async (p) => {
+        await dialEntry(p, 'Pronósticos Propios');
+        await expect(p.getByTestId('tarjeta-propia').first()).toBeVisible();
+        await settled(p);
+      }),
+    ],
+  },
+  {
+    name: 'followed feed',
+    open: loaded(async (p, control) => {
+      await hub(p, control);
+      await p.getByTestId('tarjeta-pronostico').first().getByRole('button', { name: 'Seguir', exact: true }).click();
+      await expect(p.getByRole('button', { name: 'Dejar de seguir' }).first()).toBeVisible();
+      await p.getByTestId('btn3').click();
+      await expect(heading(p, 'Pronósticos Favoritos')).toBeVisible();
+    }),
+  },
+  { name: 'monthly ranking', open: dial('TOP Mensual', 'Top Mensual') },
+  {
+    name: 'daily bingos',
+    open: dial('Bingos Diarios + Historico Mensual', 'Bingos Diarios'),
+    then: [step('monthly winners tab', async (p) => { await p.getByRole('tab', { name: 'Ganadores Mensuales' }).click(); await settled(p); })],
+  },
+  {
+    name: 'historic ranking: player statistics dialog',
+    open: andDialog(dial('TOP Históricos (Divisiones)', 'TOP Historico'), async (p) => {
+      await p.locator('[role="tabpanel"]:not([hidden])').getByTestId('tabla-ranking').getByRole('row').nth(1).getByRole('button', { name: /Más Estadísticas/ }).click();
+    }),
+  },
+  {
+    name: 'coincidences: own summary tab',
+    open: loaded(async (p, control) => { await forecastHub(p, control); await p.getByTestId('btn4').click(); await button(p, 'Ver Coincidencias').click(); await expect(heading(p, 'Coincidencias de Pronósticos')).toBeVisible(); }),
+    then: [step('own summary tab', async (p) => { await p.getByRole('tab', { name: 'Hacer mi Resumen' }).click(); await settled(p); })],
+  },
+  {
+    name: 'lab: help, new technique and forecast entry',
+    open: loaded(async (p, control) => { await lab(p, control); await p.getByRole('textbox', { name: 'Nick' }).fill(`lab ${Date.now() % 100000}`); await button(p, 'Entrar').click(); await expect(heading(p, 'Laboratio')).toBeVisible(); }),
+    then: [
+      showDialog('help dialog', help),
+      showDialog('new technique dialog', (p) => visibleButton(p, 'Adicionar Técnica')),
+      step('a technique', async (p) => {
+        const crear = p.getByRole('dialog', { name: 'Adicionar nueva técnica.' });
+        await crear.getByRole('textbox', { name: 'Nombre de la Técnica' }).fill('espejo');
+        await crear.getByRole('button', { name: 'Aceptar' }).click();
+        await expect(crear).toBeHidden();
+        await expect(p.getByTestId('tarjeta-tecnica')).toBeVisible();
+      }),
+      step('technique history', async (p) => {
+        await visibleButton(p, 'Historial Prono');
+        await expect(heading(p, 'Técnica:')).toBeVisible();
+        await settled(p);
+      }),
+      step('technique forecast entry', async (p) => {
+        await visibleButton(p, 'Atrás');
+        await visibleButton(p, 'Insertar Prono');
+        await expect(heading(p, 'Insertar pronóstico')).toBeVisible();
+        await settled(p);
+      }),
+    ],
+  },
+  {
+    name: 'coin home',
+    // Checked once the video has loaded and "Ver Video" is enabled.
+    open: loaded(async (p) => { await menu(p); await button(p, 'CifraCoin').click(); await expect(button(p, 'Ver Video')).toBeEnabled(); }),
+    then: [
+      step('rewarded video dialog', async (p) => {
+        await button(p, 'Ver Video').click();
+        await expect(p.getByTestId('rewarded').getByRole('progressbar')).toBeVisible();
+      }),
+    ],
+  },
+];
+
+for (const c of SCREENS) test(`axe: ${c.name}`, axeCheck(c));
