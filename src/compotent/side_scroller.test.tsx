@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { SideScroller, edgesWithMore } from './side_scroller';
 
 afterEach(cleanup);
@@ -45,6 +45,19 @@ describe('SideScroller', () => {
     // A new render (new data) keeps where the user scrolled to.
     rerender(<SideScroller data-testid="s"><div>otra tabla</div></SideScroller>);
     expect(el.scrollLeft).toBe(330);
+  });
+
+  it('reads its edges again at the next frame after a render that changes what it holds, not during the render', async () => {
+    const { container, getByTestId, rerender } = render(<SideScroller data-testid="s"><div>corta</div></SideScroller>);
+    const el = getByTestId('s');
+    lay(el, 320, 320);
+    fireEvent.scroll(el);
+    expect(shades(container)).toEqual([false, false]);
+    lay(el, 320, 650);
+    rerender(<SideScroller data-testid="s"><div>larga</div></SideScroller>);
+    expect(shades(container)).toEqual([false, false]);
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(shades(container)).toEqual([false, true]);
   });
 
   it('passes its attributes to the scrolling element and scrolls sideways only', () => {

@@ -1,7 +1,7 @@
 // A table or strip wider than the phone, scrolled sideways inside its card.
 // A shade on an edge tells that more lies beyond it, and goes once the user
 // has scrolled to that end.
-import { useEffect, useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 
 export interface SideScrollerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   children: ReactNode;
@@ -19,21 +19,23 @@ const SHADE = { position: 'absolute', top: 0, bottom: 0, width: 20, pointerEvent
 export function SideScroller({ children, start, style, ...rest }: SideScrollerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState({ left: false, right: false });
-  const update = () => {
+  const update = useCallback(() => {
     const el = ref.current;
     if (!el) return;
     const next = edgesWithMore(el.scrollLeft, el.clientWidth, el.scrollWidth);
     setMore((m) => (m.left === next.left && m.right === next.right ? m : next));
-  };
+  }, []);
   useLayoutEffect(() => {
     const el = ref.current;
     if (el && start) el.scrollLeft = start(el);
     // Only where it opens: later renders keep what the user scrolled to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The user's scroll and any change of size (the phone turned, a font
+  // loaded) are followed from the start.
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el) return undefined;
     update();
     el.addEventListener('scroll', update, { passive: true });
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
@@ -43,6 +45,15 @@ export function SideScroller({ children, start, style, ...rest }: SideScrollerPr
       el.removeEventListener('scroll', update);
       resized?.disconnect();
     };
+  }, [update]);
+  // A render may change what it holds (new data, a tap's marks): the edges
+  // are read again at the next frame, where the browser lays the page out
+  // anyway. Read at once, after a tap on a card of a thousand cells, they
+  // would force that layout in the middle of the tap's answer.
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') return undefined;
+    const frame = requestAnimationFrame(update);
+    return () => cancelAnimationFrame(frame);
   });
   return (
     <div style={{ position: 'relative' }}>
