@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { SideScroller, edgesWithMore } from './side_scroller';
 
@@ -58,6 +58,32 @@ describe('SideScroller', () => {
     expect(shades(container)).toEqual([false, false]);
     await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(shades(container)).toEqual([false, true]);
+  });
+
+  it('with a resize observer, reads its edges when the observer reports after layout, and observes a new render\'s content anew', () => {
+    const observed: Element[] = [];
+    let report = () => {};
+    class FakeObserver {
+      constructor(cb: () => void) { report = cb; }
+      observe(el: Element) { observed.push(el); }
+      disconnect() {}
+      unobserve() {}
+    }
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    try {
+      const { container, getByTestId, rerender } = render(<SideScroller data-testid="s"><div>corta</div></SideScroller>);
+      const el = getByTestId('s');
+      lay(el, 320, 650);
+      const before = observed.length;
+      rerender(<SideScroller data-testid="s"><div>larga</div></SideScroller>);
+      expect(observed.length).toBeGreaterThan(before);
+      expect(observed.at(-1)!.textContent).toBe('larga');
+      expect(shades(container)).toEqual([false, false]);
+      act(() => report());
+      expect(shades(container)).toEqual([false, true]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('passes its attributes to the scrolling element and scrolls sideways only', () => {

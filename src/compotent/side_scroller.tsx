@@ -31,27 +31,40 @@ export function SideScroller({ children, start, style, ...rest }: SideScrollerPr
     // Only where it opens: later renders keep what the user scrolled to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // The user's scroll and any change of size (the phone turned, a font
-  // loaded) are followed from the start.
+  // The user's scroll and every change of size (new data, a tap's marks,
+  // the phone turned, a font loaded) are followed. Sizes are read when the
+  // resize observer reports, after the browser has laid the page out for
+  // its next frame: read at once after a render, they would force a layout
+  // of the whole table (a card of a thousand cells) in the middle of a tap's
+  // answer.
+  const observer = useRef<ResizeObserver | null>(null);
   useEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
-    update();
     el.addEventListener('scroll', update, { passive: true });
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    observer.current = resized;
     resized?.observe(el);
-    for (const child of el.children) resized?.observe(child);
     return () => {
       el.removeEventListener('scroll', update);
       resized?.disconnect();
+      observer.current = null;
     };
   }, [update]);
-  // A render may change what it holds (new data, a tap's marks): the edges
-  // are read again at the next frame, where the browser lays the page out
-  // anyway. Read at once, after a tap on a card of a thousand cells, they
-  // would force that layout in the middle of the tap's answer.
+  // After each render: what it holds is observed anew, which reports once
+  // more after the next layout; without an observer, read at the next frame.
   useEffect(() => {
-    if (typeof requestAnimationFrame !== 'function') return undefined;
+    const el = ref.current;
+    if (!el) return undefined;
+    const resized = observer.current;
+    if (resized) {
+      for (const child of el.children) resized.observe(child);
+      return undefined;
+    }
+    if (typeof requestAnimationFrame !== 'function') {
+      update();
+      return undefined;
+    }
     const frame = requestAnimationFrame(update);
     return () => cancelAnimationFrame(frame);
   });
