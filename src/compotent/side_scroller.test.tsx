@@ -47,20 +47,7 @@ describe('SideScroller', () => {
     expect(el.scrollLeft).toBe(330);
   });
 
-  it('reads its edges again at the next frame after a render that changes what it holds, not during the render', async () => {
-    const { container, getByTestId, rerender } = render(<SideScroller data-testid="s"><div>corta</div></SideScroller>);
-    const el = getByTestId('s');
-    lay(el, 320, 320);
-    fireEvent.scroll(el);
-    expect(shades(container)).toEqual([false, false]);
-    lay(el, 320, 650);
-    rerender(<SideScroller data-testid="s"><div>larga</div></SideScroller>);
-    expect(shades(container)).toEqual([false, false]);
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-    expect(shades(container)).toEqual([false, true]);
-  });
-
-  it('with a resize observer, reads its edges when the observer reports after layout, and observes a new render\'s content anew', () => {
+  it('with a resize observer, reads its edges only when the observer reports after layout, and observes a new render\'s content anew', () => {
     const observed: Element[] = [];
     let report = () => {};
     class FakeObserver {

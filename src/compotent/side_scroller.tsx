@@ -1,7 +1,7 @@
 // A table or strip wider than the phone, scrolled sideways inside its card.
 // A shade on an edge tells that more lies beyond it, and goes once the user
 // has scrolled to that end.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 
 export interface SideScrollerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   children: ReactNode;
@@ -19,54 +19,34 @@ const SHADE = { position: 'absolute', top: 0, bottom: 0, width: 20, pointerEvent
 export function SideScroller({ children, start, style, ...rest }: SideScrollerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState({ left: false, right: false });
-  const update = useCallback(() => {
+  const update = () => {
     const el = ref.current;
     if (!el) return;
     const next = edgesWithMore(el.scrollLeft, el.clientWidth, el.scrollWidth);
     setMore((m) => (m.left === next.left && m.right === next.right ? m : next));
-  }, []);
+  };
   useLayoutEffect(() => {
     const el = ref.current;
     if (el && start) el.scrollLeft = start(el);
     // Only where it opens: later renders keep what the user scrolled to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // The user's scroll and every change of size (new data, a tap's marks,
-  // the phone turned, a font loaded) are followed. Sizes are read when the
-  // resize observer reports, after the browser has laid the page out for
-  // its next frame: read at once after a render, they would force a layout
-  // of the whole table (a card of a thousand cells) in the middle of a tap's
-  // answer.
-  const observer = useRef<ResizeObserver | null>(null);
   useEffect(() => {
     const el = ref.current;
-    if (!el) return undefined;
-    el.addEventListener('scroll', update, { passive: true });
+    if (!el) return;
+    // The observer reports once the browser has laid out what this render
+    // changed, so the sizes are read for free then; read here they would
+    // force a layout of the whole table (a card of a thousand cells) in the
+    // middle of a tap's answer. Without an observer they are read at once.
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    observer.current = resized;
+    if (!resized) update();
+    el.addEventListener('scroll', update, { passive: true });
     resized?.observe(el);
+    for (const child of el.children) resized?.observe(child);
     return () => {
       el.removeEventListener('scroll', update);
       resized?.disconnect();
-      observer.current = null;
     };
-  }, [update]);
-  // After each render: what it holds is observed anew, which reports once
-  // more after the next layout; without an observer, read at the next frame.
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return undefined;
-    const resized = observer.current;
-    if (resized) {
-      for (const child of el.children) resized.observe(child);
-      return undefined;
-    }
-    if (typeof requestAnimationFrame !== 'function') {
-      update();
-      return undefined;
-    }
-    const frame = requestAnimationFrame(update);
-    return () => cancelAnimationFrame(frame);
   });
   return (
     <div style={{ position: 'relative' }}>
