@@ -26,7 +26,7 @@ import { useInterstitialKeeper } from '../../compotent/interstitial_keeper';
 import { useBuildNumber, useProvider } from '../../compotent/use_screen_request';
 import { config } from '../../config';
 import { loadInterstitial } from '../../platform/ads';
-import { isOnlineNow, onConnectivityChange } from '../../platform/connectivity';
+import { isOnlineNow, knownOnline, onConnectivityChange } from '../../platform/connectivity';
 import { useNavigator } from '../../platform/navigator';
 import { TopProvider } from '../../providers/top_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
@@ -59,11 +59,15 @@ export function PronosticosPublicos() {
 function Hub({ token }: { token: string }) {
   const nav = useNavigator();
   const top = useProvider(() => new TopProvider());
-  const [cuerpo, setCuerpo] = useState<Cuerpo>(1);
-  const [online, setOnline] = useState<boolean | null>(null);
+  const [cuerpo, setCuerpo] = useState<Cuerpo>(() => (knownOnline() === false ? 4 : 1));
+  const [online, setOnline] = useState<boolean | null>(knownOnline);
   const [hostBuild, redrawHost] = useBuildNumber();
   const [nick, setNick] = useState('');
   const [dialAbierto, setDialAbierto] = useState(false);
+  // The dial's five actions cost about as much to build as the rest of the
+  // hub: they are built at its first opening, not with the hub, so the
+  // feed's request goes out and its reply is drawn without waiting for them.
+  const [acciones, setAcciones] = useState(false);
   // Each pick of a body is newer than a nick query sent before it.
   const eleccion = useRef(0);
 
@@ -77,7 +81,10 @@ function Hub({ token }: { token: string }) {
     let alive = true;
     let changed = false;
     // The first answer only settles the speed dial (or the offline body);
-    // each later change also redraws the body shown.
+    // each later change also redraws the body shown. Where the state is
+    // known at once (a browser) the hub's first build already has it, so the
+    // dial is not added by a second build of the hub just as the feed's
+    // reply comes in.
     const respuesta = (v: boolean, cambio: boolean) => {
       if (!alive) return;
       setOnline(v);
@@ -102,6 +109,16 @@ function Hub({ token }: { token: string }) {
       },
       (err: unknown) => console.log(err),
     );
+  };
+
+  const abrirDial = () => {
+    if (acciones) {
+      setDialAbierto(true);
+      return;
+    }
+    // Drawn closed for one frame first, so the first opening animates too.
+    setAcciones(true);
+    requestAnimationFrame(() => requestAnimationFrame(() => setDialAbierto(true)));
   };
 
   const salir = () => {
@@ -160,11 +177,13 @@ function Hub({ token }: { token: string }) {
             // A phone has no hover: the dial opens and closes by its own tap
             // (or the Escape key, or a tap elsewhere), never by the pointer passing over it.
             open={dialAbierto}
-            onOpen={(_e, reason) => { if (reason === 'toggle') setDialAbierto(true); }}
+            onOpen={(_e, reason) => { if (reason === 'toggle') abrirDial(); }}
             onClose={(_e, reason) => { if (reason !== 'mouseLeave') setDialAbierto(false); }}
             sx={{ pointerEvents: 'auto', '& .MuiFab-primary': { bgcolor: deepPurple[500] } }}
+            // Shown with the hub's other buttons, not zoomed in after them.
+            slotProps={{ transition: { appear: false } }}
           >
-            {ENTRADAS_DIAL.map((e) => (
+            {acciones && ENTRADAS_DIAL.map((e) => (
               <SpeedDialAction
                 key={e.nombre}
                 icon={e.icon}
