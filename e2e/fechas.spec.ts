@@ -187,7 +187,11 @@ test.describe('calendar cards', () => {
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
     await expect(page.getByRole('checkbox', { name: 'Noche' })).toBeVisible();
+    // the draws shown keep their columns until the reply for the new box is in
+    await control.script({ path: 'pickdatecartonnew', delayMs: 1500 });
     await page.getByRole('checkbox', { name: 'Todos' }).check();
+    await expect(page.getByRole('checkbox', { name: 'Todos' })).toBeChecked();
+    await expect(card.locator(`[data-columna^="${names[month]}-"]`)).toHaveCount(1);
     await expect(card.locator(`[data-columna^="${names[month]}-"]`)).toHaveCount(3);
     await page.getByRole('checkbox', { name: 'Noche' }).check();
     await expect.poll(async () => (await sent(control, 'pickdatecartonnew', token)).map((b) => [b.horario, b.loteria])).toEqual([

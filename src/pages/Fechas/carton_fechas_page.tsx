@@ -55,8 +55,18 @@ interface Seleccion {
 }
 
 interface Parametros {
-  horario: string;
+  casilla: CasillaCarton;
   loteria: LotteryCode;
+}
+
+/**
+ * A reply and the columns it is laid out in: the card keeps the layout of
+ * the draws it shows until the reply for a new box or lottery is in, rather
+ * than laying the old draws out in the new columns meanwhile.
+ */
+interface Carton {
+  tiros: Pick[];
+  franjas: Franja[];
 }
 
 export function CartonPage() {
@@ -70,10 +80,12 @@ export function CartonPage() {
   }));
 
   const card = useCardRequest(
-    (token, p: Parametros) =>
-      provider.postBuscarCartonConEstado(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria).then(tirosDelCarton),
-    { horario: 'Medio Día', loteria },
-    (tiros: Pick[]) =>
+    (token, p: Parametros): Promise<Carton> =>
+      provider
+        .postBuscarCartonConEstado(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), HORARIO_CASILLA[p.casilla], p.loteria)
+        .then((r) => ({ tiros: tirosDelCarton(r), franjas: franjasDe(p.casilla, p.loteria) })),
+    { casilla: 'dia', loteria },
+    ({ tiros }: Carton) =>
       setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.sel.fecha && t.horario === m.sel.horario, m.ref) })),
   );
   const { send } = card;
@@ -88,10 +100,10 @@ export function CartonPage() {
 
   const tocar = useCallback(
     (fecha: string, horario: string) => {
-      const { data: tiros, casilla: c, loteria: l } = actual.current;
+      const { data: carton, casilla: c, loteria: l } = actual.current;
       const sel = { fecha: fecha.slice(0, 10), horario };
-      setMarca((m) => ({ sel, ref: referencia(tiros ?? [], (t) => t.date === sel.fecha && t.horario === sel.horario, m.ref) }));
-      send({ horario: HORARIO_CASILLA[c], loteria: l });
+      setMarca((m) => ({ sel, ref: referencia(carton?.tiros ?? [], (t) => t.date === sel.fecha && t.horario === sel.horario, m.ref) }));
+      send({ casilla: c, loteria: l });
     },
     [send],
   );
@@ -99,7 +111,7 @@ export function CartonPage() {
   const elegirCasilla = useCallback(
     (c: CasillaCarton) => {
       setCasilla(c);
-      send({ horario: HORARIO_CASILLA[c], loteria: actual.current.loteria });
+      send({ casilla: c, loteria: actual.current.loteria });
     },
     [send],
   );
@@ -110,19 +122,19 @@ export function CartonPage() {
       loteriaCarton.set(code);
       setLoteria(code);
       setCasilla('dia');
-      send({ horario: HORARIO_CASILLA.dia, loteria: code });
+      send({ casilla: 'dia', loteria: code });
     },
     [send],
   );
 
   return (
     <CardScreen title="Cartón Mensual" card={card} help={AYUDA_CARTON} onLeave={() => loteriaCarton.set('FL')}>
-      {(tiros) => (
+      {(carton) => (
         <>
           <Controles loteria={loteria} casilla={casilla} onLoteria={elegirLoteria} onCasilla={elegirCasilla} />
           <RejillaMensual
-            tiros={tiros}
-            franjas={franjasDe(casilla, loteria)}
+            tiros={carton.tiros}
+            franjas={carton.franjas}
             sel={marca.sel}
             refPick3={marca.ref.pick3}
             refFijo={marca.ref.fijo}
@@ -173,8 +185,12 @@ interface RejillaProps {
   onTap: (fecha: string, horario: string) => void;
 }
 
-/** The month columns side by side, then the day labels at the right end. */
-export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }: RejillaProps) {
+/**
+ * The month columns side by side, then the day labels at the right end.
+ * Drawn again only when its reply, layout or marks change (a tap on a box
+ * only redraws the boxes until the reply is in).
+ */
+export const RejillaMensual = memo(function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }: RejillaProps) {
   const mesActual = new Date().getMonth() + 1;
   const clave = franjas.join();
   // A tap redraws the marks only: the layout is laid out again for a new reply or layout.
@@ -222,4 +238,4 @@ export function RejillaMensual({ tiros, franjas, sel, refPick3, refFijo, onTap }
       </Box>
     </SideScroller>
   );
-}
+});
