@@ -22,7 +22,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { deepPurple, red } from '@mui/material/colors';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import LiveHelpIcon from '@mui/icons-material/LiveHelp';
 import { CenteredText, DataScreenFrame, LotteryDialog, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { DialogoFecha } from '../../compotent/dialogo_fecha';
@@ -116,7 +116,10 @@ export interface PantallaRecordsProps<R> {
   proveedor?: () => LoteryProvider;
 }
 
-export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor = () => new LoteryProvider() }: PantallaRecordsProps<R>) {
+const ahora = () => new Date();
+const nuevoProveedor = () => new LoteryProvider();
+
+export function PantallaRecords<R>({ config, reloj = ahora, proveedor = nuevoProveedor }: PantallaRecordsProps<R>) {
   const provider = useProvider(proveedor);
   const [loteria, setLoteria] = useState(() => config.eleccion.get());
   const [turno, setTurno] = useState(1);
@@ -153,71 +156,32 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
     },
   );
 
-  const buscar = () =>
-    busqueda.send({
-      fechainicial: textoFecha(rango.inicio),
-      fechafinal: textoFecha(rango.fin),
-      horario: turno,
-      loteria,
-      ...(size !== undefined ? { size } : {}),
-    });
-
-  const elegirLoteria = (code: string) => {
-    config.eleccion.set(code);
-    setLoteria(code);
-    setRango(ultimosDias(config.dias.trasLoteria, reloj()));
-    setDialogo(null);
-  };
-  const elegirTurno = (t: number) => {
-    if (t === turno) return;
-    setTurno(t);
-    setRango(ultimosDias(config.dias.trasTurno, reloj()));
-  };
-  const abrirFecha = (cual: 'inicio' | 'fin') => {
-    setAperturaFecha(reloj());
-    setDialogo(cual);
-  };
-  // A day turned on the wheels is that day at local midnight; a date left as
-  // it was keeps its time of day.
-  const fechaElegida = (cual: 'inicio' | 'fin', fecha: Date) => {
-    const antes = rango[cual];
-    return fecha.getTime() === antes.getTime() ? antes : inicioDelDia(fecha);
-  };
-  const conFecha = (cual: 'inicio' | 'fin', fecha: Date) => ({ ...rango, [cual]: fechaElegida(cual, fecha) });
-  const validarFecha = (cual: 'inicio' | 'fin') => (fecha: Date) => {
-    const r = conFecha(cual, fecha);
-    if (rangoValido(r.inicio, r.fin)) return null;
-    return cual === 'inicio' ? FECHA_INICIO_MENOR : FECHA_FINAL_MAYOR;
-  };
-  const aceptarFecha = (cual: 'inicio' | 'fin') => (fecha: Date) => {
-    setRango(conFecha(cual, fecha));
-    setDialogo(null);
-  };
-
-  const etiquetas = etiquetasTurno(loteria, config.turnosFijos === true);
   const areas = config.areas ?? 1;
+  const enviar = busqueda.send;
 
-  let area: ReactNode;
-  if (aviso === 'sesion') {
-    area = Array.from({ length: areas }, (_, i) => <SesionCerrada key={i} />);
-  } else {
-    area = (
+  // The search form and its dialogs change only with what they show: a
+  // search's reply, which rebuilds the result area, leaves them as they are.
+  const formulario = useMemo(() => {
+    const buscar = () =>
+      enviar({
+        fechainicial: textoFecha(rango.inicio),
+        fechafinal: textoFecha(rango.fin),
+        horario: turno,
+        loteria,
+        ...(size !== undefined ? { size } : {}),
+      });
+    const elegirTurno = (t: number) => {
+      if (t === turno) return;
+      setTurno(t);
+      setRango(ultimosDias(config.dias.trasTurno, reloj()));
+    };
+    const abrirFecha = (cual: 'inicio' | 'fin') => {
+      setAperturaFecha(reloj());
+      setDialogo(cual);
+    };
+    const etiquetas = etiquetasTurno(loteria, config.turnosFijos === true);
+    return (
       <>
-        {aviso === 'rango' && (
-          <Typography data-aviso-rango="" sx={{ color: red[500], textAlign: 'center', mt: 1 }}>
-            {MAXIMO_100_DIAS}
-          </Typography>
-        )}
-        {resultado
-          ? config.tablas(resultado.respuesta, resultado.busqueda)
-          : Array.from({ length: areas }, (_, i) => <CenteredText key={i}>{NO_HAY_DATOS}</CenteredText>)}
-      </>
-    );
-  }
-
-  return (
-    <DataScreenFrame title={config.titulo} offlineTitle={config.tituloSinConexion} help={contenidoAyuda(config.ayuda, LiveHelpIcon)}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }} data-cuerpo-records="">
         <Box
           data-banda-loteria={config.loteriaDebajo ? 'columna' : 'fila'}
           sx={{
@@ -280,33 +244,89 @@ export function PantallaRecords<R>({ config, reloj = () => new Date(), proveedor
             Iniciar Búsqueda
           </Button>
         </Box>
+      </>
+    );
+  }, [config, loteria, turno, rango, size, reloj, enviar]);
+
+  const dialogos = useMemo(() => {
+    const elegirLoteria = (code: string) => {
+      config.eleccion.set(code);
+      setLoteria(code);
+      setRango(ultimosDias(config.dias.trasLoteria, reloj()));
+      setDialogo(null);
+    };
+    // A day turned on the wheels is that day at local midnight; a date left as
+    // it was keeps its time of day.
+    const fechaElegida = (cual: 'inicio' | 'fin', fecha: Date) => {
+      const antes = rango[cual];
+      return fecha.getTime() === antes.getTime() ? antes : inicioDelDia(fecha);
+    };
+    const conFecha = (cual: 'inicio' | 'fin', fecha: Date) => ({ ...rango, [cual]: fechaElegida(cual, fecha) });
+    const validarFecha = (cual: 'inicio' | 'fin') => (fecha: Date) => {
+      const r = conFecha(cual, fecha);
+      if (rangoValido(r.inicio, r.fin)) return null;
+      return cual === 'inicio' ? FECHA_INICIO_MENOR : FECHA_FINAL_MAYOR;
+    };
+    const aceptarFecha = (cual: 'inicio' | 'fin') => (fecha: Date) => {
+      setRango(conFecha(cual, fecha));
+      setDialogo(null);
+    };
+    return (
+      <>
+        <LotteryDialog open={dialogo === 'loteria'} entries={config.loterias} onClose={() => setDialogo(null)} onChoose={elegirLoteria} />
+        {(['inicio', 'fin'] as const).map((cual) => (
+          <DialogoFecha
+            key={cual}
+            open={dialogo === cual}
+            titulo={cual === 'inicio' ? 'Fecha inicio' : 'Fecha Final'}
+            valor={rango[cual]}
+            min={config.inicioHistoria(loteria, turno)}
+            max={aperturaFecha}
+            cerrarAlTocarFuera={cual === 'inicio' && config.inicioCierraFuera}
+            validar={validarFecha(cual)}
+            onAceptar={aceptarFecha(cual)}
+            onCerrar={() => setDialogo(null)}
+          />
+        ))}
+        <Snackbar
+          key={snack?.n}
+          open={snack !== null}
+          autoHideDuration={SNACK_FALLO_MS}
+          onClose={() => setSnack(null)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        >
+          <SnackbarContent message={snack?.texto} sx={{ bgcolor: red.A200, color: '#fff' }} />
+        </Snackbar>
+      </>
+    );
+  }, [config, loteria, turno, rango, dialogo, aperturaFecha, snack, reloj]);
+
+  let area: ReactNode;
+  if (aviso === 'sesion') {
+    area = Array.from({ length: areas }, (_, i) => <SesionCerrada key={i} />);
+  } else {
+    area = (
+      <>
+        {aviso === 'rango' && (
+          <Typography data-aviso-rango="" sx={{ color: red[500], textAlign: 'center', mt: 1 }}>
+            {MAXIMO_100_DIAS}
+          </Typography>
+        )}
+        {resultado
+          ? config.tablas(resultado.respuesta, resultado.busqueda)
+          : Array.from({ length: areas }, (_, i) => <CenteredText key={i}>{NO_HAY_DATOS}</CenteredText>)}
+      </>
+    );
+  }
+
+  return (
+    <DataScreenFrame title={config.titulo} offlineTitle={config.tituloSinConexion} help={contenidoAyuda(config.ayuda, LiveHelpIcon)}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }} data-cuerpo-records="">
+        {formulario}
         <Divider sx={{ mt: 1 }} />
         <Box data-resultado-records="">{area}</Box>
       </Box>
-      <LotteryDialog open={dialogo === 'loteria'} entries={config.loterias} onClose={() => setDialogo(null)} onChoose={elegirLoteria} />
-      {(['inicio', 'fin'] as const).map((cual) => (
-        <DialogoFecha
-          key={cual}
-          open={dialogo === cual}
-          titulo={cual === 'inicio' ? 'Fecha inicio' : 'Fecha Final'}
-          valor={rango[cual]}
-          min={config.inicioHistoria(loteria, turno)}
-          max={aperturaFecha}
-          cerrarAlTocarFuera={cual === 'inicio' && config.inicioCierraFuera}
-          validar={validarFecha(cual)}
-          onAceptar={aceptarFecha(cual)}
-          onCerrar={() => setDialogo(null)}
-        />
-      ))}
-      <Snackbar
-        key={snack?.n}
-        open={snack !== null}
-        autoHideDuration={SNACK_FALLO_MS}
-        onClose={() => setSnack(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <SnackbarContent message={snack?.texto} sx={{ bgcolor: red.A200, color: '#fff' }} />
-      </Snackbar>
+      {dialogos}
     </DataScreenFrame>
   );
 }
