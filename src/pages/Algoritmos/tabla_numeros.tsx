@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import '../../compotent/ball.css';
 import { CaptureRegion, DataScreenFrame, TABLES_REFRESH_MS } from '../../compotent/data_screen_frame';
+import { escaparHtml } from '../../utils/markup';
 import type { FilaTabla } from './tablas';
 import './tabla_numeros.css';
 
@@ -18,8 +19,6 @@ export interface TablaScreenProps {
 // instead of a style per ball, so the table's first build stays light.
 const BOLA = 'cifr-ball tabla-numeros-bola';
 
-const escapar = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 /**
  * The hundred rows as one piece of markup. The table never changes while it
  * is shown and holds some six hundred elements: written in one go by the
@@ -28,10 +27,10 @@ const escapar = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').re
  * markup.
  */
 export function filasMarkup(filas: readonly FilaTabla[]): string {
-  const bola = (n: string) => `<span class="${BOLA}" data-ball="">${escapar(n)}</span>`;
+  const bola = (n: string) => `<span class="${BOLA}" data-ball="">${escaparHtml(n)}</span>`;
   return filas
     .map((f, n) => {
-      const numeros = escapar([f.numero, ...f.columnas].join(' '));
+      const numeros = escaparHtml([f.numero, ...f.columnas].join(' '));
       return `<div data-testid="fila-tabla" data-fila="${numeros}" class="tabla-numeros-fila ${n % 2 === 0 ? 'par' : 'impar'}">${bola(f.numero)}<span>=</span>${f.columnas.map(bola).join('')}</div>`;
     })
     .join('');

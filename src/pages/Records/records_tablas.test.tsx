@@ -29,7 +29,7 @@ import {
   todosLosGrupos,
   type DescripcionTablas,
 } from './records_grupos';
-import { TablasGrupos } from './records_tablas';
+import { CeldaHistorial, ColumnaHistorial, TablasGrupos } from './records_tablas';
 import { ESCALAS_POR_BOLA, TablaSecuencias, TiraCartas } from './records_cien';
 
 afterEach(cleanup);
@@ -236,5 +236,32 @@ describe('the 100-fijo strip and sequence table', () => {
     const rows = [...container.querySelectorAll('[data-secuencia]')];
     expect(rows.map((r) => [...r.children].map((c) => c.textContent))).toEqual([['07', '0', '49', '50', '400'], ['10']]);
     expect((rows[0].children[0] as HTMLElement).style.position).toBe('sticky');
+  });
+});
+
+describe('a hits-by-delay column written as markup', () => {
+  it('draws every cell as CeldaHistorial does: tramo, texts and look, whatever the values', () => {
+    const historial: unknown[] = [3, null, '7', 0, 12, '<b>x</b>', 5];
+    for (const atraso of [null, 0, 3, 6, 40]) {
+      const { container: hecha } = render(<ColumnaHistorial etiqueta="AH 5A" datos={{ atraso, record: null, veces: null, promedio: null, historial, secuencia: [] }} />);
+      const { container: react } = render(
+        <div>
+          {historial.map((v, k) => (
+            <CeldaHistorial key={k} k={k} valor={v} atraso={atraso} ancho={85} />
+          ))}
+        </div>,
+      );
+      const celdas = (c: HTMLElement) =>
+        [...c.querySelectorAll<HTMLElement>('[data-tramo]')].map((e) => [
+          e.getAttribute('data-tramo'),
+          e.textContent,
+          e.style.cssText,
+          ...[...e.children].map((s) => (s as HTMLElement).style.cssText),
+        ]);
+      expect(celdas(hecha)).toHaveLength(historial.length);
+      expect(celdas(hecha)).toEqual(celdas(react));
+      expect(hecha.querySelector('b')).toBeNull();
+      cleanup();
+    }
   });
 });

@@ -26,6 +26,7 @@ import {
   type Tramo,
 } from './records_grupos';
 import { SideScroller } from '../../compotent/side_scroller';
+import { escaparHtml } from '../../utils/markup';
 
 export const TITULO_SECUENCIA = 'Secuencia de salida según atraso.';
 
@@ -91,15 +92,29 @@ export function CeldaHistorial({ k, valor, atraso, ancho, alto, margen = 0 }: { 
   );
 }
 
+/**
+ * The cells of a group's history, one per delay k, as one piece of markup
+ * with the look CeldaHistorial gives them (85 wide): a reply's tables hold
+ * dozens of them, which the browser's parser writes in a fraction of the time
+ * that building each through React takes. Every text is escaped.
+ */
+export function historialMarkup(historial: readonly unknown[], atraso: number | null): string {
+  return historial
+    .map((v, k) => {
+      const f = filaHistorial(k, v);
+      const tramo = tramoAtraso(k, atraso);
+      const c = COLORES_TRAMO[tramo];
+      return (
+        `<div data-tramo="${tramo}" style="width: 85px; margin-left: 0px; flex-shrink: 0; box-sizing: border-box; padding: 5px; background: ${c.fondo}; display: flex; align-items: center; justify-content: center;">` +
+        `<span style="color: ${c.etiqueta}; white-space: pre;">${escaparHtml(f.etiqueta)}</span><span style="color: ${c.cuenta};">${escaparHtml(f.cuenta)}</span></div>`
+      );
+    })
+    .join('');
+}
+
 /** One row per delay k of the group's history. */
 export function ColumnaHistorial({ etiqueta, datos }: { etiqueta: string; datos: DatosGrupo }) {
-  return (
-    <div data-columna={etiqueta}>
-      {datos.historial.map((v, k) => (
-        <CeldaHistorial key={k} k={k} valor={v} atraso={datos.atraso} ancho={85} />
-      ))}
-    </div>
-  );
+  return <div data-columna={etiqueta} dangerouslySetInnerHTML={{ __html: historialMarkup(datos.historial, datos.atraso) }} />;
 }
 
 /** The deep purple band that heads a section. */
