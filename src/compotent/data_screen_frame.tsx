@@ -58,6 +58,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -244,20 +245,87 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
     };
   }, [interstitial]);
 
-  // The screenshot share: progress while it runs, every tap ignored meanwhile
-  // (an invisible cover over the page), then what was done in a snack bar.
-  const takeScreenshot = () => {
-    if (sharing) return;
-    setSharing(true);
-    // Let the progress be drawn before the capture takes the main thread.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        void shareScreenshot(capture.current, latest.current.share?.caption ?? '')
-          .then((outcome) => setSnack(shareFeedback(outcome)))
-          .finally(() => setSharing(false));
-      }, 0),
+  // The title bar and the help change only with what they show: a screen
+  // that draws again for a reply (its body) leaves them as they are.
+  const hasShare = Boolean(share);
+  const hasHelp = Boolean(help);
+  const hasRefresh = Boolean(refresh);
+  const titleBar = useMemo(() => {
+    // The screenshot share: progress while it runs, every tap ignored meanwhile
+    // (an invisible cover over the page), then what was done in a snack bar.
+    const takeScreenshot = () => {
+      if (sharing) return;
+      setSharing(true);
+      // Let the progress be drawn before the capture takes the main thread.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          void shareScreenshot(capture.current, latest.current.share?.caption ?? '')
+            .then((outcome) => setSnack(shareFeedback(outcome)))
+            .finally(() => setSharing(false));
+        }, 0),
+      );
+    };
+    const back = () => {
+      if (interstitial) keeper.current?.show();
+      nav.pop();
+    };
+    const backButton = canPop && (
+      <IconButton edge="start" aria-label="Atrás" onClick={back} sx={{ color: '#fff' }}>
+        <ArrowBackIcon />
+      </IconButton>
     );
-  };
+    return (
+      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
+        <Toolbar>
+          {backButton}
+          {onTitleClick ? (
+            <ButtonBase onClick={onTitleClick} sx={{ flex: 1, alignSelf: 'stretch', minWidth: 0 }}>
+              <TitleText>{title}</TitleText>
+            </ButtonBase>
+          ) : (
+            <TitleText>{title}</TitleText>
+          )}
+          {actions}
+          {/* A screen with both shows the camera first and the help at the edge. */}
+          {hasShare && (
+            <IconButton aria-label="Compartir captura" aria-busy={sharing} sx={{ color: '#fff' }} onClick={takeScreenshot}>
+              {sharing ? <Spinner size={24} color="#fff" /> : <CameraAltIcon />}
+            </IconButton>
+          )}
+          {hasHelp && (
+            <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
+              <HelpIcon />
+            </IconButton>
+          )}
+          {hasRefresh && (
+            <IconButton
+              aria-label="Actualizar"
+              onClick={() => {
+                delay.current?.tap();
+                setSpin('running');
+              }}
+              sx={{ color: '#fff', '&:active': { bgcolor: deepPurple[700] } }}
+            >
+              <RefreshIcon
+                data-spin={spinState}
+                onAnimationIteration={() => setSpin((s) => (s === 'stopping' ? 'still' : s))}
+                onAnimationEnd={() => setSpin((s) => (s === 'once' ? 'still' : s))}
+                sx={{
+                  fontSize: 30,
+                  animation: spinState === 'still' ? 'none' : `${spin} 1s linear ${spinState === 'once' ? 1 : 'infinite'}`,
+                }}
+              />
+            </IconButton>
+          )}
+          {(hasShare || hasRefresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
+        </Toolbar>
+        {belowTitle}
+        {tabs && <TabBar labels={tabs} value={tab} onChange={setTab} />}
+      </AppBar>
+    );
+  }, [title, canPop, interstitial, nav, onTitleClick, actions, hasShare, sharing, hasHelp, hasRefresh, spinState, belowTitle, tabs, tab]);
+  const helpDialog = useMemo(() => help && <HelpDialog open={helpOpen} help={help} onAccept={() => setHelpOpen(false)} />, [help, helpOpen]);
+
   const shareCover = sharing && (
     <Box data-testid="share-progress" sx={{ position: 'fixed', inset: 0, zIndex: 1400, cursor: 'progress' }}>
       <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} />
@@ -265,16 +333,6 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
   );
 
   if (online === null) return <Box sx={{ height: '100%', bgcolor: '#fff' }} />;
-
-  const back = () => {
-    if (interstitial) keeper.current?.show();
-    nav.pop();
-  };
-  const backButton = canPop && (
-    <IconButton edge="start" aria-label="Atrás" onClick={back} sx={{ color: '#fff' }}>
-      <ArrowBackIcon />
-    </IconButton>
-  );
 
   if (!online) {
     return (
@@ -300,59 +358,13 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
   const tabCount = tabs?.length ?? 1;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar>
-          {backButton}
-          {onTitleClick ? (
-            <ButtonBase onClick={onTitleClick} sx={{ flex: 1, alignSelf: 'stretch', minWidth: 0 }}>
-              <TitleText>{title}</TitleText>
-            </ButtonBase>
-          ) : (
-            <TitleText>{title}</TitleText>
-          )}
-          {actions}
-          {/* A screen with both shows the camera first and the help at the edge. */}
-          {share && (
-            <IconButton aria-label="Compartir captura" aria-busy={sharing} sx={{ color: '#fff' }} onClick={takeScreenshot}>
-              {sharing ? <Spinner size={24} color="#fff" /> : <CameraAltIcon />}
-            </IconButton>
-          )}
-          {help && (
-            <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
-              <HelpIcon />
-            </IconButton>
-          )}
-          {refresh && (
-            <IconButton
-              aria-label="Actualizar"
-              onClick={() => {
-                delay.current?.tap();
-                setSpin('running');
-              }}
-              sx={{ color: '#fff', '&:active': { bgcolor: deepPurple[700] } }}
-            >
-              <RefreshIcon
-                data-spin={spinState}
-                onAnimationIteration={() => setSpin((s) => (s === 'stopping' ? 'still' : s))}
-                onAnimationEnd={() => setSpin((s) => (s === 'once' ? 'still' : s))}
-                sx={{
-                  fontSize: 30,
-                  animation: spinState === 'still' ? 'none' : `${spin} 1s linear ${spinState === 'once' ? 1 : 'infinite'}`,
-                }}
-              />
-            </IconButton>
-          )}
-          {(share || refresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
-        </Toolbar>
-        {belowTitle}
-        {tabs && <TabBar labels={tabs} value={tab} onChange={setTab} />}
-      </AppBar>
+      {titleBar}
       <FrameContext.Provider value={{ tab, setTab, tabCount, captureRef }}>
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
           {children}
         </Box>
       </FrameContext.Provider>
-      {help && <HelpDialog open={helpOpen} help={help} onAccept={() => setHelpOpen(false)} />}
+      {helpDialog}
       {shareCover}
       {share && <ShareSnack text={snack} onClose={() => setSnack(null)} />}
     </Box>
