@@ -301,6 +301,8 @@ export function PantallaRecords<R>({ config, reloj = ahora, proveedor = nuevoPro
     );
   }, [config, loteria, turno, rango, dialogo, aperturaFecha, snack, reloj]);
 
+  const ayuda = useMemo(() => contenidoAyuda(config.ayuda, LiveHelpIcon), [config.ayuda]);
+
   let area: ReactNode;
   if (aviso === 'sesion') {
     area = Array.from({ length: areas }, (_, i) => <SesionCerrada key={i} />);
@@ -320,7 +322,7 @@ export function PantallaRecords<R>({ config, reloj = ahora, proveedor = nuevoPro
   }
 
   return (
-    <DataScreenFrame title={config.titulo} offlineTitle={config.tituloSinConexion} help={contenidoAyuda(config.ayuda, LiveHelpIcon)}>
+    <DataScreenFrame title={config.titulo} offlineTitle={config.tituloSinConexion} help={ayuda}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff' }} data-cuerpo-records="">
         {formulario}
         <Divider sx={{ mt: 1 }} />
