@@ -179,9 +179,14 @@ test.describe('calendar cards', () => {
     const pick3 = (await other.textContent())!;
     await other.click();
     await expect(other).toHaveAttribute('data-marcas', /^seleccionado pick3 (inversoFijo )?fijo centena decena terminal$/);
-    for (const m of await cells(page).evaluateAll((els) => els.map((e) => [e.textContent, e.getAttribute('data-marcas')]))) {
-      if (m[0] === pick3) expect(m[1]).toMatch(/pick3/);
-      else expect(m[1]).not.toMatch(/pick3/);
+    const shown = await cells(page).evaluateAll((els) =>
+      els.map((e) => [e.textContent, e.getAttribute('data-marcas') ?? '', (getComputedStyle(e).backgroundImage.match(/url\(/g) ?? []).length] as const),
+    );
+    for (const [text, marcas, layers] of shown) {
+      if (text === pick3) expect(marcas).toMatch(/pick3/);
+      else expect(marcas).not.toMatch(/pick3/);
+      // each mark that holds is drawn, as one background layer of the cell
+      expect(layers).toBe(marcas === '' ? 0 : marcas.split(' ').length);
     }
 
     await page.getByRole('button', { name: 'FL', exact: true }).click();

@@ -2,9 +2,11 @@
 // marks that hold, and the legend of those marks for the cards' help.
 //
 // A card draws up to a thousand of these, so the cell is one plain element
-// (plus a layer per mark that holds) styled by a few class rules written
-// once, with no styling work per cell, and it is memoised on what it shows:
-// a tap re-renders only the cells whose marks change.
+// styled by a few class rules written once, with no styling work per cell,
+// and it is memoised on what it shows: a tap re-renders only the cells whose
+// marks change. The marks are background layers of the cell, switched on by
+// its classes: a tap that marks hundreds of cells changes classes only, and
+// the browser repaints them without laying the card out again.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, type CSSProperties, type ReactNode } from 'react';
@@ -32,23 +34,25 @@ interface Geometria {
   texto: CSSProperties;
 }
 
-const COMUN: CSSProperties = { boxSizing: 'border-box', border: `1px solid ${C.borde}`, fontVariantNumeric: 'tabular-nums', whiteSpace: 'pre' };
+// The cell's 1-unit frame is its bottom background layer (the marks are drawn
+// over it), so the paddings count that unit.
+const COMUN: CSSProperties = { boxSizing: 'border-box', fontVariantNumeric: 'tabular-nums', whiteSpace: 'pre' };
 
 const GEOMETRIA: Record<VarianteCelda, Geometria> = {
   mensual: {
     ancho: 40, alto: 34, completa: [36, 28], media: { x: 14, w: 22, h: 28 },
     puntos: [[10, 22], [18, 22], [26, 22]],
-    texto: { ...COMUN, padding: 7, fontSize: 14, lineHeight: '18px' },
+    texto: { ...COMUN, padding: 8, fontSize: 14, lineHeight: '18px' },
   },
   dia: {
     ancho: 40, alto: 34, completa: [36, 28], media: { x: 14, w: 22, h: 28 },
     puntos: [[10, 22], [18, 22], [26, 22]],
-    texto: { ...COMUN, padding: 7, fontSize: 14, lineHeight: '18px' },
+    texto: { ...COMUN, padding: 8, fontSize: 14, lineHeight: '18px' },
   },
   semanal: {
     ancho: 43, alto: 39, completa: [43, 37], media: { x: 18, w: 25, h: 37 },
     puntos: [[11, 30], [20, 30], [28, 30]],
-    texto: { ...COMUN, padding: '10px 8px 8px 8px', fontSize: 15, lineHeight: '19px' },
+    texto: { ...COMUN, padding: '11px 9px 9px 9px', fontSize: 15, lineHeight: '19px' },
   },
 };
 
@@ -76,25 +80,35 @@ const kebab = (k: string) => k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
 const css = (o: CSSProperties) =>
   Object.entries(o).map(([k, v]) => `${kebab(k)}:${typeof v === 'number' && k !== 'zIndex' ? `${v}px` : v}`).join(';');
 
+/** An image of a rounded box of one colour, as a CSS background image. */
+const caja = (w: number, h: number, r: number, color: string) =>
+  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}'><rect width='${w}' height='${h}' rx='${r}' fill='${color}'/></svg>`)}")`;
+
+const LINEA = `linear-gradient(${C.borde},${C.borde})`;
+/** The frame's four sides: top, bottom, left, right. */
+const MARCO = { imagen: [LINEA, LINEA, LINEA, LINEA], posicion: ['0 0', '0 100%', '0 0', '100% 0'], tam: ['100% 1px', '100% 1px', '1px 100%', '1px 100%'] };
+
 /** The class rules of the cells, written into the document once. */
 function reglasCss(): string {
-  const out = [
-    '.cc{position:relative;isolation:isolate;cursor:pointer;flex-shrink:0;color:#000}',
-    '.cc.sel{color:#fff}',
-    // The layers sit behind the text; the cell is their stacking context and
-    // they are placed inside its 1-unit border.
-    '.cc>i{position:absolute;z-index:-1;display:block}',
-  ];
+  const out = ['.cc{position:relative;cursor:pointer;flex-shrink:0;color:#000}', '.cc.sel{color:#fff}'];
+  // Background layers are listed top first: the marks from the top one down, then the frame.
+  const deArriba = [...ORDEN_CAPAS].reverse();
+  const imagen = [...deArriba.map((c) => `var(--m-${c},none)`), ...MARCO.imagen].join(',');
   for (const v of Object.keys(GEOMETRIA) as VarianteCelda[]) {
     const g = GEOMETRIA[v];
-    out.push(`.cc-${v}{${css({ ...g.texto, width: g.ancho, height: g.alto })}}`);
     const b = cajas(v);
+    const posicion = [...deArriba.map((c) => `${b[c][0]}px ${b[c][1]}px`), ...MARCO.posicion].join(',');
+    const tam = [...deArriba.map((c) => `${b[c][2]}px ${b[c][3]}px`), ...MARCO.tam].join(',');
+    out.push(
+      `.cc-${v}{${css({ ...g.texto, width: g.ancho, height: g.alto })};background-repeat:no-repeat;` +
+        `background-image:${imagen};background-position:${posicion};background-size:${tam}}`,
+    );
     for (const capa of ORDEN_CAPAS) {
-      const [x, y, w, h, r] = b[capa];
-      out.push(`.cc-${v}>.l-${capa}{left:${x - 1}px;top:${y - 1}px;width:${w}px;height:${h}px;border-radius:${r}px;background:${C[capa]}}`);
+      const [, , w, h, r] = b[capa];
+      out.push(`.cc-${v}.m-${capa}{--m-${capa}:${caja(w, h, r, C[capa])}}`);
     }
   }
-  out.push('.cc-semanal>b{position:absolute;left:2px;top:3px;font-size:8px;line-height:9px;font-weight:400;white-space:nowrap;pointer-events:none;color:rgba(0,0,0,0.87)}');
+  out.push('.cc-semanal>b{position:absolute;left:3px;top:4px;font-size:8px;line-height:9px;font-weight:400;white-space:nowrap;pointer-events:none;color:rgba(0,0,0,0.87)}');
   out.push('.cc-semanal.sel>b{color:#fff}');
   return out.join('\n');
 }
@@ -150,7 +164,7 @@ export const CeldaCarton = memo(function CeldaCarton(props: CeldaCartonProps) {
     <div
       role="button"
       tabIndex={0}
-      className={`cc cc-${variante}${seleccionado ? ' sel' : ''}`}
+      className={`cc cc-${variante}${seleccionado ? ' sel' : ''}${ORDEN_CAPAS.map((c) => (m[c] ? ` m-${c}` : '')).join('')}`}
       data-celda={fecha}
       data-horario={horario}
       data-marcas={nombresMarcas(m)}
@@ -159,7 +173,6 @@ export const CeldaCarton = memo(function CeldaCarton(props: CeldaCartonProps) {
         if (e.key === 'Enter' || e.key === ' ') onTap(fecha, horario);
       }}
     >
-      {ORDEN_CAPAS.map((c) => (m[c] ? <i key={c} className={`l-${c}`} /> : null))}
       {pick3}
       {variante === 'semanal' && <b>{fecha}</b>}
     </div>
