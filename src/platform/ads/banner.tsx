@@ -10,12 +10,10 @@ import type { AdMobBannerSize } from '@capacitor-community/admob';
 // bundle does not need.
 import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob/dist/esm/banner/index.js';
 import type { PluginListenerHandle } from '@capacitor/core';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { deepPurple, grey } from '@mui/material/colors';
 import { config } from '../../config';
 import { usePageIsTop } from '../navigator';
 import { adsBackend, startAds, usingStandIn } from './backend';
+import './banner.css';
 
 export type BannerState = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -154,26 +152,9 @@ export function MenuBanner({ unitId, bandHeight = 65, onLoaded }: { unitId?: str
   }, [state]);
   if (state !== 'loaded' || !size || !usingStandIn()) return null;
   return (
-    <Box
-      data-testid="banner"
-      aria-label="Publicidad"
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        zIndex: 2,
-        width: size.width,
-        height: Math.min(size.height, bandHeight),
-        bgcolor: grey[200],
-        borderBottom: `1px solid ${grey[300]}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-      }}
-    >
-      <Typography sx={{ fontSize: 11, color: '#fff', bgcolor: deepPurple[500], px: 0.75, borderRadius: 0.5 }}>Anuncio</Typography>
-      <Typography sx={{ fontSize: 13, color: grey[700] }}>Espacio publicitario de prueba</Typography>
-    </Box>
+    <div data-testid="banner" aria-label="Publicidad" className="cifr-banner" style={{ width: size.width, height: Math.min(size.height, bandHeight) }}>
+      <p className="cifr-banner-tag">Anuncio</p>
+      <p className="cifr-banner-text">Espacio publicitario de prueba</p>
+    </div>
   );
 }
