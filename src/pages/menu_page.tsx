@@ -46,7 +46,9 @@ export { PRODUCT_FONT, HEADING_FONT } from '../compotent/fonts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 export const MENU_SOUND = asset('assets/audios/1.wav');
-const LUCKY = asset('assets/lucky.svg');
+// A PNG, drawn from lucky.svg by scripts/raster_icons.ts: the menu shows it
+// just after start-up, when an SVG image would be drawn on the main thread.
+const LUCKY = asset('assets/lucky.png');
 
 /**
  * How long after start-up the background work (prefetches, the push channel)
