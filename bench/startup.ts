@@ -4,7 +4,8 @@
 // "Fijos que No Salieron").
 //
 // - interactive: painted(answer to a real touch on the first tile), where the
-//   touch is sent as soon as painted(first tile) has passed; the answer is the
+//   touch is sent as soon as painted(first tile) has passed, at the tile's
+//   centre as the page reads it in that frame; the answer is the
 //   sliding page the app pushes for the tile (its loading spinner counts), on
 //   the baseline the label its button shows. So it counts loading, the first
 //   render, the input waiting behind start-up work and the answer's render.
@@ -76,29 +77,48 @@ interface Startup {
 async function interactive(browser: Browser, url: string, answer: string, prefs: Prefs | null, cpu: number, debug: boolean): Promise<Startup> {
   const tile = '[data-tile]';
   return inFreshPage(browser, prefs, cpu, async (page) => {
-    // The page says on the console when the tiles are painted: the touch
-    // goes out as that message arrives, with no polling in between.
+    // The page says on the console when the tiles are painted, with the
+    // centre of the first one, and the touch goes out there as that message
+    // arrives; it says so again when the answer is painted. Nothing of the
+    // benchmark's own runs in the page meanwhile: finding the tile through
+    // the locators, or polling for the answer, would first load the test
+    // tool's helper script into the page, about 100 ms of its main thread at
+    // CPU ×4, just when the touch is waiting.
     let tapped: Promise<void> | null = null;
+    let answered: () => void = () => {};
+    const done = new Promise<void>((ok) => (answered = ok));
     page.on('console', (m) => {
-      if (m.text() === 'bench:tiles' && !tapped) tapped = tap(page, tile);
+      const text = m.text();
+      if (text === 'bench:answer') answered();
+      if (!text.startsWith('bench:tiles ') || tapped) return;
+      const [x, y] = text.slice('bench:tiles '.length).split(' ').map(Number);
+      const view = page.viewportSize();
+      // A first tile out of view is scrolled to first, as a user would.
+      tapped = view && x >= 0 && y >= 0 && x < view.width && y < view.height ? page.touchscreen.tap(x, y) : tap(page, tile);
     });
     await page.addInitScript(
       ({ tile, answer }) => {
         const b = (window as unknown as BenchWindow).__bench;
         void b.painted(tile).then((t) => {
           (window as any).__benchTiles = t;
-          console.debug('bench:tiles');
+          const r = document.querySelector(tile)!.getBoundingClientRect();
+          console.debug(`bench:tiles ${r.left + r.width / 2} ${r.top + r.height / 2}`);
         });
-        void b.painted(answer).then((t) => ((window as any).__benchAnswer = t));
+        void b.painted(answer).then((t) => {
+          (window as any).__benchAnswer = t;
+          console.debug('bench:answer');
+        });
       },
       { tile, answer },
     );
     await page.goto(url);
-    const handle = await page.waitForFunction(() => (window as any).__benchAnswer as number | undefined, undefined, { timeout: 60_000, polling: 200 });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`no answer to the start-up tap at ${url}`)), 60_000)));
+    await Promise.race([done, late]).finally(() => clearTimeout(timer));
     await tapped;
-    const { tiles, handler } = await page.evaluate(() => {
+    const { tiles, handler, answered: at } = await page.evaluate(() => {
       const b = (window as unknown as BenchWindow).__bench;
-      return { tiles: (window as any).__benchTiles as number, handler: (b.lastClick ?? NaN) - (b.lastTap ?? NaN) };
+      return { tiles: (window as any).__benchTiles as number, answered: (window as any).__benchAnswer as number, handler: (b.lastClick ?? NaN) - (b.lastTap ?? NaN) };
     });
     if (!Number.isFinite(handler)) throw new Error('the start-up tap reached no click handler');
     // BENCH_DEBUG=1: the long tasks around the tap, as [start after the tap, duration] in ms.
@@ -109,7 +129,7 @@ async function interactive(browser: Browser, url: string, answer: string, prefs:
       });
       console.log(`\n${url}: tiles ${Math.round(tiles)} ms, tap to handler ${Math.round(handler)} ms, long tasks ${JSON.stringify(around)}`);
     }
-    return { answer: (await handle.jsonValue()) as number, tiles, handler };
+    return { answer: at, tiles, handler };
   });
 }
 
