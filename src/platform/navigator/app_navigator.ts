@@ -22,7 +22,14 @@ export const appNavigator: NavigatorApi = {
  * for the push to retry.
  */
 export function prepareRoute(name: string): void {
-  navigatorStore.prepare(name);
+  // The download starts at the first idle moment after the touch rather than
+  // inside its handler: starting it adds the chunk's link elements to the
+  // page, tens of milliseconds on a slow phone just after start-up, which
+  // would hold back the tap's own answer. A push that comes first starts the
+  // load itself.
+  const start = () => navigatorStore.prepare(name);
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 100 });
+  else setTimeout(start, 0);
 }
 
 /** From now on a push waits up to `ms` for its screen's code (see LOAD_WAIT_MS). */

@@ -149,7 +149,9 @@ describe('navigator', () => {
       prepareRoute('preparada');
       prepareRoute('rota');
       prepareRoute('no-existe');
-      await Promise.resolve();
+      // The loads start at the next idle moment, not inside the touch's handler.
+      expect(loads).toBe(0);
+      await vi.advanceTimersByTimeAsync(0);
     });
     expect(screens.preparada.loaded).not.toBeNull();
     act(() => void appNavigator.pushNamed('preparada'));
