@@ -14,6 +14,7 @@ import { PreferenciasUsuario } from './share_prefs/preferencias_usuario';
 import { initNotifications } from './providers/notification_service';
 import { NavigatorHost, startNavigator, waitForScreenCode } from './platform/navigator';
 import { AdsHost, startAds } from './platform/ads';
+import { atIdle } from './platform/idle';
 import { HOME_SCREEN, lookupRoute } from './routes';
 import { START_SETTLE_MS, loadMenuDrawer } from './pages/menu_page';
 
@@ -84,8 +85,7 @@ export async function main(): Promise<void> {
       .finally(whenIdle);
   };
   const whenIdle = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(next, { timeout: 2000 });
-    else setTimeout(next, 500);
+    atIdle(next, 2000, 500);
   };
   // The first idle moment comes right after the menu's first paint, which is
   // just when a user's first tap lands: evaluating a fetched chunk then holds

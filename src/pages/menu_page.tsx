@@ -39,6 +39,7 @@ import { appNavigator } from '../platform/navigator';
 import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
+import { atIdle } from '../platform/idle';
 import type { MenuDrawerProps } from './menu_drawer';
 import { Opcion, SectionHeading, type Gradient, type Leading } from './menu_opcion';
 
@@ -131,13 +132,11 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
     let closed = false;
     const result = (p: unknown) => handlers.current.onResult(p);
     const announcement = (p: unknown) => handlers.current.onAnnouncement(p);
-    const idle = typeof window.requestIdleCallback === 'function';
     let settle = 0;
-    let handle = 0;
+    let cancelConnect = () => {};
     const cancelIdle = () => {
       window.clearTimeout(settle);
-      if (idle) window.cancelIdleCallback(handle);
-      else window.clearTimeout(handle);
+      cancelConnect();
     };
     const connect = () => {
       if (closed || socket) return;
@@ -162,7 +161,7 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
     const whenIdle = () => {
       cancelIdle();
       settle = window.setTimeout(() => {
-        handle = idle ? window.requestIdleCallback(connect, { timeout: 2000 }) : window.setTimeout(connect, 0);
+        cancelConnect = atIdle(connect, 2000);
       }, START_SETTLE_MS);
     };
     whenIdle();

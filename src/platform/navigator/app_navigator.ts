@@ -1,5 +1,6 @@
 // The app's one navigator, and the calls that reach it from outside React
 // (start-up, shared code, tests). Screens use `useNavigator()`.
+import { atIdle } from '../idle';
 import { browserHistory } from './history';
 import { LOAD_WAIT_MS, type RouteResolver, type ScreenLoader } from './screen_loader';
 import { afterSlide } from './slide';
@@ -27,9 +28,7 @@ export function prepareRoute(name: string): void {
   // page, tens of milliseconds on a slow phone just after start-up, which
   // would hold back the tap's own answer. A push that comes first starts the
   // load itself.
-  const start = () => navigatorStore.prepare(name);
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 100 });
-  else setTimeout(start, 0);
+  atIdle(() => navigatorStore.prepare(name), 100);
 }
 
 /** From now on a push waits up to `ms` for its screen's code (see LOAD_WAIT_MS). */
