@@ -134,8 +134,8 @@ async function interactive(browser: Browser, url: string, answer: string, prefs:
 }
 
 interface StartupRun {
-  baseline: Startup;
-  menu: Startup;
+  baseline: Startup[];
+  menu: Startup[];
   florida: OpenResult;
   noSalieron: OpenResult;
 }
@@ -143,8 +143,14 @@ interface StartupRun {
 export const startup: Bench<StartupRun> = {
   subset: 'startup',
   async run({ browser, appUrl, baselineUrl, prefs, settings: { cpu, debug } }) {
-    const baseline = await interactive(browser, baselineUrl, '[data-answer]', null, cpu, debug);
-    const menu = await interactive(browser, appUrl, '.cifr-page.enter', prefs, cpu, debug);
+    // Start-up is a few seconds, and this machine's speed drifts over that
+    // scale: two readings of each per run, in the order baseline, app, app,
+    // baseline, so a drift within the run weighs on both alike.
+    const base = () => interactive(browser, baselineUrl, '[data-answer]', null, cpu, debug);
+    const app = () => interactive(browser, appUrl, '.cifr-page.enter', prefs, cpu, debug);
+    const baseline = [await base()];
+    const menu = [await app(), await app()];
+    baseline.push(await base());
     const florida = await openFrom(browser, appUrl, prefs, {
       menuTile: '[data-tile="menuresultados"]',
       menuReady: 'text=USA: Florida (FL)',
@@ -161,14 +167,14 @@ export const startup: Bench<StartupRun> = {
     return { baseline, menu, florida, noSalieron };
   },
   figures(runs) {
-    const baseline = runs.map((r) => r.baseline);
-    const menu = runs.map((r) => r.menu);
+    const baseline = runs.flatMap((r) => r.baseline);
+    const menu = runs.flatMap((r) => r.menu);
     const baseMs = median(baseline.map((r) => r.answer));
     const menuMs = median(menu.map((r) => r.answer));
     const baseHandler = median(baseline.map((r) => r.handler));
     const menuHandler = median(menu.map((r) => r.handler));
     return [
-      `bench: baseline start-up interactive ${ms(baseMs)} (runs ${spread(baseline.map((r) => r.answer), ms)}), app ${spread(menu.map((r) => r.answer), ms)}`,
+      `bench: baseline start-up interactive ${ms(baseMs)} (${baseline.length} readings ${spread(baseline.map((r) => r.answer), ms)}), app ${spread(menu.map((r) => r.answer), ms)}`,
       `bench: first tile painted at ${ms(median(menu.map((r) => r.tiles)))} (baseline ${ms(median(baseline.map((r) => r.tiles)))})`,
       {
         name: 'main menu interactive', value: menuMs, unit: 'ms', shown: `${ms(menuMs)} = ${(menuMs / baseMs).toFixed(2)} × baseline`,

@@ -188,13 +188,22 @@ describe('navigator', () => {
     expect(screens.lenta.loaded !== null).toBe(loadMs <= LOAD_WAIT_MS);
   });
 
-  it('until start-up has the shared pieces, a push of a screen still loading slides in at once with the spinner', async () => {
-    const lenta = new ScreenLoader(() => new Promise((done) => setTimeout(() => done(() => <p>lenta</p>), 120)));
+  it('until start-up has the shared pieces, a push of a screen still loading slides in at once with the spinner, and its download starts after the frame that shows it', async () => {
+    let loads = 0;
+    const lenta = new ScreenLoader(() => {
+      loads++;
+      return new Promise((done) => setTimeout(() => done(() => <p>lenta</p>), 120));
+    });
     startNavigator({ resolve: (n) => (n === 'lenta' ? lenta : undefined), home });
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed('lenta'));
     expect(stackNames()).toEqual(['/', 'lenta']);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(loads).toBe(0);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(loads).toBe(1);
     await settle();
     expect(screen.getByText('lenta')).toBeInTheDocument();
   });

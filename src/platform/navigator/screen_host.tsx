@@ -1,6 +1,7 @@
 // Drawing a screen from its loader: the spinner until its code is in (and
 // while its page slides in), then the screen.
 import { memo, useEffect, useState } from 'react';
+import { afterPaint } from '../idle';
 import { SpinnerPanel } from '../spinner';
 import { navigatorStore } from './app_navigator';
 import type { ScreenComponent, ScreenLoader } from './screen_loader';
@@ -28,11 +29,20 @@ export const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }
   useEffect(() => {
     if (Loaded) return undefined;
     let alive = true;
-    screen.load().then(
+    const load = () => screen.load().then(
       (c) => { if (alive) setLoaded(() => c); },
       (err: unknown) => { if (alive) setFailed(err ?? new Error('load failed')); },
     );
-    return () => { alive = false; };
+    // Starting a download adds the chunk's preload links to the document, a
+    // few milliseconds of main thread that would come before the frame
+    // showing the page (a touch's effects run before its frame is drawn):
+    // a download nothing has started yet starts just after that frame.
+    if (screen.started) {
+      load();
+      return () => { alive = false; };
+    }
+    const cancel = afterPaint(() => void load());
+    return () => { alive = false; cancel(); };
   }, [screen, Loaded, attempt]);
   if (failed) throw failed;
   if (!Loaded || entering) return <PageSpinner />;

@@ -38,6 +38,11 @@ export class ScreenLoader {
     return l;
   }
 
+  /** Whether its code is in or on its way. */
+  get started(): boolean {
+    return !!this.loaded || !!this.promise;
+  }
+
   load(): Promise<ScreenComponent> {
     if (this.loaded) return Promise.resolve(this.loaded);
     if (!this.promise) {
