@@ -38,7 +38,7 @@ export const ScreenHost = memo(function ScreenHost({ screen, attempt, entering }
     // showing the page (a touch's effects run before its frame is drawn):
     // a download nothing has started yet starts just after that frame.
     if (screen.started) {
-      load();
+      void load();
       return () => { alive = false; };
     }
     const cancel = afterPaint(() => void load());
