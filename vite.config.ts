@@ -61,13 +61,22 @@ export default defineConfig({
         // start-up into a score of small chunks, each compressed on its own.
         codeSplitting: {
           groups: [
-            { name: 'start', tags: ['$initial'] },
+            { name: 'start', tags: ['$initial'], priority: 2 },
             // The pieces most areas' screens share (the data-screen frame, the
             // share feedback, the dialogs, the request classes) in one chunk,
             // which start-up fetches once the menu has settled: an area's
             // first opening then fetches only its own chunk. Pieces used by
             // few areas stay with them.
             { name: 'shared', minShareCount: SHARED_BY },
+            // The toolkit's icons and colour swatches that start-up does not
+            // draw, every one of them (ahead of the shared chunk, which
+            // imports this one, so they come with it once the menu has
+            // settled): a few hundred bytes each, which the splitter would
+            // otherwise cut into a little chunk per set of areas sharing
+            // some. An area's first opening fetched a dozen files, each one
+            // more preload link for the touch to add, more request and more
+            // module to link, while the slide waited for its code.
+            { name: 'leaves', priority: 1, test: /node_modules[\\/]@mui[\\/](icons-material|material[\\/]colors)[\\/]/ },
           ],
         },
       },

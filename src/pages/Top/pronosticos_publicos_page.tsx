@@ -33,12 +33,11 @@ import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { InsertarEditarPronosticos } from './widget_top/insertar_modificar_pronosticos_widgwt';
 import { NickForm } from './widget_top/nick_form';
+import { SIN_NICK } from './widget_top/refusals';
 import { PronosticosFavoritos } from './widget_top/pronosticos_favoritos_widget';
 import { PronosticosPrivados } from './widget_top/pronosticos_privados_widget';
 import { PronosticosPublicosRecientes } from './widget_top/pronosticos_publicos_widget';
 import { CUERPOS_RANKING } from './cuerpos_ranking';
-
-export const SIN_NICK = 'El usuario no tiene un nick';
 
 type Cuerpo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 10 | 11;
 
