@@ -133,6 +133,9 @@ async function interactive(browser: Browser, url: string, answer: string, prefs:
   });
 }
 
+/** Blocks of start-up readings per run (two readings of each side a block). */
+const STARTUP_BLOCKS = 3;
+
 interface StartupRun {
   baseline: Startup[];
   menu: Startup[];
@@ -143,14 +146,19 @@ interface StartupRun {
 export const startup: Bench<StartupRun> = {
   subset: 'startup',
   async run({ browser, appUrl, baselineUrl, prefs, settings: { cpu, debug } }) {
-    // Start-up is a few seconds, and this machine's speed drifts over that
-    // scale: two readings of each per run, in the order baseline, app, app,
-    // baseline, so a drift within the run weighs on both alike.
+    // One start-up at CPU ×4 on a shared machine can take anything from 0.7
+    // to 2 times another of the same page, so each run reads both sides
+    // several times, in blocks of baseline, app, app, baseline, so that a
+    // drift within the run weighs on both alike.
     const base = () => interactive(browser, baselineUrl, '[data-answer]', null, cpu, debug);
     const app = () => interactive(browser, appUrl, '.cifr-page.enter', prefs, cpu, debug);
-    const baseline = [await base()];
-    const menu = [await app(), await app()];
-    baseline.push(await base());
+    const baseline: Startup[] = [];
+    const menu: Startup[] = [];
+    for (let block = 0; block < STARTUP_BLOCKS; block++) {
+      baseline.push(await base());
+      menu.push(await app(), await app());
+      baseline.push(await base());
+    }
     const florida = await openFrom(browser, appUrl, prefs, {
       menuTile: '[data-tile="menuresultados"]',
       menuReady: 'text=USA: Florida (FL)',
