@@ -66,6 +66,7 @@ import {
 import { loadInterstitial } from '../platform/ads';
 import { useConnectivityAnswers } from './use_connectivity_answers';
 import { useCanPop, useNavigator } from '../platform/navigator';
+import { afterPaint } from '../platform/idle';
 import { shareScreenshot } from '../platform/share';
 import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 import { HelpDialog, type HelpContent } from './help_dialog';
@@ -257,13 +258,11 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
       if (sharing) return;
       setSharing(true);
       // Let the progress be drawn before the capture takes the main thread.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          void shareScreenshot(capture.current, latest.current.share?.caption ?? '')
-            .then((outcome) => setSnack(shareFeedback(outcome)))
-            .finally(() => setSharing(false));
-        }, 0),
-      );
+      afterPaint(() => {
+        void shareScreenshot(capture.current, latest.current.share?.caption ?? '')
+          .then((outcome) => setSnack(shareFeedback(outcome)))
+          .finally(() => setSharing(false));
+      });
     };
     const back = () => {
       if (interstitial) keeper.current?.show();

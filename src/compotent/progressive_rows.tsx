@@ -3,21 +3,13 @@
 // list of hundreds of draws never holds the page still (a tap on a tab, the
 // scroll) for the whole build.
 import { Children, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '../platform/idle';
 
 /**
  * Runs `update` as a low-priority render in a task of its own once the next
  * frame has been drawn; returns what cancels it (an effect's clean-up).
  */
-function afterNextFrame(update: () => void): () => void {
-  let step: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    step = setTimeout(() => startTransition(update), 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(step);
-  };
-}
+const afterNextFrame = (update: () => void): (() => void) => afterPaint(() => startTransition(update));
 
 /** Rows drawn at once: a phone's screenful of draw cards (four of them fill a 6-inch screen under the title and tabs). */
 export const FIRST_ROWS = 4;
