@@ -132,6 +132,8 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
       }
       if (opts.wholeBoxes) {
         for (const el of root.querySelectorAll<HTMLElement>('*')) {
+          // A press's ripple grows inside its own clipped root, never seen past it.
+          if (el.closest('.MuiTouchRipple-root')) continue;
           const r = el.getBoundingClientRect();
           if (r.width === 0 || r.height === 0 || (r.left >= -1 && r.right <= vw + 1)) continue;
           if (!el.checkVisibility({ visibilityProperty: true }) || clipper(el.parentElement ?? el, r, false) === 'scroller') continue;
