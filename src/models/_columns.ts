@@ -3,8 +3,7 @@
 // table of columns, in reading order. The fields, their types and the
 // getters all follow from that table, so a key is written once.
 
-import { defineGetters } from './_delay_record';
-import { readAny, readDouble, readInt, readList, type JsonMap } from './_read';
+import { asMap, readAny, readBool, readDouble, readInt, readList, type JsonMap } from './_read';
 
 /** How a key is read: a whole number, any number, a JSON array, or any value unchanged. */
 export type Kind = 'int' | 'double' | 'list' | 'any';
@@ -15,15 +14,35 @@ export type ValueOf<K extends Kind> = K extends 'int' | 'double'
     ? unknown[] | null
     : unknown;
 
-/** One reply key; `orElse` is what a missing or null value gives (null when absent). */
-export interface Column<K extends string = string, T extends Kind = Kind> {
+/**
+ * One reply key; `orElse` is what a missing or null value gives (null when
+ * absent); `getter` names the key's getter where the screens spell it their
+ * own way.
+ */
+export interface Column<K extends string = string, T extends Kind = Kind, G extends string = string> {
   readonly key: K;
   readonly kind: T;
   readonly orElse?: number;
+  readonly getter?: G;
 }
 
-export function col<K extends string, T extends Kind>(key: K, kind: T, orElse?: number): Column<K, T> {
+export function col<K extends string, T extends Kind>(key: K, kind: T, orElse?: number): Column<K, T, never> {
   return orElse === undefined ? { key, kind } : { key, kind, orElse };
+}
+
+/** The history ("historial…") and sequence ("secuencia…") lists of a delay record are held unconverted. */
+type RawKey = `historial${string}` | `secuencia${string}`;
+
+/**
+ * One key of a delay record: the history and sequence lists as they come,
+ * every other value an integer; with the getter's name where it has one.
+ */
+export function delay<K extends string, G extends string = never>(
+  key: K,
+  getter?: G,
+): Column<K, K extends RawKey ? 'any' : 'int', G> {
+  const kind = (key.startsWith('historial') || key.startsWith('secuencia') ? 'any' : 'int') as K extends RawKey ? 'any' : 'int';
+  return getter === undefined ? { key, kind } : { key, kind, getter };
 }
 
 /** One field per column, named by its key. */
@@ -35,9 +54,17 @@ export type PlainGetters<F> = { [K in keyof F & string as `get${K}`]: () => F[K]
 /** Getters named get + the key with its first letter in upper case (`getAtrasoCentena`). */
 export type CapGetters<F> = { [K in keyof F & string as `get${Capitalize<K>}`]: () => F[K] };
 
-export type Naming = 'plain' | 'cap';
+/** Getters named by each column's own `getter`; columns without one have none. */
+export type OwnGetters<T extends readonly Column[]> = {
+  [C in T[number] as C['getter'] & string]: () => ValueOf<C['kind']>;
+};
 
-export function getterName(key: string, naming: Naming): string {
+/** plain: `get` + key; cap: `get` + Key; own: the column's `getter`, if any. */
+export type Naming = 'plain' | 'cap' | 'own';
+
+export function getterName(column: Column, naming: Naming): string | undefined {
+  const { key } = column;
+  if (naming === 'own') return column.getter;
   return naming === 'plain' ? `get${key}` : `get${key[0].toUpperCase()}${key.slice(1)}`;
 }
 
@@ -70,7 +97,36 @@ export function checkColumns(json: JsonMap, columns: readonly Column[]): void {
   for (const c of columns) readColumn(json, c);
 }
 
-/** Puts one getter per column on the class. */
+/**
+ * Fills a whole record from its reply: "ok" and "err" first (the backend's
+ * error object goes to `message`), then the table's columns in order.
+ */
+export function fillRecord<R extends { ok: boolean | null; message: unknown }>(
+  record: R,
+  value: unknown,
+  where: string,
+  columns: readonly Column[],
+): R {
+  const json = asMap(value, where);
+  record.ok = readBool(json, 'ok');
+  record.message = readAny(json, 'err');
+  fillColumns(record, json, columns);
+  return record;
+}
+
+/** Puts one getter per column on the class, as ordinary (non-enumerable) methods. */
 export function defineColumnGetters(cls: { prototype: object }, columns: readonly Column[], naming: Naming): void {
-  defineGetters(cls, columns.map((c) => [c.key, getterName(c.key, naming)] as const));
+  for (const c of columns) {
+    const name = getterName(c, naming);
+    if (name === undefined) continue;
+    const { key } = c;
+    Object.defineProperty(cls.prototype, name, {
+      value: function (this: Record<string, unknown>) {
+        return this[key];
+      },
+      writable: true,
+      configurable: true,
+      enumerable: false,
+    });
+  }
 }

@@ -1,14 +1,12 @@
 import {
   col,
   defineColumnGetters,
-  fillColumns,
+  fillRecord,
   initColumns,
   type CapGetters,
-  type Column,
   type FieldsOf,
   type PlainGetters,
 } from './_columns';
-import { asMap, readAny, readBool } from './_read';
 
 // Delay records of Pick 3 draws over a date range, grouped by the sum and by
 // the difference of the fijo's digits, and per digit by its place in the
@@ -69,20 +67,6 @@ const PICK3 = [
   col('secuenciaPick3', 'list'),
 ] as const;
 
-/** "ok" and "err" first (the error object goes to `message`), then the table. */
-function fill<R extends { ok: boolean | null; message: unknown }>(
-  record: R,
-  value: unknown,
-  where: string,
-  table: readonly Column[],
-): R {
-  const json = asMap(value, where);
-  record.ok = readBool(json, 'ok');
-  record.message = readAny(json, 'err');
-  fillColumns(record, json, table);
-  return record;
-}
-
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
 
 type Suma = FieldsOf<typeof SUMA>;
@@ -93,7 +77,7 @@ export class RecordsSumaDecenaUnidad {
   constructor() { initColumns(this, SUMA); }
 
   static fromJsonMap(value: unknown): RecordsSumaDecenaUnidad {
-    return fill(new RecordsSumaDecenaUnidad(), value, 'RecordsSumaDecenaUnidad', SUMA);
+    return fillRecord(new RecordsSumaDecenaUnidad(), value, 'RecordsSumaDecenaUnidad', SUMA);
   }
 }
 defineColumnGetters(RecordsSumaDecenaUnidad, SUMA, 'plain');
@@ -106,7 +90,7 @@ export class RecordsRestaDecenaUnidad {
   constructor() { initColumns(this, RESTA); }
 
   static fromJsonMap(value: unknown): RecordsRestaDecenaUnidad {
-    return fill(new RecordsRestaDecenaUnidad(), value, 'RecordsRestaDecenaUnidad', RESTA);
+    return fillRecord(new RecordsRestaDecenaUnidad(), value, 'RecordsRestaDecenaUnidad', RESTA);
   }
 }
 defineColumnGetters(RecordsRestaDecenaUnidad, RESTA, 'plain');
@@ -121,7 +105,7 @@ export class RecordsDigitosPicks3 {
   constructor() { initColumns(this, PICK3); }
 
   static fromJsonMap(value: unknown): RecordsDigitosPicks3 {
-    return fill(new RecordsDigitosPicks3(), value, 'RecordsDigitosPicks3', PICK3);
+    return fillRecord(new RecordsDigitosPicks3(), value, 'RecordsDigitosPicks3', PICK3);
   }
 }
 defineColumnGetters(RecordsDigitosPicks3, PICK3, 'cap');
