@@ -1,9 +1,8 @@
-// The coin home: the balance, a rewarded video that earns coins, and the
-// one-day highlight of the user's forecasts that coins buy here.
+// The coin home: the balance, a rewarded video that earns coins, the
+// one-day highlight of the user's forecasts that coins buy here, and the way
+// into the bets, where coins are staked.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -14,8 +13,10 @@ import { cerrarSesion } from '../../compotent/cerrar_sesion';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Recompensa } from '../../models';
 import { BackButton } from '../../platform/back_button';
+import { appNavigator } from '../../platform/navigator';
 import { CifracoinProvider } from '../../providers/cifracoin_provider';
 import { crearConfeti } from './confeti';
+import { OfertaCanje } from './oferta_canje';
 import { CustomDialog, CustomDialogSinSaldo, CustomDialogSkin, TEXTO_SIN_SALDO_SKIN, TEXTOS_SKIN, TEXTOS_VIDEO } from './cifracoin_dialogos';
 import { useVideoPremiado } from './rewarded';
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
@@ -146,13 +147,14 @@ export function CifraCoinHome() {
         <Divider flexItem />
         <Typography sx={{ fontWeight: 'bold', fontSize: 18, my: 1 }}>Canjear CifraCoin (CFX)</Typography>
         <Divider flexItem />
-        <ButtonBase onClick={() => setDialogo('skin')} sx={{ display: 'flex', alignItems: 'center', textAlign: 'left', py: 1.5, alignSelf: 'stretch' }}>
-          <Chip label="8 CFX" sx={{ mx: '10vw', bgcolor: deepPurple[500], color: '#fff', fontWeight: 'bold' }} />
-          <Typography sx={{ flex: 1, pr: 2, fontSize: 14 }}>
-            <b>Resaltar Pronóstico: </b>
-            Tu pronóstico se verá llamativo en el TOP, luce diferente y marca la diferencia!!
-          </Typography>
-        </ButtonBase>
+        <OfertaCanje chip="8 CFX" onClick={() => setDialogo('skin')}>
+          <b>Resaltar Pronóstico: </b>
+          Tu pronóstico se verá llamativo en el TOP, luce diferente y marca la diferencia!!
+        </OfertaCanje>
+        <Divider flexItem />
+        <OfertaCanje chip="Apuestas" onClick={() => void appNavigator.pushNamed('menubanco')}>
+          Juega tus CifraCoin al Fijo y al Corrido de Florida, Georgia y New York
+        </OfertaCanje>
         <Divider flexItem />
       </Box>
       <CustomDialogSkin open={dialogo === 'skin'} pendiente={comprando} onCanjear={canjear} onClose={() => setDialogo(null)} />
