@@ -1,8 +1,10 @@
 // Checks, after `npm run cap:sync`, that both native projects carry the app:
 // every Capacitor plugin of package.json is wired into the Android and iOS
-// projects, and each holds the index.html just built into dist/.
+// projects, each holds the index.html just built into dist/, and neither
+// keeps what the CLI's template left for another app (its ids and package,
+// a 32-bit device requirement).
 // Exits 1 listing what is missing.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -62,11 +64,52 @@ for (const project of projects) {
   else if (built !== null && copied !== built) problems.push(`${project.label}: ${project.index} is not the index.html of dist/`);
 }
 
+/** The files under a folder of the repository, as paths from the root. */
+function filesUnder(rel) {
+  const dir = path.join(ROOT, rel);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(ROOT, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
+}
+
+const appId = JSON.parse(read('capacitor.config.json')).appId;
+const TEMPLATE_IDS = ['com.getcapacitor.app', 'com.getcapacitor.myapp'];
+
+const gradle = read('android/app/build.gradle') ?? '';
+for (const [label, pattern] of [
+  ['namespace', /namespace\s*=?\s*["']([^"']*)["']/],
+  ['applicationId', /applicationId\s*=?\s*["']([^"']*)["']/],
+]) {
+  const found = gradle.match(pattern)?.[1];
+  if (found !== appId) problems.push(`Android: app/build.gradle's ${label} is ${found ?? 'missing'}, not the app id ${appId}`);
+}
+// Sources and tests belong to the app's package, in the folder of their package.
+for (const file of filesUnder('android/app/src').filter((f) => /\.(java|kt)$/.test(f))) {
+  const text = read(file);
+  const pkg = text.match(/^package\s+([\w.]+)/m)?.[1] ?? '';
+  const folder = path.posix.dirname(file.replace(/^android\/app\/src\/[^/]+\/(java|kotlin)\//, ''));
+  if (pkg !== appId && !pkg.startsWith(`${appId}.`)) problems.push(`Android: ${file} is in package ${pkg || '(none)'}, outside the app's ${appId}`);
+  else if (folder !== pkg.replaceAll('.', '/')) problems.push(`Android: ${file} is not in the folder of its package ${pkg}`);
+  const template = TEMPLATE_IDS.find((id) => text.includes(`"${id}"`));
+  if (template) problems.push(`Android: ${file} names the template's id ${template}`);
+}
+
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj') ?? '';
+const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]*)"?;/g)].map((m) => m[1]);
+if (bundleIds.length === 0 || bundleIds.some((id) => id !== appId)) {
+  problems.push(`iOS: the bundle ids of project.pbxproj (${bundleIds.join(', ') || 'none'}) are not the app id ${appId}`);
+}
+const capabilities = (read('ios/App/App/Info.plist') ?? '').match(/<key>UIRequiredDeviceCapabilities<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+if (/<string>armv7<\/string>/.test(capabilities)) {
+  problems.push("iOS: Info.plist's UIRequiredDeviceCapabilities lists armv7, a 32-bit leftover (iOS 15 runs on arm64 only)");
+}
+
 if (problems.length > 0) {
   console.error(`Native projects are not in step with the app:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`Native projects: Android and iOS list all ${plugins.length} Capacitor plugins and hold the built index.html.`);
+console.log(`Native projects: Android and iOS list all ${plugins.length} Capacitor plugins, hold the built index.html and carry the app id ${appId}.`);
 if (process.platform !== 'darwin') {
   console.log('iOS: skipped what needs a Mac (resolving the Swift packages and building with Xcode).');
 }

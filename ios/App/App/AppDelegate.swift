@@ -1,36 +1,44 @@
 import UIKit
 import Capacitor
+import FBSDKCoreKit
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
 
     var window: UIWindow?
 
+    /// Whether the Facebook SDK was started at launch; it hears of no URL otherwise.
+    private(set) static var facebookStarted = false
+
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        // The SDK stops the app when it starts without the Meta app's id, so a
+        // build made without FACEBOOK_APP_ID starts without Facebook login.
+        if Self.facebookAppIDIsSet() {
+            ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+            Self.facebookStarted = true
+        }
         return true
     }
 
-    func applicationWillResignActive(_ application: UIApplication) {
-        // Sent when the application is about to move from active to inactive state. This can occur for certain types of temporary interruptions (such as an incoming phone call or SMS message) or when the user quits the application and it begins the transition to the background state.
-        // Use this method to pause ongoing tasks, disable timers, and invalidate graphics rendering callbacks. Games should use this method to pause the game.
+    /// FacebookAppID is the FACEBOOK_APP_ID build setting: empty when the build
+    /// does not define it, "$(FACEBOOK_APP_ID)" when Info.plist went unprocessed.
+    private static func facebookAppIDIsSet() -> Bool {
+        guard let id = Bundle.main.object(forInfoDictionaryKey: "FacebookAppID") as? String else { return false }
+        let trimmed = id.trimmingCharacters(in: .whitespacesAndNewlines)
+        return !trimmed.isEmpty && !trimmed.hasPrefix("$(")
     }
 
-    func applicationDidEnterBackground(_ application: UIApplication) {
-        // Use this method to release shared resources, save user data, invalidate timers, and store enough application state information to restore your application to its current state in case it is terminated later.
-        // If your application supports background execution, this method is called instead of applicationWillTerminate: when the user quits.
-    }
-
-    func applicationWillEnterForeground(_ application: UIApplication) {
-        // Called as part of the transition from the background to the active state; here you can undo many of the changes made on entering the background.
-    }
-
-    func applicationDidBecomeActive(_ application: UIApplication) {
-        // Restart any tasks that were paused (or not yet started) while the application was inactive. If the application was previously in the background, optionally refresh the user interface.
-    }
-
-    func applicationWillTerminate(_ application: UIApplication) {
-        // Called when the application is about to terminate. Save data if appropriate. See also applicationDidEnterBackground:.
+    /// Hands a URL that opened the app to the Facebook SDK (the way back from a
+    /// login in the Facebook app or Safari); false when it is not the SDK's, and
+    /// the URL then goes on to Capacitor.
+    static func openFacebookURL(_ context: UIOpenURLContext) -> Bool {
+        guard facebookStarted else { return false }
+        return ApplicationDelegate.shared.application(
+            UIApplication.shared,
+            open: context.url,
+            sourceApplication: context.options.sourceApplication,
+            annotation: context.options.annotation
+        )
     }
 
     func application(_ application: UIApplication,
