@@ -257,9 +257,9 @@ export class NavigatorStore implements NavigatorApi {
         return;
       }
     }
-    // Pushes still waiting for their code are the latest steps: the first
-    // steps back drop them, and their entries (which the history has just
-    // left) come back, since the page on top stays.
+    // Pushes still waiting for their code are the latest steps: a back
+    // drops them first. The history has stepped back over entries of pages
+    // that stay open, so one comes back for each step that closed none.
     const dropped = this.codeWait.drop(steps);
     const left = steps - dropped;
     if (left === 0) {
