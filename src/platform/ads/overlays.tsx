@@ -7,8 +7,7 @@ import Dialog from '@mui/material/Dialog';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useBackHandler } from '../navigator';
-
-export type OverlayView = { kind: 'interstitial' } | { kind: 'rewarded'; seconds: number };
+import type { OverlayView } from './overlay_store';
 
 function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewarded: boolean) => void }) {
   const [left, setLeft] = useState(seconds);
