@@ -6,13 +6,11 @@
 // what it holds when it closes or when a newer load replaces it.
 import { useEffect, useRef, useState } from 'react';
 import type { AdMobBannerSize } from '@capacitor-community/admob';
-// The plugin's banner names, without its registration, which the start-up
-// bundle does not need.
-import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob/dist/esm/banner/index.js';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { config } from '../../config';
 import { usePageIsTop } from '../navigator';
-import { adsBackend, startAds, usingStandIn } from './backend';
+import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from './ads_plugin';
+import { adsPlugin, startAds, usingStandIn } from './service';
 import './banner.css';
 
 export type BannerState = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -36,7 +34,7 @@ let bannerOwner = 0;
 
 async function loadBanner(owner: number, size: BannerSize, unitId: string, signal: AbortSignal): Promise<BannerSize> {
   await startAds();
-  const ads = await adsBackend();
+  const ads = await adsPlugin();
   // A screen closed while the service was starting asks for nothing.
   if (signal.aborted) throw released();
   bannerOwner = owner;
@@ -60,13 +58,13 @@ async function loadBanner(owner: number, size: BannerSize, unitId: string, signa
 
 async function releaseBanner(owner: number): Promise<void> {
   if (bannerOwner !== owner) return;
-  const ads = await adsBackend();
+  const ads = await adsPlugin();
   await ads.removeBanner().catch(() => {});
 }
 
 async function setBannerShown(owner: number, shown: boolean): Promise<void> {
   if (bannerOwner !== owner) return;
-  const ads = await adsBackend();
+  const ads = await adsPlugin();
   await (shown ? ads.resumeBanner() : ads.hideBanner()).catch(() => {});
 }
 

@@ -1,7 +1,7 @@
 // Interstitials: loaded ahead for a unit, shown later by that same unit (not
 // as whichever ad was prepared last), at most once.
 import { config } from '../../config';
-import { adsBackend, startAds, usingStandIn } from './backend';
+import { adsPlugin, startAds, usingStandIn } from './service';
 
 /** A loaded full-screen ad, shown at most once. */
 export interface LoadedAd {
@@ -16,7 +16,7 @@ export interface LoadedAd {
 /** Loads one interstitial (fails when none can be loaded). */
 export async function loadInterstitial(unitId: string = config.ads.interstitial): Promise<LoadedAd> {
   await startAds();
-  const ads = await adsBackend();
+  const ads = await adsPlugin();
   await ads.prepareInterstitial({ adId: unitId });
   let used = false;
   return {

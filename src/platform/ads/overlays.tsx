@@ -6,8 +6,8 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-
-export type OverlayView = { kind: 'interstitial' } | { kind: 'rewarded'; seconds: number };
+import { useBackHandler } from '../navigator';
+import type { OverlayView } from './overlay_store';
 
 function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewarded: boolean) => void }) {
   const [left, setLeft] = useState(seconds);
@@ -16,12 +16,16 @@ function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewa
     const t = setTimeout(() => setLeft((s) => s - 1), 1000);
     return () => clearTimeout(t);
   }, [left]);
+  // The back closes the video as its button would now: before the countdown
+  // ends with no reward, after it with the reward. The page below stays.
+  const close = () => onClose(left <= 0);
+  useBackHandler(true, close);
   return (
     <Box sx={{ p: 3, textAlign: 'center' }}>
       <Typography sx={{ fontWeight: 'bold', mb: 2 }}>Video de prueba</Typography>
       <LinearProgress variant="determinate" aria-label="Progreso del video" value={((seconds - left) / seconds) * 100} sx={{ mb: 2 }} />
       <Typography sx={{ mb: 2 }}>{left > 0 ? `Recompensa en ${left} s` : 'Recompensa obtenida'}</Typography>
-      <Button variant="contained" disableElevation onClick={() => onClose(left <= 0)}>
+      <Button variant="contained" disableElevation onClick={close}>
         {left > 0 ? 'Saltar' : 'Cerrar'}
       </Button>
     </Box>

@@ -2,7 +2,7 @@
 // same unit, at most once; the reward is told only when it was earned.
 import type { AdMobRewardItem } from '@capacitor-community/admob';
 import { config } from '../../config';
-import { adsBackend, startAds, usingStandIn } from './backend';
+import { adsPlugin, startAds, usingStandIn } from './service';
 
 /** What the ad service reports when the user earned the reward. */
 export type RewardItem = AdMobRewardItem;
@@ -22,7 +22,7 @@ export interface LoadedRewarded {
 /** Loads one rewarded video (fails when none can be loaded); it is shown later, on the user's press. */
 export async function loadRewarded(unitId: string = config.ads.rewarded): Promise<LoadedRewarded> {
   await startAds();
-  const ads = await adsBackend();
+  const ads = await adsPlugin();
   await ads.prepareRewardVideoAd({ adId: unitId, immersiveMode: true });
   let used = false;
   return {

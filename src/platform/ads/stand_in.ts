@@ -15,11 +15,8 @@ import type {
   BannerAdOptions,
   RewardAdOptions,
 } from '@capacitor-community/admob';
-// The banner events' names from the plugin's own definitions, without the
-// plugin's registration, which the browser never needs at start-up.
-import { BannerAdPluginEvents } from '@capacitor-community/admob/dist/esm/banner/index.js';
-import type { AdsBackend } from './backend';
-import { showOverlay } from './host';
+import { BannerAdPluginEvents, type AdsPlugin } from './ads_plugin';
+import { showOverlay } from './overlay_store';
 
 export type StandInMode = 'load' | 'fail' | 'slow';
 
@@ -73,7 +70,7 @@ const NO_REWARD: AdMobRewardItem = { amount: 0, type: '' };
 
 type BannerListener = (info: never) => void;
 
-class StandInAds implements AdsBackend {
+class StandInAds implements AdsPlugin {
   private readonly listeners = new Map<BannerAdPluginEvents, Set<BannerListener>>();
   /**
    * Cancels the load of the banner shown last, while it is loading. Each
@@ -144,4 +141,4 @@ class StandInAds implements AdsBackend {
   }
 }
 
-export const standInAds: AdsBackend = new StandInAds();
+export const standInAds: AdsPlugin = new StandInAds();

@@ -86,14 +86,19 @@ export class HistoryMarks {
     this.idx = Math.max(0, this.idx - 1);
   }
 
-  /** A back move closed nothing (a dialog took it, or a swipe had already closed the page): its entry comes back. */
+  /** A back move closed nothing (a swipe had already closed the page): its entry comes back. */
   restore(): void {
     this.mark('push');
   }
 
-  /** The pages of a back move have closed: the history stands on entry `idx`. */
-  at(idx: number): void {
+  /**
+   * The history stands on entry `idx` after a back move, and `count` of its
+   * steps closed no page (a dialog took the back, or a push still waiting
+   * was dropped): that many entries come back above it, one per page still open.
+   */
+  reopen(idx: number, count: number): void {
     this.idx = idx;
+    for (let i = 0; i < count; i++) this.pushed();
   }
 
   /**

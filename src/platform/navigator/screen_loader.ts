@@ -85,16 +85,26 @@ export type RouteResolver = (name: string) => ScreenLoader | null | undefined;
  */
 export const LOAD_WAIT_MS = 200;
 
+/** A push waiting for its screen's code. */
+interface WaitingPush {
+  name: string;
+  /** Opens once the pushes before it have run and its code is in or the wait is over. */
+  gate: Promise<unknown>;
+  /** What the caller of the push gets: the page's result, or nothing once dropped. */
+  result: Promise<unknown>;
+  drop(): void;
+}
+
 /**
  * The pushes waiting for their screen's code, in order: a push made
  * meanwhile waits behind them, and a second push of a waiting name is the
- * same push.
+ * same push. Until its page is on the stack, a waiting push is the user's
+ * last step, so a back undoes it: it is dropped and never opens.
  */
 export class CodeWait {
   /** How long a push waits for its screen's code; 0 (no wait) until start-up says otherwise. */
   ms = 0;
-  private waiting: Promise<unknown> | null = null;
-  private names = new Map<string, Promise<unknown>>();
+  private waiting: WaitingPush[] = [];
 
   /**
    * Runs `push` at once when nothing waits and the screen's code is in (or
@@ -102,30 +112,52 @@ export class CodeWait {
    * has arrived or the wait is over, whichever comes first.
    */
   run(name: string, screen: ScreenLoader, push: () => Promise<unknown>): Promise<unknown> {
-    if ((screen.loaded || this.ms === 0) && !this.waiting) return push();
-    const same = this.names.get(name);
-    if (same) return same;
-    const before = this.waiting ?? Promise.resolve();
+    if ((screen.loaded || this.ms === 0) && this.waiting.length === 0) return push();
+    const same = this.waiting.find((w) => w.name === name);
+    if (same) return same.result;
+    const before = this.waiting[this.waiting.length - 1]?.gate ?? Promise.resolve();
     const ready = screen.loaded
       ? Promise.resolve()
       : new Promise<void>((done) => {
         setTimeout(done, this.ms);
         screen.load().then(() => done(), () => done());
       });
-    const gate = Promise.all([before, ready]);
-    const pushed = gate.then(() => {
-      this.names.delete(name);
-      if (this.waiting === gate) this.waiting = null;
-      return push();
+    let dropped = false;
+    let settle: (result: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => {
+      settle = resolve;
     });
-    this.waiting = gate;
-    this.names.set(name, pushed);
-    return pushed;
+    const gate = Promise.all([before, ready]);
+    const waiting: WaitingPush = {
+      name,
+      gate,
+      result,
+      drop: () => {
+        dropped = true;
+        settle(undefined);
+      },
+    };
+    void gate.then(() => {
+      if (dropped) return;
+      this.waiting = this.waiting.filter((w) => w !== waiting);
+      settle(push());
+    });
+    this.waiting.push(waiting);
+    return result;
+  }
+
+  /** Drops up to `count` of the pushes still waiting, the latest first; returns how many it dropped. */
+  drop(count = 1): number {
+    let dropped = 0;
+    while (dropped < count && this.waiting.length > 0) {
+      this.waiting.pop()!.drop();
+      dropped++;
+    }
+    return dropped;
   }
 
   reset(): void {
-    this.waiting = null;
-    this.names.clear();
+    this.drop(this.waiting.length);
     this.ms = 0;
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory, type MemoryHistory } from './memory_history';
-import { ScreenLoader } from './screen_loader';
+import { LOAD_WAIT_MS, ScreenLoader } from './screen_loader';
 import { NavigatorStore, livePages } from './store';
 
 const screen = ScreenLoader.ready(() => null);
@@ -94,6 +94,17 @@ describe('navigator store on a memory history', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('a dialog that takes a two-step back keeps both entries', async () => {
+    const { store, history } = open(['a', 'b']);
+    const close = vi.fn();
+    store.addBackHandler(close);
+    history.go(-2);
+    await moves();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(names(store)).toEqual(['/', 'a', 'b']);
+    expectInStep(store, history);
+  });
+
   it('forward onto a page that was closed goes back to the open one', async () => {
     const { store, history, endSlides } = open(['a', 'b']);
     store.pop();
@@ -128,5 +139,96 @@ describe('navigator store on a memory history', () => {
     store.start({ resolve: () => screen, home, history: reloaded });
     expect(reloaded.entries).toHaveLength(1);
     expect(markIdx(reloaded)).toBe(3);
+  });
+});
+
+describe('the back while a push waits for its screen code', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // The screens named "lenta…" have code that never arrives: their push
+  // waits the whole wait, then slides in with the spinner.
+  const held = new ScreenLoader(() => new Promise(() => {}));
+
+  /** A store on a memory history with `pages` open above the home page, pushes waiting for code from now on. */
+  function waiting(pages: string[]) {
+    const history = memoryHistory();
+    const slides: (() => void)[] = [];
+    const store = new NavigatorStore((then) => slides.push(then));
+    store.start({ resolve: (n) => (n.startsWith('lenta') ? held : screen), home, history });
+    store.connect();
+    for (const name of pages) void store.pushNamed(name);
+    store.codeWait.ms = LOAD_WAIT_MS;
+    const endSlides = () => {
+      while (slides.length) slides.shift()!();
+    };
+    endSlides();
+    /** The waits run out (pushes still waiting slide in) and every slide ends. */
+    const later = async () => {
+      await vi.advanceTimersByTimeAsync(LOAD_WAIT_MS);
+      await moves();
+      endSlides();
+      await moves();
+    };
+    return { store, history, later };
+  }
+
+  type Move = (s: NavigatorStore, h: MemoryHistory) => Promise<void>;
+  const tap = (name: string): Move => async (s) => { void s.pushNamed(name); await moves(); };
+  const systemBack: Move = async (_s, h) => { h.back(); await moves(); };
+  const arrow: Move = async (s) => { s.pop(); await moves(); };
+  const android: Move = async (s) => { s.back(); await moves(); };
+  const twoBack: Move = async (_s, h) => { h.go(-2); await moves(); };
+
+  it.each<[string, string[], Move[], string[]]>([
+    ['the system back drops the push', ['a'], [tap('lenta'), systemBack], ['/', 'a']],
+    ['the back arrow drops the push', ['a'], [tap('lenta'), arrow], ['/', 'a']],
+    ['the Android back drops the push', ['a'], [tap('lenta'), android], ['/', 'a']],
+    ['a two-step back drops the push and closes one page', ['a', 'b'], [tap('lenta'), twoBack], ['/', 'a']],
+    ['of two pushes waiting, a back drops the later one', ['a'], [tap('lenta'), tap('lenta2'), systemBack], ['/', 'a', 'lenta']],
+    ['of two pushes waiting, a two-step back drops both', ['a', 'b'], [tap('lenta'), tap('lenta2'), twoBack], ['/', 'a', 'b']],
+    ['a second tap on the tile after the back opens it once', ['a'], [tap('lenta'), systemBack, tap('lenta')], ['/', 'a', 'lenta']],
+    ['a tap on another tile after the back opens that one alone', ['a'], [tap('lenta'), arrow, tap('b')], ['/', 'a', 'b']],
+    ['a double tap on the tile is one push, undone by one back', ['a'], [tap('lenta'), tap('lenta'), systemBack], ['/', 'a']],
+  ])('%s', async (_what, pages, steps, after) => {
+    const { store, history, later } = waiting(pages);
+    for (const step of steps) await step(store, history);
+    await later();
+    expect(names(store)).toEqual(after);
+    expectInStep(store, history);
+  });
+
+  it('a dropped push resolves with no result, as a page closed without one', async () => {
+    const { store, history } = waiting(['a']);
+    let result: unknown = 'pendiente';
+    void store.pushNamed('lenta').then((r) => { result = r; });
+    history.back();
+    await moves();
+    expect(result).toBeUndefined();
+  });
+
+  // The Android back: a dialog that asked for it, else the push still
+  // waiting, else the top page; on the last page it tells the app it may exit.
+  it.each<[string, string[], { dialog: boolean; push: boolean }, boolean, string[], number]>([
+    ['a dialog asked for it: the dialog closes and nothing pops', ['a'], { dialog: true, push: false }, true, ['/', 'a'], 1],
+    ['no dialog: the top page closes', ['a', 'b'], { dialog: false, push: false }, true, ['/', 'a'], 0],
+    ['on the last page: nothing pops and the app may exit', [], { dialog: false, push: false }, false, ['/'], 0],
+    ['a push waiting over a dialog: the push is dropped, the dialog stays', ['a'], { dialog: true, push: true }, true, ['/', 'a'], 0],
+    ['on the last page with a push waiting: the push is dropped and the app stays', [], { dialog: false, push: true }, true, ['/'], 0],
+  ])('the Android back, %s', async (_what, pages, { dialog, push }, taken, after, closes) => {
+    const { store, history, later } = waiting(pages);
+    const close = vi.fn();
+    if (dialog) store.addBackHandler(close);
+    if (push) void store.pushNamed('lenta');
+    expect(store.back()).toBe(taken);
+    await moves();
+    await later();
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(names(store)).toEqual(after);
+    expectInStep(store, history);
   });
 });

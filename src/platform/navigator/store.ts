@@ -22,7 +22,10 @@ export interface PageEntry {
 export interface NavigatorApi {
   /** Pushes the page of `name`; resolves with the result given to `pop` when it closes. */
   pushNamed(name: string, args?: unknown): Promise<unknown>;
-  /** Closes the top page. Returns false when it is the only one. */
+  /**
+   * Closes the top page; a push still waiting for its screen's code counts
+   * as the top and is dropped instead. Returns false when the only page is left.
+   */
   pop(result?: unknown): boolean;
   /** Clears the whole stack, then opens `name` as the only page. */
   pushNamedAndRemoveUntil(name: string, args?: unknown): Promise<unknown>;
@@ -162,16 +165,21 @@ export class NavigatorStore implements NavigatorApi {
 
   canPop = (): boolean => livePages(this.pages).length > 1;
 
-  pop = (result?: unknown): boolean => this.popPage(result, true, true);
+  pop = (result?: unknown): boolean => this.codeWait.drop() > 0 || this.popPage(result, true, true);
 
-  /** Android's back and the browser's back: a dialog that asked first, else pop. */
-  back(fromHistory: boolean): boolean {
+  /**
+   * Android's back: a push still waiting for its code is dropped, else a
+   * dialog that asked for the back closes, else the top page. False on the
+   * last page, where the back may leave the app.
+   */
+  back(): boolean {
+    if (this.codeWait.drop() > 0) return true;
     const handler = this.backHandlers[this.backHandlers.length - 1];
     if (handler) {
       handler();
       return true;
     }
-    return this.popPage(undefined, true, !fromHistory);
+    return this.popPage(undefined, true, true);
   }
 
   private popPage(result: unknown, animated: boolean, syncHistory: boolean): boolean {
@@ -249,10 +257,19 @@ export class NavigatorStore implements NavigatorApi {
         return;
       }
     }
+    // Pushes still waiting for their code are the latest steps: a back
+    // drops them first. The history has stepped back over entries of pages
+    // that stay open, so one comes back for each step that closed none.
+    const dropped = this.codeWait.drop(steps);
+    const left = steps - dropped;
+    if (left === 0) {
+      this.marks.reopen(idx, steps);
+      return;
+    }
     const handler = this.backHandlers[this.backHandlers.length - 1];
     if (handler) {
       // An open dialog takes the back press; the page keeps its entry.
-      this.marks.restore();
+      this.marks.reopen(idx, steps);
       handler();
       return;
     }
@@ -260,10 +277,10 @@ export class NavigatorStore implements NavigatorApi {
       this.marks.passOn(idx);
       return;
     }
-    for (let i = 0; i < steps; i++) {
-      if (!this.popPage(undefined, i === steps - 1, false)) break;
+    for (let i = 0; i < left; i++) {
+      if (!this.popPage(undefined, i === left - 1, false)) break;
     }
-    this.marks.at(idx);
+    this.marks.reopen(idx, dropped);
   }
 
   // --- helpers ---------------------------------------------------------------
