@@ -60,3 +60,24 @@ test('a technique is created, edited, given a forecast, lifted to the TOP, looke
   await page.getByRole('dialog', { name: 'Eliminar la Técnica' }).getByRole('button', { name: 'Eliminar' }).click();
   await expect(page.getByTestId('tarjeta-tecnica')).toHaveCount(0);
 });
+
+test('a paste of a million characters in the technique fields is cut to the fields\' caps and taken by the backend', async ({ page, control }) => {
+  const token = await openLab(page, control);
+  await page.getByRole('textbox', { name: 'Nick' }).fill(`pega ${Date.now() % 100000}`);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByRole('button', { name: 'Adicionar Técnica' }).click();
+  const crear = page.getByRole('dialog', { name: 'Adicionar nueva técnica.' });
+  const nombre = crear.getByRole('textbox', { name: 'Nombre de la Técnica' });
+  const descripcion = crear.getByRole('textbox', { name: 'Descripció de la Técnica (Opcional)' });
+  await nombre.fill(`espejo ${'👍🏽'.repeat(250_000)}`);
+  await descripcion.fill('suma '.repeat(200_000));
+  const cortado = `espejo ${'👍🏽'.repeat(13)}`;
+  await expect(nombre).toHaveValue(cortado);
+  await expect(descripcion).toHaveValue('suma '.repeat(30));
+  await expect(crear.getByText('20/20', { exact: true })).toBeVisible();
+  await expect(crear.getByText('150/150', { exact: true })).toBeVisible();
+  await crear.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(crear).toBeHidden();
+  await expect(page.getByTestId('tarjeta-tecnica').getByRole('heading', { name: `Técnica: ${cortado}` })).toBeVisible();
+  expect(await bodies(control, 'creartecnica/', token)).toEqual([{ nombretecnica: cortado, descripcion: 'suma '.repeat(30) }]);
+});

@@ -129,19 +129,39 @@ class MemoryState implements ServerState {
 }
 
 /**
+ * The most fields a body may carry: the survey's vote, the longest form,
+ * has 46. A body within the size limit holds half a million one-letter
+ * fields, and the request log kept each of them: dozens of megabytes for
+ * one request.
+ */
+export const MAX_BODY_FIELDS = 200;
+
+/**
+ * A form body's pairs, or null for one with more than `MAX_BODY_FIELDS`
+ * fields, which is refused on its separators before it is split.
+ */
+function formPairs(text: string): [string, string][] | null {
+  let fields = 1;
+  for (let i = text.indexOf('&'); i !== -1; i = text.indexOf('&', i + 1)) if (++fields > MAX_BODY_FIELDS) return null;
+  return [...new URLSearchParams(text)];
+}
+
+/**
  * The fields of a body as text pairs, in their order: a form's pairs, or the
  * members of a JSON object (numbers and truth values as their text). Null
- * when a field holds a list or an object where a text belongs.
+ * when a field holds a list or an object where a text belongs, or when there
+ * are more than `MAX_BODY_FIELDS` fields.
  */
 export function bodyPairs(body: unknown): [string, string][] | null {
-  if (body && typeof body === 'object' && 'pairs' in body && Array.isArray((body as { pairs: unknown }).pairs)) {
-    const pairs = (body as { pairs: unknown[] }).pairs;
+  if (body && typeof body === 'object' && 'pairs' in body && (Array.isArray(body.pairs) || body.pairs === null)) {
+    const pairs = (body as { pairs: unknown[] | null }).pairs;
+    if (pairs === null) return null;
     const texts = pairs.every((p) => Array.isArray(p) && p.length === 2 && typeof p[0] === 'string' && typeof p[1] === 'string');
-    return texts ? (pairs as [string, string][]) : null;
+    return texts && pairs.length <= MAX_BODY_FIELDS ? (pairs as [string, string][]) : null;
   }
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     const entries = Object.entries(body as Record<string, unknown>);
-    if (entries.some(([, v]) => v !== null && typeof v === 'object')) return null;
+    if (entries.length > MAX_BODY_FIELDS || entries.some(([, v]) => v !== null && typeof v === 'object')) return null;
     return entries.map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
   }
   return [];
@@ -204,7 +224,7 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
     },
   });
   // Form bodies keep their field order (the log shows them as sent).
-  await app.register(formbody, { parser: (text: string) => ({ pairs: [...new URLSearchParams(text)] }) });
+  await app.register(formbody, { parser: (text: string) => ({ pairs: formPairs(text) }) });
   // A body of any other type is read and set aside (the endpoints take
   // forms only), so an odd content type still gets the endpoint's reply
   // rather than a 415.

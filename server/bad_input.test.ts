@@ -1,7 +1,8 @@
 // Every endpoint refuses bad input cleanly: a 4xx or a reply with `ok`
 // false, never a 500, never a silent success, and nothing stored. The table
 // runs each endpoint with the names every object inherits in each name field
-// it reads, with lists and objects where texts belong, and with no body.
+// it reads, with a long text in each field, with lists and objects
+// where texts belong, and with no body.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type BuiltServer } from './app';
 import type { EndpointDef } from './endpoint';
@@ -111,6 +112,19 @@ describe('bad input', () => {
       for (const key of PROTOTYPE_KEYS) {
         const got = outcome(await send(def, { payload: form({ ...body, [field]: key }), type: FORM }));
         expect(got, `${field}=${key}`).toEqual(unknown);
+      }
+    }
+    expect(await holdings()).toBe(before);
+  });
+
+  it.each(withBody.map((d) => [`${d.method} ${d.path}`, d] as const))('%s: a hundred thousand characters in each field it reads', async (_name, def) => {
+    const before = await holdings();
+    const body = validBody(def, techniqueId);
+    for (const field of reads.get(def) ?? []) {
+      // Far below the body limit, and far beyond what splitting a whole text may cost.
+      for (const long of ['a'.repeat(100_000), '07,'.repeat(33_000)]) {
+        const r = await send(def, { payload: form({ ...body, [field]: long }), type: FORM });
+        expect(r.statusCode, field).toBeLessThan(500);
       }
     }
     expect(await holdings()).toBe(before);

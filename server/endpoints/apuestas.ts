@@ -53,14 +53,18 @@ export function currentBetDraw(data: DataStore, lottery: LotteryCode): { date: s
 
 const label = (kind: DrawKind) => (kind === 'midday' ? 'Midday' : 'Evening');
 
+const MAX_BET_NUMBERS = 100;
+
 /**
  * Parses "05,17,33" and "2,1,5": distinct two-digit numbers, each with a
  * whole stake of 1 to 99 coins; null for anything else.
  */
 export function parseBet(pronostico: string | undefined, dinero: string | undefined): { numbers: string[]; amounts: number[] } | null {
+  // A hundred numbers or stakes of two digits take 299 characters: anything longer is refused before it is split.
+  if ((pronostico ?? '').length > MAX_BET_NUMBERS * 3 || (dinero ?? '').length > MAX_BET_NUMBERS * 3) return null;
   const numbers = (pronostico ?? '').split(',');
   const amounts = (dinero ?? '').split(',').map((x) => (/^\d{1,2}$/.test(x) ? Number(x) : NaN));
-  if (numbers.length === 0 || numbers.length > 100 || numbers.length !== amounts.length) return null;
+  if (numbers.length === 0 || numbers.length > MAX_BET_NUMBERS || numbers.length !== amounts.length) return null;
   if (!numbers.every((n) => /^\d{2}$/.test(n)) || new Set(numbers).size !== numbers.length) return null;
   if (!amounts.every((a) => Number.isInteger(a) && a >= 1)) return null;
   return { numbers, amounts };

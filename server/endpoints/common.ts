@@ -53,6 +53,31 @@ export function daysBack(text: string | undefined): number | null {
   return Number(text);
 }
 
+/**
+ * Code units one character as the user sees it may take in a capped text:
+ * more than any real name needs (a family emoji is 11), so a text longer
+ * than this many per allowed character is refused on its length alone.
+ */
+export const UNITS_PER_CHARACTER = 16;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * Characters as the user sees them (an emoji with its modifiers or a joined
+ * family is one), counted up to one past `cap`: a text over the cap gives
+ * `cap + 1`, however long. A text over `UNITS_PER_CHARACTER` code units per
+ * allowed character is over the cap without being split at all, and the
+ * count stops at the first character past it: in Node 20 each step of the
+ * splitter costs the whole text's length, so splitting a long text to its
+ * end took seconds and all the memory there was.
+ */
+export function seenLength(text: string, cap: number): number {
+  if (text.length > cap * UNITS_PER_CHARACTER) return cap + 1;
+  let n = 0;
+  for (const _ of graphemes.segment(text)) if (++n > cap) break;
+  return n;
+}
+
 // ---------------------------------------------------------------------------
 // Draw names.
 

@@ -2,7 +2,7 @@
 // the coming Florida draw, the public and followed feeds, following other
 // forecasters, and the lab of techniques with their own forecasts.
 import type { Account, DataStore, EndpointDef, EndpointRequest } from '../endpoint';
-import { idFor, isClosed, memory, nextDrawOfKind, userId, type Window } from './common';
+import { idFor, isClosed, memory, nextDrawOfKind, seenLength, userId, type Window } from './common';
 import { crowd, fijoDivisionOf, pronosticoJson, statsJson, statsOf, verdictOf, type Forecast, type Member, type Stats } from './community';
 import { highlighted } from './cifracoin';
 
@@ -39,6 +39,8 @@ const pending = (data: DataStore, f: Forecast) => verdictOf(data, f).estado === 
 
 /** Distinct two-digit numbers joined by ",", at most `max`; null for anything else. */
 export function parseNumbers(text: string | undefined, max: number): string[] | null {
+  // `max` numbers take 3 × max - 1 characters: anything longer is refused before it is split.
+  if ((text ?? '').length > max * 3) return null;
   const numbers = (text ?? '').split(',');
   if (numbers.length < 1 || numbers.length > max) return null;
   if (!numbers.every((n) => /^\d{2}$/.test(n)) || new Set(numbers).size !== numbers.length) return null;
@@ -55,6 +57,8 @@ const NICK_CHAR = /^[a-z0-9 \u00e1-\u00fa]$/u;
  * which would show as no nick at all.
  */
 export function validNick(nick: string | undefined): boolean {
+  // Every character the rule takes is one code unit: a longer text is refused before it is split.
+  if ((nick ?? '').length > NICK_MAX) return false;
   const chars = Array.from(nick ?? '');
   return chars.length >= 3 && chars.length <= NICK_MAX && chars.every((c) => NICK_CHAR.test(c)) && chars.some((c) => c !== ' ');
 }
@@ -206,16 +210,15 @@ function techniqueJson(req: EndpointRequest, data: DataStore, t: Technique): Rec
   return { _id: t.id, nick: req.user?.nick ?? '', date: t.date, nombretecnica: t.nombretecnica, descripcion: t.descripcion, ...statsJson(stats), ultimosPronosticos: latest, message: '', userid: t.owner };
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** Characters as the user sees them: an emoji with its modifiers or joined family is one. */
-export const seenLength = (s: string): number => Array.from(graphemes.segment(s)).length;
+const TECHNIQUE_NAME_MAX = 20;
+const TECHNIQUE_DESCRIPTION_MAX = 150;
 
 /** A technique's name: 1 to 20 characters as the user sees them; its description at most 150. */
 function techniqueFields(req: EndpointRequest): { nombretecnica: string; descripcion: string } | null {
   const nombretecnica = req.body.nombretecnica ?? '';
   const descripcion = req.body.descripcion ?? '';
-  if (nombretecnica.trim() === '' || seenLength(nombretecnica) > 20 || seenLength(descripcion) > 150) return null;
+  if (seenLength(nombretecnica, TECHNIQUE_NAME_MAX) > TECHNIQUE_NAME_MAX || seenLength(descripcion, TECHNIQUE_DESCRIPTION_MAX) > TECHNIQUE_DESCRIPTION_MAX) return null;
+  if (nombretecnica.trim() === '') return null;
   return { nombretecnica, descripcion };
 }
 

@@ -119,7 +119,7 @@ function CampoCapado({ label, value, set, max, lineas, error = null }: {
       value={value}
       onChange={(e) => set(recortarVisible(e.target.value, max))}
       error={error !== null}
-      helperText={error ?? `${caracteresVisibles(value).length}/${max}`}
+      helperText={error ?? `${caracteresVisibles(value, max).length}/${max}`}
       sx={{ mb: 1.5 }}
     />
   );

@@ -114,9 +114,19 @@ export const visibilidadTexto = (v: boolean | null): string => (v === true ? 'tr
 const NICK_CHAR = /[a-z \u00e1-\u00fa0-9]/u;
 export const NICK_MAX = 12;
 
-/** What the nick field lets in: its characters only (capitals are dropped, not lowered), at most 12. */
+/**
+ * What the nick field lets in: its characters only (capitals are dropped, not
+ * lowered), at most 12. A paste is read only until the twelfth kept one.
+ */
 export function filtrarNick(texto: string): string {
-  return Array.from(texto).filter((c) => NICK_CHAR.test(c)).slice(0, NICK_MAX).join('');
+  let nick = '';
+  let n = 0;
+  for (const c of texto) {
+    if (!NICK_CHAR.test(c)) continue;
+    nick += c;
+    if (++n === NICK_MAX) break;
+  }
+  return nick;
 }
 
 /** The nick check at "Entrar": counted in characters, blanks included, nothing trimmed. */
@@ -127,12 +137,50 @@ export function validarNick(nick: string): string | null {
   return null;
 }
 
+/**
+ * Code units one character as the user sees it may take in a capped field:
+ * more than any real name needs (a family emoji is 11). The backend refuses
+ * a text longer than this many per allowed character on its length alone.
+ */
+const UNIDADES_POR_CARACTER = 16;
+
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
-/** The characters a user sees (an emoji with its modifiers is one). */
-export function caracteresVisibles(texto: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(texto), (s) => s.segment) : Array.from(texto);
+/** The first `unidades` code units of a text, a surrogate pair kept whole. */
+function primerasUnidades(texto: string, unidades: number): string {
+  if (texto.length <= unidades) return texto;
+  const alto = texto.charCodeAt(unidades - 1);
+  return texto.slice(0, alto >= 0xd800 && alto <= 0xdbff ? unidades - 1 : unidades);
 }
+
+/** A text's characters as the user sees them, one by one (code points where the browser cannot tell). */
+function* piezas(texto: string): Generator<string> {
+  if (!segmenter) yield* texto;
+  else for (const s of segmenter.segment(texto)) yield s.segment;
+}
+
+/**
+ * The first `max` characters a user sees in a text (an emoji with its
+ * modifiers is one), taken from its first `max` × 16 code units alone: with
+ * the splitter of older engines each step costs the length of the whole
+ * text, so a long paste split to its end held the tab for seconds, and any
+ * engine built a list of every character of it. What comes back is what a
+ * field capped at `max` keeps, and the backend takes it.
+ */
+export function caracteresVisibles(texto: string, max: number): string[] {
+  const visibles: string[] = [];
+  if (max <= 0) return visibles;
+  for (const c of piezas(primerasUnidades(texto, max * UNIDADES_POR_CARACTER))) {
+    visibles.push(c);
+    if (visibles.length === max) break;
+  }
+  return visibles;
+}
+
+/** A field's cap: typing stops at `max` characters as the user sees them. */
+export const recortarVisible = (texto: string, max: number): string => caracteresVisibles(texto, max).join('');
+
+const NOMBRE_TECNICA_MAX = 20;
 
 /**
  * The technique name check, counted in characters as the user sees them, as
@@ -140,15 +188,12 @@ export function caracteresVisibles(texto: string): string[] {
  * is never refused for its length.
  */
 export function validarNombreTecnica(nombre: string): string | null {
-  const n = caracteresVisibles(nombre).length;
-  if (n === 0) return 'requerido';
-  if (n < 3) return 'mínimo 3 caracteres';
-  if (n > 20) return 'máximo 20 caracteres';
+  const visibles = caracteresVisibles(nombre, NOMBRE_TECNICA_MAX);
+  if (visibles.length === 0) return 'requerido';
+  if (visibles.length < 3) return 'mínimo 3 caracteres';
+  if (visibles.join('') !== nombre) return 'máximo 20 caracteres';
   return null;
 }
-
-/** A field's cap: typing stops at `max` characters as the user sees them. */
-export const recortarVisible = (texto: string, max: number): string => caracteresVisibles(texto).slice(0, max).join('');
 
 export const DESCRIPCION_VACIA = 'Usted no insertó descripción para esta técnica';
 
