@@ -110,6 +110,9 @@ export const test = base.extend<{ control: Control; consoleErrors: string[] }, {
     await use(errors);
   },
   page: async ({ page, backend }, use) => {
+    // The worker's backend outlives each test: a test that never asks for the
+    // control API still starts with no reply scripted by the one before it.
+    await new Control(backend.url).reset();
     const from = new URL(BUILD_BACKEND);
     const to = new URL(backend.url);
     await page.route(`${from.origin}/**`, (route) => {

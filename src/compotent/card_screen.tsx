@@ -8,7 +8,8 @@
  * is pending the last card stays on screen, redrawn with the new choices.
  *
  * What the frame shows:
- * - an empty stored token: the sign-in screen, and no request is sent;
+ * - signed out (an empty stored token): the sign-in screen, and no request
+ *   is sent; the guest of a fresh install gets the card;
  * - before the first reply: the title bar (loading title) and a spinner;
  * - a refused login ("El token es incorrecto", "El usuario esta inactivo"):
  *   SesionCerrada under the title bar;
@@ -32,11 +33,12 @@ import Typography from '@mui/material/Typography';
 import { blue, deepPurple, yellow } from '@mui/material/colors';
 import HelpIcon from '@mui/icons-material/Help';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PantallaIngreso } from './pantalla_ingreso';
+import { ConSesion } from './con_sesion';
 import { useBackHandler, useCanPop, useNavigator } from '../platform/navigator';
 import { HelpDialog, type HelpContent } from './help_dialog';
 import { esSesionExpirada, SesionCerrada } from './sesion_cerrada';
 import { useScreenRequest, type ScreenRequest } from './use_screen_request';
+import { pideIngreso } from './use_sesion';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import { SpinnerPanel } from '../platform/spinner';
 
@@ -62,7 +64,7 @@ export interface CardRequest<T, P> extends ScreenRequest<T, [P]> {
 
 /**
  * The request of a card screen: sends `initial` once when the screen opens
- * (unless the token is empty); `send(params)` at each later event. `onDone`
+ * (unless the user signed out); `send(params)` at each later event. `onDone`
  * sees each reply that is drawn.
  */
 export function useCardRequest<T, P>(
@@ -88,12 +90,12 @@ export function useCardRequest<T, P>(
   });
   const opened = useRef(false);
   const first = useRef(initial);
-  const { token, send } = req;
+  const { sesion, send } = req;
   useEffect(() => {
-    if (opened.current || token === '') return;
+    if (opened.current || pideIngreso(sesion, 'invitado')) return;
     opened.current = true;
     send(first.current);
-  }, [token, send]);
+  }, [sesion, send]);
   return { ...req, aviso, cerrarAviso: () => setAviso(false) };
 }
 
@@ -152,8 +154,6 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   // The back action closes an open help first; otherwise it leaves as the arrow does.
   useBackHandler(helpOpen || (drawn && onLeave !== undefined), () => (helpOpen ? setHelpOpen(false) : leave()));
 
-  if (card.token === '') return <PantallaIngreso />;
-
   let body: ReactNode;
   if (!result) {
     body = (
@@ -170,12 +170,14 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <TitleBar title={drawn ? title : loadingTitle} onHelp={drawn && help ? () => setHelpOpen(true) : undefined} onBack={leave} />
-      {body}
-      {help && <HelpDialog open={helpOpen} help={{ ...help, closeOnOutsideTap: true }} onAccept={() => setHelpOpen(false)} />}
-      <Snackbar open={card.aviso} autoHideDuration={2000} onClose={card.cerrarAviso} message={failedUpdate} />
-    </Box>
+    <ConSesion sesion={card.sesion} acceso="invitado">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+        <TitleBar title={drawn ? title : loadingTitle} onHelp={drawn && help ? () => setHelpOpen(true) : undefined} onBack={leave} />
+        {body}
+        {help && <HelpDialog open={helpOpen} help={{ ...help, closeOnOutsideTap: true }} onAccept={() => setHelpOpen(false)} />}
+        <Snackbar open={card.aviso} autoHideDuration={2000} onClose={card.cerrarAviso} message={failedUpdate} />
+      </Box>
+    </ConSesion>
   );
 }
 

@@ -4,7 +4,8 @@
 // the login it was made under (see sesion_store): signing out, or another
 // user signing in, sets every store back to its first value.
 import type { LotteryCode } from './lottery_chooser';
-import { crearValorDeSesion, olvidarValoresDeSesion, tokenGuardado } from './sesion_store';
+import { crearValorDeSesion, olvidarValoresDeSesion } from './sesion_store';
+import { tokenGuardado } from './use_sesion';
 
 export interface Eleccion<T> {
   get(): T;

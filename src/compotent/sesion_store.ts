@@ -5,6 +5,7 @@
 // compares the stored token at every read, so no sign-out path can forget
 // to clear it; `olvidarValoresDeSesion` also clears them all at once.
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
+import { tokenGuardado } from './use_sesion';
 
 export interface ValorDeSesion<T> {
   get(): T;
@@ -16,8 +17,6 @@ export interface ValorDeSesion<T> {
 const todos = new Set<{ reset(): void }>();
 
 PreferenciasUsuario.alCerrarSesion(() => olvidarValoresDeSesion());
-
-export const tokenGuardado = (): string => new PreferenciasUsuario().token;
 
 /** A store whose value starts as `inicial()` and again after a change of login. */
 export function crearValorDeSesion<T>(inicial: () => T, tokenActual: () => string = tokenGuardado): ValorDeSesion<T> {

@@ -35,6 +35,7 @@ export function useBusqueda<T, A extends unknown[]>(run: (token: string, ...args
   });
   return {
     token: req.token,
+    sesion: req.sesion,
     buscar: req.send,
     /** The result area is drawn anew: the rows shown are gone. */
     borrar: () => setResultado(null),

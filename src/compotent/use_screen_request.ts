@@ -20,8 +20,8 @@
  *   salieron.send('GA');
  *
  * Returned object (its `send`, `cancel` and `clear` keep their identity):
- * - `token`: the token read from the preferences at opening (the same for
- *   every request of the screen's life).
+ * - `token`: the token of the session read at opening (the same for every
+ *   request of the screen's life); `sesion`: that session (see useSesion).
  * - `state.pending`: a request is in flight.
  * - `state.result`: null until the first reply, then the last settled result,
  *   kept while a newer request is pending (so a reload shows the previous list
@@ -46,7 +46,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { withAbortSignal } from '../providers/_request';
-import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
+import { useSesion, type Sesion } from './use_sesion';
 
 export type FailureView = 'expired' | 'empty';
 
@@ -68,6 +68,7 @@ export interface ScreenRequestOptions<T> {
 
 export interface ScreenRequest<T, A extends unknown[]> {
   token: string;
+  sesion: Sesion;
   state: ScreenRequestState<T>;
   send: (...args: A) => void;
   cancel: () => void;
@@ -81,7 +82,8 @@ export function useScreenRequest<T, A extends unknown[] = []>(
   options: ScreenRequestOptions<T> = {},
 ): ScreenRequest<T, A> {
   // Read once when the screen opens; every request of its life sends it.
-  const [token] = useState(() => new PreferenciasUsuario().token);
+  const sesion = useSesion();
+  const { token } = sesion;
   const [state, setState] = useState<ScreenRequestState<T>>(IDLE);
 
   const latest = useRef({ request, options });
@@ -160,7 +162,7 @@ export function useScreenRequest<T, A extends unknown[] = []>(
     setState((s) => ({ pending: false, result: null, version: s.version }));
   }, [giveUp]);
 
-  return { token, state, send, cancel, clear };
+  return { token, sesion, state, send, cancel, clear };
 }
 
 /** An object made once for the life of a screen (its request class). */

@@ -32,7 +32,7 @@ import type { Socket } from 'socket.io-client';
 import { PRODUCT_FONT } from '../compotent/fonts';
 import type { Publicidad } from '../models';
 import { showNotificacion } from '../providers/notification_service';
-import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
+import { useSesion } from '../compotent/use_sesion';
 import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patron_provider/push_events';
 import { loadPushClient } from '../patron_provider/push_client';
 import { appNavigator } from '../platform/navigator';
@@ -179,9 +179,8 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
 }
 
 export function MenuPage() {
-  const [prefs] = useState(() => new PreferenciasUsuario());
   // Read once when the menu opens; every request of the menu sends it.
-  const [token] = useState(() => prefs.token);
+  const { token } = useSesion();
   const player = useRef<SoundPlayer | null>(null);
   const [playing, setPlaying] = useState(false);
   // The drawer is loaded at its first opening and then kept (so it can slide

@@ -26,7 +26,8 @@ import {
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import type { LoteriaElegida } from '../../compotent/loteria_elegida';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { pideIngreso } from '../../compotent/use_sesion';
 
 export interface AlgoritmoScreenProps<T> {
   title: string;
@@ -67,7 +68,8 @@ export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
         }
       : {},
   );
-  const signedOut = needsSignIn === true && reply.token === '';
+  const acceso = needsSignIn === true ? 'invitado' : 'libre';
+  const signedOut = pideIngreso(reply.sesion, acceso);
   const send = (c: LotteryCode) => {
     if (!signedOut) reply.send(c);
   };
@@ -86,11 +88,7 @@ export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
       share={caption ? { caption: caption(reply.state.result?.status === 'done' ? reply.state.result.data.code : code) } : undefined}
       refresh={refresh ? { delayMs: TABLES_REFRESH_MS, onReload: () => send(code) } : undefined}
     >
-      {signedOut ? (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <PantallaIngreso />
-        </Box>
-      ) : (
+      <ConSesion sesion={reply.sesion} acceso={acceso}>
         <RequestView state={reply.state}>
           {(r) => (
             <CaptureRegion>
@@ -102,7 +100,7 @@ export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
             </CaptureRegion>
           )}
         </RequestView>
-      )}
+      </ConSesion>
     </DataScreenFrame>
   );
 }

@@ -25,7 +25,7 @@ import { JsonReadError, type Tarraya } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { RANGO_365 } from '../../providers/_request';
 import { fechaLocal, menosDias } from '../../utils/fechas';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
 import { RANGO_MAXIMO } from '../Parle/busqueda_parle';
 import { banda, contar, elevarInicio, entradas, inicioHistoria, lineaTiro, posicionFijo, type DrawLike } from './ventanas';
 
@@ -224,62 +224,59 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
       </>
     );
 
-  const cuerpo =
-    req.token === '' ? (
-      <PantallaIngreso />
-    ) : (
-      <Box sx={{ display: 'flex', flexDirection: 'column', pb: 2, flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <LotteryChooser value={loteria} onChoose={elegirLoteria} />
-        <Box sx={{ height: 8, flexShrink: 0 }} />
-        <PistaAyuda />
-        <Divider sx={{ my: 1 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Box sx={{ '& .MuiRadioGroup-root': { flexDirection: 'row' } }}>
-            <Radios nombre="turno-tarraya" valor={turno} opciones={turnos} onChange={elegirTurno} />
-          </Box>
+  const cuerpo = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', pb: 2, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <LotteryChooser value={loteria} onChoose={elegirLoteria} />
+      <Box sx={{ height: 8, flexShrink: 0 }} />
+      <PistaAyuda />
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ '& .MuiRadioGroup-root': { flexDirection: 'row' } }}>
+          <Radios nombre="turno-tarraya" valor={turno} opciones={turnos} onChange={elegirTurno} />
         </Box>
-        <Divider sx={{ my: 1 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', '& .MuiRadioGroup-root': { flexDirection: 'row' } }}>
-          <Radios
-            nombre="ventana-tarraya"
-            valor={n}
-            opciones={[1, 2, 3, 4, 5].map((v) => ({
-              value: v,
-              nombre: `${v} tiro`,
-              label: (
-                <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, whiteSpace: 'pre', lineHeight: 1.2 }}>
-                  <span>{'  + - '}</span>
-                  <span>{`${v} tiro`}</span>
-                </Box>
-              ),
-            }))}
-            onChange={setN}
-          />
-        </Box>
-        <Divider sx={{ my: 1 }} />
-        <Box sx={{ px: 2 }}>
-          <CampoNumero etiqueta="Inserte el número Fijo" valor={fijo} max={2} error={errFijo} onChange={setFijo} />
-        </Box>
-        <Divider sx={{ my: 1 }} />
-        <SelectorRango
-          inicio={rango.inicio}
-          fin={rango.fin}
-          minimo={minimo}
-          minimoFin={minimo}
-          ahora={reloj}
-          inicioCierraFuera
-          onInicio={(inicio) => setRango((r) => ({ ...r, inicio }))}
-          onFin={(fin) => setRango((r) => ({ ...r, fin }))}
-        />
-        <BotonBusqueda onClick={buscar}>Buscar</BotonBusqueda>
-        <Divider sx={{ my: 1 }} />
-        {resultado}
       </Box>
-    );
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', '& .MuiRadioGroup-root': { flexDirection: 'row' } }}>
+        <Radios
+          nombre="ventana-tarraya"
+          valor={n}
+          opciones={[1, 2, 3, 4, 5].map((v) => ({
+            value: v,
+            nombre: `${v} tiro`,
+            label: (
+              <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12, whiteSpace: 'pre', lineHeight: 1.2 }}>
+                <span>{'  + - '}</span>
+                <span>{`${v} tiro`}</span>
+              </Box>
+            ),
+          }))}
+          onChange={setN}
+        />
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ px: 2 }}>
+        <CampoNumero etiqueta="Inserte el número Fijo" valor={fijo} max={2} error={errFijo} onChange={setFijo} />
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <SelectorRango
+        inicio={rango.inicio}
+        fin={rango.fin}
+        minimo={minimo}
+        minimoFin={minimo}
+        ahora={reloj}
+        inicioCierraFuera
+        onInicio={(inicio) => setRango((r) => ({ ...r, inicio }))}
+        onFin={(fin) => setRango((r) => ({ ...r, fin }))}
+      />
+      <BotonBusqueda onClick={buscar}>Buscar</BotonBusqueda>
+      <Divider sx={{ my: 1 }} />
+      {resultado}
+    </Box>
+  );
 
   return (
     <DataScreenFrame title="Antes y Después" help={AYUDA_TARRAYA} onOffline={() => req.cancel()}>
-      {cuerpo}
+      <ConSesion sesion={req.sesion} acceso="invitado">{cuerpo}</ConSesion>
       <Snackbar
         key={aviso}
         open={aviso > 0}

@@ -29,7 +29,8 @@ import { config as ajustes } from '../../config';
 import type { AtrasadoSpecifico } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { fechaLocal } from '../../utils/fechas';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { pideIngreso } from '../../compotent/use_sesion';
 import { Animacion } from '../../compotent/animacion';
 import {
   contenidoBola, cortar, DIAS_SEMANA, GRUPOS, type Encabezados, type GuardaToque, type Grupo, type Rebanada, type Tipo,
@@ -255,7 +256,8 @@ export function TableroAtrasados({ config, proveedor = () => new LoteryProvider(
     loteria: lot,
     dia: d,
   }));
-  const sinSesion = config.porDia && lista.token === '';
+  const acceso = config.porDia ? 'invitado' : 'libre';
+  const sinSesion = pideIngreso(lista.sesion, acceso);
 
   const vivo = useRef(true);
   useEffect(() => {
@@ -376,7 +378,7 @@ export function TableroAtrasados({ config, proveedor = () => new LoteryProvider(
       onOnline={() => pedir(loteria, dia)}
       onOffline={() => lista.cancel()}
     >
-      {sinSesion ? <PantallaIngreso /> : <RequestView state={lista.state}>{pagina}</RequestView>}
+      <ConSesion sesion={lista.sesion} acceso={acceso}><RequestView state={lista.state}>{pagina}</RequestView></ConSesion>
       <LotteryDialog open={dialogo === 'loteria'} onChoose={elegirLoteria} onClose={() => setDialogo(null)} />
       <DialogoLista
         open={dialogo === 'dia'}

@@ -19,7 +19,8 @@ import { crearConfeti } from './confeti';
 import { OfertaCanje } from './oferta_canje';
 import { CustomDialog, CustomDialogSinSaldo, CustomDialogSkin, TEXTO_SIN_SALDO_SKIN, TEXTOS_SKIN, TEXTOS_VIDEO } from './cifracoin_dialogos';
 import { useVideoPremiado } from './rewarded';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { useSesion } from '../../compotent/use_sesion';
 
 export const TOKEN_INCORRECTO = 'El token es incorrecto';
 export const SALDO_INSUFICIENTE = 'Saldo Insuficiente';
@@ -34,6 +35,15 @@ export function lineaSaldo(r: Recompensa | null): string {
 type Dialogo = null | 'skin' | 'sinSaldo' | { linea: string; texto: string };
 
 export function CifraCoinHome() {
+  const sesion = useSesion();
+  return (
+    <ConSesion sesion={sesion}>
+      <CasaCifraCoin />
+    </ConSesion>
+  );
+}
+
+function CasaCifraCoin() {
   const provider = useProvider(() => new CifracoinProvider());
   const saldo = useScreenRequest((token) => provider.getSaldo(token), { onFailure: () => 'empty' });
   const { token, send: pedirSaldo } = saldo;
@@ -46,14 +56,12 @@ export function CifraCoinHome() {
   // The balance is asked for when the screen opens and at each of its rebuilds.
   const abierto = useRef(false);
   useEffect(() => {
-    if (abierto.current || token === '') return;
+    if (abierto.current) return;
     abierto.current = true;
     pedirSaldo();
-  }, [token, pedirSaldo]);
+  }, [pedirSaldo]);
 
-  const video = useVideoPremiado(() => {
-    if (token !== '') pedirSaldo();
-  });
+  const video = useVideoPremiado(() => pedirSaldo());
 
   const felicitar = (textos: { linea: string; texto: string }) => {
     setDialogo(textos);
@@ -103,10 +111,6 @@ export function CifraCoinHome() {
       },
     );
   };
-
-  if (token === '') {
-    return <PantallaIngreso />;
-  }
 
   const r = saldo.state.result;
   const reply = r?.status === 'done' ? r.data : null;

@@ -18,7 +18,8 @@ import { CifracoinProvider } from '../../providers/cifracoin_provider';
 import { SALDO_INSUFICIENTE } from './cifracoin_inicial';
 import { bloquesPorDia, marcas, numerosDe, type Bloque } from './numeros_suerte_calculos';
 import { Odometro } from './odometro';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { useSesion } from '../../compotent/use_sesion';
 
 const ROLL_MS = 2000;
 
@@ -79,6 +80,15 @@ export function CustomDialogSaldoAgotado({ open, onClose }: { open: boolean; onC
 }
 
 export function NumerosSuerte() {
+  const sesion = useSesion();
+  return (
+    <ConSesion sesion={sesion}>
+      <Suerte />
+    </ConSesion>
+  );
+}
+
+function Suerte() {
   const provider = useProvider(() => new CifracoinProvider());
   const historia = useScreenRequest((token) => provider.getNumerosAnteriores(token), { onFailure: () => 'empty' });
   const { token, send: pedirHistoria } = historia;
@@ -95,10 +105,10 @@ export function NumerosSuerte() {
 
   const abierto = useRef(false);
   useEffect(() => {
-    if (abierto.current || token === '') return;
+    if (abierto.current) return;
     abierto.current = true;
     pedirHistoria();
-  }, [token, pedirHistoria]);
+  }, [pedirHistoria]);
 
   const reabrir = () => {
     if (!vivo.current) return;
@@ -133,10 +143,6 @@ export function NumerosSuerte() {
       },
     );
   };
-
-  if (token === '') {
-    return <PantallaIngreso />;
-  }
 
   const r = historia.state.result;
   const bloques = r?.status === 'done' ? bloquesPorDia(r.data) : [];

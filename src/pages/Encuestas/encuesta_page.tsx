@@ -22,8 +22,8 @@ import { loadInterstitial } from '../../platform/ads';
 import { useNavigator } from '../../platform/navigator';
 import { BackButton } from '../../platform/back_button';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { useSesion } from '../../compotent/use_sesion';
 import { OpcionEncuesta } from './Component/button_encuesta';
 import { GRUPOS, elegirOpcion, valoresEnOrden, votosIniciales, votosParaEnviar, type Votos } from './encuesta_calculos';
 import type { FilaGrafico } from './grafico_anillo';
@@ -129,10 +129,13 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
 }
 
 export function Encuesta() {
-  const [token] = useState(() => new PreferenciasUsuario().token);
+  const sesion = useSesion();
   const keeper = useInterstitialKeeper(() => loadInterstitial(config.ads.interstitial));
-  if (token === '') return <PantallaIngreso />;
-  return <Survey keeper={keeper} />;
+  return (
+    <ConSesion sesion={sesion}>
+      <Survey keeper={keeper} />
+    </ConSesion>
+  );
 }
 
 function Survey({ keeper }: { keeper: { current: InterstitialKeeper | null } }) {

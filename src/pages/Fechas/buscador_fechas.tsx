@@ -33,7 +33,7 @@ import { useProvider, useScreenRequest } from '../../compotent/use_screen_reques
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { menosDias } from '../../utils/fechas';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
 import {
   argumentosBusqueda, bajoAlto, type ArgumentosBusqueda, dibujos, FILTROS, fijoDe, iconoHorario, inicioHistoria, letraHorario, paridad, rango,
 } from './calculos_fechas';
@@ -234,9 +234,7 @@ export function BuscarFechasPage() {
 
   return (
     <DataScreenFrame title="Fechas Buscador" help={AYUDA_BUSQUEDA} onOnline={cambio} onOffline={() => busqueda.cancel()}>
-      {busqueda.token === '' ? (
-        <PantallaIngreso />
-      ) : (
+      <ConSesion sesion={busqueda.sesion} acceso="invitado">
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
           <LotteryChooser
             value={loteria}
@@ -317,7 +315,7 @@ export function BuscarFechasPage() {
           {resultado}
           <CustomDialogComb open={abierto === 'detalles'} tiros={dialogo} onCerrar={() => setAbierto(null)} />
         </Box>
-      )}
+      </ConSesion>
     </DataScreenFrame>
   );
 }

@@ -1,7 +1,8 @@
 // The sign-in screen: e-mail and password, or the Facebook login service.
-// Also shown as content by screens that need a signed-in user when the
-// stored token is empty. A successful sign-in leaves the main menu as the
-// only screen.
+// Also shown as content, through the sign-in guard, by the screens that do
+// not serve the stored session (signed out; on the community and the coin
+// game, the never-signed-in guest too). A successful sign-in leaves the main
+// menu as the only screen.
 import { useCallback, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { deepPurple, grey } from '@mui/material/colors';

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { UserProvider } from '../../providers/user_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
+import { tokenGuardado } from '../../compotent/use_sesion';
 import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
 import { useNavigator } from '../../platform/navigator';
 import { CodeField } from './login_fields';
@@ -25,7 +26,7 @@ export function VerificationRegister() {
     send({
       what: 'La verificación falló',
       request: async () => {
-        const user = await userProvider.postActivar(prefs.token, code);
+        const user = await userProvider.postActivar(tokenGuardado(), code);
         console.log('activación ok:', user.ok);
         return user;
       },

@@ -63,8 +63,11 @@ describe('lab', () => {
     expect(screen.getByTestId('racha').getAttribute('data-dir')).toBe('down');
   });
 
-  it('shows the sign-in screen for an empty token and asks nothing', async () => {
-    await new PreferenciasUsuario().initPrefs(memoryStore({ token: '' }));
+  it.each([
+    ['a signed-out user (empty token)', ''],
+    ['a device that never signed in (token "1")', '1'],
+  ])('shows the sign-in screen to %s and asks nothing', async (_who, token) => {
+    await new PreferenciasUsuario().initPrefs(memoryStore({ token }));
     api.nick = vi.fn(async () => '');
     render(<LaboratorioPage />);
     await flush();

@@ -38,8 +38,8 @@ import { useNavigator } from '../../platform/navigator';
 import { shareText } from '../../platform/share';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { TopProvider } from '../../providers/top_provider';
-import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { useSesion } from '../../compotent/use_sesion';
 import { descripcionDeTecnica, numerosDeListaTexto, textoCompartirTecnica } from '../Top/top_calculos';
 import { NickForm } from '../Top/widget_top/nick_form';
 import { SIN_NICK, esSesionCerrada } from '../Top/widget_top/refusals';
@@ -166,9 +166,12 @@ function Falla({ state, children }: { state: ScreenRequestState<unknown>; childr
 }
 
 export function LaboratorioPage() {
-  const [token] = useState(() => new PreferenciasUsuario().token);
-  if (token === '') return <PantallaIngreso />;
-  return <Laboratorio />;
+  const sesion = useSesion();
+  return (
+    <ConSesion sesion={sesion}>
+      <Laboratorio />
+    </ConSesion>
+  );
 }
 
 function Laboratorio() {

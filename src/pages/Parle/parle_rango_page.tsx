@@ -10,7 +10,7 @@ import { alCambiarConexion } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { SelectorRango } from '../../compotent/selector_rango';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
 import { AreaParle, AYUDA_PARLE, PaginaBusqueda, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
 import {
   busquedaRango, inicioRango, rangoInicial, TURNOS_PARLE, validarParle, type Turno,
@@ -50,43 +50,40 @@ export function ParlesRangoPage({ proveedor = () => new LoteryProvider(), reloj 
     busqueda.buscar(busquedaRango(rango.inicio, rango.fin, turno, parle));
   };
 
-  const cuerpo =
-    busqueda.token === '' ? (
-      <PantallaIngreso />
-    ) : (
-      <PaginaBusqueda
-        formulario={
-          <>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, minHeight: 200 }}>
-              <CampoNumero etiqueta="Buscar Parlé" valor={parle} max={4} error={errParle} onChange={setParle} contador ancho="30vw" />
-              <Radios nombre="turno-rango" valor={turno} opciones={TURNOS_PARLE} onChange={elegirTurno} />
-            </Box>
-            <Divider sx={{ my: 1 }} />
-            <SelectorRango
-              inicio={rango.inicio}
-              fin={rango.fin}
-              minimo={inicioRango(turno)}
-              ahora={reloj}
-              inicioCierraFuera
-              onInicio={(inicio) => {
-                setRango((r) => ({ ...r, inicio }));
-                busqueda.borrar();
-              }}
-              onFin={(fin) => {
-                setRango((r) => ({ ...r, fin }));
-                busqueda.borrar();
-              }}
-            />
-            <BotonBusqueda onClick={buscar}>Seleccionar Rango de Fecha</BotonBusqueda>
-          </>
-        }
-        resultado={<AreaParle resultado={busqueda.resultado} sesionExpirada={busqueda.sesionExpirada} />}
-      />
-    );
+  const cuerpo = (
+    <PaginaBusqueda
+      formulario={
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, minHeight: 200 }}>
+            <CampoNumero etiqueta="Buscar Parlé" valor={parle} max={4} error={errParle} onChange={setParle} contador ancho="30vw" />
+            <Radios nombre="turno-rango" valor={turno} opciones={TURNOS_PARLE} onChange={elegirTurno} />
+          </Box>
+          <Divider sx={{ my: 1 }} />
+          <SelectorRango
+            inicio={rango.inicio}
+            fin={rango.fin}
+            minimo={inicioRango(turno)}
+            ahora={reloj}
+            inicioCierraFuera
+            onInicio={(inicio) => {
+              setRango((r) => ({ ...r, inicio }));
+              busqueda.borrar();
+            }}
+            onFin={(fin) => {
+              setRango((r) => ({ ...r, fin }));
+              busqueda.borrar();
+            }}
+          />
+          <BotonBusqueda onClick={buscar}>Seleccionar Rango de Fecha</BotonBusqueda>
+        </>
+      }
+      resultado={<AreaParle resultado={busqueda.resultado} sesionExpirada={busqueda.sesionExpirada} />}
+    />
+  );
 
   return (
     <DataScreenFrame title="Parlés" help={AYUDA_PARLE} {...alCambiarConexion(busqueda)}>
-      {cuerpo}
+      <ConSesion sesion={busqueda.sesion} acceso="invitado">{cuerpo}</ConSesion>
     </DataScreenFrame>
   );
 }

@@ -16,10 +16,10 @@ import SportsCricketSharpIcon from '@mui/icons-material/SportsCricketSharp';
 import SwapVertIcon from '@mui/icons-material/SwapVert';
 import TuneSharpIcon from '@mui/icons-material/TuneSharp';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
-import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { useSesion } from '../../compotent/use_sesion';
 import { HEADING_FONT } from '../../compotent/fonts';
 
 const argb = (a: number, r: number, g: number, b: number) => `rgba(${r}, ${g}, ${b}, ${(a / 255).toFixed(3)})`;
@@ -81,9 +81,15 @@ const gruesa = () => <Divider sx={{ borderBottomWidth: 20 }} />;
 const fina = () => <Divider />;
 
 export function MenuRecords() {
-  // Read once when the hub opens.
-  const [token] = useState(() => new PreferenciasUsuario().token);
-  if (token === '') return <PantallaIngreso />;
+  const sesion = useSesion();
+  return (
+    <ConSesion sesion={sesion} acceso="invitado">
+      <Records />
+    </ConSesion>
+  );
+}
+
+function Records() {
   const ultima = SECCIONES_RECORDS.length - 1;
   return (
     <FeatureMenu title="Records" actions={['video', 'messenger', 'share']} actionGap={15} banner={false} centerTitle>

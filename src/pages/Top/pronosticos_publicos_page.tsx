@@ -29,8 +29,8 @@ import { loadInterstitial } from '../../platform/ads';
 import { isOnlineNow, knownOnline, onConnectivityChange } from '../../platform/connectivity';
 import { useNavigator } from '../../platform/navigator';
 import { TopProvider } from '../../providers/top_provider';
-import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { useSesion } from '../../compotent/use_sesion';
 import { InsertarEditarPronosticos } from './widget_top/insertar_modificar_pronosticos_widgwt';
 import { NickForm } from './widget_top/nick_form';
 import { SIN_NICK } from './widget_top/refusals';
@@ -50,9 +50,12 @@ const ENTRADAS_DIAL: readonly { nombre: string; icon: ReactNode; color: string; 
 ];
 
 export function PronosticosPublicos() {
-  const [token] = useState(() => new PreferenciasUsuario().token);
-  if (token === '') return <PantallaIngreso />;
-  return <Hub token={token} />;
+  const sesion = useSesion();
+  return (
+    <ConSesion sesion={sesion}>
+      <Hub token={sesion.token} />
+    </ConSesion>
+  );
 }
 
 function Hub({ token }: { token: string }) {

@@ -17,8 +17,8 @@ import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useBuildNumber, useProvider, useSettledResize } from '../../compotent/use_screen_request';
 import type { Fijo } from '../../models';
 import { TopProvider } from '../../providers/top_provider';
-import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+import { ConSesion } from '../../compotent/con_sesion';
+import { useSesion } from '../../compotent/use_sesion';
 import { errorPost } from './error_post';
 import { RankingFrame, TabRequest } from './ranking_frame';
 import { cabeceraResumen, soloDigitos, validarPorciento, validarTiros } from './resumen_calculos';
@@ -160,9 +160,12 @@ function MiResumen({ top, token, onCambio }: { top: TopProvider; token: string; 
 }
 
 export function ResumenFijosPage() {
-  const [token] = useState(() => new PreferenciasUsuario().token);
-  if (token === '') return <PantallaIngreso />;
-  return <Resumenes token={token} />;
+  const sesion = useSesion();
+  return (
+    <ConSesion sesion={sesion} acceso="invitado">
+      <Resumenes token={sesion.token} />
+    </ConSesion>
+  );
 }
 
 function Resumenes({ token }: { token: string }) {
