@@ -20,7 +20,7 @@ import { OfertaCanje } from './oferta_canje';
 import { CustomDialog, CustomDialogSinSaldo, CustomDialogSkin, TEXTO_SIN_SALDO_SKIN, TEXTOS_SKIN, TEXTOS_VIDEO } from './cifracoin_dialogos';
 import { useVideoPremiado } from './rewarded';
 import { ConSesion } from '../../compotent/con_sesion';
-import { useSesion } from '../../compotent/use_sesion';
+import { pideIngreso, useSesion } from '../../compotent/use_sesion';
 
 export const TOKEN_INCORRECTO = 'El token es incorrecto';
 export const SALDO_INSUFICIENTE = 'Saldo Insuficiente';
@@ -37,10 +37,19 @@ type Dialogo = null | 'skin' | 'sinSaldo' | { linea: string; texto: string };
 export function CifraCoinHome() {
   const sesion = useSesion();
   return (
-    <ConSesion sesion={sesion}>
-      <CasaCifraCoin />
-    </ConSesion>
+    <>
+      {/* Behind the sign-in, the opening still starts its first video load, as the full screen would. */}
+      {pideIngreso(sesion, 'cuenta') && <CargaVideo />}
+      <ConSesion sesion={sesion}>
+        <CasaCifraCoin />
+      </ConSesion>
+    </>
   );
+}
+
+function CargaVideo() {
+  useVideoPremiado(() => {});
+  return null;
 }
 
 function CasaCifraCoin() {
