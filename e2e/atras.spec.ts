@@ -1,45 +1,98 @@
 // One back undoes one step, whatever is under way: a tap whose screen's code
-// is still on its way, and the rewarded video playing over the coin home.
+// is still on its way, an interstitial over the page it left for, and the
+// rewarded video playing over the coin home.
 import type { Page } from '@playwright/test';
 import { test, expect, signedIn } from './fixtures';
-import { heading, topPage } from './navigation';
+import { heading, openMenu, openTile, topPage } from './navigation';
 
 const pages = (page: Page) => page.locator('.cifr-page');
 
-test('a system back while a tapped screen waits for its code undoes the tap; the menu below stays', async ({ page, control }) => {
+const CHARTS_CODE = /\/assets\/graficos_analithic-[^/]*\.js$/;
+
+/** Waits for the interstitial that a screen loads when it opens. */
+const adLoaded = (page: Page) => page.waitForEvent('console', (m) => m.text() === 'InterstitialAd (prueba) loaded');
+
+for (const how of ['system back', 'back arrow'] as const) {
+  test(`a ${how} while a tapped screen waits for its code undoes the tap alone: the menu below stays, and shows no ad`, async ({ page, control }) => {
+    await signedIn(page, control);
+    // The charts' code is held back until the test lets it through.
+    let release = () => {};
+    const held = new Promise<void>((done) => { release = done; });
+    await page.route(CHARTS_CODE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Start-up fetches the drawer once pushes wait for their screen's code.
+    const waiting = page.waitForRequest(/\/assets\/menu_drawer-[^/]*\.js$/);
+    await page.goto('/');
+    await waiting;
+    const interstitial = page.getByTestId('interstitial');
+    // The menu's arrow shows its ad once first: the ads' overlays are then
+    // loaded, and an ad shown by mistake below would be drawn at once.
+    let loaded = adLoaded(page);
+    await page.getByText('Algoritmos Populares', { exact: true }).click();
+    await expect(heading(page, 'Algoritmos')).toBeVisible();
+    await loaded;
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await interstitial.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(heading(page, 'Cifreros')).toBeVisible();
+    loaded = adLoaded(page);
+    await page.getByText('Algoritmos Populares', { exact: true }).click();
+    await expect(heading(page, 'Algoritmos')).toBeVisible();
+    await loaded;
+
+    // The tap and the back in one go, well inside the push's wait; the
+    // system back's move is handled before the test goes on.
+    const arrow = await topPage(page).getByRole('button', { name: 'Atrás' }).elementHandle();
+    await topPage(page).getByText('Análisis de Gráficos', { exact: true }).evaluate(async (row, { arrow, how }) => {
+      (row as HTMLElement).click();
+      if (how === 'back arrow') {
+        (arrow as HTMLElement).click();
+      } else {
+        const moved = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
+        history.back();
+        await moved;
+      }
+      await new Promise(requestAnimationFrame);
+    }, { arrow, how });
+    await expect(interstitial).toHaveCount(0);
+    await expect(heading(page, 'Algoritmos')).toBeVisible();
+    await expect(pages(page)).toHaveCount(2);
+
+    // The code comes in, which would open a push still waiting; the tile
+    // then opens its screen once, and the backs walk down one page each.
+    const code = page.waitForResponse(CHARTS_CODE);
+    release();
+    await code;
+    await topPage(page).getByText('Análisis de Gráficos', { exact: true }).click();
+    await expect(heading(page, 'Gráficos y Análisis')).toBeVisible();
+    await expect(pages(page)).toHaveCount(3);
+    await page.goBack();
+    await expect(heading(page, 'Algoritmos')).toBeVisible();
+    await expect(pages(page)).toHaveCount(2);
+    // The menu kept its ad for when it is left.
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await expect(interstitial).toBeVisible();
+    await interstitial.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(heading(page, 'Cifreros')).toBeVisible();
+    await expect(pages(page)).toHaveCount(1);
+  });
+}
+
+test('the interstitial takes the back: it closes as "Cerrar" would, and the menu below stays', async ({ page, control }) => {
   await signedIn(page, control);
-  // The charts' code is held back until the test lets it through.
-  let release = () => {};
-  const held = new Promise<void>((done) => { release = done; });
-  await page.route(/\/assets\/graficos_analithic-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  // Start-up fetches the drawer once pushes wait for their screen's code.
-  const waiting = page.waitForRequest(/\/assets\/menu_drawer-[^/]*\.js$/);
-  await page.goto('/');
-  await waiting;
-  await page.getByText('Algoritmos Populares', { exact: true }).click();
-  await expect(heading(page, 'Algoritmos')).toBeVisible();
-
-  // The tap and the back in one go, well inside the push's wait.
-  await topPage(page).getByText('Análisis de Gráficos', { exact: true }).evaluate((row) => {
-    (row as HTMLElement).click();
-    history.back();
-  });
-  // Past the end of the wait and of a slide: still the menu, over the main menu.
-  await page.waitForTimeout(900);
-  await expect(heading(page, 'Algoritmos')).toBeVisible();
-  await expect(pages(page)).toHaveCount(2);
-
-  // Once the code is in, the tile opens its screen once, and the backs walk down one page each.
-  release();
-  await topPage(page).getByText('Análisis de Gráficos', { exact: true }).click();
-  await expect(heading(page, 'Gráficos y Análisis')).toBeVisible();
-  await expect(pages(page)).toHaveCount(3);
+  await openMenu(page, 'Resultados Loterías', 'Resultados Recientes');
+  const loaded = adLoaded(page);
+  await openTile(page, 'USA: Florida (FL)', 'Florida Pick');
+  await loaded;
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+  const interstitial = page.getByTestId('interstitial');
+  await expect(interstitial).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'Algoritmos')).toBeVisible();
+  await expect(interstitial).toHaveCount(0);
+  await expect(heading(page, 'Resultados Recientes')).toBeVisible();
   await expect(pages(page)).toHaveCount(2);
+  // The menu kept its entry: the next back closes it, and only it.
   await page.goBack();
   await expect(heading(page, 'Cifreros')).toBeVisible();
   await expect(pages(page)).toHaveCount(1);

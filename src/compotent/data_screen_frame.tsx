@@ -70,7 +70,7 @@ import { afterPaint } from '../platform/idle';
 import { shareScreenshot } from '../platform/share';
 import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 import { HelpDialog, type HelpContent } from './help_dialog';
-import { createInterstitialKeeper, type InterstitialKeeper } from './interstitial_keeper';
+import { createInterstitialKeeper, leaveShowingAd, type InterstitialKeeper } from './interstitial_keeper';
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
 import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
@@ -264,10 +264,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
           .finally(() => setSharing(false));
       });
     };
-    const back = () => {
-      if (interstitial) keeper.current?.show();
-      nav.pop();
-    };
+    const back = () => leaveShowingAd(nav, interstitial ? keeper.current : null);
     const backButton = canPop && (
       <IconButton edge="start" aria-label="Atrás" onClick={back} sx={{ color: '#fff' }}>
         <ArrowBackIcon />

@@ -18,7 +18,7 @@ import { appNavigator, prepareRoute, useCanPop, useNavigator } from '../platform
 import { BackButton } from '../platform/back_button';
 import { shareText } from '../platform/share';
 import { openExternal } from '../platform/url_opener';
-import { useInterstitialKeeper } from './interstitial_keeper';
+import { leaveShowingAd, useInterstitialKeeper } from './interstitial_keeper';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import { ForwardArrow } from './forward_arrow';
 import { gradientCss } from './gradient';
@@ -67,10 +67,7 @@ function InterstitialBackButton() {
       edge="start"
       color="inherit"
       aria-label="Atrás"
-      onClick={() => {
-        keeper.current?.show();
-        nav.pop();
-      }}
+      onClick={() => leaveShowingAd(nav, keeper.current)}
     >
       <ArrowBackIosNew />
     </IconButton>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { NavigatorApi } from '../platform/navigator';
 // Keeps one interstitial ad ready for the moment a screen is left: loads it
 // when the screen opens, retries at once after a failure up to three times
 // (so loading stops after four failures in a row), shows it once and forgets
@@ -100,4 +101,14 @@ export function useInterstitialKeeper(loader: InterstitialLoader): { current: In
     };
   }, []);
   return keeper;
+}
+
+/**
+ * The back arrow of a screen that shows its interstitial on the way out.
+ * A push still waiting for its screen's code is the step the arrow undoes:
+ * the screen stays, and so does its ad, for when it is left.
+ */
+export function leaveShowingAd(nav: NavigatorApi, keeper: InterstitialKeeper | null): void {
+  if (keeper && !nav.hasPendingPush()) keeper.show();
+  nav.pop();
 }

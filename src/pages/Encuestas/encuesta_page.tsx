@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useState } from 'react';
-import { useInterstitialKeeper, type InterstitialKeeper } from '../../compotent/interstitial_keeper';
+import { leaveShowingAd, useInterstitialKeeper, type InterstitialKeeper } from '../../compotent/interstitial_keeper';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../compotent/use_screen_request';
@@ -171,10 +171,7 @@ function Survey({ keeper }: { keeper: { current: InterstitialKeeper | null } }) 
     );
   };
 
-  const salir = () => {
-    keeper.current?.show();
-    nav.pop();
-  };
+  const salir = () => leaveShowingAd(nav, keeper.current);
 
   const r = puede.state.result;
   if (!r) return <Espera />;

@@ -22,7 +22,7 @@ import StarHalf from '@mui/icons-material/StarHalf';
 import Visibility from '@mui/icons-material/Visibility';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CenteredText, SIN_CONEXION } from '../../compotent/data_screen_frame';
-import { useInterstitialKeeper } from '../../compotent/interstitial_keeper';
+import { leaveShowingAd, useInterstitialKeeper } from '../../compotent/interstitial_keeper';
 import { useBuildNumber, useProvider } from '../../compotent/use_screen_request';
 import { config } from '../../config';
 import { loadInterstitial } from '../../platform/ads';
@@ -123,10 +123,7 @@ function Hub({ token }: { token: string }) {
     requestAnimationFrame(() => requestAnimationFrame(() => setDialAbierto(true)));
   };
 
-  const salir = () => {
-    keeper.current?.show();
-    nav.pop();
-  };
+  const salir = () => leaveShowingAd(nav, keeper.current);
 
   let body: ReactNode;
   switch (cuerpo) {

@@ -1,5 +1,6 @@
 // The browser stand-in's full-screen ads: a placeholder interstitial and a
-// simulated rewarded video that rewards after its countdown.
+// simulated rewarded video that rewards after its countdown. Each takes the
+// back as the app's dialogs do: the back closes it, not the page below.
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -32,20 +33,24 @@ function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewa
   );
 }
 
+function InterstitialStandIn({ onClose }: { onClose: (rewarded: boolean) => void }) {
+  // The back closes the ad as its button does; the page below stays.
+  const close = () => onClose(false);
+  useBackHandler(true, close);
+  return (
+    <Dialog fullScreen open onClose={close} data-testid="interstitial" slotProps={{ paper: { 'aria-label': 'Anuncio' } }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+        <Typography sx={{ fontWeight: 'bold' }}>Anuncio de prueba</Typography>
+        <Button variant="contained" disableElevation onClick={close}>
+          Cerrar
+        </Button>
+      </Box>
+    </Dialog>
+  );
+}
+
 export default function AdOverlays({ overlay, onClose }: { overlay: OverlayView; onClose: (rewarded: boolean) => void }) {
-  if (overlay.kind === 'interstitial') {
-    const close = () => onClose(false);
-    return (
-      <Dialog fullScreen open onClose={close} data-testid="interstitial" slotProps={{ paper: { 'aria-label': 'Anuncio' } }}>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          <Typography sx={{ fontWeight: 'bold' }}>Anuncio de prueba</Typography>
-          <Button variant="contained" disableElevation onClick={close}>
-            Cerrar
-          </Button>
-        </Box>
-      </Dialog>
-    );
-  }
+  if (overlay.kind === 'interstitial') return <InterstitialStandIn onClose={onClose} />;
   return (
     <Dialog open data-testid="rewarded" slotProps={{ paper: { 'aria-label': 'Video de prueba' } }}>
       <RewardedStandIn seconds={overlay.seconds} onClose={onClose} />

@@ -14,6 +14,7 @@ export const appNavigator: NavigatorApi = {
   pop: (result) => navigatorStore.pop(result),
   pushNamedAndRemoveUntil: (name, args) => navigatorStore.pushNamedAndRemoveUntil(name, args),
   canPop: () => navigatorStore.canPop(),
+  hasPendingPush: () => navigatorStore.hasPendingPush(),
 };
 
 /**

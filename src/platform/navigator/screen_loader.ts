@@ -88,7 +88,7 @@ export const LOAD_WAIT_MS = 200;
 /** A push waiting for its screen's code. */
 interface WaitingPush {
   name: string;
-  /** Opens once the pushes before it have run and its code is in or the wait is over. */
+  /** Opens once the pushes before it have run, its code is in or the wait is over, and nothing holds. */
   gate: Promise<unknown>;
   /** What the caller of the push gets: the page's result, or nothing once dropped. */
   result: Promise<unknown>;
@@ -99,20 +99,50 @@ interface WaitingPush {
  * The pushes waiting for their screen's code, in order: a push made
  * meanwhile waits behind them, and a second push of a waiting name is the
  * same push. Until its page is on the stack, a waiting push is the user's
- * last step, so a back undoes it: it is dropped and never opens.
+ * last step, so a back undoes it: it is dropped and never opens. While held
+ * (an edge swipe is under way) no push opens, so the gesture ends over the
+ * page it began on.
  */
 export class CodeWait {
   /** How long a push waits for its screen's code; 0 (no wait) until start-up says otherwise. */
   ms = 0;
   private waiting: WaitingPush[] = [];
+  private held: { until: Promise<void>; open: () => void } | null = null;
+
+  /** How many pushes are waiting. */
+  get pending(): number {
+    return this.waiting.length;
+  }
+
+  /** From now until `release`, pushes wait, even those whose code is in. */
+  hold(): void {
+    if (this.held) return;
+    let open = () => {};
+    const until = new Promise<void>((done) => {
+      open = done;
+    });
+    this.held = { until, open };
+  }
+
+  /** Lets the waiting pushes open again (each once its own wait is over). */
+  release(): void {
+    const held = this.held;
+    this.held = null;
+    held?.open();
+  }
+
+  private async unheld(): Promise<void> {
+    while (this.held) await this.held.until;
+  }
 
   /**
-   * Runs `push` at once when nothing waits and the screen's code is in (or
-   * there is no wait), else once the pushes before it have run and its code
-   * has arrived or the wait is over, whichever comes first.
+   * Runs `push` at once when nothing waits or holds and the screen's code is
+   * in (or there is no wait), else once the pushes before it have run, its
+   * code has arrived or the wait is over (whichever comes first), and no
+   * hold is on.
    */
   run(name: string, screen: ScreenLoader, push: () => Promise<unknown>): Promise<unknown> {
-    if ((screen.loaded || this.ms === 0) && this.waiting.length === 0) return push();
+    if ((screen.loaded || this.ms === 0) && this.waiting.length === 0 && !this.held) return push();
     const same = this.waiting.find((w) => w.name === name);
     if (same) return same.result;
     const before = this.waiting[this.waiting.length - 1]?.gate ?? Promise.resolve();
@@ -127,7 +157,7 @@ export class CodeWait {
     const result = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
-    const gate = Promise.all([before, ready]);
+    const gate = Promise.all([before, ready]).then(() => this.unheld());
     const waiting: WaitingPush = {
       name,
       gate,
@@ -158,6 +188,7 @@ export class CodeWait {
 
   reset(): void {
     this.drop(this.waiting.length);
+    this.release();
     this.ms = 0;
   }
 }

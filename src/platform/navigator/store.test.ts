@@ -35,6 +35,27 @@ function expectInStep(store: NavigatorStore, history: MemoryHistory) {
   expect(markIdx(history)).toBe(history.index);
 }
 
+type Gesture = (s: NavigatorStore, h: MemoryHistory) => Promise<void>;
+
+/** An edge swipe that goes far enough (`commit`) or not, the browser's own back gesture during it or not. */
+const swipe = (commit: boolean, browserBack: boolean): Gesture => async (s, h) => {
+  s.setSwiping(true);
+  if (browserBack) {
+    h.back();
+    await moves();
+  }
+  s.endSwipe(commit);
+  await moves();
+};
+
+/** A swipe far enough, then a history back `afterMs` later (the browser's twin of it when soon). */
+const twin = (afterMs: number): Gesture => async (s, h) => {
+  await swipe(true, false)(s, h);
+  vi.advanceTimersByTime(afterMs);
+  h.back();
+  await moves();
+};
+
 describe('navigator store on a memory history', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -42,23 +63,6 @@ describe('navigator store on a memory history', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-
-  type Gesture = (s: NavigatorStore, h: MemoryHistory) => Promise<void> | void;
-  const swipe = (commit: boolean, browserBack: boolean): Gesture => async (s, h) => {
-    s.setSwiping(true);
-    if (browserBack) {
-      h.back();
-      await moves();
-    }
-    s.endSwipe(commit);
-    await moves();
-  };
-  const twin = (afterMs: number): Gesture => async (s, h) => {
-    await swipe(true, false)(s, h);
-    vi.advanceTimersByTime(afterMs);
-    h.back();
-    await moves();
-  };
 
   it.each<[string, string[], Gesture]>([
     ['the system back', ['/', 'a'], async (_s, h) => { h.back(); await moves(); }],
@@ -194,12 +198,44 @@ describe('the back while a push waits for its screen code', () => {
     ['a second tap on the tile after the back opens it once', ['a'], [tap('lenta'), systemBack, tap('lenta')], ['/', 'a', 'lenta']],
     ['a tap on another tile after the back opens that one alone', ['a'], [tap('lenta'), arrow, tap('b')], ['/', 'a', 'b']],
     ['a double tap on the tile is one push, undone by one back', ['a'], [tap('lenta'), tap('lenta'), systemBack], ['/', 'a']],
+    ['an edge swipe far enough drops the push; its page slides back', ['a'], [tap('lenta'), swipe(true, false)], ['/', 'a']],
+    ["an edge swipe the browser's back gesture took drops the push", ['a'], [tap('lenta'), swipe(false, true)], ['/', 'a']],
+    ["an edge swipe that drops the push, then the browser's twin of it", ['a'], [tap('lenta'), twin(300)], ['/', 'a']],
+    ['an edge swipe that slides back leaves the push to open', ['a'], [tap('lenta'), swipe(false, false)], ['/', 'a', 'lenta']],
   ])('%s', async (_what, pages, steps, after) => {
     const { store, history, later } = waiting(pages);
     for (const step of steps) await step(store, history);
     await later();
     expect(names(store)).toEqual(after);
     expectInStep(store, history);
+  });
+
+  it('a push whose wait runs out during an edge swipe opens only if the swipe slides back', async () => {
+    for (const commit of [true, false]) {
+      const { store, history, later } = waiting(['a']);
+      void store.pushNamed('lenta');
+      store.setSwiping(true);
+      await later();
+      // The swipe still drags the page it began on.
+      expect(names(store)).toEqual(['/', 'a']);
+      expect(store.hasPendingPush()).toBe(true);
+      store.endSwipe(commit);
+      await later();
+      expect(names(store)).toEqual(commit ? ['/', 'a'] : ['/', 'a', 'lenta']);
+      expect(store.hasPendingPush()).toBe(false);
+      expectInStep(store, history);
+    }
+  });
+
+  it('clearing the stack for another page drops the push waiting, which never opens over it', async () => {
+    const { store, later } = waiting(['a']);
+    let result: unknown = 'pendiente';
+    void store.pushNamed('lenta').then((r) => { result = r; });
+    void store.pushNamedAndRemoveUntil('c');
+    await later();
+    expect(names(store)).toEqual(['c']);
+    expect(result).toBeUndefined();
+    expect(store.hasPendingPush()).toBe(false);
   });
 
   it('a dropped push resolves with no result, as a page closed without one', async () => {

@@ -27,9 +27,11 @@ export interface NavigatorApi {
    * as the top and is dropped instead. Returns false when the only page is left.
    */
   pop(result?: unknown): boolean;
-  /** Clears the whole stack, then opens `name` as the only page. */
+  /** Clears the whole stack (and drops the pushes still waiting), then opens `name` as the only page. */
   pushNamedAndRemoveUntil(name: string, args?: unknown): Promise<unknown>;
   canPop(): boolean;
+  /** Whether a push is still waiting for its screen's code: a back now undoes that push, not the page. */
+  hasPendingPush(): boolean;
 }
 
 export interface StartOptions {
@@ -140,6 +142,8 @@ export class NavigatorStore implements NavigatorApi {
   pushNamedAndRemoveUntil = (name: string, args?: unknown): Promise<unknown> => {
     const screen = this.lookup(name, true);
     if (!screen) return Promise.resolve(undefined);
+    // A push still waiting was meant for the stack being cleared.
+    this.codeWait.drop(Infinity);
     return new Promise((resolve) => {
       for (const p of this.pages) p.doomed = true;
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
@@ -164,6 +168,8 @@ export class NavigatorStore implements NavigatorApi {
   };
 
   canPop = (): boolean => livePages(this.pages).length > 1;
+
+  hasPendingPush = (): boolean => this.codeWait.pending > 0;
 
   pop = (result?: unknown): boolean => this.codeWait.drop() > 0 || this.popPage(result, true, true);
 
@@ -207,6 +213,10 @@ export class NavigatorStore implements NavigatorApi {
   setSwiping(on: boolean): void {
     if (this.swiping === on) return;
     this.swiping = on;
+    // A push whose wait ends during the swipe stays waiting until the swipe
+    // ends, so the swipe closes the page it drags or undoes that push.
+    if (on) this.codeWait.hold();
+    else this.codeWait.release();
     this.emit();
   }
 
@@ -216,18 +226,28 @@ export class NavigatorStore implements NavigatorApi {
 
   /**
    * Ends a swipe. One that went far enough (`commit`) has already slid its
-   * page out; one the browser's back gesture took pops its page too.
+   * page out; one the browser's back gesture took pops its page too. Like
+   * any back, either first drops a push still waiting for its code (its
+   * page then slides back, see `hasPendingPush`).
    */
   endSwipe(commit: boolean): void {
     const taken = this.swipeTakenByHistory;
     this.swipeTakenByHistory = false;
     this.swiping = false;
+    const dropped = (commit || taken) && this.codeWait.drop() > 0;
+    this.codeWait.release();
     if (!commit && !taken) {
       this.emit();
       return;
     }
-    // The history entry is already gone when the browser took the gesture.
-    this.popPage(undefined, false, !taken);
+    if (dropped) {
+      // The browser stepped back over the page's entry, and the page stays.
+      if (taken) this.marks.restore();
+      this.emit();
+    } else {
+      // The history entry is already gone when the browser took the gesture.
+      this.popPage(undefined, false, !taken);
+    }
     if (!taken) this.swipeTwinUntil = Date.now() + SWIPE_TWIN_MS;
   }
 

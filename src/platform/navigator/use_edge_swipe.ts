@@ -1,6 +1,7 @@
 // The swipe from the left edge that closes the top page: the page follows
 // the finger, the page below moves back into place with it, and on release
-// the page slides out or back (`swipeCloses`).
+// the page slides out or back (`swipeCloses`); a swipe made while a push
+// waits for its code undoes that push instead, and the page slides back.
 import { useEffect, useRef, type RefObject, type TouchEvent as ReactTouchEvent } from 'react';
 import { navigatorStore } from './app_navigator';
 import { EDGE_PX, SWIPE_START_PX, swipeCloses, swipeDistance } from './swipe_rule';
@@ -51,11 +52,13 @@ export function useEdgeSwipe(ref: RefObject<HTMLDivElement | null>, isTop: boole
     if (!s || !el) return;
     const under = el.previousElementSibling as HTMLElement | null;
     const commit = swipeCloses({ dx: s.dx, width: el.clientWidth, ms: e.timeStamp - s.t });
+    // A push still waiting for its code is the step this back undoes: the page slides back and stays.
+    const closes = commit && !navigatorStore.hasPendingPush();
     el.style.transition = `transform ${RELEASE_MS}ms ease-out`;
-    el.style.transform = commit ? 'translateX(100%)' : 'translateX(0)';
+    el.style.transform = closes ? 'translateX(100%)' : 'translateX(0)';
     if (under) {
       under.style.transition = `transform ${RELEASE_MS}ms ease-out`;
-      under.style.transform = commit ? 'translateX(0)' : 'translateX(-30%)';
+      under.style.transform = closes ? 'translateX(0)' : 'translateX(-30%)';
     }
     setTimeout(() => {
       el.style.transition = '';
