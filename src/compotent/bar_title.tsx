@@ -11,15 +11,16 @@ import { useLayoutEffect, useRef } from 'react';
 import { conCortesTras } from './cortes';
 
 /** The smallest size a title shrinks to, in pixels. */
-export const TITULO_MINIMO = 14;
+const TITULO_MINIMO = 14;
 
 /**
- * Sets the title's size so that its widest line fits its box: the size of
- * its class when it fits, else a smaller one (never below the smallest), and
- * lets a word break inside only when it is wider than the box at the
- * smallest size. Returns at once, writing nothing, when the title fits.
+ * Sets the title's size so that its widest line fits its box: its own size
+ * (`tamano`, that of its class) when it fits, else a smaller one, never below
+ * the smallest; and lets a word break inside only when it is wider than the
+ * box even at the smallest size. A title that fits at its own size only has
+ * its widths read.
  */
-export function ajustarTitulo(el: HTMLElement, tamano: number, minimo = TITULO_MINIMO): void {
+function ajustarTitulo(el: HTMLElement, tamano: number, minimo = TITULO_MINIMO): void {
   el.style.fontSize = '';
   el.style.overflowWrap = '';
   let t = tamano;

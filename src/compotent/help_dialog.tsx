@@ -3,7 +3,7 @@
 // bold title, the explanation and "Aceptar"); the detail dialogs of the delay
 // screens are another (a grid icon, no button). Two frames: a large icon on a
 // round patch centred on the card's edge, or a smaller icon on a small white
-// tab over the edge (the records' help).
+// tab over the edge (the records' help, the delay boards' help and detail).
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
