@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, BUILD_BACKEND, backend, limit, localDate, sent, signedIn } from './fixtures';
-import { back, openMenu, openTile } from './navigation';
+import { back, heading, openMenu, openTile } from './navigation';
+import { textLines } from './text_lines';
 
 // The dragged-numbers area as a signed-in user walks it: main menu →
 // "Pick3 Arrastrados" → the before-and-after screen or a dragged screen.
@@ -29,6 +30,39 @@ test.describe('dragged-numbers menu', () => {
     for (const [tile, title] of TILES) {
       await openTile(page, tile, title);
       await back(page, 'Arrastrados/Rechazados');
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  // On the smallest phone the title's words do not fit the room its back
+  // arrow and three actions leave it at its own size: it shrinks before it
+  // breaks a word. Narrower still (no phone the app is made for), only at its
+  // smallest size does it let a word break, and the actions stay on screen.
+  test('its title shrinks before it breaks inside a word, and grows back', async ({ page, control, consoleErrors }) => {
+    await signedIn(page, control);
+    await openMenu(page, ...MENU);
+    const title = heading(page, 'Arrastrados/Rechazados');
+    const read = async () => ({
+      ...(await title.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), fits: el.scrollWidth <= el.clientWidth }))),
+      lines: new Set((await textLines(title)).map((l) => Math.round(l.top))).size,
+    });
+    // The size each width leaves it (a range where it shrinks), and its lines where they are known.
+    const cases = [
+      { width: 412, size: [20, 20], lines: 2 },
+      { width: 320, size: [14, 19.75], lines: 2 },
+      { width: 270, size: [14, 14] },
+      { width: 412, size: [20, 20], lines: 2 },
+    ] as const;
+    for (const c of cases) {
+      await page.setViewportSize({ width: c.width, height: 640 });
+      await expect
+        .poll(async () => {
+          const r = await read();
+          return { size: r.size >= c.size[0] && r.size <= c.size[1] ? c.size : r.size, lines: 'lines' in c ? r.lines : undefined, fits: r.fits };
+        }, `the title at ${c.width}`)
+        .toEqual({ size: c.size, lines: 'lines' in c ? c.lines : undefined, fits: true });
+      const share = await page.getByRole('button', { name: 'Compartir', exact: true }).boundingBox();
+      expect(share!.x + share!.width, `the share action at ${c.width}`).toBeLessThanOrEqual(c.width);
     }
     expect(consoleErrors).toEqual([]);
   });

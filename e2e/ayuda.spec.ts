@@ -26,19 +26,25 @@ interface HelpCase {
   noBreak?: string;
   /** Whether the card is taller than this screen, so that it must open at its top. */
   top: boolean;
+  /** The frame's icon size and the white tab under it, when it is the tab frame. */
+  frame?: { icon: number; tab: [number, number] };
 }
 
+/** A 50 icon on a 40 × 30 tab. */
+const TAB_FRAME = { icon: 50, tab: [40, 30] as [number, number] };
+
 const CASES: HelpCase[] = [
-  { name: 'records of the 100 fijos: its abbreviations', open: recordsHelp('100 Fijos', 'Records: 100 Fijos'), noBreak: `-A${NB}=${NB}"Atraso":`, top: true },
-  { name: 'records of the Pick 3 digits: its steps', open: recordsHelp('Digitos 0-9 en Pick3', 'Records: Digitos en Pick3'), noBreak: `-Selecciona${NB}el${NB}horario`, top: true },
+  { name: 'records of the 100 fijos: its abbreviations', open: recordsHelp('100 Fijos', 'Records: 100 Fijos'), noBreak: `-A${NB}=${NB}"Atraso":`, top: true, frame: TAB_FRAME },
+  { name: 'records of the Pick 3 digits: its steps', open: recordsHelp('Digitos 0-9 en Pick3', 'Records: Digitos en Pick3'), noBreak: `-Selecciona${NB}el${NB}horario`, top: true, frame: TAB_FRAME },
   {
-    name: 'the delay board (the large-icon frame)',
+    name: 'the delay board',
     open: async (page) => {
       await openMenu(page, 'Fijos, Centenas, Decenas, Terminales', 'Atrasados');
       await openTile(page, 'Digitos en General', 'Pick 3 Atrasados');
       await help(page);
     },
     top: true,
+    frame: TAB_FRAME,
   },
   {
     name: 'the lab: its introduction and items',
@@ -59,9 +65,11 @@ const CASES: HelpCase[] = [
 function measure(page: Page, noBreak: string) {
   return page.getByRole('dialog').evaluate((dialog, noBreak) => {
     const scroller = dialog.closest('.MuiDialog-container')!;
-    const icon = dialog.querySelector('svg')!.getBoundingClientRect();
+    const icon = (dialog.querySelector('[data-icono-tarjeta]') ?? dialog.querySelector('svg'))!.getBoundingClientRect();
     const card = dialog.getBoundingClientRect();
+    const tab = dialog.querySelector('[data-marco-tarjeta] > div[aria-hidden]')?.getBoundingClientRect();
     return {
+      frame: tab && { icon: Math.round(icon.height), tab: [Math.round(tab.width), Math.round(tab.height)] },
       keepsNoBreak: dialog.textContent?.includes(noBreak),
       scrollTop: scroller.scrollTop,
       tall: scroller.scrollHeight > scroller.clientHeight,
@@ -84,6 +92,7 @@ for (const c of CASES) {
     expect(outside.slice(0, 5), 'text lines outside the card (the first ones)').toEqual([]);
     expect(m.card.right).toBeLessThanOrEqual(320);
     if (c.noBreak) expect(m.keepsNoBreak, 'the no-break spaces are still in the text').toBe(true);
+    if (c.frame) expect(m.frame, 'the icon and the tab under it').toEqual(c.frame);
 
     if (c.top) {
       expect(m.tall, 'the help is taller than the screen').toBe(true);

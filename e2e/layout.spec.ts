@@ -1,7 +1,8 @@
 // Every screen on the smallest and the largest phone the app is made for:
 // no control lies partly outside the screen, no text is cut by a box that
-// hides its overflow, and a table wider than the screen shows that it
-// scrolls. One row per route of the route table and width, plus rows for
+// hides its overflow, a table wider than the screen shows that it scrolls,
+// and no title or dialog line breaks inside a word where a blank could have
+// ended it. One row per route of the route table and width, plus rows for
 // states a plain opening does not reach (an open help, the hub's speed dial,
 // users' long nicks and texts).
 import { readFileSync } from 'node:fs';
@@ -187,10 +188,20 @@ const TOP_PATHS = ['topfijosdivision1/', 'topfijosdivision2/', 'topfijoscalibrac
 const MONTH_PATHS = ['topfijosbingosdelmes/', 'topfijosmayorrachabingosdelmes/', 'topparlebingosdelmes/', 'topcandadobingosdelmes/', 'topfijosbingosdiarios/', 'topparlebingosdiarios/', 'topcandadobingosdiarios/', 'topfijosganadoresultimos12meses/'];
 
 ROWS.push(
-  // The records' helps hold lines of words joined by no-break spaces, which must still break inside the card.
+  // The records' helps hold lines of words joined by no-break spaces, which must break at those blanks, inside the card.
   { name: 'help of "100 Fijos"', open: help('record100') },
   { name: 'help of the Pick 3 records', open: help('recordspick3') },
   { name: 'help of a delay board', open: help('atrasados') },
+  { name: 'help of the sum records', open: help('recordsumadt') },
+  { name: 'help of a dragged screen', open: help('arrastrados') },
+  {
+    name: 'detail of a delay board\'s ball',
+    open: async (page, control) => {
+      await openRoute(page, control, 'atrasados');
+      await topPage(page).locator('[data-bola]').first().click();
+      await expect(page.getByRole('dialog').getByText(/^Detalles de /)).toBeVisible();
+    },
+  },
   {
     name: 'own summary of the coincidences',
     open: async (page, control) => {

@@ -1,8 +1,11 @@
 // What a phone user cannot reach or read on the screen on top: controls lying
 // partly outside the screen, texts cut by a box that hides its overflow, and
-// sideways scrollers that give no sign that more lies beyond. Shared by the
-// layout table and the small-phone checks.
+// sideways scrollers that give no sign that more lies beyond, and title or
+// dialog lines broken inside a word where a blank could have ended them.
+// Shared by the layout table and the small-phone checks.
 import type { Page } from '@playwright/test';
+import { TOP_PAGE } from './navigation';
+import { wordsBrokenOnScreen } from './text_lines';
 
 export interface LayoutOptions {
   /**
@@ -32,10 +35,10 @@ export async function settled(page: Page): Promise<void> {
  */
 export async function layoutFaults(page: Page, options: LayoutOptions = {}): Promise<string[]> {
   await settled(page);
-  return page.evaluate((opts) => {
+  const faults = await page.evaluate(({ opts, topPage }) => {
     const out: string[] = [];
     const vw = document.documentElement.clientWidth;
-    const pages = [...document.querySelectorAll<HTMLElement>('.cifr-page:not(.under):not(.hidden):not(.aside):not(.back):not(.leave)')];
+    const pages = [...document.querySelectorAll<HTMLElement>(topPage)];
     const roots: HTMLElement[] = pages.slice(-1);
     // Portals of the toolkit (dialogs, popovers, tooltips) sit beside the app's root.
     for (const el of document.body.children) {
@@ -171,7 +174,8 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
       }
     }
     return out;
-  }, options);
+  }, { opts: options, topPage: TOP_PAGE });
+  return [...faults, ...(await page.evaluate(wordsBrokenOnScreen, TOP_PAGE))];
 }
 
 /** One line per kind of fault (a list repeats one fault on every row), at most `max`. */

@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The page on top of the navigator's stack (the ones below stay mounted, and visible while a new one slides in). */
-export const topPage = (page: Page) => page.locator('.cifr-page:not(.under):not(.hidden):not(.aside):not(.back):not(.leave)');
+export const TOP_PAGE = '.cifr-page:not(.under):not(.hidden):not(.aside):not(.back):not(.leave)';
+export const topPage = (page: Page) => page.locator(TOP_PAGE);
 
 export const heading = (page: Page, title: string) => topPage(page).getByRole('heading', { name: title, exact: true });
 

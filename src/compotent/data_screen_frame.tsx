@@ -69,6 +69,7 @@ import { useCanPop, useNavigator } from '../platform/navigator';
 import { afterPaint } from '../platform/idle';
 import { shareScreenshot } from '../platform/share';
 import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
+import { BarTitle } from './bar_title';
 import { HelpDialog, type HelpContent } from './help_dialog';
 import { createInterstitialKeeper, leaveShowingAd, type InterstitialKeeper } from './interstitial_keeper';
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
@@ -122,12 +123,10 @@ const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(
 
 type Spin = 'once' | 'running' | 'stopping' | 'still';
 
-function TitleText({ children }: { children: ReactNode }) {
+function TitleText({ children }: { children: string }) {
   return (
     // A title longer than a small phone's bar wraps onto a second line rather than being cut off.
-    <Typography component="h1" sx={{ flex: 1, minWidth: 0, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: 500, lineHeight: 1.15, overflowWrap: 'anywhere' }}>
-      {children}
-    </Typography>
+    <BarTitle text={children} fontSize={20} sx={{ textAlign: 'center', fontWeight: 500, lineHeight: 1.15 }} />
   );
 }
 

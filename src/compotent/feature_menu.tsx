@@ -6,7 +6,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import ChatIcon from '@mui/icons-material/Chat';
 import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
@@ -22,6 +21,7 @@ import { leaveShowingAd, useInterstitialKeeper } from './interstitial_keeper';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import { ForwardArrow } from './forward_arrow';
 import { gradientCss } from './gradient';
+import { BarTitle } from './bar_title';
 
 /** The text shared by a menu's share action, followed by the store address. */
 export const INVITACION = 'Estoy viendo los resultados de la lotería en vivo con: ';
@@ -86,10 +86,8 @@ export function FeatureMenu({ title, actions, actionGap = 0, banner = true, cent
       <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
         <Toolbar>
           {interstitial ? <InterstitialBackButton /> : <BackButton />}
-          {/* The title gives way to the actions: a long one wraps, even inside a word. */}
-          <Typography component="h1" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', color: '#fff', fontSize: 20, lineHeight: 1.25, textAlign: centerTitle ? 'center' : 'left' }}>
-            {title}
-          </Typography>
+          {/* The title gives way to the actions: a long one wraps, or shrinks before it breaks inside a word. */}
+          <BarTitle text={title} fontSize={20} sx={{ lineHeight: 1.25, textAlign: centerTitle ? 'center' : 'left' }} />
           {extraActions}
           {actions.map((a) => (
             <IconButton key={a} aria-label={ACTIONS[a].label} onClick={() => run(a)} sx={{ color: '#fff', mr: `${actionGap}px` }}>

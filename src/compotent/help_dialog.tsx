@@ -3,7 +3,7 @@
 // bold title, the explanation and "Aceptar"); the detail dialogs of the delay
 // screens are another (a grid icon, no button). Two frames: a large icon on a
 // round patch centred on the card's edge, or a smaller icon on a small white
-// tab over the edge (the records' help).
+// tab over the edge (the records' help, the delay boards' help and detail).
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -13,7 +13,7 @@ import HelpIcon from '@mui/icons-material/Help';
 import type { ReactNode } from 'react';
 import { useBackHandler } from '../platform/navigator';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { TEXTO_AYUDA } from './texto_ayuda';
+import { cortesEnBlancos, TEXTO_AYUDA } from './texto_ayuda';
 
 type SvgIconComponent = typeof SvgIcon;
 
@@ -132,12 +132,12 @@ export function HelpDialog({ open, help, onAccept }: { open: boolean; help: Help
       marco={help.frame}
     >
       <Typography id="help-dialog-title" sx={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', mb: 2, ...TEXTO_AYUDA }}>
-        {help.title}
+        {cortesEnBlancos(help.title)}
       </Typography>
       {Array.isArray(help.content) ? (
         help.content.map((p, i) => (
           <Typography key={i} sx={{ fontSize: 13, mb: 1.5, ...TEXTO_AYUDA }}>
-            {p}
+            {cortesEnBlancos(p)}
           </Typography>
         ))
       ) : (

@@ -14,7 +14,7 @@ import { deepPurple } from '@mui/material/colors';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useRef, type ReactNode } from 'react';
 import { useBackHandler, usePageIsTop } from '../platform/navigator';
-import { TEXTO_AYUDA } from './texto_ayuda';
+import { cortesEnBlancos, TEXTO_AYUDA } from './texto_ayuda';
 
 export interface NoticePatch {
   width: number;
@@ -128,5 +128,5 @@ export function NoticeCard({
 
 /** A notice's body text (size 12 unless given). */
 export function NoticeText({ children, size = 12 }: { children: ReactNode; size?: number }) {
-  return <Typography sx={{ fontSize: size, ...TEXTO_AYUDA }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: size, ...TEXTO_AYUDA }}>{cortesEnBlancos(children)}</Typography>;
 }

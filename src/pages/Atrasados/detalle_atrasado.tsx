@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { blue, deepPurple, red } from '@mui/material/colors';
 import GridOnIcon from '@mui/icons-material/GridOn';
 import type { CSSProperties } from 'react';
-import { DialogoTarjeta } from '../../compotent/help_dialog';
+import { DialogoTarjeta, MARCO_PARCHE } from '../../compotent/help_dialog';
 import { useBackHandler } from '../../platform/navigator';
 import type { AtrasadoSpecifico } from '../../models';
 import { figura, filasDetalle, tresDecimales, type Grupo, type Tipo } from './atrasados_calculos';
@@ -69,7 +69,7 @@ function Tabla({ resp, plana }: { resp: AtrasadoSpecifico; plana: boolean }) {
 export function DetalleAtrasado({ entrega, variante, onCerrar }: { entrega: Entrega | null; variante: Variante; onCerrar: () => void }) {
   useBackHandler(entrega !== null, onCerrar);
   return (
-    <DialogoTarjeta open={entrega !== null} icono={GridOnIcon} cerrarAlTocarFuera onCerrar={onCerrar} tituloId="detalle-atrasado">
+    <DialogoTarjeta open={entrega !== null} icono={GridOnIcon} cerrarAlTocarFuera onCerrar={onCerrar} tituloId="detalle-atrasado" marco={MARCO_PARCHE}>
       {entrega && (
         <Box tabIndex={0} sx={{ display: 'flex', flexDirection: 'column', maxHeight: '70vh', overflowY: 'auto' }}>
           {variante !== 'reducido' && <Typography sx={negrita16}>{`Horario: ${entrega.horario}`}</Typography>}

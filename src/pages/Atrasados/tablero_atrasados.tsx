@@ -21,6 +21,7 @@ import { Ball } from '../../compotent/ball';
 import { CaptureRegion, DataScreenFrame, RequestView, type HelpContent } from '../../compotent/data_screen_frame';
 import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
 import { DialogoLista } from '../../compotent/dialogo_lista';
+import { MARCO_PARCHE } from '../../compotent/help_dialog';
 import { LotteryChooser, LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
 import { HEADING_FONT } from '../../compotent/menu_lista';
 import type { Eleccion } from '../../compotent/loteria_elegida';
@@ -101,6 +102,7 @@ const h16 = (t: string) => <Typography sx={{ fontSize: 16, fontWeight: 500, mt: 
 
 export const AYUDA_ATRASADOS: HelpContent = {
   title: 'Que son los Atrasados?',
+  frame: MARCO_PARCHE,
   content: (
     <Box>
       {p12(

@@ -42,7 +42,7 @@ import {
 import { DialogoLista } from '../../compotent/dialogo_lista';
 import { FilaConteo } from './filas_busqueda';
 import { FilaTiro } from '../../compotent/fila_tiro';
-import { TEXTO_AYUDA } from '../../compotent/texto_ayuda';
+import { cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/texto_ayuda';
 
 export const PESTANAS = ['+ salen días atrás', '+ salen x meses', 'días de la semana'] as const;
 export const SIN_DATOS_PRIMERA = 'No hay datos que mostrar';
@@ -102,7 +102,7 @@ export async function ejecutarBusqueda(p: ProveedorBusquedas, token: string, b: 
 function AyudaContenido({ ayuda }: { ayuda: AyudaBusqueda }) {
   const p = (t: string) => (
     <Typography key={t} sx={{ fontSize: 13, mb: 1, ...TEXTO_AYUDA }}>
-      {t}
+      {cortesEnBlancos(t)}
     </Typography>
   );
   const h = (t: string) => <Typography sx={{ fontWeight: 'bold', fontSize: 15, mt: 1.5, mb: 0.5 }}>{t}</Typography>;

@@ -8,7 +8,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { useState } from 'react';
 import { LOADING_IMAGE } from '../../compotent/announcement_slot';
 import { NoticeCard, NoticeText } from '../../compotent/notice_card';
-import { TEXTO_AYUDA } from '../../compotent/texto_ayuda';
+import { cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/texto_ayuda';
 import { BotonAceptar } from '../Top/avisos';
 
 const AYUDA = `${import.meta.env.BASE_URL}assets/ayuda.svg`;
@@ -43,7 +43,7 @@ export function HelpDialog({ open, onClose }: { open: boolean; onClose: () => vo
       title="Ayuda"
       actions={<BotonAceptar onClick={onClose} verde />}
     >
-      <Typography sx={TEXTO_AYUDA}>{sinCortes('En la siguiente imagen se resaltan áreas de color rojo con números de color blanco, a continuación se describe cada una.')}</Typography>
+      <Typography sx={TEXTO_AYUDA}>{cortesEnBlancos(sinCortes('En la siguiente imagen se resaltan áreas de color rojo con números de color blanco, a continuación se describe cada una.'))}</Typography>
       <Box sx={{ position: 'relative', mt: '10px', mb: '15px', minHeight: 120 }}>
         {!cargada && <Box component="img" src={LOADING_IMAGE} alt="" sx={{ position: 'absolute', inset: 0, m: 'auto', width: 48, height: 48 }} />}
         <Fade in={cargada}>
@@ -51,7 +51,7 @@ export function HelpDialog({ open, onClose }: { open: boolean; onClose: () => vo
         </Fade>
       </Box>
       {TEXTOS_AYUDA.map((t) => (
-        <Typography key={t} sx={{ ...TEXTO_AYUDA, mb: '15px' }}>{t}</Typography>
+        <Typography key={t} sx={{ ...TEXTO_AYUDA, mb: '15px' }}>{cortesEnBlancos(t)}</Typography>
       ))}
     </NoticeCard>
   );

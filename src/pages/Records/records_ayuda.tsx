@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { HelpContent } from '../../compotent/data_screen_frame';
 import { MARCO_PARCHE } from '../../compotent/help_dialog';
-import { TEXTO_AYUDA } from '../../compotent/texto_ayuda';
+import { cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/texto_ayuda';
 
 const NB = '\u00A0';
 
@@ -174,7 +174,7 @@ export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
             ...ESTILOS[s.estilo],
           }}
         >
-          {s.texto}
+          {cortesEnBlancos(s.texto)}
         </Typography>
       ))}
     </Box>
