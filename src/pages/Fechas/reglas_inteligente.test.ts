@@ -142,11 +142,11 @@ describe('the guard alone', () => {
   // upper diagonal's cells (L-1, p-1) and (L-2, p-2) exist and their digits fit the relation,
   // so whether the rule holds is the guard's call alone.
   const sobre = (lejos: string, cerca: string, p: number) => rejilla([relleno(31, lejos), relleno(31, cerca), relleno(p - 1)]);
-  it.each([
+  it.each<[string, string, string, number[], [number, boolean][]]>([
     ['equal', '555', '555', [16, 21, 26], [[3, true], [31, true], [32, false]]],
     ['ascending', '111', '222', [76, 81, 86], [[3, false], [4, true], [31, true], [32, false]]],
     ['descending', '222', '111', [136, 141, 146], [[3, false], [4, true], [31, true], [32, false]]],
-  ] as const)('%s digits, upper diagonal at distance 1', (_r, lejos, cerca, reglas, casos) => {
+  ])('%s digits, upper diagonal at distance 1', (_r, lejos, cerca, reglas, casos) => {
     for (const [p, sostiene] of casos) {
       expect(numeros(sobre(lejos, cerca, p)).filter((n) => reglas.includes(n)), `p = ${p}`).toEqual(sostiene ? reglas : []);
     }
