@@ -10,7 +10,11 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
+  // CI retries a failed test once, so that the retry records a trace, and
+  // still fails the run on a test that passed only on its retry: that is a
+  // race in the app or the test, not bad luck.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     ...devices['Pixel 7'],
@@ -20,7 +24,7 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-    trace: 'off',
+    trace: 'on-first-retry',
   },
   webServer: {
     command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock`,

@@ -1,7 +1,4 @@
 import type { Page } from '@playwright/test';
-import { Pick } from '../src/models';
-import { cartasDioses } from '../src/pages/Algoritmos/dioses';
-import { getChatData } from '../src/pages/Algoritmos/graficos';
 import { test, expect, seedPrefs, type Control } from './fixtures';
 
 // The algorithms and reductions areas as a signed-in user walks them: main
@@ -25,6 +22,9 @@ async function backend(control: Control, path: string, token: string, body?: Rec
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** A draw as the backend lists it. */
+const draw = (pick3: string, date: string, dia: string, horario: string) => ({ _id: `${date}-${horario}`, pick3, pick4: '1234', date, dia, horario });
 
 async function openMenu(page: Page, tile: 'Algoritmos Populares' | 'Reducciónes') {
   await page.goto('/');
@@ -166,26 +166,39 @@ test.describe('pyramids', () => {
 
 test.describe('figures', () => {
   test('the gods cards read their statuses; the first waits', async ({ page, control }) => {
-    const token = await signedIn(page, control);
+    await signedIn(page, control);
+    // Newest first. The card of 900 joins the lines of 00 and of the 25 before it, and the 47
+    // that followed stands on a line of 00; the card of 425 joins 25 and 32, and neither holds 00.
+    await control.script({
+      path: 'recent',
+      body: {
+        ok: true,
+        tiros: [
+          draw('147', '2024-06-04', 'Martes', 'Noche'),
+          draw('900', '2024-06-04', 'Martes', 'Medio Día'),
+          draw('425', '2024-06-03', 'Lunes', 'Noche'),
+          draw('632', '2024-06-03', 'Lunes', 'Medio Día'),
+        ],
+      },
+    });
     await openMenu(page, 'Algoritmos Populares');
     await openTile(page, 'Tabla de los Dioses', 'Tabla de los Dioses');
-    const picks = (await backend(control, 'recent', token)).tiros.map((t: unknown) => Pick.fromJsonMap(t));
-    const expected = cartasDioses(picks);
     const cards = page.getByTestId('carta-dioses');
-    await expect(cards).toHaveCount(expected.length);
-    const estados = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-estado')));
-    expect(estados).toEqual(expected.map((c) => c.estado));
-    expect(estados[0]).toBe('Esperando');
+    await expect(cards).toHaveCount(3);
+    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-estado')))).toEqual(['Esperando', 'Bingo', 'Fallo']);
     await expect(cards.first().getByTestId('diamante')).toBeVisible();
+    // The 28 numbers of 00 and the 36 of 25 share 8; those of 25 and the 34 of 32 share 16.
+    await expect(cards.nth(1).locator('[data-ball]')).toHaveCount(56);
+    await expect(cards.nth(2).locator('[data-ball]')).toHaveCount(54);
 
-    // A card whose forecast came out marks that number with the hit ball, from yellow at the centre to the plain balls' grey edge.
-    const hit = expected.findIndex((c) => c.acierto !== null);
-    expect(hit).toBeGreaterThan(0);
-    const grounds = await cards.nth(hit).locator('[data-ball]').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundImage));
+    // The card whose forecast came out marks that number with the hit ball, from yellow at the centre to the plain balls' grey edge.
     const yellowToGrey = 'radial-gradient(circle, rgb(255, 235, 59) 0%, rgb(158, 158, 158) 100%)';
     const whiteToGrey = 'radial-gradient(circle, rgb(255, 255, 255) 0%, rgb(158, 158, 158) 100%)';
-    expect(grounds.filter((g) => g === yellowToGrey)).toHaveLength(1);
-    expect(grounds.filter((g) => g !== yellowToGrey && g !== whiteToGrey)).toEqual([]);
+    const balls = (i: number) => cards.nth(i).locator('[data-ball]').evaluateAll((els) => els.map((e) => [e.textContent, getComputedStyle(e).backgroundImage]));
+    const hit = await balls(1);
+    expect(hit.filter(([, g]) => g === yellowToGrey)).toEqual([['47', yellowToGrey]]);
+    expect(hit.filter(([, g]) => g !== yellowToGrey && g !== whiteToGrey)).toEqual([]);
+    expect((await balls(2)).filter(([, g]) => g !== whiteToGrey)).toEqual([]);
   });
 
   test('the luck crosses, the spectacular rows and the Atomic 49 digits', async ({ page, control }) => {
@@ -223,17 +236,31 @@ test.describe('figures', () => {
   });
 
   test('the Georgia charts take "evening" as the night draw', async ({ page, control }) => {
-    const token = await signedIn(page, control);
+    await signedIn(page, control);
     await openMenu(page, 'Algoritmos Populares');
     await openTile(page, 'Análisis de Gráficos', 'Gráficos y Análisis');
     await expect(page.getByTestId('grafico')).toHaveCount(3);
+    // Five draws, newest first: x counts back from the last, y is the fijo.
+    await control.script({
+      path: 'recentgeorgia',
+      body: {
+        ok: true,
+        tiros: [
+          draw('507', '2024-06-05', 'Miércoles', 'evening'),
+          draw('123', '2024-06-05', 'Miércoles', 'Midday'),
+          draw('940', '2024-06-04', 'Martes', 'nigth'),
+          draw('386', '2024-06-04', 'Martes', 'evening'),
+          draw('215', '2024-06-04', 'Martes', 'Midday'),
+        ],
+      },
+    });
     await page.getByRole('button', { name: 'FL', exact: true }).click();
     await page.getByRole('dialog').getByText('Georgia', { exact: true }).click();
-    const picks: Pick[] = (await backend(control, 'recentgeorgia', token)).tiros.map((t: unknown) => Pick.fromJsonMap(t));
-    expect(picks.some((p) => p.horario === 'evening')).toBe(true);
-    const night = getChatData(picks, 'Noche', 'GA').map((p) => `${p.x}:${p.y}`).join(' ');
-    await expect(page.getByTestId('grafico').nth(2)).toHaveAttribute('data-puntos', night);
-    expect(night).not.toBe('');
+    const charts = page.getByTestId('grafico');
+    await expect(charts.nth(0)).toHaveAttribute('data-puntos', '4:7 3:23 2:40 1:86 0:15');
+    await expect(charts.nth(1)).toHaveAttribute('data-puntos', '3:23 0:15');
+    // "nigth" is Georgia's third draw, charted with all the draws only.
+    await expect(charts.nth(2)).toHaveAttribute('data-puntos', '4:7 1:86');
   });
 });
 
@@ -242,6 +269,7 @@ test.describe('tables', () => {
     await signedIn(page, control);
     const reloads: string[] = [];
     page.on('console', (m) => { if (m.text() === 'se ejecuto') reloads.push(m.text()); });
+    await page.clock.install();
     await openMenu(page, 'Algoritmos Populares');
     await openTile(page, 'Tabla Equivalencia/Espejos', 'Tabla de Equivalencias');
     const rows = page.getByTestId('fila-tabla');
@@ -253,7 +281,9 @@ test.describe('tables', () => {
     await refresh.click();
     await expect.poll(() => reloads.length, { timeout: 4_000 }).toBe(1);
     await expect(page.locator('[data-build="1"]')).toHaveCount(1);
-    await page.waitForTimeout(2_500);
+    // Past the time a second delay would take: a reload writes its line as it comes due, so
+    // any that came due is counted once the clock has moved.
+    await page.clock.runFor(2_500);
     expect(reloads).toHaveLength(1);
 
     await page.context().setOffline(true);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { test, expect, seedPrefs, type Control } from './fixtures';
 import { textLines } from './text_lines';
 
@@ -15,6 +15,26 @@ async function openCoinHome(page: Page, control: Control) {
 }
 
 const saldo = (page: Page) => page.getByTestId('saldo');
+
+/** Follows the page's requests to one endpoint: `settled()` waits until each one seen so far has ended. */
+function follow(page: Page, path: string) {
+  const open = new Set<Request>();
+  page.on('request', (r) => { if (new URL(r.url()).pathname === `/${path}`) open.add(r); });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return { settled: () => expect.poll(() => open.size).toBe(0) };
+}
+
+/**
+ * Resolves once the page has run the tasks queued before it, a render that a
+ * timer asked for among them (React queues its renders as posted messages too).
+ */
+const queuedTasksRun = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  }));
 
 test.describe('coin home', () => {
   test('opens with its balance; a watched video earns coins', async ({ page, control, consoleErrors }) => {
@@ -169,8 +189,10 @@ test.describe('lucky numbers', () => {
   test('the history is asked for at opening, then at the tap, the reply and the end of the roll of each unlock', async ({ page, control }) => {
     const token = await control.newToken();
     await seedPrefs(page, { token, ultmaPagina: 'numsuerte' });
+    await page.clock.install();
     await page.goto('/');
-    const historias = async () => (await control.requestsTo('obtenermisnumeros')).filter((r) => r.token === token).length;
+    const mine = async (path: string) => (await control.requestsTo(path)).filter((r) => r.token === token).length;
+    const historias = () => mine('obtenermisnumeros');
     await expect.poll(historias).toBe(1);
     const boton = page.getByRole('button', { name: 'Obtener mi número' });
     await boton.click();
@@ -181,7 +203,12 @@ test.describe('lucky numbers', () => {
     await boton.click();
     await expect(page.getByTestId('saldo-agotado')).toBeVisible();
     await expect.poll(historias).toBe(6);
-    await page.waitForTimeout(300);
+    // A refused unlock starts no roll: past the time a roll takes, the page's next request
+    // is the coin home's, which the notice opens, and the history was asked for no more.
+    await page.clock.runFor(2_000);
+    const saldos = await mine('obtenersaldo');
+    await page.getByTestId('saldo-agotado').getByRole('button', { name: 'Ganar' }).click();
+    await expect.poll(() => mine('obtenersaldo')).toBe(saldos + 1);
     expect(await historias()).toBe(6);
   });
 });
@@ -255,26 +282,33 @@ test.describe('bet pages', () => {
   test('after a placed bet the button comes back with the page\'s first build once 5 s have passed', async ({ page, control }) => {
     // The draw holds no bet of the user (a later draw, say): the grid stays after the bet.
     await control.script({ path: 'apuestadelhorario', body: { ok: true, pronosticos: [] }, times: 100 });
+    const saldos = follow(page, 'obtenersaldo');
     await page.clock.install();
     await openFijoFL(page, control);
     await expect(page.getByTestId('saldo-apuesta')).toContainText('20');
     await cell(page, '07').click();
     const insertar = page.getByRole('button', { name: 'Insertar Apuesta' });
+    const insertada = page.waitForEvent('console', (m) => m.text() === 'Apuesta Insertada Correctamente');
     await insertar.click();
-    await expect.poll(async () => (await control.requestsTo('insertapuesta')).length).toBe(1);
+    // The reply has come: the 5 s have begun.
+    await insertada;
+    expect(await control.requestsTo('insertapuesta')).toHaveLength(1);
     await expect(insertar).toBeDisabled();
-    // A build before the wait is over keeps it disabled.
-    await page.clock.runFor(4_000);
-    // The tap's build asks for the bets and the balance; both replies are drawn before the wait ends.
-    const replies = ['apuestadelhorario', 'obtenersaldo'].map((path) => page.waitForResponse((r) => r.url().endsWith(`/${path}`)));
+    // From here the page's time moves only when the test moves it: 3 of the 5 s go by.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 3_000);
+    // A build before the wait is over keeps it disabled. The tap's build asks for the bets and
+    // the balance, and the balance reply, which stores what it reads, is drawn before the wait
+    // ends: it brings a balance of its own, once the balances asked for before it have come.
+    await saldos.settled();
+    await control.script({ path: 'obtenersaldo', body: { ok: true, message: '', cifracoin: 19 } });
     await chip(page, 2).click();
-    for (const r of await Promise.all(replies)) await r.finished();
-    await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await page.clock.runFor(1);
+    await expect(page.getByTestId('saldo-apuesta')).toContainText('19');
     await expect(chip(page, 2)).toHaveAttribute('aria-pressed', 'true');
     await expect(insertar).toBeDisabled();
     // The wait ends, and nothing is redrawn until the next tap.
-    await page.clock.runFor(1_100);
-    await page.waitForTimeout(200);
+    await page.clock.runFor(2_100);
+    await queuedTasksRun(page);
     await expect(insertar).toBeDisabled();
     await chip(page, 3).click();
     await expect(insertar).toBeEnabled();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedPrefs, backend, localDate, sentBodies, signedIn } from './fixtures';
+import { test, expect, seedPrefs, localDate, sentBodies, signedIn } from './fixtures';
 import { openMenu, openTile, topPage } from './navigation';
 
 // The records area as a signed-in user walks it: main menu → "Records" → a
@@ -9,9 +9,17 @@ const openHub = (page: Page) => openMenu(page, 'Máximo de días sin salir', 'Re
 
 const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => e.textContent);
 
-const avg = (p: number, v: number) => (v === 0 ? '-' : (p / v).toFixed(1));
-const box = (r: any, g: { a: string; r: string; v: string; p: string }) =>
-  `A: ${r[g.a]}\nR: ${r[g.r]}\nV: ${r[g.v]}\nP: ${avg(r[g.p], r[g.v])}`;
+/** A records reply that gives one group its current delay, record, times and average figure. */
+const figures = (g: { a: string; r: string; v: string; p: string }, [a, r, v, p]: readonly number[]) =>
+  ({ ok: true, [g.a]: a, [g.r]: r, [g.v]: v, [g.p]: p });
+
+/** The per-number records of `count` numbers from `first` on, the first of them with the counts `rango`. */
+const perNumber = (first: number, count: number, rango: number[]) => ({
+  ok: true,
+  fijos: Array.from({ length: count }, (_, i) => ({
+    fijo: first + i, atraso: i, atrasoRecord: 40, veces: 2, promedio: 10, rango: i === 0 ? rango : [], secuencia: [i],
+  })),
+});
 
 const daysBack = (n: number) => localDate(new Date(Date.now() - n * 86_400_000));
 
@@ -30,12 +38,14 @@ async function pickDaysBack(page: Page, n: number) {
 
 const search = (page: Page) => page.getByRole('button', { name: 'Iniciar Búsqueda', exact: true }).click();
 
+// Each screen's box: the reply's figures (delay, record, times, average figure) and the text they
+// make, the average figure divided by the times with one decimal, "-" when the times are 0.
 const SCREENS = [
-  { tile: 'Fijos por Grupos de 25', title: 'Records: Fijos por Rango', path: 'recordrangos', box: '00-24', keys: { a: 'atraso0024', r: 'atrasoRecord0024', v: 'veces0024', p: 'promedio0024' } },
-  { tile: 'Fijos Dobles', title: 'Records: Fijos por Rango', path: 'recorddobles', box: 'Dobles', keys: { a: 'atrasoDobles', r: 'atrasoRecordDobles', v: 'vecesDobles', p: 'promedioDobles' } },
-  { tile: 'Dígitos Altos y Bajos', title: 'Records: Altos y Bajos', path: 'recordsaltosbajos', box: 'AB', keys: { a: 'atrasoAB', r: 'atrasoRecordAB', v: 'vecesAB', p: 'promedioAB' } },
-  { tile: 'Dígitos Pares e Impares', title: 'Records: Pares e Impares', path: 'recordsparesimpares', box: 'P en Ter', keys: { a: 'atrasoDeParesEnTerminales', r: 'atrasoRecordDeParesEnTerminales', v: 'vecesDeParesEnTerminales', p: 'promedioDeParesEnTerminales' } },
-  { tile: 'Dígitos Rectos y Circulares', title: 'Records: Rectos y Circulares', path: 'recordsrectoscurvos', box: 'CC', keys: { a: 'atrasoCC', r: 'atrasoRecordCC', v: 'vecesCC', p: 'promedioCC' } },
+  { tile: 'Fijos por Grupos de 25', title: 'Records: Fijos por Rango', path: 'recordrangos', box: '00-24', keys: { a: 'atraso0024', r: 'atrasoRecord0024', v: 'veces0024', p: 'promedio0024' }, figures: [4, 17, 9, 34], shows: 'A: 4\nR: 17\nV: 9\nP: 3.8' },
+  { tile: 'Fijos Dobles', title: 'Records: Fijos por Rango', path: 'recorddobles', box: 'Dobles', keys: { a: 'atrasoDobles', r: 'atrasoRecordDobles', v: 'vecesDobles', p: 'promedioDobles' }, figures: [12, 12, 0, 0], shows: 'A: 12\nR: 12\nV: 0\nP: -' },
+  { tile: 'Dígitos Altos y Bajos', title: 'Records: Altos y Bajos', path: 'recordsaltosbajos', box: 'AB', keys: { a: 'atrasoAB', r: 'atrasoRecordAB', v: 'vecesAB', p: 'promedioAB' }, figures: [26, 31, 5, 61], shows: 'A: 26\nR: 31\nV: 5\nP: 12.2' },
+  { tile: 'Dígitos Pares e Impares', title: 'Records: Pares e Impares', path: 'recordsparesimpares', box: 'P en Ter', keys: { a: 'atrasoDeParesEnTerminales', r: 'atrasoRecordDeParesEnTerminales', v: 'vecesDeParesEnTerminales', p: 'promedioDeParesEnTerminales' }, figures: [1, 8, 40, 52], shows: 'A: 1\nR: 8\nV: 40\nP: 1.3' },
+  { tile: 'Dígitos Rectos y Circulares', title: 'Records: Rectos y Circulares', path: 'recordsrectoscurvos', box: 'CC', keys: { a: 'atrasoCC', r: 'atrasoRecordCC', v: 'vecesCC', p: 'promedioCC' }, figures: [7, 20, 3, 10], shows: 'A: 7\nR: 20\nV: 3\nP: 3.3' },
 ] as const;
 
 test.describe('records hub', () => {
@@ -64,19 +74,19 @@ test.describe('records hub', () => {
 });
 
 test.describe('records of fijo groups', () => {
-  test('a default search on each screen shows boxes that agree with the backend', async ({ page, control }) => {
+  test('a default search on each screen shows the figures of its reply', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
     for (const s of SCREENS) {
       await openTile(page, s.tile, s.title);
+      await control.script({ path: s.path, body: figures(s.keys, s.figures) });
       await search(page);
       await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
       const [body] = await sentBodies(control, s.path, token);
       expect(body.map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'horario', 'loteria']);
       expect(body[0][1]).toMatch(new RegExp(`^${daysBack(30)} \\d\\d:\\d\\d:\\d\\d\\.\\d{3}$`));
       expect(body.slice(2)).toEqual([['horario', 'Todos'], ['loteria', 'FL']]);
-      const reply = await backend(control, s.path, body);
-      expect(await text(page, `[data-caja="${s.box}"]`)).toBe(box(reply, s.keys));
+      expect(await text(page, `[data-caja="${s.box}"]`)).toBe(s.shows);
       await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     }
   });
@@ -173,18 +183,16 @@ test.describe('records of the 100 fijos', () => {
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toHaveCount(2);
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(730)} `);
     await page.getByLabel('50', { exact: true }).check();
+    await control.script({ path: 'recordfijos', body: perNumber(0, 100, [3, 1, 0]) });
     await search(page);
     await expect(page.locator('[data-carta]')).toHaveCount(100);
     const [body] = await sentBodies(control, 'recordfijos', token);
     expect(body.slice(2)).toEqual([['horario', 'Todos'], ['loteria', 'FL'], ['size', '50']]);
-    const reply = await backend(control, 'recordfijos', body);
-    const first = reply.fijos[0];
     const cells = page.locator('[data-carta="00"] [data-rango]');
-    await expect(cells).toHaveCount(first.rango.length);
-    await expect(cells.first()).toHaveText(`<50: ${first.rango[0] ?? 0}`);
+    await expect(cells).toHaveText(['<50: 3', '<100: 1', '<150: 0']);
     // Another size chosen after the search leaves the bounds of the reply on view.
     await page.getByLabel('150', { exact: true }).check();
-    await expect(cells.first()).toHaveText(`<50: ${first.rango[0] ?? 0}`);
+    await expect(cells.first()).toHaveText('<50: 3');
     await expect(page.locator('[data-secuencia]')).toHaveCount(100);
   });
 
@@ -199,33 +207,35 @@ test.describe('records of the 100 fijos', () => {
 });
 
 test.describe('records of digit sums, differences and Pick 3 digits', () => {
-  test('each screen opens from the hub and a search shows boxes that agree with the backend', async ({ page, control }) => {
+  test('each screen opens from the hub and a search shows the figures of its reply', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
     for (const s of [
-      { tile: 'Suma Decena con Unidad', title: 'Records: Suma Decena y Unidad', path: 'recordssumdecter', box: 'Suma 3', keys: { a: 'atrasoDeSuma3', r: 'atrasoRecordDeSuma3', v: 'vecesDeSuma3', p: 'promedioDeSuma3' } },
-      { tile: 'Resta Decena con Unidad', title: 'Records: Resta Decena y Unidad', path: 'recordsrestdecter', box: 'Resta 9', keys: { a: 'atrasoDeResta9', r: 'atrasoRecordDeResta9', v: 'vecesDeResta9', p: 'promedioDeResta9' } },
+      { tile: 'Suma Decena con Unidad', title: 'Records: Suma Decena y Unidad', path: 'recordssumdecter', box: 'Suma 3', keys: { a: 'atrasoDeSuma3', r: 'atrasoRecordDeSuma3', v: 'vecesDeSuma3', p: 'promedioDeSuma3' }, figures: [3, 22, 8, 20], shows: 'A: 3\nR: 22\nV: 8\nP: 2.5' },
+      { tile: 'Resta Decena con Unidad', title: 'Records: Resta Decena y Unidad', path: 'recordsrestdecter', box: 'Resta 9', keys: { a: 'atrasoDeResta9', r: 'atrasoRecordDeResta9', v: 'vecesDeResta9', p: 'promedioDeResta9' }, figures: [45, 90, 2, 81], shows: 'A: 45\nR: 90\nV: 2\nP: 40.5' },
     ]) {
       await openTile(page, s.tile, s.title);
+      await control.script({ path: s.path, body: figures(s.keys, s.figures) });
       await search(page);
       await expect(page.locator(`[data-caja="${s.box}"]`)).toBeVisible();
       const [body] = await sentBodies(control, s.path, token);
       expect(body[0][1]).toMatch(new RegExp(`^${daysBack(30)} `));
-      const reply = await backend(control, s.path, body);
-      expect(await text(page, `[data-caja="${s.box}"]`)).toBe(box(reply, s.keys));
+      expect(await text(page, `[data-caja="${s.box}"]`)).toBe(s.shows);
       await expect(page.locator('[data-bloque="secuencias"] [data-secuencia]')).toHaveCount(10);
       await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     }
     await openTile(page, 'Digitos 0-9 en Pick3', 'Records: Digitos en Pick3');
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(61)} `);
+    // The digit lists run from 0 to 9: the box of terminal 4 reads entry 4 of each.
+    const digits = (four: number) => [0, 1, 2, 3, four, 5, 6, 7, 8, 9];
+    await control.script({
+      path: 'recordspick3',
+      body: { ok: true, atrasoTerminal: digits(14), atrasoRecordTerminal: digits(30), vecesTerminal: digits(6), promedioTerminal: digits(69) },
+    });
     await search(page);
     await expect(page.locator('[data-caja="Terminal 4"]')).toBeVisible();
-    const [body] = await sentBodies(control, 'recordspick3', token);
-    const reply = await backend(control, 'recordspick3', body);
-    const at = (k: string) => reply[k][4];
-    expect(await text(page, '[data-caja="Terminal 4"]')).toBe(
-      `A: ${at('atrasoTerminal')}\nR: ${at('atrasoRecordTerminal')}\nV: ${at('vecesTerminal')}\nP: ${avg(at('promedioTerminal'), at('vecesTerminal'))}`,
-    );
+    expect(await sentBodies(control, 'recordspick3', token)).toHaveLength(1);
+    expect(await text(page, '[data-caja="Terminal 4"]')).toBe('A: 14\nR: 30\nV: 6\nP: 11.5');
     await expect(page.locator('[data-secuencia]')).toHaveCount(50);
   });
 
@@ -311,15 +321,15 @@ test.describe('records of digit sums, differences and Pick 3 digits', () => {
 });
 
 test.describe('records of parlés and of the jackpot games', () => {
-  test('a parlé search shows stat boxes that agree with the backend; Georgia labels, "Medio Día" sent', async ({ page, control }) => {
+  test('a parlé search shows the figures of its reply in the stat boxes; Georgia labels, "Medio Día" sent', async ({ page, control }) => {
     const token = await signedIn(page, control);
     await openHub(page);
     await openTile(page, 'Parle por Grupos de 25', 'Records: Parles por Rangos de 25');
+    await control.script({ path: 'recordsparlerangos25', body: figures({ a: 'atraso2549', r: 'atrasoRecord2549', v: 'veces2549', p: 'promedio2549' }, [9, 41, 4, 130]) });
     await search(page);
     await expect(page.locator('[data-caja="P:25-49"]')).toBeVisible();
-    const [body] = await sentBodies(control, 'recordsparlerangos25', token);
-    const reply = await backend(control, 'recordsparlerangos25', body);
-    expect(await text(page, '[data-caja="P:25-49"]')).toBe(box(reply, { a: 'atraso2549', r: 'atrasoRecord2549', v: 'veces2549', p: 'promedio2549' }));
+    expect(await sentBodies(control, 'recordsparlerangos25', token)).toHaveLength(1);
+    expect(await text(page, '[data-caja="P:25-49"]')).toBe('A: 9\nR: 41\nV: 4\nP: 32.5');
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
 
     await openTile(page, 'Parles Altos y Bajos', 'Records: Parle Altos y Bajos');
@@ -327,12 +337,12 @@ test.describe('records of parlés and of the jackpot games', () => {
     await page.getByText('Georgia', { exact: true }).click();
     await page.getByLabel('Midday', { exact: true }).check();
     await expect(page.getByLabel('Evening', { exact: true })).toBeVisible();
+    await control.script({ path: 'recordsparlealtosbajos', body: figures({ a: 'atrasoAB', r: 'atrasoRecordAB', v: 'vecesAB', p: 'promedioAB' }, [0, 16, 11, 100]) });
     await search(page);
     await expect(page.locator('[data-caja="P:AB/AB"]')).toBeVisible();
     const [ab] = await sentBodies(control, 'recordsparlealtosbajos', token);
     expect(ab.slice(2)).toEqual([['horario', 'Medio Día'], ['loteria', 'GA']]);
-    const abReply = await backend(control, 'recordsparlealtosbajos', ab);
-    expect(await text(page, '[data-caja="P:AB/AB"]')).toBe(box(abReply, { a: 'atrasoAB', r: 'atrasoRecordAB', v: 'vecesAB', p: 'promedioAB' }));
+    expect(await text(page, '[data-caja="P:AB/AB"]')).toBe('A: 0\nR: 16\nV: 11\nP: 9.1');
   });
 
   test('a jackpot screen sends the game as shown and no draw; the white balls show six columns; the game lasts', async ({ page, control }) => {
@@ -351,14 +361,17 @@ test.describe('records of parlés and of the jackpot games', () => {
     await page.getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
     await pickDaysBack(page, 40);
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await control.script({
+      path: 'recordsaltosybajospowerballwhite',
+      body: figures({ a: 'atraso3A2B', r: 'atrasoRecord3A2B', v: 'veces3A2B', p: 'promedio3A2B' }, [2, 9, 7, 22]),
+    });
     await search(page);
     await expect(page.locator('[data-caja]')).toHaveCount(6);
     await expect(page.getByText('Maximo 100 días', { exact: true })).toHaveCount(0);
     const bodies = await sentBodies(control, 'recordsaltosybajospowerballwhite', token);
     expect(bodies[1].map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'loteria']);
     expect(bodies[1][2]).toEqual(['loteria', 'Powerball DoublePlay']);
-    const reply = await backend(control, 'recordsaltosybajospowerballwhite', bodies[1]);
-    expect(await text(page, '[data-caja="3A-2B"]')).toBe(box(reply, { a: 'atraso3A2B', r: 'atrasoRecord3A2B', v: 'veces3A2B', p: 'promedio3A2B' }));
+    expect(await text(page, '[data-caja="3A-2B"]')).toBe('A: 2\nR: 9\nV: 7\nP: 3.1');
 
     await page.getByRole('button', { name: 'Atrás', exact: true }).click();
     await openTile(page, 'Altos y Bajos BC', 'Altos y Bajos BC');
@@ -375,14 +388,13 @@ test.describe('records of parlés and of the jackpot games', () => {
     await expect(page.locator('[data-desde]')).toHaveText(`Desde: ${daysBack(730)} `);
     await expect(page.getByText('No hay datos que mostrar', { exact: true })).toHaveCount(2);
     await page.getByLabel('40', { exact: true }).check();
+    await control.script({ path: 'recordpowerball', body: perNumber(1, 69, [5, 2]) });
     await search(page);
     await expect(page.locator('[data-carta]')).toHaveCount(69);
     const [body] = await sentBodies(control, 'recordpowerball', token);
     expect(body.map(([k]) => k)).toEqual(['fechainicial', 'fechafinal', 'size', 'loteria']);
     expect(body.slice(2)).toEqual([['size', '40'], ['loteria', 'Powerball']]);
-    const reply = await backend(control, 'recordpowerball', body);
-    const first = reply.fijos[0];
-    await expect(page.locator('[data-carta="01"] [data-rango]').first()).toHaveText(`<40: ${first.rango[0] ?? 0}`);
+    await expect(page.locator('[data-carta="01"] [data-rango]')).toHaveText(['<40: 5', '<80: 2']);
   });
 
   test('a failed search after a table keeps it and says so; offline recovers; a refused token shows the panel', async ({ page, control }) => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, getDefaultNormalizer, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import GridOnIcon from '@mui/icons-material/GridOn';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
@@ -23,6 +23,7 @@ function Fechas({ inicial, min, cerrarAlTocarFuera }: { inicial: Date; min: Date
     <>
       <button onClick={() => setOpen(true)}>abrir</button>
       <span data-testid="guardada">{fechaLocal(guardada)}</span>
+      <span data-testid="abierto">{String(open)}</span>
       <DialogoFecha
         open={open}
         titulo="Fecha inicio"
@@ -90,8 +91,10 @@ describe('date wheel dialog', () => {
     fireEvent.click(screen.getByText('abrir'));
     fireEvent.click(rueda('Año').getByText('2010'));
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByRole('dialog') !== null).toBe(!cerrar);
+    // The tap's answer is the dialog's open state; a closing dialog then leaves once its fade ends.
+    expect(screen.getByTestId('abierto')).toHaveTextContent(String(!cerrar));
+    if (cerrar) await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    else expect(screen.getByRole('dialog', { name: 'Fecha inicio' })).toBeInTheDocument();
     expect(screen.getByTestId('guardada')).toHaveTextContent('2024-05-12');
     if (cerrar) {
       // Reopened, the wheels start again from the stored date.

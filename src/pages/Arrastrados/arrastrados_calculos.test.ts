@@ -37,6 +37,22 @@ describe('grouping and rejected sets', () => {
     expect(agrupar([f('1', 2, '2021-10-05'), f('1', 2, '2021-10-05x')], (e) => e, DIGITOS)[0].fecha).toBe('2021-10-05');
   });
 
+  it.each([
+    ['the earlier row first', ['2024-03-05', '2024-03-21']],
+    ['the later row first', ['2024-03-21', '2024-03-05']],
+  ])('of two rows of one month, the later day wins: %s', (_c, fechas) => {
+    expect(agrupar(fechas.map((d) => f('4', 1, d)), (e) => e, DIGITOS)).toEqual([{ etiqueta: '4', suma: 2, fecha: '2024-03-21' }]);
+  });
+
+  it('passes over a row whose key is no label: it neither counts nor dates a group', () => {
+    const filas = [f('5', 2, '2024-01-02'), f('A', 4, '2024-03-01'), f('', 3, '2024-04-01'), f('56', 1, '2024-05-01')];
+    expect(agrupar(filas, (e) => e, DIGITOS)).toEqual([{ etiqueta: '5', suma: 2, fecha: '2024-01-02' }]);
+    // a Pick 3 row too short for a fijo adds to its digit groups and to no fijo group
+    const s = seccionesPick3([f('1', 2, '2024-02-02')], '123');
+    expect(s[0].entradas.map((e) => e.bola)).toEqual(['1XX']);
+    expect(s[4].entradas).toEqual([]);
+  });
+
   it('keeps the fixed order, zero last', () => {
     expect(FIJOS[0]).toBe('01');
     expect(FIJOS.at(-1)).toBe('00');

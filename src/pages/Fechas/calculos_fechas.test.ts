@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Pick } from '../../models';
 import {
   argumentosBusqueda, ayer, bajoAlto, columnasAnos, columnasMensuales, columnasSemanales, diaInicial, dibujos,
-  DIAS_SEMANA, fijoDe, iconoHorario, inicioHistoria, letraHorario, MESES_CORTOS, numeroDiaSemana, ordenMeses, paridad,
+  DIAS_SEMANA, fijoDe, FILTROS, iconoHorario, inicioHistoria, letraHorario, MESES_CORTOS, numeroDiaSemana, ordenMeses, paridad,
   rango, rangoCarton, referencia, textoFechaHora,
 } from './calculos_fechas';
 
 const tiro = (fields: Partial<Pick>) => Object.assign(new Pick(), fields);
+/** The body keys of the sixteen filters, in the order the search sends them. */
+const CLAVES_FILTROS = ['pp', 'pi', 'ii', 'ip', 'cc', 'cr', 'rr', 'rc', 'bb', 'ba', 'aa', 'ab', 'd00a24', 'd25a49', 'd50a74', 'd75a99'];
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, mi, s, ms);
 
 describe('fijo classes', () => {
@@ -17,6 +19,9 @@ describe('fijo classes', () => {
     ['375', '75', 'II', 'RR', 'AA', '75-99'],
     ['136', '36', 'IP', 'CC', 'BA', '25-49'],
     ['824', '24', 'PP', 'RR', 'BB', '00-24'],
+    // the top of a range belongs to it
+    ['149', '49', 'PI', 'RC', 'BA', '25-49'],
+    ['274', '74', 'IP', 'RR', 'AB', '50-74'],
     ['12', '', '', '', '', ''],
     ['1x4', '', '', '', '', ''],
   ])('%s: fijo %s, %s %s %s %s', (p, fijo, par, dib, ba, r) => {
@@ -50,6 +55,7 @@ describe('dates and ranges', () => {
     [local(2024, 3, 1, 9), '29'],
     [local(2025, 3, 1, 9), '28'],
     [local(2024, 1, 1, 0, 30), '31'],
+    [local(2024, 5, 7, 9), '06'],
   ])('starts the day-number card on yesterday\'s day of the month (%s → %s)', (now, dia) => {
     expect(diaInicial(now)).toBe(dia);
   });
@@ -62,6 +68,20 @@ describe('dates and ranges', () => {
       'GA',
     ]);
     expect(argumentosBusqueda(local(2024, 5, 10), local(2024, 5, 17), 1, [], 'FL').slice(2, 4)).toEqual(['Todos', 'false']);
+  });
+
+  it.each([
+    ['Par/Par', 'pp'], ['Par/Imp', 'pi'], ['Imp/Imp', 'ii'], ['Imp/Par', 'ip'],
+    ['Cir/Cir', 'cc'], ['Cir/Rec', 'cr'], ['Rec/Rec', 'rr'], ['Rec/Cir', 'rc'],
+    ['Bajo/Bajo', 'bb'], ['Bajo/Alto', 'ba'], ['Alto/Alto', 'aa'], ['Alto/Bajo', 'ab'],
+    ['00 al 24', 'd00a24'], ['25 al 49', 'd25a49'], ['50 al 74', 'd50a74'], ['75 al 99', 'd75a99'],
+  ])('the chip "%s" alone sends "true" under %s only', (etiqueta, clave) => {
+    const i = FILTROS.findIndex((f) => f.etiqueta === etiqueta);
+    const args = argumentosBusqueda(local(2024, 5, 10), local(2024, 5, 17), 1, FILTROS.map((_f, j) => j === i), 'NY');
+    const claves = ['fechainicial', 'fechafinal', 'horario', ...CLAVES_FILTROS, 'loteria'];
+    const enviado = Object.fromEntries(claves.map((k, j) => [k, args[j]]));
+    expect(Object.entries(enviado).filter(([, v]) => v === 'true')).toEqual([[clave, 'true']]);
+    expect(args).toHaveLength(claves.length);
   });
 
   it('offers dates back to the history start of the lottery and draw', () => {

@@ -119,9 +119,53 @@ describe('the rules on small grids', () => {
     expect(numeros(once)).toContain(15);
   });
 
+  it.each([
+    // a draw without a Pick 3 leaves an empty cell: it has no digit to compare, not a 0
+    ['empty cells', undefined, []],
+    ['the same months with their Pick 3', '000', [1, 6, 11]],
+  ])('%s beside the next row', (_c, pick3, reglas) => {
+    const tiros = ['2024-01', '2024-02'].flatMap((mes) => [tiro(`${mes}-01`, '123'), tiro(`${mes}-02`, pick3 as string)]);
+    const g = agruparMeses([...tiros, tiro('2024-03-01', '000')]);
+    // p = 2: only the same-row rules reach cells (1, 2) and (0, 2)
+    expect(g.p).toBe(2);
+    expect(numeros(g)).toEqual(reglas);
+  });
+
   it('an empty list gives no column and no tile', () => {
     expect(agruparMeses([])).toEqual({ columnas: [], p: 0 });
     expect(evaluarReglas({ columnas: [], p: 0 })).toEqual([]);
+  });
+});
+
+describe('the guard alone', () => {
+  // Months L-2 and L-1 of 31 draws, all of one text, and a last month of p - 1 draws: the
+  // upper diagonal's cells (L-1, p-1) and (L-2, p-2) exist and their digits fit the relation,
+  // so whether the rule holds is the guard's call alone.
+  const sobre = (lejos: string, cerca: string, p: number) => rejilla([relleno(31, lejos), relleno(31, cerca), relleno(p - 1)]);
+  it.each<[string, string, string, number[], [number, boolean][]]>([
+    ['equal', '555', '555', [16, 21, 26], [[3, true], [31, true], [32, false]]],
+    ['ascending', '111', '222', [76, 81, 86], [[3, false], [4, true], [31, true], [32, false]]],
+    ['descending', '222', '111', [136, 141, 146], [[3, false], [4, true], [31, true], [32, false]]],
+  ])('%s digits, upper diagonal at distance 1', (_r, lejos, cerca, reglas, casos) => {
+    for (const [p, sostiene] of casos) {
+      expect(numeros(sobre(lejos, cerca, p)).filter((n) => reglas.includes(n)), `p = ${p}`).toEqual(sostiene ? reglas : []);
+    }
+  });
+});
+
+describe('the cells a tile names', () => {
+  // L = 2, p = 10: C digits 6 two months back, 5 one month back, 0 in the last month.
+  const r = rejilla([relleno(31, '666'), relleno(31, '555'), relleno(9, '000')]);
+  it.each([
+    [46, 'C 0 ', ['2', '9'], ['2', '8']],
+    [47, 'C 0 ', ['2', '8'], ['2', '6']],
+    [121, 'C 4 ', ['1', '10'], ['0', '10']],
+    [136, 'C 4 ', ['1', '9'], ['0', '8']],
+    [151, 'C 4 ', ['1', '11'], ['0', '12']],
+  ])('rule %i: %s, cell A %j, cell B %j', (numero, texto, [ca, ra], [cb, rb]) => {
+    expect(evaluarReglas(r).find((x) => x.numero === numero)).toEqual({
+      numero, texto, digito: Number(texto[2]), a: { column: ca, row: ra }, b: { column: cb, row: rb },
+    });
   });
 });
 

@@ -124,6 +124,29 @@ describe('two-class digit tables', () => {
   });
 });
 
+describe('the labels of the parlé and white-ball tables, in order', () => {
+  const attrs = (c: HTMLElement, a: string) => [...c.querySelectorAll(`[${a}]`)].map((e) => e.getAttribute(a));
+  const gaps = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-secuencia]')].map((e) => e.style.marginTop);
+
+  it.each([
+    ['parlé even and odd', TABLAS_PARLE_PARES_IMPARES,
+      ['P:PP/PP', 'P:PI/PI', 'P:II/II', 'P:IP/IP'], ['AH PP/PP', 'AH PI/PI', 'AH II/II', 'AH IP/IP'], ['P: PP-PP', 'P: PI-PI', 'P: II-II', 'P: IP-IP'],
+      ['20px', '2px', '2px', '2px']],
+    ['parlé straight and curved', TABLAS_PARLE_RECTOS_CIRCULARES,
+      ['P:RR/RR', 'P:RC/RC', 'P:CC/CC', 'P:CR/CR'], ['AH RR/RR', 'AH RC/RC', 'AH CC/CC', 'AH CR/CR'], ['P: RR-RR', 'P: RC-RC', 'P: CC-CC', 'P: CR-CR'],
+      ['20px', '2px', '2px', '2px']],
+    ['white-ball even and odd', TABLAS_BOLAS_BLANCAS_PARES_IMPARES,
+      ['5P', '4P-1I', '3P-2I', '2P-3I', '1P-4I', '5I'], [' AH 5P ', ' AH 4P-1I ', ' AH 3P-2I ', ' AH 2P-3I ', ' AH 1P-4I ', ' AH 5I '],
+      ['5P', '4P1I', '3P2I', '2P3I', '1P4I', '5I'], ['0px', '2px', '2px', '2px', '2px', '2px']],
+  ])('the %s tables: boxes, history columns and sequence rows', (_name, descripcion, boxes, columns, rows, rowGaps) => {
+    const { container } = render(<TablasGrupos descripcion={descripcion} respuesta={{}} />);
+    expect(attrs(container, 'data-caja')).toEqual(boxes);
+    expect(attrs(container, 'data-columna')).toEqual(columns);
+    expect(attrs(container, 'data-secuencia')).toEqual(rows);
+    expect(gaps(container)).toEqual(rowGaps);
+  });
+});
+
 describe('the parlé and jackpot layouts', () => {
   const rows = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-secuencia]')].map((e) => [e.getAttribute('data-secuencia'), e.style.marginTop]);
 
