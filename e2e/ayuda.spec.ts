@@ -19,6 +19,12 @@ const recordsHelp = (tile: string, title: string) => async (page: Page) => {
   await help(page);
 };
 
+const screenHelp = (menu: string, menuTitle: string, tile: string, title: string) => async (page: Page) => {
+  await openMenu(page, menu, menuTitle);
+  await openTile(page, tile, title);
+  await help(page);
+};
+
 interface HelpCase {
   name: string;
   open: (page: Page) => Promise<void>;
@@ -46,6 +52,12 @@ const CASES: HelpCase[] = [
     top: true,
     frame: TAB_FRAME,
   },
+  // Every help of the parlé, winners, delay and dragged screens shares the delay board's frame.
+  { name: 'the parlé search', open: screenHelp('Parlés Buscador', 'Parlés', 'Parles x Días Atrás', 'Parlés'), top: false, frame: TAB_FRAME },
+  { name: 'the winners by day number', open: screenHelp('Pick 3 y Pick 4', 'Pick 3 y Pick 4', 'P3 y P4 que Salieron por día', 'Ganadores Buscador'), top: false, frame: TAB_FRAME },
+  { name: 'the winners by day and month', open: screenHelp('Pick 3 y Pick 4', 'Pick 3 y Pick 4', 'P3 y P4 que Salieron por día y mes', 'Ganadores Buscador'), top: false, frame: TAB_FRAME },
+  { name: 'before and after', open: screenHelp('Pick3 Arrastrados', 'Arrastrados/Rechazados', 'Antes y Después', 'Antes y Después'), top: false, frame: TAB_FRAME },
+  { name: 'a dragged screen', open: screenHelp('Pick3 Arrastrados', 'Arrastrados/Rechazados', 'Fijos', 'Arrastrados/Rechazados'), top: false, frame: TAB_FRAME },
   {
     name: 'the lab: its introduction and items',
     open: async (page) => {

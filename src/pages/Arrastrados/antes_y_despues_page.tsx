@@ -28,6 +28,7 @@ import { fechaLocal, menosDias } from '../../utils/fechas';
 import { ConSesion } from '../../compotent/con_sesion';
 import { RANGO_MAXIMO } from '../Parle/busqueda_parle';
 import { banda, contar, elevarInicio, entradas, inicioHistoria, lineaTiro, posicionFijo, type DrawLike } from './ventanas';
+import { MARCO_PARCHE } from '../../compotent/help_dialog';
 
 export type ProveedorTarraya = Pick<LoteryProvider, 'posttarraya'>;
 
@@ -55,6 +56,7 @@ const p12 = (t: string, sx: object = {}) => (
 
 export const AYUDA_TARRAYA: HelpContent = {
   title: 'Que es el buscador antes y después?',
+  frame: MARCO_PARCHE,
   closeOnOutsideTap: true,
   content: (
     // The long help scrolls inside the card: it takes focus so the keyboard can scroll it.

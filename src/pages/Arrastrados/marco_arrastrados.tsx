@@ -22,6 +22,7 @@ import { PaginaBusqueda } from '../Parle/busqueda_parle';
 import {
   limiteModo, modo, MODOS, textosAyuda, validarElemento, type Entrada, type Fila, type Modo, type Palabras, type Seccion,
 } from './arrastrados_calculos';
+import { MARCO_PARCHE } from '../../compotent/help_dialog';
 
 export type ProveedorArrastrados = Pick<
   LoteryProvider,
@@ -202,7 +203,7 @@ export function MarcoArrastrados({ config, proveedor = () => new LoteryProvider(
   else if (busqueda.sesionExpirada) resultado = <SesionCerrada />;
   else resultado = <CenteredText>{NO_HAY_DATOS}</CenteredText>;
 
-  const help: HelpContent = { title: 'Que son los arrastrados?', content: <Ayuda palabras={config.palabras} /> };
+  const help: HelpContent = { title: 'Que son los arrastrados?', frame: MARCO_PARCHE, content: <Ayuda palabras={config.palabras} /> };
 
   return (
     <DataScreenFrame title={TITULO} help={help} {...alCambiarConexion(busqueda)}>

@@ -20,6 +20,7 @@ import type { Parle, Pick as Tiro } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import { RANGO_365 } from '../../providers/_request';
 import type { BusquedaParle } from './parle_calculos';
+import { MARCO_PARCHE } from '../../compotent/help_dialog';
 
 export type ProveedorParle = Pick<LoteryProvider, 'postParle' | 'postParleSpecific' | 'postParleRangoConEstado' | 'postParleSpecificRangoConEstado'>;
 
@@ -144,6 +145,7 @@ function LineaParle({ nombre, a, b }: { nombre: string; a: string; b: string }) 
 
 export const AYUDA_PARLE: HelpContent = {
   title: 'Que es un Parlé?',
+  frame: MARCO_PARCHE,
   content: (
     // The long help scrolls inside the card: it takes focus so the keyboard can scroll it.
     <Box tabIndex={0} sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
