@@ -81,7 +81,6 @@ import { Spinner, SpinnerPanel } from '../platform/spinner';
 
 export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 export { HelpDialog, type HelpContent } from './help_dialog';
-export { LotteryChooser, LotteryDialog, LOTTERIES, type LotteryCode } from './lottery_chooser';
 export { RESULTS_REFRESH_MS, TABLES_REFRESH_MS } from './refresh_delay';
 
 export const SIN_CONEXION = 'Sin Conexión';

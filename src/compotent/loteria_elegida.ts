@@ -3,7 +3,7 @@
 // the whole run, so reopening the screen shows it again. A choice belongs to
 // the login it was made under (see sesion_store): signing out, or another
 // user signing in, sets every store back to its first value.
-import type { LotteryCode } from './lottery_chooser';
+import type { LotteryCode } from '../utils/lotteries';
 import { crearValorDeSesion, olvidarValoresDeSesion, tokenGuardado } from './sesion_store';
 
 export interface Eleccion<T> {

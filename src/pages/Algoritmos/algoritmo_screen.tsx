@@ -14,14 +14,14 @@
  */
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
+import type { LotteryCode } from '../../utils/lotteries';
+import { LotteryChooser } from '../../compotent/lottery_chooser';
 import {
   AnnouncementSlot,
   CaptureRegion,
   DataScreenFrame,
-  LotteryChooser,
   RequestView,
   TABLES_REFRESH_MS,
-  type LotteryCode,
 } from '../../compotent/data_screen_frame';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';

@@ -1,6 +1,6 @@
 // The share captions of the figure screens: the screen's subject, then
 // " Desde la App " and the web site's name.
-import type { LotteryCode } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../../utils/lotteries';
 import { config } from '../../config';
 
 export const DESDE_LA_APP = ' Desde la App ';

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import { Ball } from '../../compotent/ball';
-import type { LotteryCode } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../../utils/lotteries';
 import type { Espectacular as EspectacularReply } from '../../models';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import { AlgoritmoScreen } from './algoritmo_screen';

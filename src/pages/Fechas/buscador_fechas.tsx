@@ -25,7 +25,8 @@ import { DataScreenFrame, type HelpContent } from '../../compotent/data_screen_f
 import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
 import { DialogoTarjeta } from '../../compotent/help_dialog';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../../utils/lotteries';
+import { LotteryChooser } from '../../compotent/lottery_chooser';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SelectorRango } from '../../compotent/selector_rango';
 import { MENSAJES_SESION, SesionCerrada } from '../../compotent/sesion_cerrada';

@@ -4,11 +4,11 @@
 // the reply, SesionCerrada when the request fails, and otherwise the chooser
 // band above the screen's panels. The lottery choice outlives the screen.
 import { type ReactNode } from 'react';
+import { LotteryChooser } from '../../compotent/lottery_chooser';
 import {
   CaptureRegion,
   CenteredText,
   DataScreenFrame,
-  LotteryChooser,
   NO_HAY_DATOS,
   RequestView,
   type HelpContent,

@@ -3,7 +3,7 @@
 // game) choice; `configRecords` fills in what most screens share.
 import type { ReactNode } from 'react';
 import { crearEleccion, crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { LOTTERIES, type LotteryCode } from '../../compotent/lottery_chooser';
+import { LOTTERIES, type LotteryCode } from '../../utils/lotteries';
 import type { RecordCien } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import type { AyudaRecords } from './records_ayuda';
