@@ -17,7 +17,7 @@ import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { alCambiarConexion, useBusqueda } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { validarDias } from '../Fijos/busqueda_calculos';
+import { validarDias } from '../../utils/busqueda_calculos';
 import { PaginaBusqueda } from '../Parle/busqueda_parle';
 import {
   limiteModo, modo, MODOS, textosAyuda, validarElemento, type Entrada, type Fila, type Modo, type Palabras, type Seccion,

@@ -1,5 +1,5 @@
 // The fijos that came out on today's month and day in past years.
-import { SalieronVista, type ConfigSalieron } from './salieron_vista';
+import { SalieronVista, type ConfigSalieron } from '../../compotent/pares/salieron_vista';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 
 /** The lottery last chosen on this screen, for the whole run. */

@@ -18,7 +18,7 @@ import { alCambiarConexion, useBusqueda } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick as Tiro } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { MESES, type Meses } from '../Fijos/busqueda_calculos';
+import { MESES, type Meses } from '../../utils/busqueda_calculos';
 import { PaginaBusqueda } from '../Parle/busqueda_parle';
 
 export type ProveedorGanadores = Pick<LoteryProvider, 'postGanadoresNumDia' | 'postGanadoresBuscador'>;

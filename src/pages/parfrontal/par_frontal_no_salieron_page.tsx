@@ -1,5 +1,5 @@
 // The front pairs that never came out on today's month and day in past years.
-import { NoSalieronVista, type ConfigNoSalieron } from '../Fijos/no_salieron_vista';
+import { NoSalieronVista, type ConfigNoSalieron } from '../../compotent/pares/no_salieron_vista';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 
 /** The lottery last chosen on this screen, for the whole run. */

@@ -7,9 +7,9 @@ import { amber, blue, deepPurple, purple } from '@mui/material/colors';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import NightsStayIcon from '@mui/icons-material/NightsStay';
 import type { ReactNode } from 'react';
-import { Ball } from '../../compotent/ball';
-import { HEADING_FONT } from '../../compotent/fonts';
-import type { Panel } from './hoy_calculos';
+import { Ball } from '../ball';
+import { HEADING_FONT } from '../fonts';
+import type { Panel } from '../../utils/salieron_calculos';
 
 const FONDOS: Record<Panel, string> = {
   medio: `linear-gradient(160deg, ${purple[100]}, ${deepPurple[200]})`,

@@ -7,10 +7,8 @@ import {
   busquedaDia,
   busquedaDiasAtras,
   busquedaMes,
-  esSesionExpirada,
   limiteTurno,
   promedio,
-  soloDigitos,
   validarDias,
   validarPar,
   type Turno,
@@ -58,11 +56,6 @@ describe('field validators', () => {
   ])('number %j gives %j', (texto, error) => {
     expect(validarPar(texto)).toBe(error);
   });
-
-  it('keeps only digits, up to the field length', () => {
-    expect(soloDigitos('1a2-3 45678', 5)).toBe('12345');
-    expect(soloDigitos('0.7', 2)).toBe('07');
-  });
 });
 
 describe('average of a most-frequent row', () => {
@@ -98,16 +91,5 @@ describe('what each search sends', () => {
       '-01-Enero -02-Febrero -03-Marzo -04-Abril -05-Mayo -06-Junio -07-Julio -08-Agosto -09-Septiembre -10-Octubre -11-Noviembre -12-Diciembre',
     );
     expect(DIAS.map((d) => d.nombre)).toEqual(['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo']);
-  });
-});
-
-describe('expired login', () => {
-  it.each<[unknown, boolean]>([
-    [{ toString: () => 'Exception: El token es incorrecto' }, true],
-    [{ toString: () => 'Exception: El usuario esta inactivo' }, true],
-    [new TypeError('Failed to fetch'), false],
-    [{ toString: () => 'Exception: Los datos de la búsqueda son incorrectos' }, false],
-  ])('%s → %s', (error, expired) => {
-    expect(esSesionExpirada(error)).toBe(expired);
   });
 });

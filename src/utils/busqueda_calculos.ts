@@ -2,7 +2,7 @@
 // draw choices, the month and weekday tables, the days-back limits, the
 // validators of the number fields, the averages, and which request a search
 // sends with which arguments. Everything else is counted by the backend.
-import { limiteDias } from '../../utils/limite_dias';
+import { limiteDias } from './limite_dias';
 
 /** The draw chosen with the radios: 1 "Medio Día", 2 "Noche", 3 "Todo". */
 export type Turno = 1 | 2 | 3;
@@ -65,8 +65,6 @@ export function validarPar(texto: string): string | null {
   return texto.length === 2 ? null : '2 digitos';
 }
 
-export { soloDigitos } from '../../compotent/formulario_busqueda';
-
 /**
  * Average spacing in days of a most-frequent row: the days back of its own
  * search divided by its count, shown with at most two decimals. A count of
@@ -124,5 +122,3 @@ export function busquedaMes(m: MetodosBusqueda, mes: Meses, turno: Turno): Busqu
 export function busquedaDia(m: MetodosBusqueda, dia: Dias, limite: string, turno: Turno): Busqueda {
   return { tipo: 'porDia', metodo: m.porDia, args: [dia.nombre, limite, horarioDe(turno)] };
 }
-
-export { esSesionExpirada, MENSAJES_SESION } from '../../compotent/sesion_cerrada';

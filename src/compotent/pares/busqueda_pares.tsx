@@ -15,13 +15,13 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
-import { Ball } from '../../compotent/ball';
-import { CenteredText, DataScreenFrame, TabPages, type HelpContent } from '../../compotent/data_screen_frame';
-import { BotonBusqueda, CampoNumero, Radios } from '../../compotent/formulario_busqueda';
-import { PistaAyuda } from '../../compotent/pista_ayuda';
-import { SeccionFlorida } from '../../compotent/seccion_florida';
-import { SesionCerrada } from '../../compotent/sesion_cerrada';
-import { useProvider, useScreenRequest, type ScreenRequestState } from '../../compotent/use_screen_request';
+import { Ball } from '../ball';
+import { CenteredText, DataScreenFrame, TabPages, type HelpContent } from '../data_screen_frame';
+import { BotonBusqueda, CampoNumero, Radios } from '../formulario_busqueda';
+import { PistaAyuda } from '../pista_ayuda';
+import { SeccionFlorida } from '../seccion_florida';
+import { SesionCerrada, esSesionExpirada } from '../sesion_cerrada';
+import { useProvider, useScreenRequest, type ScreenRequestState } from '../use_screen_request';
 import { JsonReadError, type Fijo, type Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import {
@@ -31,18 +31,17 @@ import {
   busquedaDia,
   busquedaDiasAtras,
   busquedaMes,
-  esSesionExpirada,
   limiteTurno,
   validarDias,
   validarPar,
   type Busqueda,
   type MetodosBusqueda,
   type Turno,
-} from './busqueda_calculos';
-import { DialogoLista } from '../../compotent/dialogo_lista';
+} from '../../utils/busqueda_calculos';
+import { DialogoLista } from '../dialogo_lista';
 import { FilaConteo } from './filas_busqueda';
-import { FilaTiro } from '../../compotent/fila_tiro';
-import { TEXTO_AYUDA } from '../../compotent/texto_ayuda';
+import { FilaTiro } from '../fila_tiro';
+import { TEXTO_AYUDA } from '../texto_ayuda';
 
 export const PESTANAS = ['+ salen días atrás', '+ salen x meses', 'días de la semana'] as const;
 export const SIN_DATOS_PRIMERA = 'No hay datos que mostrar';

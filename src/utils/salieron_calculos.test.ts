@@ -9,7 +9,7 @@ import {
   repetidos,
   salidosDelPanel,
   type TiroHoy,
-} from './hoy_calculos';
+} from './salieron_calculos';
 
 const tiro = (pick3: string | null, date: string | null, horario: string | null): TiroHoy => ({ pick3, date, horario });
 

@@ -3,7 +3,7 @@
 // the number of a draw (fijo or front pair), the heading date, the repeats
 // and their rows, and the numbers that never came out.
 
-import type { LotteryCode } from '../../utils/lotteries';
+import type { LotteryCode } from './lotteries';
 
 export type LoteriaCodigo = LotteryCode;
 

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { DIAS, MESES, METODOS_FIJOS, METODOS_FRONTALES, busquedaDia, busquedaDiasAtras, busquedaMes } from './busqueda_calculos';
+import { DIAS, MESES, METODOS_FIJOS, METODOS_FRONTALES, busquedaDia, busquedaDiasAtras, busquedaMes } from '../../utils/busqueda_calculos';
 import { ejecutarBusqueda } from './busqueda_pares';
 import { pedirSalieron } from './salieron_request';
 

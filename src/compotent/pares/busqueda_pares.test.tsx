@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Fijo, JsonReadError, Pick } from '../../models';
 import { BusquedaPares, type ProveedorBusquedas } from './busqueda_pares';
-import { CONFIG_FIJOS } from './fijos_page';
-import { CONFIG_PAR_FRONTAL } from '../parfrontal/par_frontal_page';
+import { CONFIG_FIJOS } from '../../pages/Fijos/fijos_page';
+import { CONFIG_PAR_FRONTAL } from '../../pages/parfrontal/par_frontal_page';
 
 afterEach(cleanup);
 

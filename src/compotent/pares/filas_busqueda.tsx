@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, indigo } from '@mui/material/colors';
 import TrackChangesIcon from '@mui/icons-material/TrackChanges';
 import type { ReactNode } from 'react';
-import { Ball, ballTexts } from '../../compotent/ball';
+import { Ball, ballTexts } from '../ball';
 import type { Fijo } from '../../models';
-import { promedio } from './busqueda_calculos';
+import { promedio } from '../../utils/busqueda_calculos';
 
 const BALL = 26;
 

@@ -4,7 +4,7 @@
 // the reply, SesionCerrada when the request fails, and otherwise the chooser
 // band above the screen's panels. The lottery choice outlives the screen.
 import { type ReactNode } from 'react';
-import { LotteryChooser } from '../../compotent/lottery_chooser';
+import { LotteryChooser } from '../lottery_chooser';
 import {
   CaptureRegion,
   CenteredText,
@@ -12,10 +12,10 @@ import {
   NO_HAY_DATOS,
   RequestView,
   type HelpContent,
-} from '../../compotent/data_screen_frame';
-import { useScreenRequest } from '../../compotent/use_screen_request';
-import type { LoteriaCodigo } from './hoy_calculos';
-import type { LoteriaElegida } from '../../compotent/loteria_elegida';
+} from '../data_screen_frame';
+import { useScreenRequest } from '../use_screen_request';
+import type { LoteriaCodigo } from '../../utils/salieron_calculos';
+import type { LoteriaElegida } from '../loteria_elegida';
 import { pedirSalieron, type RespuestaSalieron } from './salieron_request';
 
 export interface PantallaHoyProps {

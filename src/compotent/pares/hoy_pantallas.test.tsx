@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Pick } from '../../models';
-import type { LoteriaCodigo } from './hoy_calculos';
-import { crearLoteriaElegida, olvidarLoteriasElegidas } from '../../compotent/loteria_elegida';
+import type { LoteriaCodigo } from '../../utils/salieron_calculos';
+import { crearLoteriaElegida, olvidarLoteriasElegidas } from '../loteria_elegida';
 import { NoSalieronVista } from './no_salieron_vista';
-import { CONFIG_NO_SALIERON } from './no_salieron_page';
+import { CONFIG_NO_SALIERON } from '../../pages/Fijos/no_salieron_page';
 import type { RespuestaSalieron } from './salieron_request';
 import { SalieronVista } from './salieron_vista';
-import { CONFIG_SALIERON } from './salieron_page';
-import { CONFIG_PAR_FRONTAL_SALIERON } from '../parfrontal/par_frontal_salieron_page';
+import { CONFIG_SALIERON } from '../../pages/Fijos/salieron_page';
+import { CONFIG_PAR_FRONTAL_SALIERON } from '../../pages/parfrontal/par_frontal_salieron_page';
 
 afterEach(cleanup);
 

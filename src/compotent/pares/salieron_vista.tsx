@@ -4,7 +4,7 @@
 // "Se repiten", the draws whose number came out in more than one year.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { HelpContent } from '../../compotent/data_screen_frame';
+import type { HelpContent } from '../data_screen_frame';
 import {
   conFecha,
   fechaEncabezado,
@@ -17,8 +17,8 @@ import {
   type Salido,
   type TipoPar,
   type TiroHoy,
-} from './hoy_calculos';
-import type { LoteriaElegida } from '../../compotent/loteria_elegida';
+} from '../../utils/salieron_calculos';
+import type { LoteriaElegida } from '../loteria_elegida';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
 import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
 import type { RespuestaSalieron } from './salieron_request';

@@ -3,7 +3,7 @@
 // list all hundred numbers as never having come out.
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import type { LoteriaCodigo } from './hoy_calculos';
+import type { LoteriaCodigo } from '../../utils/salieron_calculos';
 
 export interface RespuestaSalieron {
   /** The lottery this reply was asked for. */
