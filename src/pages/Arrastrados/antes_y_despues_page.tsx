@@ -27,7 +27,7 @@ import { LoteryProvider } from '../../providers/lotery_provider';
 import { RANGO_365 } from '../../providers/_request';
 import { fechaLocal, menosDias } from '../../utils/fechas';
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
-import { RANGO_MAXIMO } from '../Parle/busqueda_parle';
+import { AvisoRango } from '../../compotent/pagina_busqueda';
 import { banda, contar, elevarInicio, entradas, inicioHistoria, lineaTiro, posicionFijo, type DrawLike } from './ventanas';
 
 export type ProveedorTarraya = Pick<LoteryProvider, 'posttarraya'>;
@@ -220,7 +220,7 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
   else
     resultado = (
       <>
-        {error === 'rango' && <Typography sx={{ color: red[500], textAlign: 'center', mt: 2 }}>{RANGO_MAXIMO}</Typography>}
+        {error === 'rango' && <AvisoRango />}
         {held ? <AnalisisVentanas tarraya={held.tarraya} fijo={held.fijo} /> : <CenteredText>{NO_HAY_DATOS}</CenteredText>}
       </>
     );

@@ -18,7 +18,7 @@ import { alCambiarConexion, useBusqueda } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { validarDias } from '../../utils/busqueda_calculos';
-import { PaginaBusqueda } from '../Parle/busqueda_parle';
+import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 import {
   limiteModo, modo, MODOS, textosAyuda, validarElemento, type Entrada, type Fila, type Modo, type Palabras, type Seccion,
 } from './arrastrados_calculos';

@@ -27,12 +27,14 @@ import { DialogoTarjeta } from '../../compotent/help_dialog';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/lottery_chooser';
+import { RANGO_MAXIMO } from '../../compotent/pagina_busqueda';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SelectorRango } from '../../compotent/selector_rango';
 import { MENSAJES_SESION, SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
+import { RANGO_365 } from '../../providers/_request';
 import { menosDias } from '../../utils/fechas';
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import {
@@ -41,8 +43,7 @@ import {
 
 export const loteriaBusqueda = crearLoteriaElegida('FL');
 
-export const RANGO_MAXIMO = 'El rango de fecha supera los 365 días.';
-const REFUSALS = [...MENSAJES_SESION, RANGO_MAXIMO];
+const REFUSALS = [...MENSAJES_SESION, RANGO_365];
 const NO_HAY_DATOS = 'No hay datos que mostrar';
 
 type Turno = 1 | 2 | 3;
@@ -226,7 +227,7 @@ export function BuscarFechasPage() {
   else
     resultado = (
       <Box sx={{ textAlign: 'center', p: 2 }}>
-        {mensaje === RANGO_MAXIMO && <Typography sx={{ color: red[500] }}>Rango Máximo 365 Días</Typography>}
+        {mensaje === RANGO_365 && <Typography sx={{ color: red[500] }}>{RANGO_MAXIMO}</Typography>}
         <Typography>{NO_HAY_DATOS}</Typography>
       </Box>
     );

@@ -11,7 +11,8 @@ import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { SelectorRango } from '../../compotent/selector_rango';
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
-import { AreaParle, AYUDA_PARLE, PaginaBusqueda, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
+import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
+import { AreaParle, AYUDA_PARLE, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
 import {
   busquedaRango, inicioRango, rangoInicial, TURNOS_PARLE, validarParle, type Turno,
 } from './parle_calculos';

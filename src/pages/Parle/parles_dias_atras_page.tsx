@@ -9,7 +9,8 @@ import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { limiteDias } from '../../utils/limite_dias';
 import { validarDias } from '../../utils/busqueda_calculos';
-import { AreaParle, AYUDA_PARLE, PaginaBusqueda, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
+import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
+import { AreaParle, AYUDA_PARLE, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
 import { busquedaDias, inicioDias, TURNOS_PARLE, validarParle, type Turno } from './parle_calculos';
 
 export interface ParlesPageProps {

@@ -19,7 +19,7 @@ import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick as Tiro } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { MESES, type Meses } from '../../utils/busqueda_calculos';
-import { PaginaBusqueda } from '../Parle/busqueda_parle';
+import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 
 export type ProveedorGanadores = Pick<LoteryProvider, 'postGanadoresNumDia' | 'postGanadoresBuscador'>;
 
