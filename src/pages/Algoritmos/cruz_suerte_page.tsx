@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { deepPurple } from '@mui/material/colors';
 import type { CruzSuerte as CruzSuerteReply } from '../../models';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { cruces, type Cruz } from './cruz';
 import { Barra, COLORES, En, EncabezadoFila, Figura, LOGO, NombreSitio, textoGrande } from './figura';

@@ -8,7 +8,7 @@ import { Ball } from '../../compotent/ball';
 import type { LotteryCode } from '../../utils/lotteries';
 import type { Espectacular as EspectacularReply } from '../../models';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { filasEspectacular, type FilaEspectacular } from './espectacular';
 import { Barra, COLORES, En, EncabezadoFila, Figura, HIT_CENTRE, LOGO, NombreSitio, textoGrande } from './figura';

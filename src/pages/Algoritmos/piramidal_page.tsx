@@ -2,7 +2,7 @@
 // by its Pick 4, seven rows down to one digit.
 import type { Pick } from '../../models';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { entradaTiro, piramide } from './piramide';
 import { colorFilaTiro, PiramideCard } from './piramide_card';

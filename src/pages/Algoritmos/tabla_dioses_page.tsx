@@ -9,7 +9,7 @@ import type { Pick } from '../../models';
 import './sitio.css';
 import './tabla_dioses.css';
 import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { HIT_CENTRE } from './figura';
 import { diamanteUrl } from './diamante';

@@ -14,19 +14,19 @@
  */
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
-import type { LotteryCode } from '../../utils/lotteries';
-import { LotteryChooser } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../utils/lotteries';
+import { LotteryChooser } from './lottery_chooser';
 import {
   AnnouncementSlot,
   CaptureRegion,
   DataScreenFrame,
   RequestView,
   TABLES_REFRESH_MS,
-} from '../../compotent/data_screen_frame';
-import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
-import { LoteryProvider } from '../../providers/lotery_provider';
-import type { LoteriaElegida } from '../../compotent/loteria_elegida';
-import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
+} from './data_screen_frame';
+import { useProvider, useScreenRequest } from './use_screen_request';
+import { LoteryProvider } from '../providers/lotery_provider';
+import type { LoteriaElegida } from './loteria_elegida';
+import { PantallaIngreso } from './pantalla_ingreso';
 
 export interface AlgoritmoScreenProps<T> {
   title: string;
