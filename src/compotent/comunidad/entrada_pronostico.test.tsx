@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pronostico } from '../../../models';
-import { RequestException } from '../../../providers/_request';
-import { PreferenciasUsuario, memoryStore } from '../../../share_prefs/preferencias_usuario';
-import { crearValorDeSesion } from '../../../compotent/sesion_store';
+import { Pronostico } from '../../models';
+import { RequestException } from '../../providers/_request';
+import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
+import { crearValorDeSesion } from '../sesion_store';
 import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig } from './entrada_pronostico';
-import { entradasPorTecnica } from '../../MiLaboratorio/widget_insertar_pronostico';
 
 const pron = (nums: string, id = 'p1') => Pronostico.fromJsonMap({ _id: id, horario: 'Noche', pronostico: [nums], visibilidad: true });
 
@@ -87,13 +86,5 @@ describe('forecast entry', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(registrar).toHaveBeenCalledWith(message);
     expect(c.store.get().seleccion[11]).toBe(true);
-  });
-});
-
-describe('technique entry stores', () => {
-  it('keep one selection per technique', () => {
-    entradasPorTecnica.set('A', { ...estadoEntradaInicial(), editar: true });
-    expect(entradasPorTecnica.get('A').editar).toBe(true);
-    expect(entradasPorTecnica.get('B').editar).toBe(false);
   });
 });

@@ -2,10 +2,10 @@
 // sent again at every build, the re-post of a card with its answer in
 // "Notificacion" ("OK" redraws), and the closing-hours notice of the lists.
 import { useState } from 'react';
-import { useNotificacion } from '../../../compotent/notificacion';
-import { useBuildNumber, useScreenRequest, useSendOnBuild } from '../../../compotent/use_screen_request';
-import type { Pronostico } from '../../../models';
-import { HorarioCierreDialog, MEDIO_DIA_LISTAS } from '../avisos';
+import { useNotificacion } from '../notificacion';
+import { useBuildNumber, useScreenRequest, useSendOnBuild } from '../use_screen_request';
+import type { Pronostico } from '../../models';
+import { HorarioCierreDialog, MEDIO_DIA_LISTAS } from './avisos';
 import { esSesionCerrada } from './refusals';
 
 export function useListaPropia(cargar: (token: string) => Promise<Pronostico[]>, hostBuild: number | string = 0) {

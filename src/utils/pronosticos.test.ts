@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Pronostico } from '../../models';
+import { Pronostico } from '../models';
 import {
   caracteresVisibles, coloresCajaAcierto, coloresHorario, descripcionDeTecnica, esSeguido, etiquetaAcierto, filtrarNick,
   numerosDeListaTexto, pielDeTarjeta, recortarVisible, textoCajaAcierto, textoCompartirPronostico, textoCompartirTecnica,
   validarNick, validarNombreTecnica,
-} from './top_calculos';
+} from './pronosticos';
 
 const marcas = (estado: string, g = '999', c1 = '999', c2 = '999') => ({ estado, numeroganador: g, numeroganadorcorrido1: c1, numeroganadorcorrido2: c2 });
 

@@ -2,9 +2,9 @@
 // state, share texts, hit labels and colours, the nick and technique-name
 // checks. Every verdict and figure itself is the backend's.
 import { blue, deepOrange, grey, orange, purple, red, teal, yellow } from '@mui/material/colors';
-import { SIN_GANADOR } from '../../models/pronostico_model';
-import type { Pronostico } from '../../models';
-import { numerosDePronostico } from '../../utils/seleccion_cien';
+import { SIN_GANADOR } from '../models/pronostico_model';
+import type { Pronostico } from '../models';
+import { numerosDePronostico } from './seleccion_cien';
 
 // ----- public and followed feeds
 

@@ -6,9 +6,9 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
-import type { Pronostico } from '../../../models';
-import { numerosDePronostico } from '../../../utils/seleccion_cien';
-import { coloresCajaAcierto, coloresHorario, insigniaVisibilidad, textoCajaAcierto } from '../top_calculos';
+import type { Pronostico } from '../../models';
+import { numerosDePronostico } from '../../utils/seleccion_cien';
+import { coloresCajaAcierto, coloresHorario, insigniaVisibilidad, textoCajaAcierto } from '../../utils/pronosticos';
 
 export interface TarjetaPropiaProps {
   p: Pronostico;
