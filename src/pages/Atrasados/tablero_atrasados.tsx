@@ -23,7 +23,7 @@ import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
 import { DialogoLista } from '../../compotent/dialogo_lista';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser, LotteryDialog } from '../../compotent/lottery_chooser';
-import { HEADING_FONT } from '../../compotent/menu_lista';
+import { HEADING_FONT } from '../../compotent/fonts';
 import type { Eleccion } from '../../compotent/loteria_elegida';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { config as ajustes } from '../../config';

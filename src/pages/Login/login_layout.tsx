@@ -2,7 +2,7 @@
 // the logo and the product name, and the white card over it.
 import type { ReactNode } from 'react';
 import { Box, Button, Paper, Typography } from '@mui/material';
-import { PRODUCT_FONT } from '../menu_page';
+import { PRODUCT_FONT } from '../../compotent/fonts';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/logo.svg`;
 
