@@ -16,12 +16,12 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { LotteryCode } from '../utils/lotteries';
 import { LotteryChooser } from './lottery_chooser';
+import { AnnouncementSlot } from './announcement_slot';
+import { TABLES_REFRESH_MS } from './refresh_delay';
 import {
-  AnnouncementSlot,
   CaptureRegion,
   DataScreenFrame,
   RequestView,
-  TABLES_REFRESH_MS,
 } from './data_screen_frame';
 import { useProvider, useScreenRequest } from './use_screen_request';
 import { LoteryProvider } from '../providers/lotery_provider';

@@ -38,7 +38,7 @@
  *
  * Also exported from here: RequestView (spinner / SesionCerrada / "No hay
  * datos que mostrar" / the data), DataList (a list headed by the announcement
- * slot), AnnouncementSlot, LotteryChooser, HelpDialog, CenteredText.
+ * slot), CenteredText.
  */
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -79,9 +79,6 @@ import { ShareSnack, shareFeedback } from './share_feedback';
 import type { ScreenRequestState } from './use_screen_request';
 import { Spinner, SpinnerPanel } from '../platform/spinner';
 
-export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
-export { HelpDialog, type HelpContent } from './help_dialog';
-export { RESULTS_REFRESH_MS, TABLES_REFRESH_MS } from './refresh_delay';
 
 export const SIN_CONEXION = 'Sin Conexión';
 export const NO_HAY_DATOS = 'No hay datos que mostrar';

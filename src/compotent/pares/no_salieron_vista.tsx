@@ -2,7 +2,7 @@
 // the chosen lottery, a midday and a night panel with the numbers of the
 // hundred ("01" … "99", "00") that never came out on today's month and day
 // in any past year, in ten rows of ten.
-import type { HelpContent } from '../data_screen_frame';
+import type { HelpContent } from '../help_dialog';
 import { conFecha, enFilas, fechaEncabezado, noSalieron, type Panel, type TipoPar } from '../../utils/salieron_calculos';
 import type { LoteriaElegida } from '../loteria_elegida';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';

@@ -5,13 +5,13 @@
 // band above the screen's panels. The lottery choice outlives the screen.
 import { type ReactNode } from 'react';
 import { LotteryChooser } from '../lottery_chooser';
+import type { HelpContent } from '../help_dialog';
 import {
   CaptureRegion,
   CenteredText,
   DataScreenFrame,
   NO_HAY_DATOS,
   RequestView,
-  type HelpContent,
 } from '../data_screen_frame';
 import { useScreenRequest } from '../use_screen_request';
 import type { LoteriaCodigo } from '../../utils/salieron_calculos';

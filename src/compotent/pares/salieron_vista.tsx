@@ -4,7 +4,7 @@
 // "Se repiten", the draws whose number came out in more than one year.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { HelpContent } from '../data_screen_frame';
+import type { HelpContent } from '../help_dialog';
 import {
   conFecha,
   fechaEncabezado,

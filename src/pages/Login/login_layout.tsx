@@ -58,7 +58,6 @@ export function SignInLayout({ title, children, overlay }: { title: string; chil
  * The "Notificacion" dialog of the sign-in screens. `onClosed` runs however
  * the dialog closes ("OK", a tap outside, the back action).
  */
-export { useNotificacion } from '../../compotent/notificacion';
 
 /** The main button of a sign-in form (bold text on the sign-in screen only). */
 export function SubmitButton({ children, disabled, onClick, bold = false }: { children: ReactNode; disabled: boolean; onClick: () => void; bold?: boolean }) {

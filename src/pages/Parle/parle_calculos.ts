@@ -42,7 +42,6 @@ export function rangoInicial(ahora: Date): { inicio: Date; fin: Date } {
   return { inicio: menosDias(ahora, 7), fin: new Date(ahora) };
 }
 
-export { RECHAZO_FIN, RECHAZO_INICIO, validarFin, validarInicio } from '../../compotent/selector_rango';
 
 /** One parlé search, ready to send: the request method and its arguments after the token, in order. */
 export type BusquedaParle =

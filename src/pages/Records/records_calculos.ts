@@ -3,7 +3,7 @@
 // of the 100-fijo range cells, the date texts sent, the whole-day check of a
 // range and the first day of each history. The backend counts everything else.
 import { deepPurple, red, grey } from '@mui/material/colors';
-import { DIA_MS, fechaLocal, menosDias, unDiaAlMenos } from '../../utils/fechas';
+import { fechaLocal, menosDias, unDiaAlMenos } from '../../utils/fechas';
 
 // ---------------------------------------------------------------------------
 // Shade scales
@@ -155,8 +155,6 @@ export function celdaRango(j: number, valor: unknown, S: number, A: number | nul
 
 // ---------------------------------------------------------------------------
 // Dates
-
-export { DIA_MS };
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
