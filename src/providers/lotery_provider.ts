@@ -11,7 +11,7 @@ import {
 } from '../models';
 import {
   EMPTY, ERR_CHECKS, INACTIVE, PRONOSTICOS_CERRADOS, RANGO_100, RANGO_365, REQUIRED, RequestFailure,
-  TOKEN_INCORRECTO, USUAL_CHECKS, backendBase, drawText, endpoints, errIs, list, lists, okValue,
+  TOKEN_INCORRECTO, USUAL_CHECKS, backendBase, endpoints, errIs, list, lists, okValue,
   record, request, topIs, MESSAGE_CHECKS, type Check, type Missing, type ReplyForm,
 } from './_request';
 
@@ -45,6 +45,14 @@ const PATHS = [
 const DATE_CHECKS: readonly Check[] = [errIs(TOKEN_INCORRECTO), errIs(RANGO_365), INACTIVE];
 /** The token and range-of-100-days messages, then `inactive`: every records request. */
 const RECORDS_CHECKS: readonly Check[] = [errIs(TOKEN_INCORRECTO), errIs(RANGO_100), INACTIVE];
+
+/** The records requests take the draw as a number: 1 both draws, 2 midday, 3 night; any other has no text. */
+function drawText(horario: number): string | undefined {
+  if (horario === 1) return 'Todos';
+  if (horario === 2) return 'Medio Día';
+  if (horario === 3) return 'Noche';
+  return undefined;
+}
 
 /** The twelve delay lists, in the order the wrapper takes them. */
 const DELAY_KEYS = [

@@ -18,4 +18,3 @@ export {
 export { decodeReply } from './decode';
 export { jsonLine, rawLine } from './log_lines';
 export { request, withAbortSignal, type RequestCall, type Verb } from './send';
-export { drawText } from './arguments';
