@@ -13,9 +13,9 @@ const ABOVE_PAGES = layer(['routes', 'main'], 'Only the entry point and the rout
 const PAGES = layer(['pages'], 'Shared code reaches a screen by its route name (navigator, RouteScreen), never by importing it.');
 const SERVICES = layer(['compotent', 'providers', 'blocs'], 'Adapters and utilities stay below the shared components and request classes.');
 // A folder with an index is reached through it: outside platform/navigator/,
-// platform/ads/ and providers/_request/, nothing imports the files inside them.
+// platform/ads/ and providers/request/, nothing imports the files inside them.
 const INNER = {
-  regex: '^(\\./|(\\.\\./)+)(platform/|providers/)?(navigator|ads|_request)/(?!index$)[^/]',
+  regex: '^(\\./|(\\.\\./)+)(platform/|providers/)?(navigator|ads|request)/(?!index$)[^/]',
   message: 'Import the folder through its index.',
 };
 const zone = (folders, patterns, files = folders.map((f) => `src/${f}/**/*.{ts,tsx}`)) => ({

@@ -13,7 +13,7 @@ import {
   EMPTY, ERR_CHECKS, INACTIVE, PRONOSTICOS_CERRADOS, RANGO_100, RANGO_365, REQUIRED, RequestFailure,
   TOKEN_INCORRECTO, USUAL_CHECKS, backendBase, endpoints, errIs, list, lists, okValue,
   record, request, topIs, MESSAGE_CHECKS, type Check, type Missing, type ReplyForm,
-} from './_request';
+} from './request';
 
 const PATHS = [
   // latest draws and announcements

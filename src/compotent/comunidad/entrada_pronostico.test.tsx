@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pronostico } from '../../models';
-import { RequestException } from '../../providers/_request';
+import { RequestException } from '../../providers/request';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
 import { crearValorDeSesion } from '../sesion_store';
 import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig } from './entrada_pronostico';

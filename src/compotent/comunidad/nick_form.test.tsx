@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestException } from '../../providers/_request';
+import { RequestException } from '../../providers/request';
 import { NickForm } from './nick_form';
 
 function deferred<T>() {

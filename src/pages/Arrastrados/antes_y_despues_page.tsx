@@ -25,7 +25,7 @@ import { esSesionExpirada, SesionCerrada } from '../../compotent/sesion_cerrada'
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { JsonReadError, type Tarraya } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { RANGO_365 } from '../../providers/_request';
+import { RANGO_365 } from '../../providers/request';
 import { fechaLocal, menosDias } from '../../utils/fechas';
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { AvisoRango } from '../../compotent/pagina_busqueda';

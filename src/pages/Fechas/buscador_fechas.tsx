@@ -34,7 +34,7 @@ import { MENSAJES_SESION, SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { RANGO_365 } from '../../providers/_request';
+import { RANGO_365 } from '../../providers/request';
 import { menosDias } from '../../utils/fechas';
 import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import {

@@ -15,7 +15,7 @@ import { useBusqueda } from '../../compotent/use_busqueda';
 import { AvisoRango } from '../../compotent/pagina_busqueda';
 import type { Parle, Pick as Tiro } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
-import { RANGO_365 } from '../../providers/_request';
+import { RANGO_365 } from '../../providers/request';
 import type { BusquedaParle } from './parle_calculos';
 
 export type ProveedorParle = Pick<LoteryProvider, 'postParle' | 'postParleSpecific' | 'postParleRangoConEstado' | 'postParleSpecificRangoConEstado'>;

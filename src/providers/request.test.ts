@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   REQUEST_TIMEOUT_MS, RequestAborted, RequestException, RequestFailure, RequestTimeout, backendBase, decodeReply,
   encodeSegment, endpointWith, jsonLine, okValue, rawLine, request, withAbortSignal,
-} from './_request';
+} from './request';
 
 describe('backendBase', () => {
   it.each([
