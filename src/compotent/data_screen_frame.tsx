@@ -74,7 +74,7 @@ import { createInterstitialKeeper, type InterstitialKeeper } from './interstitia
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
 import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
-import { useTabSwipe } from './swipe';
+import { useTabSwipe } from './tab_swipe';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import type { ScreenRequestState } from './use_screen_request';
 import { Spinner, SpinnerPanel } from '../platform/spinner';
