@@ -6,10 +6,10 @@
  * list headed by the lottery chooser (or a strip of the screen's own) and the
  * section's announcement.
  *
- *   <AlgoritmoScreen title="Pirámides" loteria={_selectedLoteria} seccion="piramide"
- *     request={(p, token, code) => p.getRecientes(token, code)}
+ *   <AlgoritmoScreen title="Pirámides" eleccion={_selectedLoteria} seccion="piramide"
+ *     request={(p, token, loteria) => p.getRecientes(token, loteria)}
  *     caption={CAPTIONS.piramide}>
- *     {(draws, code) => …cards…}
+ *     {(draws, loteria) => …cards…}
  *   </AlgoritmoScreen>
  */
 import Box from '@mui/material/Box';
@@ -25,18 +25,18 @@ import {
 } from './data_screen_frame';
 import { useProvider, useScreenRequest } from './use_screen_request';
 import { LoteryProvider } from '../providers/lotery_provider';
-import type { LoteriaElegida } from './loteria_elegida';
+import type { LoteriaElegida } from './elecciones';
 import { PantallaIngreso } from './pantalla_ingreso';
 
 export interface AlgoritmoScreenProps<T> {
   title: string;
   /** The screen's lasting lottery choice; without one the screen asks for Florida. */
-  loteria?: LoteriaElegida;
-  request: (provider: LoteryProvider, token: string, code: LotteryCode) => Promise<T>;
+  eleccion?: LoteriaElegida;
+  request: (provider: LoteryProvider, token: string, loteria: LotteryCode) => Promise<T>;
   /** The announcement's section. */
   seccion?: string;
   /** The whole share caption for the lottery shown: the camera action. */
-  caption?: (code: LotteryCode) => string;
+  caption?: (loteria: LotteryCode) => string;
   /** The 2-second refresh action. */
   refresh?: boolean;
   /** With an empty token the sign-in screen stands in the body and nothing is sent. */
@@ -45,15 +45,15 @@ export interface AlgoritmoScreenProps<T> {
   cabecera?: ReactNode;
   /** Console lines "conectado" when the request ends, then "tiene data" with a reply. */
   registro?: boolean;
-  children: (data: T, code: LotteryCode) => ReactNode;
+  children: (data: T, loteria: LotteryCode) => ReactNode;
 }
 
 export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
-  const { title, loteria, seccion, caption, refresh, needsSignIn, cabecera, registro, children } = props;
+  const { title, eleccion, seccion, caption, refresh, needsSignIn, cabecera, registro, children } = props;
   const provider = useProvider(() => new LoteryProvider());
-  const [code, setCode] = useState<LotteryCode>(() => loteria?.get() ?? 'FL');
+  const [loteria, setLoteria] = useState<LotteryCode>(() => eleccion?.get() ?? 'FL');
   const reply = useScreenRequest(
-    async (token, c: LotteryCode) => ({ data: await props.request(provider, token, c), code: c }),
+    async (token, c: LotteryCode) => ({ data: await props.request(provider, token, c), loteria: c }),
     registro
       ? {
           onDone: () => {
@@ -72,19 +72,19 @@ export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
     if (!signedOut) reply.send(c);
   };
   const elegir = (c: LotteryCode) => {
-    loteria?.set(c);
+    eleccion?.set(c);
     console.log(c);
-    setCode(c);
+    setLoteria(c);
     send(c);
   };
 
   return (
     <DataScreenFrame
       title={title}
-      onOnline={() => send(code)}
+      onOnline={() => send(loteria)}
       onOffline={() => reply.cancel()}
-      share={caption ? { caption: caption(reply.state.result?.status === 'done' ? reply.state.result.data.code : code) } : undefined}
-      refresh={refresh ? { delayMs: TABLES_REFRESH_MS, onReload: () => send(code) } : undefined}
+      share={caption ? { caption: caption(reply.state.result?.status === 'done' ? reply.state.result.data.loteria : loteria) } : undefined}
+      refresh={refresh ? { delayMs: TABLES_REFRESH_MS, onReload: () => send(loteria) } : undefined}
     >
       {signedOut ? (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -95,9 +95,9 @@ export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
           {(r) => (
             <CaptureRegion>
               <Box sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: '100%' }}>
-                {loteria ? <LotteryChooser value={code} onChoose={elegir} /> : cabecera}
+                {eleccion ? <LotteryChooser value={loteria} onChoose={elegir} /> : cabecera}
                 {seccion && <AnnouncementSlot provider={provider} token={reply.token} seccion={seccion} trigger={reply.state.version} />}
-                {children(r.data, r.code)}
+                {children(r.data, r.loteria)}
               </Box>
             </CaptureRegion>
           )}

@@ -5,8 +5,6 @@
 
 import type { LotteryCode } from './lotteries';
 
-export type LoteriaCodigo = LotteryCode;
-
 /** Which two digits of the Pick 3 a screen is about. */
 export type TipoPar = 'fijo' | 'frontal';
 
@@ -23,7 +21,7 @@ export interface TiroHoy {
  * The draw names of each panel as the headings show them. Georgia's third
  * draw ("nigth" in its data) belongs to neither panel.
  */
-export function nombresTurno(loteria: LoteriaCodigo): { medio: string; noche: string } {
+export function nombresTurno(loteria: LotteryCode): { medio: string; noche: string } {
   switch (loteria) {
     case 'FL':
       return { medio: 'Medio Día', noche: 'Noche' };
@@ -39,12 +37,12 @@ export function nombresTurno(loteria: LoteriaCodigo): { medio: string; noche: st
  * spelled both "nigth" and "evening" in the history, and both are the same
  * draw: reading only one would list a number that came out as missing.
  */
-export function nombresDelPanel(loteria: LoteriaCodigo, panel: Panel): readonly string[] {
+export function nombresDelPanel(loteria: LotteryCode, panel: Panel): readonly string[] {
   if (loteria === 'NY' && panel === 'noche') return ['nigth', 'evening'];
   return [nombresTurno(loteria)[panel]];
 }
 
-export function tirosDelPanel<T extends TiroHoy>(tiros: readonly T[], loteria: LoteriaCodigo, panel: Panel): T[] {
+export function tirosDelPanel<T extends TiroHoy>(tiros: readonly T[], loteria: LotteryCode, panel: Panel): T[] {
   const nombres = nombresDelPanel(loteria, panel);
   return tiros.filter((t) => t.horario !== null && nombres.includes(t.horario));
 }
@@ -87,7 +85,7 @@ export interface Salido {
 }
 
 /** The panel's draws that have a number, in reply order. */
-export function salidosDelPanel(tiros: readonly TiroHoy[], loteria: LoteriaCodigo, panel: Panel, tipo: TipoPar): Salido[] {
+export function salidosDelPanel(tiros: readonly TiroHoy[], loteria: LotteryCode, panel: Panel, tipo: TipoPar): Salido[] {
   const out: Salido[] = [];
   for (const t of tirosDelPanel(tiros, loteria, panel)) {
     const numero = numeroDe(t.pick3, tipo);
@@ -121,7 +119,7 @@ export const CIEN_PARES: readonly string[] = [
 ];
 
 /** The pairs that did not come out in the panel's draws, in the order of the hundred pairs. */
-export function noSalieron(tiros: readonly TiroHoy[], loteria: LoteriaCodigo, panel: Panel, tipo: TipoPar): string[] {
+export function noSalieron(tiros: readonly TiroHoy[], loteria: LotteryCode, panel: Panel, tipo: TipoPar): string[] {
   const salieron = new Set(salidosDelPanel(tiros, loteria, panel, tipo).map((s) => s.numero));
   return CIEN_PARES.filter((p) => !salieron.has(p));
 }

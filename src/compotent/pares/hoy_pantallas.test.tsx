@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Pick } from '../../models';
-import type { LoteriaCodigo } from '../../utils/salieron_calculos';
-import { crearLoteriaElegida, olvidarLoteriasElegidas } from '../loteria_elegida';
+import type { LotteryCode } from '../../utils/lotteries';
+import { crearLoteriaElegida, olvidarElecciones } from '../elecciones';
 import { NoSalieronVista } from './no_salieron_vista';
 import { CONFIG_NO_SALIERON } from '../../pages/Fijos/no_salieron_page';
 import type { RespuestaSalieron } from './salieron_request';
@@ -17,9 +17,9 @@ const tiro = (pick3: string, date: string, horario: string) => Pick.fromJsonMap(
 
 /** A request whose replies the test hands over; it records the lottery of each call. */
 function fakeRequest() {
-  const calls: { loteria: LoteriaCodigo; resolve: (r: Omit<RespuestaSalieron, 'loteria'>) => void; reject: (e: unknown) => void }[] = [];
+  const calls: { loteria: LotteryCode; resolve: (r: Omit<RespuestaSalieron, 'loteria'>) => void; reject: (e: unknown) => void }[] = [];
   const pedir = vi.fn(
-    (_token: string, loteria: LoteriaCodigo) =>
+    (_token: string, loteria: LotteryCode) =>
       new Promise<RespuestaSalieron>((resolve, reject) =>
         calls.push({ loteria, resolve: (r) => resolve({ loteria, ...r }), reject }),
       ),
@@ -39,7 +39,7 @@ async function chooseLottery(name: string) {
 describe('came out on this date', () => {
   it('lists each panel\'s draws and repeats under headings dated by the first draw', async () => {
     const { pedir, calls } = fakeRequest();
-    render(<SalieronVista config={CONFIG_SALIERON} loteria={crearLoteriaElegida()} pedir={pedir} />);
+    render(<SalieronVista config={CONFIG_SALIERON} eleccion={crearLoteriaElegida()} pedir={pedir} />);
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () =>
@@ -61,7 +61,7 @@ describe('came out on this date', () => {
   it('reads the front pair on its screen and names New York\'s night draw as the data does', async () => {
     const { pedir, calls } = fakeRequest();
     const store = crearLoteriaElegida('NY');
-    render(<SalieronVista config={CONFIG_PAR_FRONTAL_SALIERON} loteria={store} pedir={pedir} />);
+    render(<SalieronVista config={CONFIG_PAR_FRONTAL_SALIERON} eleccion={store} pedir={pedir} />);
     await vi.waitFor(() => expect(calls[0]?.loteria).toBe('NY'));
     await act(async () =>
       calls[0].resolve({ ok: true, tiros: [tiro('107', '2015-04-05', 'nigth'), tiro('109', '2005-04-05', 'evening'), tiro('333', '2016-04-05', 'Midday')] }),
@@ -74,7 +74,7 @@ describe('came out on this date', () => {
   it('keeps the chosen lottery for the next opening and sends again when the same one is chosen', async () => {
     const store = crearLoteriaElegida();
     const first = fakeRequest();
-    render(<SalieronVista config={CONFIG_SALIERON} loteria={store} pedir={first.pedir} />);
+    render(<SalieronVista config={CONFIG_SALIERON} eleccion={store} pedir={first.pedir} />);
     await vi.waitFor(() => expect(first.calls).toHaveLength(1));
     await act(async () => first.calls[0].resolve({ ok: true, tiros: [] }));
     await chooseLottery('Georgia');
@@ -85,11 +85,11 @@ describe('came out on this date', () => {
     cleanup();
 
     const again = fakeRequest();
-    render(<SalieronVista config={CONFIG_SALIERON} loteria={store} pedir={again.pedir} />);
+    render(<SalieronVista config={CONFIG_SALIERON} eleccion={store} pedir={again.pedir} />);
     await vi.waitFor(() => expect(again.calls.map((c) => c.loteria)).toEqual(['GA']));
     await act(async () => again.calls[0].resolve({ ok: true, tiros: [] }));
     expect(screen.getByRole('button', { name: 'GA' })).toBeInTheDocument();
-    olvidarLoteriasElegidas();
+    olvidarElecciones();
     expect(store.get()).toBe('FL');
   });
 });
@@ -104,7 +104,7 @@ describe('did not come out on this date', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     onTestFinished(() => errors.mockRestore());
     const { pedir, calls } = fakeRequest();
-    render(<NoSalieronVista config={CONFIG_NO_SALIERON} loteria={crearLoteriaElegida()} pedir={pedir} />);
+    render(<NoSalieronVista config={CONFIG_NO_SALIERON} eleccion={crearLoteriaElegida()} pedir={pedir} />);
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => settle(calls[0]));
     // Only the failed request is written to the console, as the failure itself.
@@ -123,7 +123,7 @@ describe('did not come out on this date', () => {
   });
   it('shows the missing numbers in rows of ten, "00" last, per panel', async () => {
     const { pedir, calls } = fakeRequest();
-    render(<NoSalieronVista config={CONFIG_NO_SALIERON} loteria={crearLoteriaElegida()} pedir={pedir} />);
+    render(<NoSalieronVista config={CONFIG_NO_SALIERON} eleccion={crearLoteriaElegida()} pedir={pedir} />);
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     // 63 midday fijos came out (01 … 63): 37 are missing.
     const midday = Array.from({ length: 63 }, (_, i) => tiro(`5${String(i + 1).padStart(2, '0')}`, `${1960 + i}-10-05`, 'Medio Día'));
@@ -142,7 +142,7 @@ describe('did not come out on this date', () => {
   it('writes the chosen code to the console', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { pedir, calls } = fakeRequest();
-    render(<NoSalieronVista config={CONFIG_NO_SALIERON} loteria={crearLoteriaElegida()} pedir={pedir} />);
+    render(<NoSalieronVista config={CONFIG_NO_SALIERON} eleccion={crearLoteriaElegida()} pedir={pedir} />);
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => calls[0].resolve({ ok: true, tiros: [] }));
     await chooseLottery('New York');

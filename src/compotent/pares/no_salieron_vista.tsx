@@ -4,7 +4,7 @@
 // in any past year, in ten rows of ten.
 import type { HelpContent } from '../help_dialog';
 import { conFecha, enFilas, fechaEncabezado, noSalieron, type Panel, type TipoPar } from '../../utils/salieron_calculos';
-import type { LoteriaElegida } from '../loteria_elegida';
+import type { LoteriaElegida } from '../elecciones';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
 import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
 import type { RespuestaSalieron } from './salieron_request';
@@ -40,9 +40,9 @@ export function PanelesNoSalieron({ respuesta, tipo }: { respuesta: RespuestaSal
   );
 }
 
-export function NoSalieronVista({ config, loteria, pedir }: { config: ConfigNoSalieron; loteria: LoteriaElegida; pedir?: PantallaHoyProps['pedir'] }) {
+export function NoSalieronVista({ config, eleccion, pedir }: { config: ConfigNoSalieron; eleccion: LoteriaElegida; pedir?: PantallaHoyProps['pedir'] }) {
   return (
-    <PantallaHoy titulo={config.titulo} tituloOffline={config.titulo} ayuda={config.ayuda} loteria={loteria} pedir={pedir} anotarEleccion>
+    <PantallaHoy titulo={config.titulo} tituloOffline={config.titulo} ayuda={config.ayuda} eleccion={eleccion} pedir={pedir} anotarEleccion>
       {(r) => <PanelesNoSalieron respuesta={r} tipo={config.tipo} />}
     </PantallaHoy>
   );

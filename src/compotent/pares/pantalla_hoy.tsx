@@ -14,8 +14,8 @@ import {
   RequestView,
 } from '../data_screen_frame';
 import { useScreenRequest } from '../use_screen_request';
-import type { LoteriaCodigo } from '../../utils/salieron_calculos';
-import type { LoteriaElegida } from '../loteria_elegida';
+import type { LotteryCode } from '../../utils/lotteries';
+import type { LoteriaElegida } from '../elecciones';
 import { pedirSalieron, type RespuestaSalieron } from './salieron_request';
 
 export interface PantallaHoyProps {
@@ -23,23 +23,23 @@ export interface PantallaHoyProps {
   tituloOffline: string;
   ayuda: HelpContent;
   /** The screen's own lottery choice. */
-  loteria: LoteriaElegida;
+  eleccion: LoteriaElegida;
   /** Write the chosen code to the console. */
   anotarEleccion?: boolean;
   /** The request (a stand-in in tests). */
-  pedir?: (token: string, loteria: LoteriaCodigo) => Promise<RespuestaSalieron>;
+  pedir?: (token: string, loteria: LotteryCode) => Promise<RespuestaSalieron>;
   /** The panels of an accepted reply. */
   children: (respuesta: RespuestaSalieron) => ReactNode;
 }
 
-export function PantallaHoy({ titulo, tituloOffline, ayuda, loteria, anotarEleccion, pedir = pedirSalieron, children }: PantallaHoyProps) {
+export function PantallaHoy({ titulo, tituloOffline, ayuda, eleccion, anotarEleccion, pedir = pedirSalieron, children }: PantallaHoyProps) {
   // Each lottery choice shows the spinner, so the panels never sit under another lottery's button.
-  const salieron = useScreenRequest((token: string, codigo: LoteriaCodigo) => pedir(token, codigo), { keepPrevious: false });
+  const salieron = useScreenRequest((token: string, loteria: LotteryCode) => pedir(token, loteria), { keepPrevious: false });
 
-  const elegir = (codigo: LoteriaCodigo) => {
-    loteria.set(codigo);
-    if (anotarEleccion) console.log(codigo);
-    salieron.send(codigo);
+  const elegir = (loteria: LotteryCode) => {
+    eleccion.set(loteria);
+    if (anotarEleccion) console.log(loteria);
+    salieron.send(loteria);
   };
 
   return (
@@ -47,7 +47,7 @@ export function PantallaHoy({ titulo, tituloOffline, ayuda, loteria, anotarElecc
       title={titulo}
       offlineTitle={tituloOffline}
       help={ayuda}
-      onOnline={() => salieron.send(loteria.get())}
+      onOnline={() => salieron.send(eleccion.get())}
       onOffline={() => salieron.cancel()}
     >
       <CaptureRegion>

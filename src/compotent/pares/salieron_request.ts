@@ -3,16 +3,16 @@
 // list all hundred numbers as never having come out.
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import type { LoteriaCodigo } from '../../utils/salieron_calculos';
+import type { LotteryCode } from '../../utils/lotteries';
 
 export interface RespuestaSalieron {
   /** The lottery this reply was asked for. */
-  loteria: LoteriaCodigo;
+  loteria: LotteryCode;
   ok: boolean;
   tiros: Pick[];
 }
 
-export async function pedirSalieron(token: string, loteria: LoteriaCodigo, baseUrl?: string): Promise<RespuestaSalieron> {
+export async function pedirSalieron(token: string, loteria: LotteryCode, baseUrl?: string): Promise<RespuestaSalieron> {
   const { ok, items } = await new LoteryProvider(baseUrl).getSalieronConEstado(token, loteria);
   return { loteria, ok, tiros: items };
 }

@@ -5,6 +5,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { HelpContent } from '../help_dialog';
+import type { LotteryCode } from '../../utils/lotteries';
 import {
   conFecha,
   fechaEncabezado,
@@ -12,13 +13,12 @@ import {
   nombresTurno,
   repetidos,
   salidosDelPanel,
-  type LoteriaCodigo,
   type Panel,
   type Salido,
   type TipoPar,
   type TiroHoy,
 } from '../../utils/salieron_calculos';
-import type { LoteriaElegida } from '../loteria_elegida';
+import type { LoteriaElegida } from '../elecciones';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
 import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
 import type { RespuestaSalieron } from './salieron_request';
@@ -39,7 +39,7 @@ function Item({ s }: { s: Salido }) {
   );
 }
 
-function PanelSalieron(props: { tiros: readonly TiroHoy[]; loteria: LoteriaCodigo; panel: Panel; tipo: TipoPar; fecha: string | null }) {
+function PanelSalieron(props: { tiros: readonly TiroHoy[]; loteria: LotteryCode; panel: Panel; tipo: TipoPar; fecha: string | null }) {
   const { tiros, loteria, panel, tipo, fecha } = props;
   const nombre = nombresTurno(loteria)[panel];
   const salidos = salidosDelPanel(tiros, loteria, panel, tipo);
@@ -79,9 +79,9 @@ export function PanelesSalieron({ respuesta, tipo }: { respuesta: RespuestaSalie
   );
 }
 
-export function SalieronVista({ config, loteria, pedir }: { config: ConfigSalieron; loteria: LoteriaElegida; pedir?: PantallaHoyProps['pedir'] }) {
+export function SalieronVista({ config, eleccion, pedir }: { config: ConfigSalieron; eleccion: LoteriaElegida; pedir?: PantallaHoyProps['pedir'] }) {
   return (
-    <PantallaHoy titulo={config.titulo} tituloOffline={config.tituloOffline} ayuda={config.ayuda} loteria={loteria} pedir={pedir}>
+    <PantallaHoy titulo={config.titulo} tituloOffline={config.tituloOffline} ayuda={config.ayuda} eleccion={eleccion} pedir={pedir}>
       {(r) => <PanelesSalieron respuesta={r} tipo={config.tipo} />}
     </PantallaHoy>
   );

@@ -16,7 +16,7 @@ import { Ball } from '../../compotent/ball';
 import type { HelpContent } from '../../compotent/help_dialog';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { BotonBusqueda, CampoNumero, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/lottery_chooser';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
@@ -172,7 +172,7 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
   const [aviso, setAviso] = useState(0);
 
   const req = useScreenRequest(
-    async (token: string, a: string, b: string, horario: string, f: string, rangoN: string, lot: string): Promise<Busqueda> => {
+    async (token: string, a: string, b: string, horario: string, f: string, rangoN: string, lot: LotteryCode): Promise<Busqueda> => {
       const t = await provider.posttarraya(token, a, b, horario, f, rangoN, lot);
       // A refusal the request lets through carries no windows: it is a failed search.
       if (t.ok !== true) throw new Error(`Búsqueda rechazada: ${String(t.message)}`);

@@ -25,7 +25,7 @@ import { DialogoLista } from '../../compotent/dialogo_lista';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser, LotteryDialog } from '../../compotent/lottery_chooser';
 import { HEADING_FONT } from '../../compotent/fonts';
-import type { Eleccion } from '../../compotent/loteria_elegida';
+import type { Eleccion } from '../../compotent/elecciones';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { config as ajustes } from '../../config';
 import type { AtrasadoSpecifico } from '../../models';

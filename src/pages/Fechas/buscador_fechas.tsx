@@ -24,7 +24,7 @@ import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { DataScreenFrame } from '../../compotent/data_screen_frame';
 import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
 import { DialogoTarjeta, type HelpContent } from '../../compotent/help_dialog';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/lottery_chooser';
 import { RANGO_MAXIMO } from '../../compotent/pagina_busqueda';

@@ -14,7 +14,7 @@ import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
-import { crearEleccion } from '../../compotent/loteria_elegida';
+import { crearEleccion } from '../../compotent/elecciones';
 import { SideScroller } from '../../compotent/side_scroller';
 
 export const loteriaCarton = crearEleccion<LotteryCode>(() => 'FL');

@@ -14,7 +14,7 @@ import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { rangoCarton, textoFechaHora } from './calculos_fechas';
-import { crearEleccion } from '../../compotent/loteria_elegida';
+import { crearEleccion } from '../../compotent/elecciones';
 import { agruparMeses, evaluarReglas, resaltada, SIN_CELDA, type Ficha, type Position } from './reglas_inteligente';
 import { SideScroller } from '../../compotent/side_scroller';
 

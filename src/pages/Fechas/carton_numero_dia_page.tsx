@@ -15,7 +15,7 @@ import { DialogoLista } from '../../compotent/dialogo_lista';
 import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
-import { crearEleccion } from '../../compotent/loteria_elegida';
+import { crearEleccion } from '../../compotent/elecciones';
 import { SideScroller } from '../../compotent/side_scroller';
 
 export const loteriaNumeroDia = crearEleccion<LotteryCode>(() => 'FL');

@@ -10,7 +10,7 @@ import { LoteryProvider } from '../../providers/lotery_provider';
 import { columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, textoFechaHora } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
-import { crearEleccion } from '../../compotent/loteria_elegida';
+import { crearEleccion } from '../../compotent/elecciones';
 
 export const loteriaSemanal = crearEleccion<LotteryCode>(() => 'FL');
 

@@ -182,7 +182,6 @@ export function ultimosDias(dias: number, ahora: Date): { inicio: Date; fin: Dat
   return { inicio: menosDias(ahora, dias), fin: new Date(ahora.getTime()) };
 }
 
-export type Loteria = 'FL' | 'GA' | 'NY';
 export type Turno = 1 | 2 | 3;
 
 type Dia = readonly [number, number, number];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenciasUsuario, memoryStore } from '../share_prefs/preferencias_usuario';
-import { crearEleccion, crearLoteriaElegida, olvidarLoteriasElegidas } from './loteria_elegida';
+import { crearEleccion, crearLoteriaElegida, olvidarElecciones } from './elecciones';
 
 describe('lasting choice of a screen', () => {
   it('stays for the run, apart from other screens\' choices, until the login changes', () => {
@@ -21,7 +21,7 @@ describe('lasting choice of a screen', () => {
     const b = crearEleccion(0, () => 't');
     a.set('NY');
     b.set(3);
-    olvidarLoteriasElegidas();
+    olvidarElecciones();
     expect([a.get(), b.get()]).toEqual(['FL', 0]);
   });
 
@@ -32,7 +32,7 @@ describe('lasting choice of a screen', () => {
     expect(dia.get()).toBe('Martes');
     hoy = 'Jueves';
     expect(dia.get()).toBe('Martes');
-    olvidarLoteriasElegidas();
+    olvidarElecciones();
     expect(dia.get()).toBe('Jueves');
   });
 

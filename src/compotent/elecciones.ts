@@ -29,4 +29,3 @@ export function crearLoteriaElegida(inicial: LotteryCode = 'FL', tokenActual: ()
 
 /** Sets every store back to its first value. */
 export const olvidarElecciones = olvidarValoresDeSesion;
-export const olvidarLoteriasElegidas = olvidarValoresDeSesion;
