@@ -14,8 +14,9 @@ import { PantallaIngreso } from '../../compotent/pantalla_ingreso';
 import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 import { AreaParle, AYUDA_PARLE, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
 import {
-  busquedaRango, inicioRango, rangoInicial, TURNOS_PARLE, validarParle, type Turno,
+  busquedaRango, inicioRango, rangoInicial, validarParle,
 } from './parle_calculos';
+import { TURNOS, type Turno } from '../../utils/busqueda_calculos';
 
 export interface ParlesRangoPageProps {
   proveedor?: () => ProveedorParle;
@@ -60,7 +61,7 @@ export function ParlesRangoPage({ proveedor = () => new LoteryProvider(), reloj 
           <>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, minHeight: 200 }}>
               <CampoNumero etiqueta="Buscar Parlé" valor={parle} max={4} error={errParle} onChange={setParle} contador ancho="30vw" />
-              <Radios nombre="turno-rango" valor={turno} opciones={TURNOS_PARLE} onChange={elegirTurno} />
+              <Radios nombre="turno-rango" valor={turno} opciones={TURNOS} onChange={elegirTurno} />
             </Box>
             <Divider sx={{ my: 1 }} />
             <SelectorRango

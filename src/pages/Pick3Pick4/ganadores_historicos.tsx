@@ -19,7 +19,7 @@ import { alCambiarConexion, useBusqueda } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick as Tiro } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { MESES, type Meses } from '../../utils/busqueda_calculos';
+import { MESES, type Meses, type Turno } from '../../utils/busqueda_calculos';
 import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 
 export type ProveedorGanadores = Pick<LoteryProvider, 'postGanadoresNumDia' | 'postGanadoresBuscador'>;
@@ -29,8 +29,6 @@ export const DIAS_MES: readonly Meses[] = Array.from({ length: 31 }, (_, i) => {
   const t = String(i + 1).padStart(2, '0');
   return { codigo: t, nombre: t };
 });
-
-export type Turno = 1 | 2 | 3;
 
 /** `horario` of a draw choice: "General" sends "Todo". */
 export function horarioGanadores(t: Turno): string {
