@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -11,11 +12,35 @@ const layer = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$
 const ABOVE_PAGES = layer(['routes', 'main'], 'Only the entry point and the route table import these.');
 const PAGES = layer(['pages'], 'Shared code reaches a screen by its route name (navigator, RouteScreen), never by importing it.');
 const SERVICES = layer(['compotent', 'providers', 'blocs'], 'Adapters and utilities stay below the shared components and request classes.');
-const zone = (folders, patterns) => ({
-  files: folders.map((f) => `src/${f}/**/*.{ts,tsx}`),
+// A folder with an index is reached through it: outside platform/navigator/,
+// platform/ads/ and providers/request/, nothing imports the files inside them.
+const INNER = {
+  regex: '^(\\./|(\\.\\./)+)(platform/|providers/)?(navigator|ads|request)/(?!index$)[^/]',
+  message: 'Import the folder through its index.',
+};
+const zone = (folders, patterns, files = folders.map((f) => `src/${f}/**/*.{ts,tsx}`)) => ({
+  files,
   ignores: ['src/**/*.test.{ts,tsx}'],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, INNER] }] },
 });
+
+// A page area imports no other area, nor the main menu's files beside them:
+// what two areas share lives in compotent/ or utils/. An import is matched as
+// written, so each depth inside an area gets its own pattern (`depth` is how
+// many folders lie between the area and the file).
+const AREAS = readdirSync('src/pages', { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+const areaZones = AREAS.flatMap((area) =>
+  [0, 1, 2, 3].map((depth) => {
+    const up = '(\\.\\./)'.repeat(depth + 1);
+    const other = `(?!${area}(/|$))`;
+    const AREA = {
+      regex: `^(${up}${other}[^./]|${up}\\.\\./pages/${other})`,
+      message: `A page area imports no other area: move what ${area}/ shares with it to compotent/ or utils/.`,
+      caseSensitive: true,
+    };
+    return zone([], [ABOVE_PAGES, AREA], [`src/pages/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`]);
+  }),
+);
 
 export default tseslint.config(
   { ignores: ['dist', '.bench', '.tools', 'node_modules', 'playwright-report', 'test-results', 'android', 'ios'] },
@@ -42,6 +67,7 @@ export default tseslint.config(
     },
   },
   zone(['pages'], [ABOVE_PAGES]),
+  ...areaZones,
   zone(['compotent', 'providers', 'blocs'], [ABOVE_PAGES, PAGES]),
   zone(['platform', 'patron_provider', 'share_prefs', 'utils'], [ABOVE_PAGES, PAGES, SERVICES]),
   zone(['models'], [ABOVE_PAGES, PAGES, SERVICES, layer(['platform', 'patron_provider', 'share_prefs', 'utils'], 'Records depend on nothing but each other and the settings.')]),

@@ -5,7 +5,7 @@
 // Georgia, from the reply to the first Georgia card painted, with its
 // combinations' first read timed in this process.
 import type { Page } from '@playwright/test';
-import type { Bench, BenchContext } from './harness/bench';
+import type { Bench, BenchContext } from './harness/family';
 import { atMost, lessThan, median, timing } from './harness/figures';
 import { inFreshPage, tap, type BenchWindow } from './harness/page';
 

@@ -1,7 +1,7 @@
 // The built-in charada: its table's first build, its word list and searches
 // timed in this process, a keystroke in the word search to its first rows
 // painted in the app, and its table kept out of the start-up bundle.
-import type { Bench, BenchContext } from './harness/bench';
+import type { Bench, BenchContext } from './harness/family';
 import { lessThan, median, timing, type Figure } from './harness/figures';
 import { inFreshPage, tap, type BenchWindow } from './harness/page';
 

@@ -2,7 +2,7 @@
 // that shows the change (the tap's processing and presentation; the input's
 // wait before its handler is the browser's), and the lucky numbers' history
 // grouped and marked, timed in this process.
-import type { Bench, BenchContext } from './harness/bench';
+import type { Bench, BenchContext } from './harness/family';
 import { lessThan, median, timing } from './harness/figures';
 import { inFreshPage, tap, type BenchWindow } from './harness/page';
 import { newToken } from './harness/servers';

@@ -3,7 +3,7 @@
 // forecast entry's grid, TOP Historico's nine tables of 60 rows and the
 // survey's seven charts.
 import type { Page } from '@playwright/test';
-import type { Bench, BenchContext } from './harness/bench';
+import type { Bench, BenchContext } from './harness/family';
 import { atMost, reported, timing } from './harness/figures';
 import { inFreshPage, type BenchWindow } from './harness/page';
 import { scriptReply } from './harness/servers';

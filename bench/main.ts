@@ -27,7 +27,7 @@ import { godsTable, mas25Table } from './algorithms';
 import { charada } from './charada';
 import { betPage, luckyNumbers } from './coin';
 import { community } from './community';
-import type { Bench, BenchContext, Line } from './harness/bench';
+import type { Bench, BenchContext, Line } from './harness/family';
 import { kb, resultLine } from './harness/figures';
 import { launchBrowser } from './harness/page';
 import { APP_DIR, BASELINE_DIR, ROOT, buildBoth, freePort, newToken, serve, urlOf } from './harness/servers';

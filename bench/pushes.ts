@@ -2,7 +2,7 @@
 // painted, the slide's frames, the longest task after the tap) and the first
 // opening of every main-menu tile (the code it fetches, the slide's frames).
 import type { Browser } from '@playwright/test';
-import type { Bench, BenchContext } from './harness/bench';
+import type { Bench, BenchContext } from './harness/family';
 import { atMost, kb, median, meets, ms, spread, type Figure } from './harness/figures';
 import { inFreshPage, tap, type BenchWindow, type Prefs } from './harness/page';
 import { APP_DIR, gzipOf } from './harness/servers';

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { Pick } from '../src/models/pick_model';
 import { agruparMeses, evaluarReglas } from '../src/pages/Fechas/reglas_inteligente';
-import type { Bench, BenchContext } from './harness/bench';
+import type { Bench, BenchContext } from './harness/family';
 import { lessThan, median, timing } from './harness/figures';
 import { inFreshPage, tap, type BenchWindow } from './harness/page';
 import { scriptReply } from './harness/servers';

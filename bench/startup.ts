@@ -12,7 +12,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
-import type { Bench, StartupBytes } from './harness/bench';
+import type { Bench, StartupBytes } from './harness/family';
 import { atMost, kb, median, meets, ms, spread, type Figure } from './harness/figures';
 import { inFreshPage, tap, type BenchWindow, type Prefs } from './harness/page';
 import { gzipOf } from './harness/servers';

@@ -98,11 +98,17 @@ export const test = base.extend<{ control: Control; consoleErrors: string[] }, {
     },
     { scope: 'worker' },
   ],
-  control: async ({ backend }, use) => {
-    const control = new Control(backend.url);
-    await control.reset();
-    await use(control);
-  },
+  // Set up for every test, whether it asks for it or not: the worker's
+  // backend is shared by its tests in turn, and a reply another test scripted
+  // (or a token it made) must not answer this one.
+  control: [
+    async ({ backend }, use) => {
+      const control = new Control(backend.url);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
@@ -110,9 +116,6 @@ export const test = base.extend<{ control: Control; consoleErrors: string[] }, {
     await use(errors);
   },
   page: async ({ page, backend }, use) => {
-    // The worker's backend outlives each test: a test that never asks for the
-    // control API still starts with no reply scripted by the one before it.
-    await new Control(backend.url).reset();
     const from = new URL(BUILD_BACKEND);
     const to = new URL(backend.url);
     await page.route(`${from.origin}/**`, (route) => {

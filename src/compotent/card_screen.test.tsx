@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardScreen, tirosDelCarton, useCardRequest, AVISO_FALLO_CARTON, NO_HAY_DATOS_CARTON } from './card_screen';
 import { PreferenciasUsuario, memoryStore } from '../share_prefs/preferencias_usuario';
-import { RequestException } from '../providers/_request';
+import { RequestException } from '../providers/request';
 
 vi.mock('./pantalla_ingreso', () => ({ PantallaIngreso: () => <div>pantalla de ingreso</div> }));
 

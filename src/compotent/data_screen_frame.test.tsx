@@ -23,7 +23,8 @@ vi.mock('../platform/navigator', () => {
 const shareScreenshot = vi.hoisted(() => vi.fn(async (_node: HTMLElement | null, _caption: string) => 'downloaded'));
 vi.mock('../platform/share', () => ({ shareScreenshot }));
 
-import { CaptureRegion, DataScreenFrame, LotteryChooser, RequestView, TabPages } from './data_screen_frame';
+import { LotteryChooser } from './lottery_chooser';
+import { CaptureRegion, DataScreenFrame, RequestView, TabPages } from './data_screen_frame';
 import type { ScreenRequestState } from './use_screen_request';
 
 const answer = (online: boolean) => act(() => { for (const l of net.listeners) l(online); });

@@ -38,7 +38,7 @@
  *
  * Also exported from here: RequestView (spinner / SesionCerrada / "No hay
  * datos que mostrar" / the data), DataList (a list headed by the announcement
- * slot), AnnouncementSlot, LotteryChooser, HelpDialog, CenteredText.
+ * slot), CenteredText.
  */
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -75,15 +75,11 @@ import { createInterstitialKeeper, leaveShowingAd, type InterstitialKeeper } fro
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
 import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from './sesion_cerrada';
-import { useTabSwipe } from './swipe';
+import { useTabSwipe } from './tab_swipe';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import type { ScreenRequestState } from './use_screen_request';
 import { Spinner, SpinnerPanel } from '../platform/spinner';
 
-export { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
-export { HelpDialog, type HelpContent } from './help_dialog';
-export { LotteryChooser, LotteryDialog, LOTTERIES, type LotteryCode } from './lottery_chooser';
-export { RESULTS_REFRESH_MS, TABLES_REFRESH_MS } from './refresh_delay';
 
 export const SIN_CONEXION = 'Sin Conexión';
 export const NO_HAY_DATOS = 'No hay datos que mostrar';

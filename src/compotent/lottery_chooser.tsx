@@ -12,14 +12,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useState } from 'react';
 import { useBackHandler } from '../platform/navigator';
-
-export type LotteryCode = 'FL' | 'GA' | 'NY';
-
-export const LOTTERIES: readonly { code: LotteryCode; name: string }[] = [
-  { code: 'FL', name: 'Florida' },
-  { code: 'GA', name: 'Georgia' },
-  { code: 'NY', name: 'New York' },
-];
+import { LOTTERIES, type LotteryCode } from '../utils/lotteries';
 
 /** The dialog "Loterías:"; `entries` replaces the three daily lotteries (the jackpot games by name). */
 export function LotteryDialog<C extends string = LotteryCode>({

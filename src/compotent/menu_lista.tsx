@@ -2,11 +2,9 @@
 // dragged numbers): one tile per screen with a gradient icon box, the title
 // in the heading font, an italic subtitle and an arrow; a tap pushes the
 // screen's route.
-import '@fontsource/righteous/latin-400.css';
 import SvgIcon from '@mui/material/SvgIcon';
 import { FeatureMenu, MenuTile, ICON_40 } from './feature_menu';
-
-export const HEADING_FONT = 'Righteous, Roboto, sans-serif';
+import { HEADING_FONT } from './fonts';
 
 export interface OpcionLista {
   title: string;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, getDefaultNormalizer } from '@testing-library/react';
-import { SesionCerrada } from './sesion_cerrada';
+import { SesionCerrada, esSesionExpirada } from './sesion_cerrada';
 import { SeccionFlorida } from './seccion_florida';
 import { memoryStore, PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
 import { NavigatorHost, ScreenLoader, TRANSITION_MS, appNavigator, resetNavigatorForTests, stackNames, startNavigator } from '../platform/navigator';
@@ -54,5 +54,16 @@ describe('SeccionFlorida', () => {
   it('is the strip with its one text', () => {
     render(<SeccionFlorida />);
     expect(screen.getByText('Sección para la lotería de la Florida', exact)).toBeInTheDocument();
+  });
+});
+
+describe('expired login', () => {
+  it.each<[unknown, boolean]>([
+    [{ toString: () => 'Exception: El token es incorrecto' }, true],
+    [{ toString: () => 'Exception: El usuario esta inactivo' }, true],
+    [new TypeError('Failed to fetch'), false],
+    [{ toString: () => 'Exception: Los datos de la búsqueda son incorrectos' }, false],
+  ])('%s → %s', (error, expired) => {
+    expect(esSesionExpirada(error)).toBe(expired);
   });
 });

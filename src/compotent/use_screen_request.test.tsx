@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useScreenRequest, type ScreenRequestOptions } from './use_screen_request';
 import { PreferenciasUsuario, memoryStore } from '../share_prefs/preferencias_usuario';
-import { REQUEST_TIMEOUT_MS, okValue, request } from '../providers/_request';
+import { REQUEST_TIMEOUT_MS, okValue, request } from '../providers/request';
 
 /** A request whose replies the test hands out one by one. */
 function deferredRequests() {

@@ -45,7 +45,7 @@
  * - `onDone(data)`: called once per applied reply (not for dropped ones).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { withAbortSignal } from '../providers/_request';
+import { withAbortSignal } from '../providers/request';
 import { useSesion, type Sesion } from './use_sesion';
 
 export type FailureView = 'expired' | 'empty';

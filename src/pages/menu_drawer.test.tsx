@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { QuienSoy } from '../models';
-import { RequestException, RequestFailure } from '../providers/_request';
+import { RequestException, RequestFailure } from '../providers/request';
 import { memoryStore, PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
 
 const who = vi.hoisted(() => ({ answer: (_token: string): Promise<unknown> => Promise.resolve(null), tokens: [] as string[] }));

@@ -18,7 +18,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { config } from '../config';
 import { PRODUCT_FONT } from '../compotent/fonts';
 import type { QuienSoy } from '../models';
-import { RequestException } from '../providers/_request';
+import { RequestException } from '../providers/request';
 import { UserProvider } from '../providers/user_provider';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
 import { cerrarSesion } from '../compotent/cerrar_sesion';

@@ -43,8 +43,6 @@ import { atIdle } from '../platform/idle';
 import type { MenuDrawerProps } from './menu_drawer';
 import { Opcion, SectionHeading, type Gradient, type Leading } from './menu_opcion';
 
-export { PRODUCT_FONT, HEADING_FONT } from '../compotent/fonts';
-
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 export const MENU_SOUND = asset('assets/audios/1.wav');
 // A PNG, drawn from lucky.svg by scripts/raster_icons.ts: the menu shows it

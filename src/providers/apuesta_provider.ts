@@ -3,7 +3,7 @@ import { Apuesta, Apuestas, UserStat, UserStats } from '../models';
 import {
   APUESTA_YA_INSERTADA, EMPTY, ERR_CHECKS, HORARIO_INCORRECTO, MESSAGE_CHECKS, NICK_EN_USO, PRONOSTICOS_CERRADOS,
   REQUIRED, TOKEN_INCORRECTO, USUARIO_INACTIVO, backendBase, endpointWith, endpoints, list, request, text, topIs,
-} from './_request';
+} from './request';
 import type { ConEstado } from './top_provider';
 
 const messageText = text(REQUIRED);

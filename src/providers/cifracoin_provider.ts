@@ -2,7 +2,7 @@
 // raises: a refusal ("Saldo Insuficiente", an expired login) comes back as
 // the record, whose `ok`, `message` and `getErr` the screen reads.
 import { NumSuerte, NumSuertes, Pick, Recompensa } from '../models';
-import { REQUIRED, backendBase, endpoints, lists, record, request } from './_request';
+import { REQUIRED, backendBase, endpoints, lists, record, request } from './request';
 
 const PATHS = ['recompensavid', 'skincifracoin', 'numercifracoin', 'obtenersaldo', 'obtenermisnumeros'] as const;
 

@@ -11,9 +11,10 @@ import {
 } from '../models';
 import {
   EMPTY, ERR_CHECKS, INACTIVE, PRONOSTICOS_CERRADOS, RANGO_100, RANGO_365, REQUIRED, RequestFailure,
-  TOKEN_INCORRECTO, USUAL_CHECKS, backendBase, drawText, endpoints, errIs, list, lists, okValue,
+  TOKEN_INCORRECTO, USUAL_CHECKS, backendBase, endpoints, errIs, list, lists, okValue,
   record, request, topIs, MESSAGE_CHECKS, type Check, type Missing, type ReplyForm,
-} from './_request';
+} from './request';
+import type { LotteryCode } from '../utils/lotteries';
 
 const PATHS = [
   // latest draws and announcements
@@ -45,6 +46,14 @@ const PATHS = [
 const DATE_CHECKS: readonly Check[] = [errIs(TOKEN_INCORRECTO), errIs(RANGO_365), INACTIVE];
 /** The token and range-of-100-days messages, then `inactive`: every records request. */
 const RECORDS_CHECKS: readonly Check[] = [errIs(TOKEN_INCORRECTO), errIs(RANGO_100), INACTIVE];
+
+/** The records requests take the draw as a number: 1 both draws, 2 midday, 3 night; any other has no text. */
+function drawText(horario: number): string | undefined {
+  if (horario === 1) return 'Todos';
+  if (horario === 2) return 'Medio Día';
+  if (horario === 3) return 'Noche';
+  return undefined;
+}
 
 /** The twelve delay lists, in the order the wrapper takes them. */
 const DELAY_KEYS = [
@@ -88,7 +97,7 @@ export class LoteryProvider {
   // ----- latest draws and announcements
 
   /** The latest draws of "FL", "GA" or "NY"; any other code fails before sending. */
-  async getRecientes(token: string, loteria: string): Promise<Pick[]> {
+  async getRecientes(token: string, loteria: LotteryCode): Promise<Pick[]> {
     const url = loteria === 'FL' ? this._url.recent
       : loteria === 'GA' ? this._url.recentgeorgia
       : loteria === 'NY' ? this._url.recentny
@@ -160,7 +169,7 @@ export class LoteryProvider {
     return request({ verb: 'POST', url: this._url.frontaldiasemana, token, body: { diasemana, horario, limite }, reply: list('result', Fijos, REQUIRED), checks: USUAL_CHECKS });
   }
 
-  async getSalieron(token: string, loteria: string): Promise<Pick[]> {
+  async getSalieron(token: string, loteria: LotteryCode): Promise<Pick[]> {
     return (await this.getSalieronConEstado(token, loteria)).items;
   }
 
@@ -169,7 +178,7 @@ export class LoteryProvider {
    * draws: a refusal that raises nothing carries no draws, and the came-out
    * screens must not read it as "nothing came out".
    */
-  async getSalieronConEstado(token: string, loteria: string): Promise<{ ok: boolean; items: Pick[] }> {
+  async getSalieronConEstado(token: string, loteria: LotteryCode): Promise<{ ok: boolean; items: Pick[] }> {
     const draws = list('salieron', Picks, EMPTY);
     return request({
       verb: 'POST', url: this._url.salieron, token, body: { loteria },
@@ -228,7 +237,7 @@ export class LoteryProvider {
     token: string, fechainicial: string, fechafinal: string, horario: string,
     pp: string, pi: string, ii: string, ip: string, cc: string, cr: string, rr: string, rc: string,
     bb: string, ba: string, aa: string, ab: string, d00a24: string, d25a49: string, d50a74: string, d75a99: string,
-    loteria: string,
+    loteria: LotteryCode,
   ): Promise<Pick[]> {
     return request({
       verb: 'POST', url: this._url.pickdatefiltros, token,
@@ -238,7 +247,7 @@ export class LoteryProvider {
   }
 
   /** The monthly card. */
-  async postBuscarCarton(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: string): Promise<Pick[]> {
+  async postBuscarCarton(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: LotteryCode): Promise<Pick[]> {
     return (await this.postBuscarCartonConEstado(token, fechainicial, fechafinal, horario, loteria)).items;
   }
 
@@ -247,7 +256,7 @@ export class LoteryProvider {
    * beside the draws: a refusal that raises nothing carries no draws, and a
    * card already drawn must not be emptied by it.
    */
-  async postBuscarCartonConEstado(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: string): Promise<ConEstado<Pick>> {
+  async postBuscarCartonConEstado(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: LotteryCode): Promise<ConEstado<Pick>> {
     return request({
       verb: 'POST', url: this._url.pickdatecartonnew, token, body: { fechainicial, fechafinal, horario, loteria },
       reply: conEstado(list('result', Picks, EMPTY)), checks: DATE_CHECKS,
@@ -255,24 +264,24 @@ export class LoteryProvider {
   }
 
   /** The weekly card. */
-  async postBuscarCartonSem(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: string): Promise<Pick[]> {
+  async postBuscarCartonSem(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: LotteryCode): Promise<Pick[]> {
     return (await this.postBuscarCartonSemConEstado(token, fechainicial, fechafinal, horario, loteria)).items;
   }
 
   /** The request of `postBuscarCartonSem` with `ok` and the refusal's message, as `postBuscarCartonConEstado`. */
-  async postBuscarCartonSemConEstado(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: string): Promise<ConEstado<Pick>> {
+  async postBuscarCartonSemConEstado(token: string, fechainicial: string, fechafinal: string, horario: string, loteria: LotteryCode): Promise<ConEstado<Pick>> {
     return request({
       verb: 'POST', url: this._url.pickdatecarton, token, body: { fechainicial, fechafinal, horario, loteria },
       reply: conEstado(list('result', Picks, EMPTY)), checks: DATE_CHECKS,
     });
   }
 
-  async postBuscarCartonPorDia(token: string, horario: string, loteria: string, numdia: string): Promise<Pick[]> {
+  async postBuscarCartonPorDia(token: string, horario: string, loteria: LotteryCode, numdia: string): Promise<Pick[]> {
     return (await this.postBuscarCartonPorDiaConEstado(token, horario, loteria, numdia)).items;
   }
 
   /** The request of `postBuscarCartonPorDia` with `ok` and the refusal's message, as `postBuscarCartonConEstado`. */
-  async postBuscarCartonPorDiaConEstado(token: string, horario: string, loteria: string, numdia: string): Promise<ConEstado<Pick>> {
+  async postBuscarCartonPorDiaConEstado(token: string, horario: string, loteria: LotteryCode, numdia: string): Promise<ConEstado<Pick>> {
     return request({
       verb: 'POST', url: this._url.pickdatecartondias, token, body: { horario, loteria, numdia },
       reply: conEstado(list('result', Picks, EMPTY)), checks: DATE_CHECKS,
@@ -302,7 +311,7 @@ export class LoteryProvider {
   }
 
   /** Reads `ok` and the refusals first, and builds the record only from a reply none of them stopped. */
-  async posttarraya(token: string, fechainicial: string, fechafinal: string, horario: string, fijo: string, rango: string, loteria: string): Promise<Tarraya> {
+  async posttarraya(token: string, fechainicial: string, fechafinal: string, horario: string, fijo: string, rango: string, loteria: LotteryCode): Promise<Tarraya> {
     return request({
       verb: 'POST', url: this._url.tarraya, token, body: { fechainicial, fechafinal, horario, fijo, rango, loteria },
       reply: record(Tarraya), checks: DATE_CHECKS, checksFirst: true,
@@ -310,15 +319,15 @@ export class LoteryProvider {
   }
 
   /** Only the first delay list may be missing; every other one is required. */
-  async postAtrasados(token: string, loteria: string): Promise<Atrasado[]> {
+  async postAtrasados(token: string, loteria: LotteryCode): Promise<Atrasado[]> {
     return request({ verb: 'POST', url: this._url.digitosatrasadoscondoblesint, token, body: { loteria }, reply: delayLists(EMPTY, REQUIRED), checks: USUAL_CHECKS });
   }
 
-  async postAtrasadosDiaSemana(token: string, diasemana: string, loteria: string): Promise<Atrasado[]> {
+  async postAtrasadosDiaSemana(token: string, diasemana: string, loteria: LotteryCode): Promise<Atrasado[]> {
     return request({ verb: 'POST', url: this._url.fijosatrasadosdiasemana, token, body: { diasemana, loteria }, reply: delayLists(EMPTY, EMPTY), checks: USUAL_CHECKS });
   }
 
-  async getAtrasadosFijosTodos(token: string, loteria: string): Promise<Atrasado100[]> {
+  async getAtrasadosFijosTodos(token: string, loteria: LotteryCode): Promise<Atrasado100[]> {
     return request({
       verb: 'POST', url: this._url.fijosatrasadostodos, token, body: { loteria },
       reply: lists<Atrasado100>(
@@ -329,21 +338,21 @@ export class LoteryProvider {
     });
   }
 
-  async postAtrasadosEspecificos(token: string, numero: string, horario: string, posicion: string, loteria: string): Promise<AtrasadoSpecifico> {
+  async postAtrasadosEspecificos(token: string, numero: string, horario: string, posicion: string, loteria: LotteryCode): Promise<AtrasadoSpecifico> {
     return request({ verb: 'POST', url: this._url.atrasadoespecifico, token, body: { numero, horario, posicion, loteria }, reply: record(AtrasadoSpecifico), checks: USUAL_CHECKS });
   }
 
-  async postAtrasadosEspecificosDiaSemana(token: string, numero: string, horario: string, posicion: string, diasemana: string, loteria: string): Promise<AtrasadoSpecifico> {
+  async postAtrasadosEspecificosDiaSemana(token: string, numero: string, horario: string, posicion: string, diasemana: string, loteria: LotteryCode): Promise<AtrasadoSpecifico> {
     return request({ verb: 'POST', url: this._url.atrasadoespecificodiasemana, token, body: { numero, horario, posicion, diasemana, loteria }, reply: record(AtrasadoSpecifico), checks: USUAL_CHECKS });
   }
 
   // ----- algorithms and cabala
 
-  async getCruzSuerte(token: string, loteria: string): Promise<CruzSuerte> {
+  async getCruzSuerte(token: string, loteria: LotteryCode): Promise<CruzSuerte> {
     return request({ verb: 'POST', url: this._url.cruzdelasuerte, token, body: { loteria }, reply: record(CruzSuerte), checks: USUAL_CHECKS });
   }
 
-  async getEspectacular(token: string, loteria: string): Promise<Espectacular> {
+  async getEspectacular(token: string, loteria: LotteryCode): Promise<Espectacular> {
     return request({ verb: 'POST', url: this._url.elespectacular, token, body: { loteria }, reply: record(Espectacular), checks: USUAL_CHECKS });
   }
 

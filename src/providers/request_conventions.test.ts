@@ -10,6 +10,7 @@ import { LoteryProvider } from './lotery_provider';
 import { SignificadosProvider } from './significados_provider';
 import { TopProvider } from './top_provider';
 import { UserProvider } from './user_provider';
+import type { LotteryCode } from '../utils/lotteries';
 
 interface Received {
   method: string;
@@ -328,8 +329,8 @@ describe('what travels', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a lottery code in lower case', () => lot().getRecientes(T, 'fl')],
-    ['an empty lottery code', () => lot().getRecientes(T, '')],
+    ['a lottery code in lower case', () => lot().getRecientes(T, 'fl' as string as LotteryCode)],
+    ['an empty lottery code', () => lot().getRecientes(T, '' as string as LotteryCode)],
     ['draw number 0', () => lot().postRecordenAltosBajos(T, 'a', 'b', 0, 'FL')],
     ['draw number 4', () => lot().postRecordfDobles(T, 'a', 'b', 4, 'NY')],
     ['a body value without text', () => lot().postParle(T, undefined as unknown as string, 'Todo')],

@@ -1,6 +1,6 @@
 // The server-side dictionary of the meanings of the numbers.
 import { Significado, Significados } from '../models';
-import { EMPTY, USUAL_CHECKS, backendBase, endpointWith, list, request } from './_request';
+import { EMPTY, USUAL_CHECKS, backendBase, endpointWith, list, request } from './request';
 
 export class SignificadosProvider {
   private readonly _baseUrl: string;

@@ -7,7 +7,7 @@ import {
 import {
   EMPTY, ERR_CHECKS, MESSAGE_CHECKS, PRONOSTICOS_CERRADOS, REQUIRED, backendBase, endpointWith, endpoints,
   list, record, recordUnder, request, text, topIs,
-} from './_request';
+} from './request';
 
 const PATHS = [
   'consultpronosticfijos', 'personalpronostic', 'tecnicaspronosticos', 'personalpronosticdate',

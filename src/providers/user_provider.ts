@@ -3,7 +3,7 @@
 // Nothing of these calls — request, reply or error — is written to the
 // console: they carry passwords, codes and login tokens.
 import { QuienSoy, User } from '../models';
-import { backendBase, endpoints, record, request } from './_request';
+import { backendBase, endpoints, record, request } from './request';
 
 const PATHS = ['register', 'activation', 'login/', 'loginfacebook/', 'confirmemail/', 'changepass/', 'quiensoy/'] as const;
 

@@ -1,6 +1,5 @@
 // The algorithms menu: one tile per figure screen, the channel links and an
 // invitation to share; the back arrow shows an interstitial on the way out.
-import type { SvgIconComponent } from '@mui/icons-material';
 import AddBoxOutlined from '@mui/icons-material/AddBoxOutlined';
 import AllOut from '@mui/icons-material/AllOut';
 import Analytics from '@mui/icons-material/Analytics';
@@ -9,16 +8,8 @@ import Clear from '@mui/icons-material/Clear';
 import ScatterPlot from '@mui/icons-material/ScatterPlot';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import SwitchLeftSharp from '@mui/icons-material/SwitchLeftSharp';
-import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
-import { HEADING_FONT } from '../../compotent/fonts';
-
-
-export interface OpcionAlgoritmo {
-  title: string;
-  subtitle: string;
-  icon: SvgIconComponent;
-  route: string;
-}
+import { FeatureMenu } from '../../compotent/feature_menu';
+import { MenuOpciones, type OpcionAlgoritmo } from '../../compotent/menu_opciones';
 
 export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
   { title: 'Pirámide FL Pick3 + Pick4', subtitle: 'Pronóstico Piramidal', icon: ChangeHistory, route: 'piramidal' },
@@ -31,23 +22,6 @@ export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
   { title: 'El Espectacular', subtitle: 'Espectacular de los números', icon: AddBoxOutlined, route: 'espectacular' },
   { title: 'Análisis de Gráficos', subtitle: 'Fijos (Decena + Unidad)', icon: Analytics, route: 'analythic' },
 ];
-
-/** The tiles of the algorithm and reduction menus: an icon on a gradient, the title and subtitle. */
-export function MenuOpciones({ opciones, gradient }: { opciones: readonly OpcionAlgoritmo[]; gradient: readonly [string, string] }) {
-  return opciones.map(({ title, subtitle, icon: Icon, route }) => (
-    <MenuTile
-      key={title}
-      title={title}
-      subtitle={subtitle}
-      gradient={gradient}
-      picture={<Icon htmlColor="#fff" style={ICON_40} />}
-      pictureSize={56}
-      pictureStyle={{ borderRadius: '5px' }}
-      titleStyle={{ fontFamily: HEADING_FONT }}
-      route={route}
-    />
-  ));
-}
 
 export function AlgoritmosPage() {
   return (

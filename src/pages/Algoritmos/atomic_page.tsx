@@ -10,7 +10,7 @@ import { CenteredText, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { config } from '../../config';
 import type { Atomic49 } from '../../models';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { figuraAtomic, LUGARES_ATOMIC, type FiguraAtomic } from './atomic';
 
 const aparecer = keyframes`from { opacity: 0; } to { opacity: 1; }`;

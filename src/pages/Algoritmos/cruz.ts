@@ -1,5 +1,5 @@
 // How a luck cross reads its result and its draw name.
-import type { LotteryCode } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../../utils/lotteries';
 
 export type ColorResultado = 'red' | 'green' | 'black';
 

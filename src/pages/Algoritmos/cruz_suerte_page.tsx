@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import { deepPurple } from '@mui/material/colors';
 import type { CruzSuerte as CruzSuerteReply } from '../../models';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { cruces, type Cruz } from './cruz';
 import { Barra, COLORES, En, EncabezadoFila, Figura, LOGO, NombreSitio, textoGrande } from './figura';
@@ -39,8 +39,8 @@ function FiguraCruz({ c }: { c: Cruz }) {
   );
 }
 
-function _listaCruz(reply: CruzSuerteReply, code: Parameters<typeof cruces>[1]) {
-  const lista = cruces(reply, code);
+function _listaCruz(reply: CruzSuerteReply, loteria: Parameters<typeof cruces>[1]) {
+  const lista = cruces(reply, loteria);
   console.log(reply.bingos);
   console.log(lista.length);
   return lista.map((c, i) => (
@@ -55,12 +55,12 @@ export function CruzSuerte() {
   return (
     <AlgoritmoScreen<CruzSuerteReply>
       title="Cruz de la Suerte"
-      loteria={_selectedLoteria}
+      eleccion={_selectedLoteria}
       seccion="cruz"
-      request={(p, token, code) => p.getCruzSuerte(token, code)}
+      request={(p, token, loteria) => p.getCruzSuerte(token, loteria)}
       caption={CAPTIONS.cruz}
     >
-      {(reply, code) => _listaCruz(reply, code)}
+      {(reply, loteria) => _listaCruz(reply, loteria)}
     </AlgoritmoScreen>
   );
 }

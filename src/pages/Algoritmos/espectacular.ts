@@ -1,7 +1,7 @@
 // The spectacular's rows: row k looks ahead from draw k of the reply to the
 // draw after it. Its forecast is judged against the fijo of draw k − 1 (the
 // draw that came next); row 0 waits for a draw still to come.
-import type { LotteryCode } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../../utils/lotteries';
 import type { Pick } from '../../models';
 import { fechaLocal } from './piramide';
 

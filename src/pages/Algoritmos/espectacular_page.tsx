@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import { Ball } from '../../compotent/ball';
-import type { LotteryCode } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../../utils/lotteries';
 import type { Espectacular as EspectacularReply } from '../../models';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { filasEspectacular, type FilaEspectacular } from './espectacular';
 import { Barra, COLORES, En, EncabezadoFila, Figura, HIT_CENTRE, LOGO, NombreSitio, textoGrande } from './figura';
@@ -43,8 +43,8 @@ function FiguraEspectacular({ f }: { f: FilaEspectacular }) {
   );
 }
 
-function _listaEspectacular(reply: EspectacularReply, code: LotteryCode) {
-  return filasEspectacular(reply, code).map((f, k) => (
+function _listaEspectacular(reply: EspectacularReply, loteria: LotteryCode) {
+  return filasEspectacular(reply, loteria).map((f, k) => (
     <Box key={k} data-testid="fila-espectacular" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <EncabezadoFila fecha={f.fecha} horario={f.horario} gap={50} divider={{ borderColor: deepPurple[500], borderBottomWidth: 2 }} />
       <FiguraEspectacular f={f} />
@@ -67,12 +67,12 @@ export function Espectacular() {
   return (
     <AlgoritmoScreen<EspectacularReply>
       title="Espectacular"
-      loteria={_selectedLoteria}
+      eleccion={_selectedLoteria}
       seccion="espectacular"
-      request={(p, token, code) => p.getEspectacular(token, code)}
+      request={(p, token, loteria) => p.getEspectacular(token, loteria)}
       caption={CAPTIONS.espectacular}
     >
-      {(reply, code) => _listaEspectacular(reply, code)}
+      {(reply, loteria) => _listaEspectacular(reply, loteria)}
     </AlgoritmoScreen>
   );
 }

@@ -10,10 +10,11 @@ import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { useState } from 'react';
 import { Line } from 'react-chartjs-2';
 import { CardScreen, useCardRequest } from '../../compotent/card_screen';
-import { LotteryChooser, type LotteryCode } from '../../compotent/data_screen_frame';
+import type { LotteryCode } from '../../utils/lotteries';
+import { LotteryChooser } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
 import { getChatData, type TipoGrafico, type TirosData } from './graficos';
 
 Chart.register(LinearScale, CategoryScale, PointElement, LineElement, ChartDataLabels);
@@ -52,24 +53,24 @@ function Grafico({ titulo, puntos }: { titulo: string; puntos: TirosData[] }) {
 
 export function GraficosAnalithic() {
   const provider = useProvider(() => new LoteryProvider());
-  const [code, setCode] = useState<LotteryCode>(() => _selectedLoteria.get());
+  const [loteria, setLoteria] = useState<LotteryCode>(() => _selectedLoteria.get());
   const card = useCardRequest(
-    async (token: string, c: LotteryCode) => ({ tiros: await provider.getRecientes(token, c), code: c }),
-    code,
+    async (token: string, c: LotteryCode) => ({ tiros: await provider.getRecientes(token, c), loteria: c }),
+    loteria,
   );
   const elegir = (c: LotteryCode) => {
     _selectedLoteria.set(c);
     console.log(c);
-    setCode(c);
+    setLoteria(c);
     card.send(c);
   };
   return (
     <CardScreen title="Gráficos y Análisis" card={card} failedUpdate="No se pudieron actualizar los gráficos. Inténtalo de nuevo.">
       {(r) => (
         <Box sx={{ pb: 2 }}>
-          <LotteryChooser value={code} onChoose={elegir} />
+          <LotteryChooser value={loteria} onChoose={elegir} />
           {GRAFICOS.map((tipo) => (
-            <Grafico key={tipo} titulo={`Secuencia de resultados ${tipo}`} puntos={getChatData(r.tiros, tipo, r.code)} />
+            <Grafico key={tipo} titulo={`Secuencia de resultados ${tipo}`} puntos={getChatData(r.tiros, tipo, r.loteria)} />
           ))}
         </Box>
       )}

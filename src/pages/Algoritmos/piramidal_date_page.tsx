@@ -2,7 +2,7 @@
 // recent Florida draw; today's card has a red header.
 import { red } from '@mui/material/colors';
 import type { Pick } from '../../models';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { entradaFecha, fechaLocal, fechasPiramide, piramide } from './piramide';
 import { colorFilaFecha, PiramideCard } from './piramide_card';

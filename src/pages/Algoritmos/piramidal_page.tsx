@@ -1,8 +1,8 @@
 // The pyramid of each recent draw of the chosen lottery: its Pick 3 followed
 // by its Pick 4, seven rows down to one digit.
 import type { Pick } from '../../models';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { entradaTiro, piramide } from './piramide';
 import { colorFilaTiro, PiramideCard } from './piramide_card';
@@ -22,9 +22,9 @@ export function PiramidalPage() {
   return (
     <AlgoritmoScreen<Pick[]>
       title="Pirámides"
-      loteria={_selectedLoteria}
+      eleccion={_selectedLoteria}
       seccion="piramide"
-      request={(p, token, code) => p.getRecientes(token, code)}
+      request={(p, token, loteria) => p.getRecientes(token, loteria)}
       caption={CAPTIONS.piramide}
     >
       {(tiros) => _listaPicks(tiros)}

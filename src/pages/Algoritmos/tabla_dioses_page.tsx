@@ -6,10 +6,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Ball } from '../../compotent/ball';
 import { config } from '../../config';
 import type { Pick } from '../../models';
+import type { LotteryCode } from '../../utils/lotteries';
 import './sitio.css';
 import './tabla_dioses.css';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { AlgoritmoScreen } from './algoritmo_screen';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
 import { HIT_CENTRE } from './figura';
 import { diamanteUrl } from './diamante';
@@ -29,11 +30,11 @@ function Diamante() {
   );
 }
 
-function Carta({ c, code }: { c: CartaDioses; code: string }) {
+function Carta({ c, loteria }: { c: CartaDioses; loteria: LotteryCode }) {
   const color = c.estado === 'Bingo' ? green[500] : red[500];
   const colorSiguiente = c.estado === 'Bingo' ? green[400] : red[500];
   return (
-    <div data-testid="carta-dioses" data-estado={c.estado} data-loteria={code} className="dioses-carta">
+    <div data-testid="carta-dioses" data-estado={c.estado} data-loteria={loteria} className="dioses-carta">
       <p className="dioses-titulo">{`${c.fecha}  ${c.horario}`}</p>
       <p className="dioses-fijo">{`Salió el Fijo: ${c.fijo}`}</p>
       <Diamante />
@@ -59,7 +60,7 @@ function Carta({ c, code }: { c: CartaDioses; code: string }) {
 const PRIMERAS = 6;
 const LOTE = 12;
 
-function ListaCartas({ tiros, code }: { tiros: readonly Pick[]; code: string }) {
+function ListaCartas({ tiros, loteria }: { tiros: readonly Pick[]; loteria: LotteryCode }) {
   const cartas = useMemo(() => cartasDioses(tiros), [tiros]);
   const [shown, setShown] = useState({ de: cartas, n: Math.min(PRIMERAS, cartas.length) });
   // A new reply starts again from its first cards.
@@ -70,19 +71,19 @@ function ListaCartas({ tiros, code }: { tiros: readonly Pick[]; code: string }) 
     const t = setTimeout(() => setShown({ de: cartas, n: Math.min(n + LOTE, cartas.length) }), 0);
     return () => clearTimeout(t);
   }, [n, cartas]);
-  return cartas.slice(0, n).map((c, i) => <Carta key={i} c={c} code={code} />);
+  return cartas.slice(0, n).map((c, i) => <Carta key={i} c={c} loteria={loteria} />);
 }
 
 export function TablaDiosesPage() {
   return (
     <AlgoritmoScreen<Pick[]>
       title="Tabla de los Dioses"
-      loteria={_selectedLoteria}
+      eleccion={_selectedLoteria}
       seccion="dioses"
-      request={(p, token, code) => p.getRecientes(token, code)}
+      request={(p, token, loteria) => p.getRecientes(token, loteria)}
 caption={CAPTIONS.dioses}
     >
-      {(tiros, code) => <ListaCartas tiros={tiros} code={code} />}
+      {(tiros, loteria) => <ListaCartas tiros={tiros} loteria={loteria} />}
     </AlgoritmoScreen>
   );
 }

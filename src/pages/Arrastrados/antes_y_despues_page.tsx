@@ -13,20 +13,22 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, green, red } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
-import { CenteredText, DataScreenFrame, NO_HAY_DATOS, type HelpContent } from '../../compotent/data_screen_frame';
+import type { HelpContent } from '../../compotent/help_dialog';
+import { CenteredText, DataScreenFrame, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { BotonBusqueda, CampoNumero, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
+import type { LotteryCode } from '../../utils/lotteries';
+import { LotteryChooser } from '../../compotent/lottery_chooser';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SelectorRango } from '../../compotent/selector_rango';
 import { esSesionExpirada, SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import { JsonReadError, type Tarraya } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { RANGO_365 } from '../../providers/_request';
+import { RANGO_365 } from '../../providers/request';
 import { fechaLocal, menosDias } from '../../utils/fechas';
 import { ConSesion } from '../../compotent/con_sesion';
-import { RANGO_MAXIMO } from '../Parle/busqueda_parle';
+import { AvisoRango } from '../../compotent/pagina_busqueda';
 import { banda, contar, elevarInicio, entradas, inicioHistoria, lineaTiro, posicionFijo, type DrawLike } from './ventanas';
 import { MARCO_PARCHE } from '../../compotent/help_dialog';
 
@@ -172,7 +174,7 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
   const [aviso, setAviso] = useState(0);
 
   const req = useScreenRequest(
-    async (token: string, a: string, b: string, horario: string, f: string, rangoN: string, lot: string): Promise<Busqueda> => {
+    async (token: string, a: string, b: string, horario: string, f: string, rangoN: string, lot: LotteryCode): Promise<Busqueda> => {
       const t = await provider.posttarraya(token, a, b, horario, f, rangoN, lot);
       // A refusal the request lets through carries no windows: it is a failed search.
       if (t.ok !== true) throw new Error(`Búsqueda rechazada: ${String(t.message)}`);
@@ -221,7 +223,7 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
   else
     resultado = (
       <>
-        {error === 'rango' && <Typography sx={{ color: red[500], textAlign: 'center', mt: 2 }}>{RANGO_MAXIMO}</Typography>}
+        {error === 'rango' && <AvisoRango />}
         {held ? <AnalisisVentanas tarraya={held.tarraya} fijo={held.fijo} /> : <CenteredText>{NO_HAY_DATOS}</CenteredText>}
       </>
     );

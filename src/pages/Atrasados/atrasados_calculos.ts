@@ -1,8 +1,8 @@
 // What the delay boards compute on the device: the slices of the reply that
 // each card shows, what a ball holds, the headings, the weekday choices and
 // label unit, the figures and table of the detail dialog, and the tap guard.
-import type { LotteryCode } from '../../compotent/lottery_chooser';
-import type { Eleccion } from '../../compotent/loteria_elegida';
+import type { LotteryCode } from '../../utils/lotteries';
+import type { Eleccion } from '../../compotent/elecciones';
 import type { AtrasadoSpecifico } from '../../models';
 
 export type Tipo = 'Fijos' | 'Centenas' | 'Decenas' | 'Terminales';

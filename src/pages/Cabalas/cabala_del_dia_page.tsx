@@ -8,7 +8,7 @@ import { useProvider, useScreenRequest } from '../../compotent/use_screen_reques
 import { config } from '../../config';
 import type { Cabala } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { colorCategoria } from '../Charada/charada_funciones';
+import { colorCategoria } from './categorias';
 
 export const SECCION_CABALA = 'cabala';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getCharada } from '../../utils/charada_local';
 import { getautocompletar } from '../../utils/palabras_autocompletar_charada_local';
 import {
-  ETIQUETAS, colorCategoria, colorParidad, etiquetaBola, filtrarSugerencias, fondoFila, partirNegrita, resultadosBusqueda, soloLetras, textoSignificado,
+  ETIQUETAS, colorParidad, etiquetaBola, filtrarSugerencias, fondoFila, partirNegrita, resultadosBusqueda, soloLetras, textoSignificado,
 } from './charada_funciones';
 
 const tabla = getCharada();
@@ -31,7 +31,7 @@ describe('ball labels', () => {
   });
 });
 
-describe('row and pill colours', () => {
+describe('row colours', () => {
   it.each([
     ['07', 'rgba(0, 128, 255, 0.22)'],
     ['00', 'rgba(255, 102, 102, 0.22)'],
@@ -47,13 +47,6 @@ describe('row and pill colours', () => {
   it('gives a row whose number is no whole number the purple end only', () => {
     expect(fondoFila('xx')).toBe('rgba(153, 51, 255, 0.612)');
     expect(fondoFila('07')).toContain('linear-gradient');
-  });
-
-  it.each([
-    ['Acontecimiento', '#673AB7'], ['Nace', '#4CAF50'], ['Fallece', '#9E9E9E'], ['Celebración', '#FF4081'], ['Santoral', '#40D6DB'],
-    ['Celebracion', null], ['nace', null], ['constructor', null], [null, null],
-  ])('category %j has the pill %j', (categoria, color) => {
-    expect(colorCategoria(categoria)).toBe(color);
   });
 });
 

@@ -35,19 +35,6 @@ export function fondoFila(numero: string | null | undefined): string {
   return arriba ? `linear-gradient(to bottom, ${arriba}, ${PURPURA})` : PURPURA;
 }
 
-const CATEGORIAS: Readonly<Record<string, string>> = {
-  Acontecimiento: '#673AB7',
-  Nace: '#4CAF50',
-  Fallece: '#9E9E9E',
-  'Celebración': '#FF4081',
-  Santoral: '#40D6DB',
-};
-
-/** The pill colour of a cabala's category, compared exactly; none for any other text. */
-export function colorCategoria(categoria: string | null | undefined): string | null {
-  return categoria != null && Object.hasOwn(CATEGORIAS, categoria) ? CATEGORIAS[categoria]! : null;
-}
-
 /** The word-search suggestions for q: every entry holding q exactly, in list order; none for an empty q. */
 export function filtrarSugerencias(palabras: readonly string[], q: string): string[] {
   if (q === '') return [];

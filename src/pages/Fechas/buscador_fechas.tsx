@@ -21,17 +21,20 @@ import TouchAppIcon from '@mui/icons-material/TouchApp';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WbTwilightIcon from '@mui/icons-material/WbTwilight';
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
-import { DataScreenFrame, type HelpContent } from '../../compotent/data_screen_frame';
+import { DataScreenFrame } from '../../compotent/data_screen_frame';
 import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
-import { DialogoTarjeta } from '../../compotent/help_dialog';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
+import { DialogoTarjeta, type HelpContent } from '../../compotent/help_dialog';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
+import type { LotteryCode } from '../../utils/lotteries';
+import { LotteryChooser } from '../../compotent/lottery_chooser';
+import { RANGO_MAXIMO } from '../../compotent/pagina_busqueda';
 import { PistaAyuda } from '../../compotent/pista_ayuda';
 import { SelectorRango } from '../../compotent/selector_rango';
 import { MENSAJES_SESION, SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
+import { RANGO_365 } from '../../providers/request';
 import { menosDias } from '../../utils/fechas';
 import { ConSesion } from '../../compotent/con_sesion';
 import {
@@ -40,8 +43,7 @@ import {
 
 export const loteriaBusqueda = crearLoteriaElegida('FL');
 
-export const RANGO_MAXIMO = 'El rango de fecha supera los 365 días.';
-const REFUSALS = [...MENSAJES_SESION, RANGO_MAXIMO];
+const REFUSALS = [...MENSAJES_SESION, RANGO_365];
 const NO_HAY_DATOS = 'No hay datos que mostrar';
 
 type Turno = 1 | 2 | 3;
@@ -225,7 +227,7 @@ export function BuscarFechasPage() {
   else
     resultado = (
       <Box sx={{ textAlign: 'center', p: 2 }}>
-        {mensaje === RANGO_MAXIMO && <Typography sx={{ color: red[500] }}>Rango Máximo 365 Días</Typography>}
+        {mensaje === RANGO_365 && <Typography sx={{ color: red[500] }}>{RANGO_MAXIMO}</Typography>}
         <Typography>{NO_HAY_DATOS}</Typography>
       </Box>
     );

@@ -4,6 +4,7 @@
 import type { Pick } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import { DIA_MS as DAY_MS, fechaLocal } from '../../utils/fechas';
+import type { LotteryCode } from '../../utils/lotteries';
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** A local date-time as the cards send it: "YYYY-MM-DD HH:MM:SS.mmm". */
@@ -126,14 +127,12 @@ export const FILTROS: readonly { etiqueta: string; clave: string }[] = [
 
 export const HORARIOS_BUSQUEDA = ['Todos', 'Medio Día', 'Noche'] as const;
 
-export type LoteriaFecha = 'FL' | 'GA' | 'NY';
-
 type SinToken<T> = T extends [string, ...infer R] ? R : never;
 export type ArgumentosBusqueda = SinToken<Parameters<LoteryProvider['postBuscarDate']>>;
 
 /** The arguments of `postBuscarDate` after the token, in order. */
 export function argumentosBusqueda(
-  inicio: Date, fin: Date, turno: 1 | 2 | 3, filtros: readonly boolean[], loteria: LoteriaFecha,
+  inicio: Date, fin: Date, turno: 1 | 2 | 3, filtros: readonly boolean[], loteria: LotteryCode,
 ): ArgumentosBusqueda {
   return [
     fechaLocal(inicio),
@@ -145,7 +144,7 @@ export function argumentosBusqueda(
 }
 
 /** The earliest date the date wheels offer, by lottery and draw choice. */
-export function inicioHistoria(loteria: LoteriaFecha, turno: 1 | 2 | 3): Date {
+export function inicioHistoria(loteria: LotteryCode, turno: 1 | 2 | 3): Date {
   const [y, m, d] = {
     FL: turno === 2 ? [2008, 5, 19] : [1988, 4, 29],
     GA: turno === 2 ? [1998, 1, 12] : [1993, 8, 10],

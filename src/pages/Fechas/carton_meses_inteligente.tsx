@@ -8,12 +8,13 @@ import { deepPurple, red } from '@mui/material/colors';
 import CircleNotificationsIcon from '@mui/icons-material/CircleNotifications';
 import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
-import { LotteryChooser, type LotteryCode } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../../utils/lotteries';
+import { LotteryChooser } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { rangoCarton, textoFechaHora } from './calculos_fechas';
-import { crearEleccion } from '../../compotent/loteria_elegida';
+import { crearEleccion } from '../../compotent/elecciones';
 import { agruparMeses, evaluarReglas, resaltada, SIN_CELDA, type Ficha, type Position } from './reglas_inteligente';
 import { SideScroller } from '../../compotent/side_scroller';
 

@@ -7,14 +7,15 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
-import { LotteryDialog, type LotteryCode } from '../../compotent/lottery_chooser';
+import type { LotteryCode } from '../../utils/lotteries';
+import { LotteryDialog } from '../../compotent/lottery_chooser';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { DialogoLista } from '../../compotent/dialogo_lista';
 import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
-import { crearEleccion } from '../../compotent/loteria_elegida';
+import { crearEleccion } from '../../compotent/elecciones';
 import { SideScroller } from '../../compotent/side_scroller';
 
 export const loteriaNumeroDia = crearEleccion<LotteryCode>(() => 'FL');

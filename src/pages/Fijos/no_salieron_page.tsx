@@ -1,6 +1,6 @@
 // The fijos that never came out on today's month and day in past years.
-import { NoSalieronVista, type ConfigNoSalieron } from './no_salieron_vista';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
+import { NoSalieronVista, type ConfigNoSalieron } from '../../compotent/pares/no_salieron_vista';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
 
 /** The lottery last chosen on this screen, for the whole run. */
 export const _selectedLoteria = crearLoteriaElegida();
@@ -18,7 +18,7 @@ export const CONFIG_NO_SALIERON: ConfigNoSalieron = {
 };
 
 export function NoSalieronPage() {
-  return <NoSalieronVista config={CONFIG_NO_SALIERON} loteria={_selectedLoteria} />;
+  return <NoSalieronVista config={CONFIG_NO_SALIERON} eleccion={_selectedLoteria} />;
 }
 
 export default NoSalieronPage;

@@ -1,6 +1,6 @@
 // The fijos that came out on today's month and day in past years.
-import { SalieronVista, type ConfigSalieron } from './salieron_vista';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
+import { SalieronVista, type ConfigSalieron } from '../../compotent/pares/salieron_vista';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
 
 /** The lottery last chosen on this screen, for the whole run. */
 export const _selectedLoteria = crearLoteriaElegida();
@@ -19,7 +19,7 @@ export const CONFIG_SALIERON: ConfigSalieron = {
 };
 
 export function SalieronPage() {
-  return <SalieronVista config={CONFIG_SALIERON} loteria={_selectedLoteria} />;
+  return <SalieronVista config={CONFIG_SALIERON} eleccion={_selectedLoteria} />;
 }
 
 export default SalieronPage;

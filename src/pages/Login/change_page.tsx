@@ -8,7 +8,8 @@ import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
 import { useNavigator } from '../../platform/navigator';
 import { CodeField, PasswordField } from './login_fields';
-import { SignInLayout, SubmitButton, useNotificacion } from './login_layout';
+import { useNotificacion } from '../../compotent/notificacion';
+import { SignInLayout, SubmitButton } from './login_layout';
 import { CONFIRMACION_INCORRECTA } from './sign_in_texts';
 import { useSignInRequest } from './use_sign_in_request';
 

@@ -17,7 +17,8 @@ import { useNavigator } from '../../platform/navigator';
 import { openExternal } from '../../platform/url_opener';
 import { facebookLogin } from '../../platform/facebook_login';
 import { EmailField, PasswordField } from './login_fields';
-import { SignInLayout, SubmitButton, useNotificacion } from './login_layout';
+import { useNotificacion } from '../../compotent/notificacion';
+import { SignInLayout, SubmitButton } from './login_layout';
 import { useSignInRequest } from './use_sign_in_request';
 
 function Overlay() {

@@ -2,7 +2,7 @@
 // the logo and the product name, and the white card over it.
 import type { ReactNode } from 'react';
 import { Box, Button, Paper, Typography } from '@mui/material';
-import { PRODUCT_FONT } from '../menu_page';
+import { PRODUCT_FONT } from '../../compotent/fonts';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/logo.svg`;
 
@@ -58,7 +58,6 @@ export function SignInLayout({ title, children, overlay }: { title: string; chil
  * The "Notificacion" dialog of the sign-in screens. `onClosed` runs however
  * the dialog closes ("OK", a tap outside, the back action).
  */
-export { useNotificacion } from '../../compotent/notificacion';
 
 /** The main button of a sign-in form (bold text on the sign-in screen only). */
 export function SubmitButton({ children, disabled, onClick, bold = false }: { children: ReactNode; disabled: boolean; onClick: () => void; bold?: boolean }) {

@@ -9,7 +9,8 @@ import { tokenGuardado } from '../../compotent/use_sesion';
 import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
 import { useNavigator } from '../../platform/navigator';
 import { CodeField } from './login_fields';
-import { SubmitButton, useNotificacion } from './login_layout';
+import { useNotificacion } from '../../compotent/notificacion';
+import { SubmitButton } from './login_layout';
 import { useSignInRequest } from './use_sign_in_request';
 
 export function VerificationRegister() {

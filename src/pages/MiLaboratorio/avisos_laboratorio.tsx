@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { LOADING_IMAGE } from '../../compotent/announcement_slot';
 import { NoticeCard, NoticeText } from '../../compotent/notice_card';
 import { cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/texto_ayuda';
-import { BotonAceptar } from '../Top/avisos';
+import { BotonAceptar } from '../../compotent/comunidad/avisos';
 
 const AYUDA = `${import.meta.env.BASE_URL}assets/ayuda.svg`;
 

@@ -17,9 +17,9 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../platform/navigator';
 import type { TopProvider } from '../../providers/top_provider';
-import { NickOcupadoDialog } from '../Top/avisos';
-import { caracteresVisibles, recortarVisible, validarNombreTecnica } from '../Top/top_calculos';
-import { esSesionCerrada } from '../Top/widget_top/refusals';
+import { NickOcupadoDialog } from '../../compotent/comunidad/avisos';
+import { caracteresVisibles, recortarVisible, validarNombreTecnica } from '../../utils/pronosticos';
+import { esSesionCerrada } from '../../compotent/comunidad/refusals';
 
 export const CREADA = 'Técnica creada correctamente';
 export const EDITADA = 'Técnica Editada Satisfactoriamente';

@@ -16,7 +16,7 @@ vi.mock('../../providers/lotery_provider', () => ({
 vi.mock('../../compotent/pantalla_ingreso', () => ({ PantallaIngreso: () => <div data-testid="home-page" /> }));
 
 import { Tecnica } from '../../models';
-import { RequestException, RequestFailure } from '../../providers/_request';
+import { RequestException, RequestFailure } from '../../providers/request';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
 import { LaboratorioPage } from './laboratorio_page';
 

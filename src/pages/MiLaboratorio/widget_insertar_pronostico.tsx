@@ -5,7 +5,7 @@
 import { useRoute } from '../../platform/navigator';
 import { crearValoresPorClave } from '../../compotent/sesion_store';
 import { TopProvider } from '../../providers/top_provider';
-import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig, type EstadoEntrada } from '../Top/widget_top/entrada_pronostico';
+import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig, type EstadoEntrada } from '../../compotent/comunidad/entrada_pronostico';
 
 const topProvider = new TopProvider();
 

@@ -15,9 +15,9 @@ import { useProvider } from '../../compotent/use_screen_request';
 import { useRoute } from '../../platform/navigator';
 import { BackButton } from '../../platform/back_button';
 import { TopProvider } from '../../providers/top_provider';
-import { visibilidadTexto } from '../Top/top_calculos';
-import { useListaPropia } from '../Top/widget_top/lista_propia';
-import { TarjetaPropia } from '../Top/widget_top/tarjeta_propia';
+import { visibilidadTexto } from '../../utils/pronosticos';
+import { useListaPropia } from '../../compotent/comunidad/lista_propia';
+import { TarjetaPropia } from '../../compotent/comunidad/tarjeta_propia';
 
 function Accion({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
   return (

@@ -1,24 +1,21 @@
-// What the two parlé searches share: the page frame (Florida strip, hint,
-// form, result area), the parlé row, the help, and the search state.
+// What the two parlé searches share: the parlé row, the result area, the
+// help, and the search state.
 //
 // Rows are shown once (useBusqueda): a draw choice, an accepted date, a
 // refused parlé or a connectivity change draws the result area anew.
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { red } from '@mui/material/colors';
 import ExposureIcon from '@mui/icons-material/Exposure';
-import type { ReactNode } from 'react';
 import { Ball, ballTexts } from '../../compotent/ball';
-import { CenteredText, NO_HAY_DATOS, type HelpContent } from '../../compotent/data_screen_frame';
+import type { HelpContent } from '../../compotent/help_dialog';
+import { CenteredText, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { FilaTiro } from '../../compotent/fila_tiro';
-import { PistaAyuda } from '../../compotent/pista_ayuda';
-import { SeccionFlorida } from '../../compotent/seccion_florida';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
 import { useBusqueda } from '../../compotent/use_busqueda';
+import { AvisoRango } from '../../compotent/pagina_busqueda';
 import type { Parle, Pick as Tiro } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
-import { RANGO_365 } from '../../providers/_request';
+import { RANGO_365 } from '../../providers/request';
 import type { BusquedaParle } from './parle_calculos';
 import { MARCO_PARCHE } from '../../compotent/help_dialog';
 
@@ -84,13 +81,6 @@ export function FilaParle({ parle }: { parle: Parle }) {
       </Box>
     </Box>
   );
-}
-
-export const RANGO_MAXIMO = 'Rango Máximo 365 Días';
-
-/** The red line above the empty text when the backend refused a range as too long. */
-export function AvisoRango() {
-  return <Typography sx={{ color: red[500], textAlign: 'center', mt: 2 }}>{RANGO_MAXIMO}</Typography>;
 }
 
 export function AreaParle({ resultado, sesionExpirada }: { resultado: RespuestaParle | null; sesionExpirada: boolean }) {
@@ -178,18 +168,3 @@ export const AYUDA_PARLE: HelpContent = {
     </Box>
   ),
 };
-
-/** The body of a Florida search screen: strip, hint, the form and what follows it, the result area. */
-export function PaginaBusqueda({ formulario, resultado }: { formulario: ReactNode; resultado: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', pb: 2, flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <SeccionFlorida />
-      <Box sx={{ height: 8, flexShrink: 0 }} />
-      <PistaAyuda />
-      <Divider sx={{ my: 1 }} />
-      {formulario}
-      <Divider sx={{ my: 1 }} />
-      {resultado}
-    </Box>
-  );
-}

@@ -1,16 +1,8 @@
 // What the parlé searches compute on the device: the draw choices and what
 // each sends, the history starts, the check of the parlé field, the default
 // range, and which request a search sends with which arguments.
+import type { Turno } from '../../utils/busqueda_calculos';
 import { fechaLocal, menosDias } from '../../utils/fechas';
-
-/** The draw chosen with the radios: 1 midday, 2 night, 3 both. */
-export type Turno = 1 | 2 | 3;
-
-export const TURNOS_PARLE: readonly { value: Turno; label: string }[] = [
-  { value: 1, label: 'Medio Día' },
-  { value: 2, label: 'Noche' },
-  { value: 3, label: 'Todo' },
-];
 
 /** `horario` of the days-back search ("Todo" for both draws). */
 export function horarioDias(t: Turno): string {
@@ -42,7 +34,6 @@ export function rangoInicial(ahora: Date): { inicio: Date; fin: Date } {
   return { inicio: menosDias(ahora, 7), fin: new Date(ahora) };
 }
 
-export { RECHAZO_FIN, RECHAZO_INICIO, validarFin, validarInicio } from '../../compotent/selector_rango';
 
 /** One parlé search, ready to send: the request method and its arguments after the token, in order. */
 export type BusquedaParle =

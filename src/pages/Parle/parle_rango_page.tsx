@@ -11,10 +11,12 @@ import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { SelectorRango } from '../../compotent/selector_rango';
 import { ConSesion } from '../../compotent/con_sesion';
-import { AreaParle, AYUDA_PARLE, PaginaBusqueda, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
+import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
+import { AreaParle, AYUDA_PARLE, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
 import {
-  busquedaRango, inicioRango, rangoInicial, TURNOS_PARLE, validarParle, type Turno,
+  busquedaRango, inicioRango, rangoInicial, validarParle,
 } from './parle_calculos';
+import { TURNOS, type Turno } from '../../utils/busqueda_calculos';
 
 export interface ParlesRangoPageProps {
   proveedor?: () => ProveedorParle;
@@ -56,7 +58,7 @@ export function ParlesRangoPage({ proveedor = () => new LoteryProvider(), reloj 
         <>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, minHeight: 200 }}>
             <CampoNumero etiqueta="Buscar Parlé" valor={parle} max={4} error={errParle} onChange={setParle} contador ancho="30vw" />
-            <Radios nombre="turno-rango" valor={turno} opciones={TURNOS_PARLE} onChange={elegirTurno} />
+            <Radios nombre="turno-rango" valor={turno} opciones={TURNOS} onChange={elegirTurno} />
           </Box>
           <Divider sx={{ my: 1 }} />
           <SelectorRango

@@ -8,9 +8,10 @@ import { alCambiarConexion } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { limiteDias } from '../../utils/limite_dias';
-import { validarDias } from '../Fijos/busqueda_calculos';
-import { AreaParle, AYUDA_PARLE, PaginaBusqueda, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
-import { busquedaDias, inicioDias, TURNOS_PARLE, validarParle, type Turno } from './parle_calculos';
+import { TURNOS, validarDias, type Turno } from '../../utils/busqueda_calculos';
+import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
+import { AreaParle, AYUDA_PARLE, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
+import { busquedaDias, inicioDias, validarParle } from './parle_calculos';
 
 export interface ParlesPageProps {
   proveedor?: () => ProveedorParle;
@@ -63,7 +64,7 @@ export function ParlesPage({ proveedor = () => new LoteryProvider(), reloj = () 
                 <Box sx={{ height: 20 }} />
                 <CampoNumero etiqueta="Buscar Parlé" valor={parle} max={4} error={errParle} onChange={setParle} contador ancho="30vw" />
               </Box>
-              <Radios nombre="turno-parle" valor={turno} opciones={TURNOS_PARLE} onChange={elegirTurno} />
+              <Radios nombre="turno-parle" valor={turno} opciones={TURNOS} onChange={elegirTurno} />
             </Box>
             <BotonBusqueda onClick={buscar}>Buscar Parlés</BotonBusqueda>
           </>

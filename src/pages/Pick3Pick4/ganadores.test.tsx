@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { proveedorFalso } from '../../testing/peticiones_falsas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pick } from '../../models';
-import { MESES } from '../Fijos/busqueda_calculos';
+import { MESES } from '../../utils/busqueda_calculos';
 import { busquedaGanadores, DIAS_MES, GanadoresHistoricos, type ProveedorGanadores } from './ganadores_historicos';
 import { CONFIG_BUSCADOR } from './ganadores_historiscos_buscador';
 

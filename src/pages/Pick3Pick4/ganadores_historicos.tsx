@@ -9,7 +9,8 @@ import { purple } from '@mui/material/colors';
 import NightsStayIcon from '@mui/icons-material/NightsStay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useState, type ReactNode } from 'react';
-import { CenteredText, DataScreenFrame, NO_HAY_DATOS, type HelpContent } from '../../compotent/data_screen_frame';
+import type { HelpContent } from '../../compotent/help_dialog';
+import { CenteredText, DataScreenFrame, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { DialogoLista } from '../../compotent/dialogo_lista';
 import { FilaTiro } from '../../compotent/fila_tiro';
 import { BOTON_MORADO, BotonBusqueda, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
@@ -18,8 +19,8 @@ import { alCambiarConexion, useBusqueda } from '../../compotent/use_busqueda';
 import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick as Tiro } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { MESES, type Meses } from '../Fijos/busqueda_calculos';
-import { PaginaBusqueda } from '../Parle/busqueda_parle';
+import { MESES, type Meses, type Turno } from '../../utils/busqueda_calculos';
+import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 
 export type ProveedorGanadores = Pick<LoteryProvider, 'postGanadoresNumDia' | 'postGanadoresBuscador'>;
 
@@ -28,8 +29,6 @@ export const DIAS_MES: readonly Meses[] = Array.from({ length: 31 }, (_, i) => {
   const t = String(i + 1).padStart(2, '0');
   return { codigo: t, nombre: t };
 });
-
-export type Turno = 1 | 2 | 3;
 
 /** `horario` of a draw choice: "General" sends "Todo". */
 export function horarioGanadores(t: Turno): string {

@@ -3,8 +3,7 @@
 // own texts. The texts are shown exactly as written, odd spellings included.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { HelpContent } from '../../compotent/data_screen_frame';
-import { MARCO_PARCHE } from '../../compotent/help_dialog';
+import { MARCO_PARCHE, type HelpContent } from '../../compotent/help_dialog';
 import { cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/texto_ayuda';
 
 const NB = '\u00A0';

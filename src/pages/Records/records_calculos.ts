@@ -3,7 +3,7 @@
 // of the 100-fijo range cells, the date texts sent, the whole-day check of a
 // range and the first day of each history. The backend counts everything else.
 import { deepPurple, red, grey } from '@mui/material/colors';
-import { DIA_MS, fechaLocal, menosDias, unDiaAlMenos } from '../../utils/fechas';
+import { fechaLocal, menosDias, unDiaAlMenos } from '../../utils/fechas';
 
 // ---------------------------------------------------------------------------
 // Shade scales
@@ -156,8 +156,6 @@ export function celdaRango(j: number, valor: unknown, S: number, A: number | nul
 // ---------------------------------------------------------------------------
 // Dates
 
-export { DIA_MS };
-
 const dos = (n: number) => String(n).padStart(2, '0');
 
 /** The local date-time text sent: "2024-03-05 14:07:09.120" (milliseconds; a browser has no microseconds). */
@@ -184,7 +182,6 @@ export function ultimosDias(dias: number, ahora: Date): { inicio: Date; fin: Dat
   return { inicio: menosDias(ahora, dias), fin: new Date(ahora.getTime()) };
 }
 
-export type Loteria = 'FL' | 'GA' | 'NY';
 export type Turno = 1 | 2 | 3;
 
 type Dia = readonly [number, number, number];

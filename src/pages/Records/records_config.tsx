@@ -2,8 +2,8 @@
 // titles, request, tables and help, and makes its own lasting lottery (or
 // game) choice; `configRecords` fills in what most screens share.
 import type { ReactNode } from 'react';
-import { crearEleccion, crearLoteriaElegida } from '../../compotent/loteria_elegida';
-import { LOTTERIES, type LotteryCode } from '../../compotent/lottery_chooser';
+import { crearEleccion, crearLoteriaElegida } from '../../compotent/elecciones';
+import { LOTTERIES, type LotteryCode } from '../../utils/lotteries';
 import type { RecordCien } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import type { AyudaRecords } from './records_ayuda';

@@ -3,7 +3,7 @@
 import { CenteredText, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import type { ReduccionFox } from '../../models';
-import { AlgoritmoScreen } from '../Algoritmos/algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { ReduccionCard } from './reduccion_card';
 import { cartasDecena } from './reducciones';
 

@@ -1,7 +1,7 @@
 // The reductions menu: the tens and the terminals suggested not to play.
 import ReduceCapacity from '@mui/icons-material/ReduceCapacity';
 import { FeatureMenu } from '../../compotent/feature_menu';
-import { MenuOpciones, type OpcionAlgoritmo } from '../Algoritmos/algoritmos_page';
+import { MenuOpciones, type OpcionAlgoritmo } from '../../compotent/menu_opciones';
 
 export const OPCIONES_REDUCCIONES: readonly OpcionAlgoritmo[] = [
   { title: 'Reducción por Decenas', subtitle: 'Decenas que no se deben jugar', icon: ReduceCapacity, route: 'reducciondecena' },

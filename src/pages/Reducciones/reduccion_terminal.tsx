@@ -2,7 +2,7 @@
 // lists, the coming one first, with how each suggestion did.
 import { SeccionFlorida } from '../../compotent/seccion_florida';
 import type { ReduccionTerminal } from '../../models';
-import { AlgoritmoScreen } from '../Algoritmos/algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { ReduccionCard } from './reduccion_card';
 import { estadoTerminal, textoDe } from './reducciones';
 

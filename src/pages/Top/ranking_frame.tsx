@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
 import { ProgressiveRows, useAfterFirstFrame } from '../../compotent/progressive_rows';
-import { useTabSwipe } from '../../compotent/swipe';
+import { useTabSwipe } from '../../compotent/tab_swipe';
 import { BackButton } from '../../platform/back_button';
 import { useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/use_screen_request';
 

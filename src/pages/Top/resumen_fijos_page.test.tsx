@@ -13,7 +13,7 @@ vi.mock('../../providers/top_provider', () => ({
 vi.mock('../../compotent/pantalla_ingreso', () => ({ PantallaIngreso: () => <div data-testid="home-page" /> }));
 
 import { Fijo } from '../../models';
-import { RequestException } from '../../providers/_request';
+import { RequestException } from '../../providers/request';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
 import { errorPost } from './error_post';
 import { ResumenFijosPage } from './resumen_fijos_page';

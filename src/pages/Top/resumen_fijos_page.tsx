@@ -22,7 +22,7 @@ import { useSesion } from '../../compotent/use_sesion';
 import { errorPost } from './error_post';
 import { RankingFrame, TabRequest } from './ranking_frame';
 import { cabeceraResumen, soloDigitos, validarPorciento, validarTiros } from './resumen_calculos';
-import { esSesionCerrada } from './widget_top/refusals';
+import { esSesionCerrada } from '../../compotent/comunidad/refusals';
 
 function BolaConteo({ f }: { f: Fijo }) {
   return (

@@ -1,7 +1,7 @@
 // The most frequent Florida front pairs (the first two digits of the Pick 3)
 // by days back, month and weekday, and the draws of one front pair.
-import { BusquedaPares, type ConfigBusqueda } from '../Fijos/busqueda_pares';
-import { METODOS_FRONTALES } from '../Fijos/busqueda_calculos';
+import { BusquedaPares, type ConfigBusqueda } from '../../compotent/pares/busqueda_pares';
+import { METODOS_FRONTALES } from '../../utils/busqueda_calculos';
 
 export const CONFIG_PAR_FRONTAL: ConfigBusqueda = {
   titulo: 'Par Frontal',

@@ -1,6 +1,6 @@
 // The front pairs that came out on today's month and day in past years.
-import { SalieronVista, type ConfigSalieron } from '../Fijos/salieron_vista';
-import { crearLoteriaElegida } from '../../compotent/loteria_elegida';
+import { SalieronVista, type ConfigSalieron } from '../../compotent/pares/salieron_vista';
+import { crearLoteriaElegida } from '../../compotent/elecciones';
 
 /** The lottery last chosen on this screen, for the whole run. */
 export const _selectedLoteria = crearLoteriaElegida();
@@ -19,7 +19,7 @@ export const CONFIG_PAR_FRONTAL_SALIERON: ConfigSalieron = {
 };
 
 export function ParFrontalSalieronPage() {
-  return <SalieronVista config={CONFIG_PAR_FRONTAL_SALIERON} loteria={_selectedLoteria} />;
+  return <SalieronVista config={CONFIG_PAR_FRONTAL_SALIERON} eleccion={_selectedLoteria} />;
 }
 
 export default ParFrontalSalieronPage;

@@ -3,12 +3,12 @@
 // the screen's announcement.
 import type { ReactNode } from 'react';
 import { config } from '../../config';
+import { RESULTS_REFRESH_MS } from '../../compotent/refresh_delay';
 import {
   CaptureRegion,
   DataList,
   DataScreenFrame,
   RequestView,
-  RESULTS_REFRESH_MS,
   TabPages,
 } from '../../compotent/data_screen_frame';
 import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';

@@ -1,20 +1,13 @@
-// The bet menus: the hub with the three lotteries, the own bets and the
-// month's winners, and one game-type menu per lottery with its two games.
+// The tiles of the bet menus, and the game-type menu each lottery's folder
+// shows: its two games, fijo and corrido.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
-import { deepPurple, grey } from '@mui/material/colors';
-import AssignmentIcon from '@mui/icons-material/Assignment';
+import { grey } from '@mui/material/colors';
 import CasinoIcon from '@mui/icons-material/Casino';
-import PaymentsIcon from '@mui/icons-material/Payments';
 import type { ReactNode } from 'react';
 import { FeatureMenu, MenuTile } from '../../../compotent/feature_menu';
 import { HEADING_FONT } from '../../../compotent/fonts';
-import { appNavigator } from '../../../platform/navigator';
 
-const imagen = (key: string) => `${import.meta.env.BASE_URL}img/resultados/${key}.svg`;
-
-interface Opcion {
+export interface Opcion {
   title: string;
   subtitle: string;
   route: string;
@@ -23,7 +16,7 @@ interface Opcion {
   pictureSize: number;
 }
 
-function Opciones({ opciones }: { opciones: readonly Opcion[] }) {
+export function Opciones({ opciones }: { opciones: readonly Opcion[] }) {
   return opciones.map((o) => (
     <MenuTile
       key={o.route}
@@ -38,41 +31,6 @@ function Opciones({ opciones }: { opciones: readonly Opcion[] }) {
       route={o.route}
     />
   ));
-}
-
-const ROSA: readonly [string, string] = ['#FFCDFF', '#CC00CC'];
-const BLANCO: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
-
-const loteria = (title: string, key: string, route: string, gradient: readonly [string, string]): Opcion => ({
-  title, subtitle: 'Modos: Fijo y Corrido', route, gradient, pictureSize: 100,
-  picture: <Box component="img" src={imagen(key)} alt="" sx={{ width: '100%', height: 100, objectFit: 'cover', display: 'block' }} />,
-});
-
-export const LOTERIAS_BANCO: readonly Opcion[] = [
-  loteria('USA: Florida (FL)', 'fl', 'menutipojugadas', ROSA),
-  loteria('USA: Georgia (GA)', 'georgia', 'menutipojugadasga', ROSA),
-  loteria('USA: New York (NY)', 'ny', 'menutipojugadasny', BLANCO),
-];
-
-export function BancoMenuPage() {
-  return (
-    <FeatureMenu
-      title="Loterías"
-      actions={[]}
-      extraActions={
-        <Button endIcon={<AssignmentIcon />} onClick={() => void appNavigator.pushNamed('apuestaspropias')} sx={{ color: '#fff', textTransform: 'none' }}>
-          Mis Apuestas
-        </Button>
-      }
-      overlay={
-        <Fab aria-label="Ganadores del mes" onClick={() => void appNavigator.pushNamed('ganadoresmescfx')} sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: deepPurple[500], color: '#fff' }}>
-          <PaymentsIcon sx={{ fontSize: 40 }} />
-        </Fab>
-      }
-    >
-      <Opciones opciones={LOTERIAS_BANCO} />
-    </FeatureMenu>
-  );
 }
 
 const AZUL_ROSA: readonly [string, string] = ['#B3E5FC', '#F48FB1'];

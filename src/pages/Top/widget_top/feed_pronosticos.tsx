@@ -28,8 +28,8 @@ import { shareText } from '../../../platform/share';
 import { LoteryProvider } from '../../../providers/lotery_provider';
 import { TopProvider } from '../../../providers/top_provider';
 import { numerosDePronostico } from '../../../utils/seleccion_cien';
-import { PremiosDialog } from '../avisos';
-import { esSeguido, pielDeTarjeta, textoCompartirPronostico } from '../top_calculos';
+import { PremiosDialog } from '../../../compotent/comunidad/avisos';
+import { esSeguido, pielDeTarjeta, textoCompartirPronostico } from '../../../utils/pronosticos';
 import { SpinnerPanel } from '../../../platform/spinner';
 import './feed_pronosticos.css';
 

@@ -3,7 +3,7 @@
 import { crearValorDeSesion } from '../../../compotent/sesion_store';
 import { TopProvider } from '../../../providers/top_provider';
 import { errorPost } from '../error_post';
-import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig } from './entrada_pronostico';
+import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig } from '../../../compotent/comunidad/entrada_pronostico';
 
 const topProvider = new TopProvider();
 

@@ -11,9 +11,9 @@ import { SesionCerrada } from '../../../compotent/sesion_cerrada';
 import { useProvider } from '../../../compotent/use_screen_request';
 import { config } from '../../../config';
 import { TopProvider } from '../../../providers/top_provider';
-import { visibilidadTexto } from '../top_calculos';
-import { useListaPropia } from './lista_propia';
-import { TarjetaPropia } from './tarjeta_propia';
+import { visibilidadTexto } from '../../../utils/pronosticos';
+import { useListaPropia } from '../../../compotent/comunidad/lista_propia';
+import { TarjetaPropia } from '../../../compotent/comunidad/tarjeta_propia';
 
 export function PronosticosPrivados({ build }: { build?: number }) {
   const top = useProvider(() => new TopProvider());
