@@ -6,6 +6,7 @@ import { deepPurple, grey } from '@mui/material/colors';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
 import { appNavigator } from '../platform/navigator';
+import { TOKEN_INCORRECTO, USUARIO_INACTIVO } from '../providers/request';
 
 const TEXTO_PASOS =
   'A continuación presiona el Botón "Entrar de Nuevo" y este lo lleva al inicio, en la pantalla inicial escriba el Correo y Contraseña que usted registró para posteriormente presionar el Botón "Ingresar".';
@@ -46,7 +47,7 @@ export function SesionCerrada() {
 }
 
 /** Refusals that mean the login has expired (the panel above); every other failure shows the screen's empty text. */
-export const MENSAJES_SESION = ['El token es incorrecto', 'El usuario esta inactivo'];
+export const MENSAJES_SESION = [TOKEN_INCORRECTO, USUARIO_INACTIVO];
 
 export function esSesionExpirada(error: unknown): boolean {
   return MENSAJES_SESION.some((m) => String(error) === `Exception: ${m}`);

@@ -29,7 +29,7 @@ import type { ConEstado } from '../../providers/top_provider';
 import { alternarNumero, contarSeleccion, numerosDePronostico, seleccionDe, seleccionVacia, unirSeleccion } from '../../utils/seleccion_cien';
 import { HorarioCierreDialog, MEDIO_DIA_ENTRADA, NOCHE_CIERRE, NickOcupadoDialog } from './avisos';
 import { visibilidadTexto } from '../../utils/pronosticos';
-import { esSesionCerrada } from './refusals';
+import { esSesionExpirada } from '../sesion_cerrada';
 
 /** What the entry keeps between openings. */
 export interface EstadoEntrada {
@@ -122,7 +122,7 @@ export function EntradaPronostico({ config, build: hostBuild = 0 }: { config: En
     const texto = String(err);
     if (texto === 'Exception: Pronósticos Cerrados') setAviso('cierre');
     else if (conAvisoNick && texto === 'Exception: El nick ya esta en uso') setAviso('nick');
-    else if (esSesionCerrada(err)) setExpirada(true);
+    else if (esSesionExpirada(err)) setExpirada(true);
   }, []);
 
   const insertar = useCallback(() => {

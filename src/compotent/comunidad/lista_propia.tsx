@@ -6,7 +6,7 @@ import { useNotificacion } from '../notificacion';
 import { useBuildNumber, useScreenRequest, useSendOnBuild } from '../use_screen_request';
 import type { Pronostico } from '../../models';
 import { HorarioCierreDialog, MEDIO_DIA_LISTAS } from './avisos';
-import { esSesionCerrada } from './refusals';
+import { esSesionExpirada } from '../sesion_cerrada';
 
 export function useListaPropia(cargar: (token: string) => Promise<Pronostico[]>, hostBuild: number | string = 0) {
   const lista = useScreenRequest(cargar);
@@ -26,7 +26,7 @@ export function useListaPropia(cargar: (token: string) => Promise<Pronostico[]>,
       (err: unknown) => {
         console.log(String(err));
         if (String(err) === 'Exception: Pronósticos Cerrados') setCierre(true);
-        else if (esSesionCerrada(err)) setExpirada(true);
+        else if (esSesionExpirada(err)) setExpirada(true);
       },
     );
   };

@@ -13,7 +13,7 @@ import { SesionCerrada } from '../sesion_cerrada';
 import type { TopProvider } from '../../providers/top_provider';
 import { NickOcupadoDialog } from './avisos';
 import { NICK_MAX, filtrarNick, validarNick } from '../../utils/pronosticos';
-import { esSesionCerrada } from './refusals';
+import { esSesionExpirada } from '../sesion_cerrada';
 
 const COPA = `${import.meta.env.BASE_URL}assets/copa.svg`;
 
@@ -48,7 +48,7 @@ export function NickForm({ token, provider, nick, onNickChange, onRegistered, av
         enviando.current = false;
         console.log(err);
         if (String(err) === 'Exception: El nick ya esta en uso') setOcupado(true);
-        else if (esSesionCerrada(err)) setExpirada(true);
+        else if (esSesionExpirada(err)) setExpirada(true);
       },
     );
   };

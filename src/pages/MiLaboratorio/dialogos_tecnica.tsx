@@ -19,7 +19,7 @@ import { useBackHandler } from '../../platform/navigator';
 import type { TopProvider } from '../../providers/top_provider';
 import { NickOcupadoDialog } from '../../compotent/comunidad/avisos';
 import { caracteresVisibles, recortarVisible, validarNombreTecnica } from '../../utils/pronosticos';
-import { esSesionCerrada } from '../../compotent/comunidad/refusals';
+import { esSesionExpirada } from '../../compotent/sesion_cerrada';
 
 export const CREADA = 'Técnica creada correctamente';
 export const EDITADA = 'Técnica Editada Satisfactoriamente';
@@ -90,7 +90,7 @@ function useEnvio(onSesionCerrada: () => void) {
         enviando.current = false;
         console.log(err);
         if (String(err) === 'Exception: El nick ya esta en uso') setNickOcupado(true);
-        else if (esSesionCerrada(err)) {
+        else if (esSesionExpirada(err)) {
           cerrar();
           onSesionCerrada();
         }

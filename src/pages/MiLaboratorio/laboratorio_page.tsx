@@ -42,13 +42,14 @@ import { ConSesion } from '../../compotent/con_sesion';
 import { useSesion } from '../../compotent/use_sesion';
 import { descripcionDeTecnica, numerosDeListaTexto, textoCompartirTecnica } from '../../utils/pronosticos';
 import { NickForm } from '../../compotent/comunidad/nick_form';
-import { SIN_NICK, esSesionCerrada } from '../../compotent/comunidad/refusals';
+import { SIN_NICK } from '../../compotent/comunidad/refusals';
+import { esSesionExpirada } from '../../compotent/sesion_cerrada';
 import { MiRadialProgress } from './anillo_acierto';
 import { HelpDialog as LabHelpDialog, InfoDialog } from './avisos_laboratorio';
 import { BorrarDialog, EditDialog, InsertDialog } from './dialogos_tecnica';
 import { SpinnerPanel } from '../../platform/spinner';
 
-const fallaComoCarga = (e: unknown) => (esSesionCerrada(e) ? ('expired' as const) : ('empty' as const));
+const fallaComoCarga = (e: unknown) => (esSesionExpirada(e) ? ('expired' as const) : ('empty' as const));
 
 /** The header's ground: a deep purple band whose lower corners are rounded. */
 export function HeaderBordesRedondeados({ children }: { children: ReactNode }) {

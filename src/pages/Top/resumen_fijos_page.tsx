@@ -22,7 +22,7 @@ import { useSesion } from '../../compotent/use_sesion';
 import { errorPost } from './error_post';
 import { RankingFrame, TabRequest } from './ranking_frame';
 import { cabeceraResumen, soloDigitos, validarPorciento, validarTiros } from './resumen_calculos';
-import { esSesionCerrada } from '../../compotent/comunidad/refusals';
+import { esSesionExpirada } from '../../compotent/sesion_cerrada';
 
 function BolaConteo({ f }: { f: Fijo }) {
   return (
@@ -106,7 +106,7 @@ function MiResumen({ top, token, onCambio }: { top: TopProvider; token: string; 
       },
       (err: unknown) => {
         console.log(err);
-        if (esSesionCerrada(err)) {
+        if (esSesionExpirada(err)) {
           errorPost.set(String(err).replace(/^Exception: /, ''));
           setRefusal((n) => n + 1);
         }
