@@ -71,5 +71,11 @@ export function lineaConsola(porciento: number | null | undefined): string {
   return porciento.toExponential(2);
 }
 
+/** A figure with exactly three decimals (a half going away from zero); "-" when it is no figure. */
+export function tresDecimales(n: number | null | undefined): string {
+  if (n === null || n === undefined || !Number.isFinite(n)) return '-';
+  return n.toFixed(3);
+}
+
 /** An integer figure as text; an absent one prints "null" as it always has. */
 export const textoEntero = (v: number | null | undefined): string => (v === null || v === undefined ? 'null' : String(v));

@@ -3,7 +3,7 @@
 // draw that came next); row 0 waits for a draw still to come.
 import type { LotteryCode } from '../../utils/lotteries';
 import type { Pick } from '../../models';
-import { fechaLocal } from './piramide';
+import { fechaLocal } from '../../utils/fechas';
 
 export interface Bola {
   texto: string;

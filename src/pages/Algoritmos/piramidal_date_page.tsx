@@ -4,7 +4,8 @@ import { red } from '@mui/material/colors';
 import type { Pick } from '../../models';
 import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { CAPTIONS } from './captions';
-import { entradaFecha, fechaLocal, fechasPiramide, piramide } from './piramide';
+import { entradaFecha, fechasPiramide, piramide } from './piramide';
+import { fechaLocal } from '../../utils/fechas';
 import { colorFilaFecha, PiramideCard } from './piramide_card';
 
 function _listaPicks(tiros: readonly Pick[]) {

@@ -1,6 +1,7 @@
 // The digit pyramid: each row is the pairwise sums, modulo 10, of the row
 // above it, down to one digit; the two-digit row (x, y) and the last digit z
 // give the six proposed numbers xy, xz, yz, yx, zx, zy.
+import { fechaLocal } from '../../utils/fechas';
 
 /** `n` rows from `entrada` (n digits), each one digit shorter than the last. */
 export function piramide(entrada: string, n: number): string[] {
@@ -33,13 +34,6 @@ export function entradaTiro(pick3: string | null | undefined, pick4: string | nu
 
 /** True for a Pick 3 text of three digits, the only kind whose fijo can be read. */
 export const pick3Valido = (pick3: string | null | undefined): pick3 is string => soloDigitos(pick3, 3);
-
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** A local date as year-month-day with hyphens. */
-export function fechaLocal(d: Date): string {
-  return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
-}
 
 /**
  * `cuantas` dates from four days after `hoy` backwards, one calendar day

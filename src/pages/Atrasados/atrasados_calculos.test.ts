@@ -3,8 +3,9 @@ import { crearEleccion } from '../../compotent/elecciones';
 import { AtrasadoSpecifico } from '../../models';
 import {
   contenidoBola, cortar, crearGuardaToque, diaDeHoy, encabezadosPorLoteria, filasDetalle, piezas, rebanadasDigitos,
-  REBANADAS_CIEN, tresDecimales, unidadDia,
+  REBANADAS_CIEN, unidadDia,
 } from './atrasados_calculos';
+import { tresDecimales } from '../../utils/estadisticas';
 
 afterEach(() => vi.useRealTimers());
 

@@ -104,12 +104,6 @@ export function unidadDia(dia: string): string {
   return dia === TODOS ? 'Días' : Array.from(dia).slice(0, 3).join('');
 }
 
-/** The average with exactly three decimals (a half going away from zero); "-" when it is no figure. */
-export function tresDecimales(n: number | null | undefined): string {
-  if (n === null || n === undefined || !Number.isFinite(n)) return '-';
-  return n.toFixed(3);
-}
-
 /** A whole figure of the detail, or "-" when the reply lacks it. */
 export function figura(n: number | null | undefined): string {
   return n === null || n === undefined ? '-' : String(n);

@@ -9,7 +9,8 @@ import type { CSSProperties } from 'react';
 import { DialogoTarjeta, MARCO_PARCHE } from '../../compotent/help_dialog';
 import { useBackHandler } from '../../platform/navigator';
 import type { AtrasadoSpecifico } from '../../models';
-import { figura, filasDetalle, tresDecimales, type Grupo, type Tipo } from './atrasados_calculos';
+import { figura, filasDetalle, type Grupo, type Tipo } from './atrasados_calculos';
+import { tresDecimales } from '../../utils/estadisticas';
 
 /** What an accepted tap hands to the dialog. */
 export interface Entrega {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserStat, UserStatBingoMensual } from '../../models';
-import { agruparMensuales, cifrasDeFila, filaPropiaPosible, tresDecimales } from './ranking_calculos';
+import { agruparMensuales, cifrasDeFila, filaPropiaPosible } from './ranking_calculos';
+import { tresDecimales } from '../../utils/estadisticas';
 
 const u = (extra: Record<string, unknown>) => UserStat.fromJsonMap({ _id: 'x', nick: 'n', ...extra });
 

@@ -3,13 +3,13 @@
 // the monthly winners grouped under their months. A missing figure shows
 // "-" (never "null" or "NaN").
 import type { UserStat, UserStatBingoMensual } from '../../models';
+import { tresDecimales } from '../../utils/estadisticas';
 
 export type TipoRanking = 'Fijos' | 'Parle' | 'Candado';
 
 export const textoEntero = (v: number | null | undefined): string => (v === null || v === undefined || !Number.isFinite(v) ? '-' : String(v));
 
 /** A percentage with exactly three decimals and no sign. */
-export const tresDecimales = (v: number | null | undefined): string => (v === null || v === undefined || !Number.isFinite(v) ? '-' : v.toFixed(3));
 
 type Cifras = Pick<UserStat, `totalTiros${TipoRanking}` | `totalBingos${TipoRanking}` | `porcientoAcierto${TipoRanking}` | 'mayorRachaBingosFijos'>;
 

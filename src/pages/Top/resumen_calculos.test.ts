@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cabeceraResumen, soloDigitos, validarPorciento, validarTiros } from './resumen_calculos';
+import { cabeceraResumen, validarPorciento, validarTiros } from './resumen_calculos';
+import { soloDigitos } from '../../compotent/formulario_busqueda';
 
 describe('custom coincidence search', () => {
   it('lets only digits into its fields, up to their caps', () => {

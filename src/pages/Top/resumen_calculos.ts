@@ -1,8 +1,5 @@
-// The custom coincidence search's fields: digits only, capped, and their
-// checks; and the header of its result.
-
-/** What a digit-only field lets in: the digits 0 to 9, at most `max`. */
-export const soloDigitos = (texto: string, max: number): string => texto.replace(/[^0-9]/g, '').slice(0, max);
+// The custom coincidence search's fields' checks (the fields keep digits
+// only, as every number field does), and the header of its result.
 
 export function validarTiros(t: string): string | null {
   if (t === '') return 'requerido';

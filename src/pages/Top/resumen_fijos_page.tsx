@@ -21,7 +21,8 @@ import { ConSesion } from '../../compotent/con_sesion';
 import { useSesion } from '../../compotent/use_sesion';
 import { errorPost } from './error_post';
 import { RankingFrame, TabRequest } from './ranking_frame';
-import { cabeceraResumen, soloDigitos, validarPorciento, validarTiros } from './resumen_calculos';
+import { cabeceraResumen, validarPorciento, validarTiros } from './resumen_calculos';
+import { soloDigitos } from '../../compotent/formulario_busqueda';
 import { esSesionExpirada } from '../../compotent/sesion_cerrada';
 
 function BolaConteo({ f }: { f: Fijo }) {

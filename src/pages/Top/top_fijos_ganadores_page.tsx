@@ -9,7 +9,8 @@ import { useProvider } from '../../compotent/use_screen_request';
 import type { GanadorFijo, UserStatBingoMensual } from '../../models';
 import { TopProvider } from '../../providers/top_provider';
 import { BarraTitulo, RankingFrame, TabRequest, TablaSimple, type ColumnaTabla } from './ranking_frame';
-import { agruparMensuales, textoEntero, tresDecimales } from './ranking_calculos';
+import { agruparMensuales, textoEntero } from './ranking_calculos';
+import { tresDecimales } from '../../utils/estadisticas';
 import { SideScroller } from '../../compotent/side_scroller';
 
 const DIARIOS = [
