@@ -80,7 +80,6 @@ import { ShareSnack, shareFeedback } from './share_feedback';
 import type { ScreenRequestState } from './use_screen_request';
 import { Spinner, SpinnerPanel } from '../platform/spinner';
 
-
 export const SIN_CONEXION = 'Sin Conexión';
 export const NO_HAY_DATOS = 'No hay datos que mostrar';
 

@@ -62,7 +62,7 @@ export type OwnGetters<T extends readonly Column[]> = {
 /** plain: `get` + key; cap: `get` + Key; own: the column's `getter`, if any. */
 export type Naming = 'plain' | 'cap' | 'own';
 
-export function getterName(column: Column, naming: Naming): string | undefined {
+function getterName(column: Column, naming: Naming): string | undefined {
   const { key } = column;
   if (naming === 'own') return column.getter;
   return naming === 'plain' ? `get${key}` : `get${key[0].toUpperCase()}${key.slice(1)}`;

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, green, red } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
-import type { HelpContent } from '../../compotent/help_dialog';
+import { MARCO_PARCHE, type HelpContent } from '../../compotent/help_dialog';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { BotonBusqueda, CampoNumero, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
 import { crearLoteriaElegida } from '../../compotent/elecciones';
@@ -30,7 +30,6 @@ import { fechaLocal, menosDias } from '../../utils/fechas';
 import { ConSesion } from '../../compotent/con_sesion';
 import { AvisoRango } from '../../compotent/pagina_busqueda';
 import { banda, contar, elevarInicio, entradas, inicioHistoria, lineaTiro, posicionFijo, type DrawLike } from './ventanas';
-import { MARCO_PARCHE } from '../../compotent/help_dialog';
 
 export type ProveedorTarraya = Pick<LoteryProvider, 'posttarraya'>;
 

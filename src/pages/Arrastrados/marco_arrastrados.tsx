@@ -11,7 +11,7 @@ import NightsStayIcon from '@mui/icons-material/NightsStay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
-import type { HelpContent } from '../../compotent/help_dialog';
+import { MARCO_PARCHE, type HelpContent } from '../../compotent/help_dialog';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { BotonBusqueda, CampoNumero, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
@@ -23,7 +23,6 @@ import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 import {
   limiteModo, modo, MODOS, textosAyuda, validarElemento, type Entrada, type Fila, type Modo, type Palabras, type Seccion,
 } from './arrastrados_calculos';
-import { MARCO_PARCHE } from '../../compotent/help_dialog';
 
 export type ProveedorArrastrados = Pick<
   LoteryProvider,

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ExposureIcon from '@mui/icons-material/Exposure';
 import { Ball, ballTexts } from '../../compotent/ball';
-import type { HelpContent } from '../../compotent/help_dialog';
+import { MARCO_PARCHE, type HelpContent } from '../../compotent/help_dialog';
 import { CenteredText, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
 import { FilaTiro } from '../../compotent/fila_tiro';
 import { SesionCerrada } from '../../compotent/sesion_cerrada';
@@ -17,7 +17,6 @@ import type { Parle, Pick as Tiro } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import { RANGO_365 } from '../../providers/request';
 import type { BusquedaParle } from './parle_calculos';
-import { MARCO_PARCHE } from '../../compotent/help_dialog';
 
 export type ProveedorParle = Pick<LoteryProvider, 'postParle' | 'postParleSpecific' | 'postParleRangoConEstado' | 'postParleSpecificRangoConEstado'>;
 
