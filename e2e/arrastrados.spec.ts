@@ -18,6 +18,18 @@ const TILES = [
 const campo = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const seccion = (page: Page, i: number) => page.locator(`[data-seccion="${i}"]`);
 
+/**
+ * A Pick 3 of the last year that some draw followed: the latest one to come
+ * out may be the last draw itself, after which nothing is dragged yet.
+ */
+async function pick3ConArrastre(control: Parameters<typeof backend>[0]): Promise<string> {
+  const salidas = (await backend(control, 'fijospecific', { limite: '365', horario: 'Todo', fijo: await fijoReciente(control) })).result as { pick3: string }[];
+  for (const { pick3 } of salidas) {
+    if ((await backend(control, 'arrastrapick3', { pick3, horario: 'Todo', limite: '365' })).result.length > 0) return pick3;
+  }
+  throw new Error('no Pick 3 of the last year was followed by a draw');
+}
+
 /** A fijo that came out in the last days, so the default range holds windows. */
 async function fijoReciente(control: Parameters<typeof backend>[0]): Promise<string> {
   return (await backend(control, 'fijos', { limite: '7', horario: 'Todo' })).result[0].fijoElement;
@@ -141,9 +153,8 @@ test.describe('dragged and rejected', () => {
       await page.getByRole('radio', { name: 'General' }).check();
       await expect(campo(page, 'Días Atrás')).toHaveValue(String(limit(1988, 4, 29) - 1));
       await campo(page, 'Días Atrás').fill('365');
-      // A Pick 3 that came out in those days, so its search brings rows.
-      const value = s.value !== '' ? s.value
-        : (await backend(control, 'fijospecific', { limite: '365', horario: 'Todo', fijo: await fijoReciente(control) })).result[0].pick3;
+      // A Pick 3 that came out in those days before the last draw, so its search brings rows.
+      const value = s.value !== '' ? s.value : await pick3ConArrastre(control);
       await campo(page, s.label).fill(value);
       await page.getByRole('button', { name: 'Buscar Arrastrados/Rechazados' }).click();
       const r = (await backend(control, s.path, { [s.key]: value, horario: 'Todo', limite: '365' })).result as any[];
