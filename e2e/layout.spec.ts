@@ -5,47 +5,11 @@
 // ended it. One row per route of the route table and width, plus rows for
 // states a plain opening does not reach (an open help, the hub's speed dial,
 // users' long nicks and texts).
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, signedIn, type Control } from './fixtures';
+import { test, expect, type Control } from './fixtures';
 import { distinct, layoutFaults } from './layout';
+import { WIDTHS, ROUTE_NAMES, openRoute, ready } from './rutas';
 import { topPage } from './navigation';
-
-const WIDTHS = [
-  { name: '320', viewport: { width: 320, height: 640 } },
-  { name: '412', viewport: { width: 412, height: 915 } },
-] as const;
-
-/**
- * Every route name of the route table that opens a screen, in its order (a
- * name mapped to null opens nothing and has no row). Read from the table's
- * source, so a new route gets its rows without a change here.
- */
-const ROUTE_NAMES = [...readFileSync(new URL('../src/routes.tsx', import.meta.url), 'utf8').matchAll(/^\s*\['(\w+)', (?:screen|ScreenLoader)/gm)].map((m) => m[1]);
-if (ROUTE_NAMES.length < 90) throw new Error(`The route table's source no longer reads as expected: ${ROUTE_NAMES.length} routes found.`);
-
-/**
- * The menu whose tile opens a route: the row starts on that menu and taps the
- * tile, so the screen has its back arrow as a user sees it. A route missing
- * here opens as the first page (a screen pushed by a button of its own
- * screen, or a start page).
- */
-const MENU_OF: Record<string, string> = {
-  ...Object.fromEntries(['menuresultados', 'pronpublic', 'laboratoriopage', 'numsuerte', 'arrastradosmenu', 'atrasadosmenu', 'records', 'fijosmenu', 'parfrontalmenu', 'pick3pick4menu', 'parlemenu', 'encuesta', 'algoritmos', 'menureducciones', 'fechasmenu', 'menucharada', 'cabaladeldia'].map((r) => [r, 'menu'])),
-  ...Object.fromEntries(['reciente', 'recientesgeorgia', 'recientesny', 'recientemegamillion', 'recientepowerballmain', 'recientepowerballdoubleplay', 'recientescifrerosp3p4'].map((r) => [r, 'menuresultados'])),
-  ...Object.fromEntries(['tarraya', 'arrastrapick3', 'arrastrados', 'arrastracentena', 'arrastradecenas', 'arrastraterminal'].map((r) => [r, 'arrastradosmenu'])),
-  ...Object.fromEntries(['atrasados', 'atrasadosdiasemana', 'atrasadosfijos'].map((r) => [r, 'atrasadosmenu'])),
-  ...Object.fromEntries(['piramidal', 'piramidaldate', 'cruzsuerte', 'atomic', 'tabladioses', 'espejos', 'mas25', 'espectacular', 'analythic'].map((r) => [r, 'algoritmos'])),
-  ...Object.fromEntries(['parles', 'parlerango'].map((r) => [r, 'parlemenu'])),
-  ...Object.fromEntries(['recordpowerball', 'recordpowerballRB', 'recordpowerballparesimparesbolasblancas', 'recordpowerballparesimparesbolascolor', 'recordpowerballaltosbajosbolasblancas', 'recordpowerballaltosbajosbolascolor', 'recordspick3', 'record100', 'recordcircularesrectos', 'recordparesimpares', 'recordaltosbajos', 'recordfijosrangos', 'recordsumadt', 'recordrestadt', 'recordfijosdobles', 'recordparlecircularesrectos', 'recordparle25', 'recordparlealtosybajos', 'recordparleparesimpares'].map((r) => [r, 'records'])),
-  ...Object.fromEntries(['buscarfecha', 'cartonnumerodia', 'cartonsemanal', 'carton', 'cartoninteligente'].map((r) => [r, 'fechasmenu'])),
-  ...Object.fromEntries(['signification', 'charadalocal'].map((r) => [r, 'menucharada'])),
-  ...Object.fromEntries(['fijos', 'salieron', 'nosalieron'].map((r) => [r, 'fijosmenu'])),
-  ...Object.fromEntries(['buscadornumdia', 'buscadorganadores'].map((r) => [r, 'pick3pick4menu'])),
-  ...Object.fromEntries(['parfrontalpage', 'parfrontalsalieron', 'parfrontalnosalieron'].map((r) => [r, 'parfrontalmenu'])),
-  ...Object.fromEntries(['reducciondecena', 'reduccionterminal'].map((r) => [r, 'menureducciones'])),
-  ...Object.fromEntries(['menutipojugadas', 'menutipojugadasga', 'menutipojugadasny'].map((r) => [r, 'menubanco'])),
-};
 
 /** A 30-letter nick, the longest the backend takes (lower case, as the nick form asks); `i` tells rows apart. */
 /** The longest nick the nick form (and the backend) takes for one's own account, of wide letters. */
@@ -95,46 +59,6 @@ async function labWithLongTexts(control: Control, token: string) {
   await call(control, token, 'POST', 'insertpronostictecnica', { horario: 'Noche', pronostico: '05,40', visibilidad: 'false', idtecnica: reply.tecnicas[0]._id });
   reply.tecnicas[0].descripcion = `${LONG_WORD} y el fijo de ayer`;
   await control.script({ method: 'GET', path: 'tecnicas/', body: reply, times: 20 });
-}
-
-/** Waits for the screen on top to have arrived, finished its slide and shown what its requests brought. */
-async function ready(page: Page) {
-  await expect(topPage(page)).toHaveCount(1);
-  await expect(page.locator('.cifr-page.enter')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
-  await expect(topPage(page).getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-}
-
-/** Routes a button of another screen pushes: from that screen, the way users go. */
-const VIA: Record<string, { from: string; go: (page: Page) => Promise<void> }> = {
-  resumenfijo: {
-    from: 'pronpublic',
-    go: async (page) => {
-      await topPage(page).getByRole('button', { name: 'Coincidencias de pronósticos' }).click();
-      await topPage(page).getByRole('button', { name: 'Ver Coincidencias', exact: true }).click();
-    },
-  },
-};
-
-/** Opens a route: from its menu's tile or the button that pushes it when it has one, else as the first page. */
-async function openRoute(page: Page, control: Control, route: string, token?: string) {
-  const via = VIA[route];
-  if (via) {
-    await signedIn(page, control, token, via.from);
-    await page.goto('/');
-    await ready(page);
-    await via.go(page);
-    await ready(page);
-    return;
-  }
-  const menu = MENU_OF[route];
-  await signedIn(page, control, token, menu ?? route);
-  await page.goto('/');
-  if (menu) {
-    await ready(page);
-    await topPage(page).locator(`[data-tile="${route}"]`).click();
-  }
-  await ready(page);
 }
 
 interface Row {
