@@ -80,6 +80,21 @@ const MENU_FILES = {
   message: 'The main menu opens an area by its route name (navigator), never by importing its files.',
 };
 
+// The stored login token has one writer, the session family: a sign-in, a
+// registration or a sign-out elsewhere calls its face. Records read from a
+// reply (models/) carry a token field of their own; tests set up their state.
+const TOKEN_WRITE = 'Only compotent/sesion/ stores the login token: call its face (guardarIngreso, guardarRegistro, cerrarSesion…).';
+const tokenWrites = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/compotent/sesion/**', 'src/share_prefs/**', 'src/models/**', 'src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': ['error',
+      { selector: "AssignmentExpression > MemberExpression.left[property.name='token']", message: TOKEN_WRITE },
+      { selector: "AssignmentExpression > MemberExpression.left[property.value='token']", message: TOKEN_WRITE },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', '.bench', '.tools', 'node_modules', 'playwright-report', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
@@ -110,4 +125,5 @@ export default tseslint.config(
   zone(['compotent', 'providers', 'blocs'], [ABOVE_PAGES, PAGES]),
   zone(['platform', 'patron_provider', 'share_prefs', 'utils'], [ABOVE_PAGES, PAGES, SERVICES]),
   zone(['models'], [ABOVE_PAGES, PAGES, SERVICES, layer(['platform', 'patron_provider', 'share_prefs', 'utils'], 'Records depend on nothing but each other and the settings.')]),
+  tokenWrites,
 );

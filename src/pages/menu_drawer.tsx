@@ -20,8 +20,7 @@ import { PRODUCT_FONT } from '../compotent/fonts';
 import type { QuienSoy } from '../models';
 import { RequestException } from '../providers/request';
 import { UserProvider } from '../providers/user_provider';
-import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
-import { cerrarSesion } from '../compotent/sesion';
+import { cerrarSesion, cerrarSesionParaIngresar } from '../compotent/sesion';
 import { appNavigator } from '../platform/navigator';
 import { openExternal } from '../platform/url_opener';
 import { Opcion, type Gradient } from './menu_opcion';
@@ -160,7 +159,6 @@ export interface MenuDrawerProps {
 }
 
 export function MenuDrawer({ open, onClose, token }: MenuDrawerProps) {
-  const [prefs] = useState(() => new PreferenciasUsuario());
   const [provider] = useState(() => new UserProvider());
   const { line, retry } = useUserLine(open, token, provider);
 
@@ -168,8 +166,7 @@ export function MenuDrawer({ open, onClose, token }: MenuDrawerProps) {
   const signOut = cerrarSesion;
   const longPress = useLongPress(signOut);
   const iniciarSesion = () => {
-    prefs.ultmaPagina = 'menu';
-    prefs.token = '';
+    cerrarSesionParaIngresar();
     onClose();
     void appNavigator.pushNamed('login');
   };

@@ -7,10 +7,12 @@
 //   screen it shows, reached by route name.
 // - sesion_store: stores that belong to a login; elecciones: the lasting
 //   choices of the screens (a lottery, a weekday) made with them.
-// - cerrar_sesion: signing out; sesion_cerrada: the expired-login panel.
-export { cerrarSesion } from './cerrar_sesion';
+// - guardar_sesion: the one writer of the stored token: `guardarIngreso`,
+//   `guardarRegistro`, `cerrarSesion`, `cerrarSesionParaIngresar`.
+// - sesion_cerrada: the expired-login panel.
 export { ConSesion } from './con_sesion';
 export { crearEleccion, crearLoteriaElegida, type Eleccion, type LoteriaElegida } from './elecciones';
 export { MENSAJES_SESION, SesionCerrada, esSesionExpirada } from './sesion_cerrada';
+export { cerrarSesion, cerrarSesionParaIngresar, guardarIngreso, guardarRegistro } from './guardar_sesion';
 export { crearValorDeSesion, crearValoresPorClave, type ValorDeSesion } from './sesion_store';
 export { pideIngreso, tokenGuardado, useSesion, type Sesion } from './use_sesion';

@@ -11,13 +11,13 @@ import SyncProblem from '@mui/icons-material/SyncProblem';
 import { config } from '../../config';
 import type { User } from '../../models';
 import { UserProvider } from '../../providers/user_provider';
-import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
 import { useNavigator } from '../../platform/navigator';
 import { openExternal } from '../../platform/url_opener';
 import { facebookLogin } from '../../platform/facebook_login';
 import { EmailField, PasswordField } from './login_fields';
 import { useNotificacion } from '../../compotent/ayuda';
+import { guardarIngreso } from '../../compotent/sesion';
 import { SignInLayout, SubmitButton } from './login_layout';
 import { useSignInRequest } from './use_sign_in_request';
 
@@ -55,7 +55,6 @@ export function HomePage() {
   const navigator = useNavigator();
   const bloc = useLoginBloc();
   const [userProvider] = useState(() => new UserProvider());
-  const [prefs] = useState(() => new PreferenciasUsuario());
   const [email, setEmail] = useBlocField('email');
   const [password, setPassword] = useBlocField('password');
   const valid = useStream(() => bloc.formValidStream, false, [bloc]);
@@ -66,8 +65,7 @@ export function HomePage() {
 
   /** An accepted reply: the new token and the start step are stored before the menu opens. */
   const accepted = (user: User) => {
-    prefs.token = user.token ?? '';
-    prefs.ultmaPagina = 'menu';
+    guardarIngreso(user);
     void navigator.pushNamedAndRemoveUntil('menu');
   };
 

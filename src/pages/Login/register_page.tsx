@@ -4,11 +4,11 @@
 import { useState } from 'react';
 import { Typography } from '@mui/material';
 import { UserProvider } from '../../providers/user_provider';
-import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
 import { useNavigator } from '../../platform/navigator';
 import { EmailField, PasswordField } from './login_fields';
 import { useNotificacion } from '../../compotent/ayuda';
+import { guardarRegistro } from '../../compotent/sesion';
 import { SignInLayout, SubmitButton } from './login_layout';
 import { CONFIRMACION_INCORRECTA } from './sign_in_texts';
 import { useSignInRequest } from './use_sign_in_request';
@@ -17,7 +17,6 @@ export function RegisterPage() {
   const navigator = useNavigator();
   const bloc = useLoginBloc();
   const [userProvider] = useState(() => new UserProvider());
-  const [prefs] = useState(() => new PreferenciasUsuario());
   const [email, setEmail] = useBlocField('email');
   const [password, setPassword] = useBlocField('password');
   const [confirm, setConfirm] = useBlocField('passwordConfirm');
@@ -36,8 +35,7 @@ export function RegisterPage() {
       request: () => userProvider.postRegister(email, password),
       needsToken: true,
       accepted: (user) => {
-        prefs.token = user.token ?? '';
-        prefs.ultmaPagina = 'verify';
+        guardarRegistro(user);
         void navigator.pushNamedAndRemoveUntil('verify');
       },
     });
