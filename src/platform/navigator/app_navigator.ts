@@ -2,7 +2,8 @@
 // (start-up, shared code, tests). Screens use `useNavigator()`.
 import { atIdle } from '../idle';
 import { browserHistory } from './history';
-import { LOAD_WAIT_MS, type RouteResolver, type ScreenLoader } from './screen_loader';
+import { LOAD_WAIT_MS } from './code_wait';
+import type { RouteResolver, ScreenLoader } from './screen_loader';
 import { afterSlide } from './slide';
 import { NavigatorStore, livePages, type NavigatorApi } from './store';
 

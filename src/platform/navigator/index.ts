@@ -13,7 +13,8 @@
 //   store.ts            the page stack and its history entries (no React, no browser)
 //   history_marks.ts    the history entries kept in step with the stack
 //   history.ts          the history interface and the browser's; memory_history.ts for tests
-//   screen_loader.ts    screens loaded on first opening, and a push's wait for its code
+//   screen_loader.ts    screens loaded on first opening
+//   code_wait.ts        a push's wait for its screen's code, and the pushes waiting
 //   app_navigator.ts    the app's one navigator and the calls from outside React
 //   slide.ts            how long a page's slide lasts, and when it is over
 //   swipe_rule.ts       when an edge swipe closes the page; use_edge_swipe.ts does the swipe
@@ -24,7 +25,8 @@
 //   error_boundary.tsx  a page whose screen failed: the message, a retry, the way back
 //   use_*.ts            the hooks for screens; the folder's own are use_system_back.ts (the
 //                       history's moves, Android's back), use_pages.ts and use_edge_swipe.ts
-export { ScreenLoader, LOAD_WAIT_MS, type RouteResolver, type ScreenComponent } from './screen_loader';
+export { ScreenLoader, type RouteResolver, type ScreenComponent } from './screen_loader';
+export { LOAD_WAIT_MS } from './code_wait';
 export { TRANSITION_MS } from './slide';
 export type { NavigatorApi } from './store';
 export type { NavHistory } from './history';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory, type MemoryHistory } from './memory_history';
-import { LOAD_WAIT_MS, ScreenLoader } from './screen_loader';
+import { LOAD_WAIT_MS } from './code_wait';
+import { ScreenLoader } from './screen_loader';
 import { NavigatorStore, livePages } from './store';
 
 const screen = ScreenLoader.ready(() => null);
@@ -247,8 +248,8 @@ describe('the back while a push waits for its screen code', () => {
     expect(result).toBeUndefined();
   });
 
-  // The Android back: a dialog that asked for it, else the push still
-  // waiting, else the top page; on the last page it tells the app it may exit.
+  // The Android back: the push still waiting, else a dialog that asked for
+  // it, else the top page; on the last page it tells the app it may exit.
   it.each<[string, string[], { dialog: boolean; push: boolean }, boolean, string[], number]>([
     ['a dialog asked for it: the dialog closes and nothing pops', ['a'], { dialog: true, push: false }, true, ['/', 'a'], 1],
     ['no dialog: the top page closes', ['a', 'b'], { dialog: false, push: false }, true, ['/', 'a'], 0],

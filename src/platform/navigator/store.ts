@@ -4,7 +4,8 @@
 // `subscribe`/`getSnapshot`; the history and the end of a slide are given.
 import type { NavHistory } from './history';
 import { HistoryMarks, type BackMove } from './history_marks';
-import { CodeWait, type RouteResolver, type ScreenLoader } from './screen_loader';
+import { CodeWait } from './code_wait';
+import type { RouteResolver, ScreenLoader } from './screen_loader';
 
 export type Phase = 'enter' | 'idle' | 'leave';
 
