@@ -2,7 +2,8 @@
 import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CardScreen, tirosDelCarton, useCardRequest, AVISO_FALLO_CARTON, NO_HAY_DATOS_CARTON } from './card_screen';
+import { CardScreen, tirosDelCarton, useCardRequest, AVISO_FALLO_CARTON } from './card_screen';
+import { NO_HAY_DATOS } from './use_screen_request';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
 import { RequestException } from '../../providers/request';
 
@@ -61,7 +62,7 @@ describe('card screen shell', () => {
   it.each([
     ['a refused login', new RequestException('El token es incorrecto'), 'Entrar de Nuevo'],
     ['an inactive user', new RequestException('El usuario esta inactivo'), 'Entrar de Nuevo'],
-    ['any other failure', new TypeError('Failed to fetch'), NO_HAY_DATOS_CARTON],
+    ['any other failure', new TypeError('Failed to fetch'), NO_HAY_DATOS],
   ])('before any card, %s never leaves a bare spinner', async (_name, error, shown) => {
     await start('tok');
     const { calls, request } = deferred();
@@ -97,7 +98,7 @@ describe('card screen shell', () => {
     replies.push(notOk);
     const first = render(<Card request={request} />);
     await act(async () => {});
-    expect(screen.getByText(NO_HAY_DATOS_CARTON)).toBeTruthy();
+    expect(screen.getByText(NO_HAY_DATOS)).toBeTruthy();
     first.unmount();
 
     replies.push({ ok: true, mensaje: null, items: ['111', '222'] }, notOk, { ok: true, mensaje: null, items: [] });

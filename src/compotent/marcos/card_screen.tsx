@@ -36,11 +36,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso } from '../sesion';
 import { useBackHandler, useCanPop, useNavigator } from '../../platform/navigator';
 import { HelpDialog, type HelpContent } from '../ayuda';
-import { useScreenRequest, type ScreenRequest } from './use_screen_request';
+import { NO_HAY_DATOS, useScreenRequest, type ScreenRequest } from './use_screen_request';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import { SpinnerPanel } from '../../platform/spinner';
 
-export const NO_HAY_DATOS_CARTON = 'No hay datos que mostrar';
 export const AVISO_FALLO_CARTON = 'No se pudo actualizar el cartón. Inténtalo de nuevo.';
 
 
@@ -160,7 +159,7 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   } else if (result.status === 'failed') {
     body = result.view === 'expired' ? <SesionCerrada /> : (
       <Box sx={{ p: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>{NO_HAY_DATOS_CARTON}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{NO_HAY_DATOS}</Typography>
       </Box>
     );
   } else {

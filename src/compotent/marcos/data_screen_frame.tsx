@@ -77,11 +77,10 @@ import { ProgressiveRows } from './progressive_rows';
 import { SesionCerrada } from '../sesion';
 import { useTabSwipe } from './tab_swipe';
 import { ShareSnack, shareFeedback } from './share_feedback';
-import type { ScreenRequestState } from './use_screen_request';
+import { NO_HAY_DATOS, type ScreenRequestState } from './use_screen_request';
 import { Spinner, SpinnerPanel } from '../../platform/spinner';
 
 export const SIN_CONEXION = 'Sin Conexión';
-export const NO_HAY_DATOS = 'No hay datos que mostrar';
 
 interface Loadable {
   send: () => void;

@@ -50,6 +50,9 @@ import { useSesion, type Sesion } from '../sesion';
 
 export type FailureView = 'expired' | 'empty';
 
+/** The text of a screen with nothing to show: a failure of the 'empty' view, a reply with no rows. */
+export const NO_HAY_DATOS = 'No hay datos que mostrar';
+
 export type SettledResult<T> =
   | { status: 'done'; data: T }
   | { status: 'failed'; error: unknown; view: FailureView };

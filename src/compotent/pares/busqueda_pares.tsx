@@ -17,7 +17,7 @@ import { deepPurple } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../ball';
 import type { HelpContent } from '../ayuda';
-import { CenteredText, DataScreenFrame, TabPages, useProvider, useScreenRequest, type ScreenRequestState } from '../marcos';
+import { CenteredText, DataScreenFrame, NO_HAY_DATOS, TabPages, useProvider, useScreenRequest, type ScreenRequestState } from '../marcos';
 import { BotonBusqueda, CampoNumero, Radios, PistaAyuda, SeccionFlorida, DialogoLista, FilaTiro } from '../busqueda';
 import { SesionCerrada, esSesionExpirada } from '../sesion';
 import { JsonReadError, type Fijo, type Pick } from '../../models';
@@ -40,8 +40,8 @@ import { FilaConteo } from './filas_busqueda';
 import { cortesEnBlancos, TEXTO_AYUDA } from '../ayuda';
 
 export const PESTANAS = ['+ salen días atrás', '+ salen x meses', 'días de la semana'] as const;
-export const SIN_DATOS_PRIMERA = 'No hay datos que mostrar';
-export const SIN_DATOS_OTRAS = 'No hay datos que mostrar *';
+/** The empty text of the month and weekday tabs, told apart from the first tab's. */
+export const SIN_DATOS_OTRAS = `${NO_HAY_DATOS} *`;
 
 /** The help of a search screen; its layout is the same on both screens. */
 export interface AyudaBusqueda {
@@ -266,7 +266,7 @@ export function BusquedaPares({ config, reloj = () => new Date(), proveedor = ()
       }
       radios={radios(1)}
       boton={<BotonBusqueda onClick={buscarDiasAtras}>{config.botonDiasAtras}</BotonBusqueda>}
-      resultado={<AreaResultado state={primera.state} sesionExpirada={sesionExpirada} vacio={SIN_DATOS_PRIMERA} filas={filasPrimera} />}
+      resultado={<AreaResultado state={primera.state} sesionExpirada={sesionExpirada} vacio={NO_HAY_DATOS} filas={filasPrimera} />}
     />,
     <Pagina
       key="mes"

@@ -21,7 +21,7 @@ import TouchAppIcon from '@mui/icons-material/TouchApp';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WbTwilightIcon from '@mui/icons-material/WbTwilight';
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
-import { DataScreenFrame, useProvider, useScreenRequest } from '../../compotent/marcos';
+import { DataScreenFrame, NO_HAY_DATOS, useProvider, useScreenRequest } from '../../compotent/marcos';
 import { BOTON_MORADO, RANGO_MAXIMO, PistaAyuda, SelectorRango } from '../../compotent/busqueda';
 import { DialogoTarjeta, type HelpContent } from '../../compotent/ayuda';
 import { crearLoteriaElegida, MENSAJES_SESION, SesionCerrada, ConSesion } from '../../compotent/sesion';
@@ -38,7 +38,6 @@ import {
 export const loteriaBusqueda = crearLoteriaElegida('FL');
 
 const REFUSALS = [...MENSAJES_SESION, RANGO_365];
-const NO_HAY_DATOS = 'No hay datos que mostrar';
 
 type Turno = 1 | 2 | 3;
 const TURNOS: readonly { valor: Turno; etiqueta: string }[] = [
