@@ -6,8 +6,11 @@
 //   and the backend's refusals.
 // - estadisticas_dialog: a forecaster's or technique's statistics;
 //   barra_acierto: the hit-percentage bar.
+// - colores_tarjeta: the palette of the forecast cards (the feed's skins,
+//   the hit box, the draw strip, the visibility badge).
 export { BotonAceptar, NickOcupadoDialog, PremiosDialog } from './avisos';
 export { BarraAcierto } from './barra_acierto';
+export { pielDeTarjeta } from './colores_tarjeta';
 export { EntradaPronostico, estadoEntradaInicial, type EntradaConfig, type EstadoEntrada } from './entrada_pronostico';
 export { EstadisticasDialog } from './estadisticas_dialog';
 export { useListaPropia } from './lista_propia';

@@ -8,7 +8,8 @@ import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { Pronostico } from '../../models';
 import { numerosDePronostico } from '../../utils/seleccion_cien';
-import { coloresCajaAcierto, coloresHorario, insigniaVisibilidad, textoCajaAcierto } from '../../utils/pronosticos';
+import { textoCajaAcierto } from '../../utils/pronosticos';
+import { coloresCajaAcierto, coloresHorario, insigniaVisibilidad } from './colores_tarjeta';
 
 export interface TarjetaPropiaProps {
   p: Pronostico;

@@ -15,7 +15,7 @@ import TouchApp from '@mui/icons-material/TouchApp';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnnouncementSlot, ProgressiveRows, useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../../compotent/marcos';
 import { Animacion } from '../../../compotent/animacion';
-import { BarraAcierto, EstadisticasDialog, PremiosDialog } from '../../../compotent/comunidad';
+import { BarraAcierto, EstadisticasDialog, PremiosDialog, pielDeTarjeta } from '../../../compotent/comunidad';
 import { SeccionFlorida } from '../../../compotent/busqueda';
 import { SesionCerrada, crearValorDeSesion } from '../../../compotent/sesion';
 import { config } from '../../../config';
@@ -24,7 +24,7 @@ import { shareText } from '../../../platform/share';
 import { LoteryProvider } from '../../../providers/lotery_provider';
 import { TopProvider } from '../../../providers/top_provider';
 import { numerosDePronostico } from '../../../utils/seleccion_cien';
-import { esSeguido, pielDeTarjeta, textoCompartirPronostico } from '../../../utils/pronosticos';
+import { esSeguido, textoCompartirPronostico } from '../../../utils/pronosticos';
 import { SpinnerPanel } from '../../../platform/spinner';
 import './feed_pronosticos.css';
 
