@@ -6,7 +6,7 @@ import type { LotteryCode } from '../../utils/lotteries';
 import { crearLoteriaElegida, olvidarElecciones } from '../sesion/elecciones';
 import { NoSalieronVista } from './no_salieron_vista';
 import { CONFIG_NO_SALIERON } from '../../pages/Fijos/no_salieron_page';
-import type { RespuestaSalieron } from './salieron_request';
+import type { RespuestaSalieron } from './pantalla_hoy';
 import { SalieronVista } from './salieron_vista';
 import { CONFIG_SALIERON } from '../../pages/Fijos/salieron_page';
 import { CONFIG_PAR_FRONTAL_SALIERON } from '../../pages/parfrontal/par_frontal_salieron_page';

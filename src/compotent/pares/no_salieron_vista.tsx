@@ -6,8 +6,7 @@ import type { HelpContent } from '../ayuda';
 import { conFecha, enFilas, fechaEncabezado, noSalieron, type Panel, type TipoPar } from '../../utils/salieron_calculos';
 import type { LoteriaElegida } from '../sesion';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
-import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
-import type { RespuestaSalieron } from './salieron_request';
+import { PantallaHoy, type PantallaHoyProps, type RespuestaSalieron } from './pantalla_hoy';
 
 export interface ConfigNoSalieron {
   tipo: TipoPar;

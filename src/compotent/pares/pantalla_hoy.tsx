@@ -4,6 +4,8 @@
 // the reply, SesionCerrada when the request fails, and otherwise the chooser
 // band above the screen's panels. The lottery choice outlives the screen.
 import { type ReactNode } from 'react';
+import type { Pick } from '../../models';
+import { LoteryProvider } from '../../providers/lotery_provider';
 import { LotteryChooser } from '../lottery_chooser';
 import type { HelpContent } from '../ayuda';
 import {
@@ -16,7 +18,23 @@ import {
 import { useScreenRequest } from '../marcos';
 import type { LotteryCode } from '../../utils/lotteries';
 import type { LoteriaElegida } from '../sesion';
-import { pedirSalieron, type RespuestaSalieron } from './salieron_request';
+
+/**
+ * The draws of today's month and day in past years, with the reply's `ok`:
+ * a refusal that raises nothing carries no draws, and read as data it would
+ * list all hundred numbers as never having come out.
+ */
+export interface RespuestaSalieron {
+  /** The lottery this reply was asked for. */
+  loteria: LotteryCode;
+  ok: boolean;
+  tiros: Pick[];
+}
+
+export async function pedirSalieron(token: string, loteria: LotteryCode, baseUrl?: string): Promise<RespuestaSalieron> {
+  const { ok, items } = await new LoteryProvider(baseUrl).getSalieronConEstado(token, loteria);
+  return { loteria, ok, tiros: items };
+}
 
 export interface PantallaHoyProps {
   titulo: string;

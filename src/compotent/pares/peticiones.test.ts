@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { DIAS, MESES, METODOS_FIJOS, METODOS_FRONTALES, busquedaDia, busquedaDiasAtras, busquedaMes } from '../../utils/busqueda_calculos';
 import { ejecutarBusqueda } from './busqueda_pares';
-import { pedirSalieron } from './salieron_request';
+import { pedirSalieron } from './pantalla_hoy';
 
 let server: Server;
 let base = '';

@@ -20,8 +20,7 @@ import {
 } from '../../utils/salieron_calculos';
 import type { LoteriaElegida } from '../sesion';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
-import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
-import type { RespuestaSalieron } from './salieron_request';
+import { PantallaHoy, type PantallaHoyProps, type RespuestaSalieron } from './pantalla_hoy';
 
 export interface ConfigSalieron {
   tipo: TipoPar;
