@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Pick } from '../../models';
 import type { LotteryCode } from '../../utils/lotteries';
-import { crearLoteriaElegida, olvidarElecciones } from '../sesion/elecciones';
+import { crearLoteriaElegida } from '../sesion/elecciones';
+import { olvidarValoresDeSesion } from '../sesion/sesion_store';
 import { NoSalieronVista } from './no_salieron_vista';
 import { CONFIG_NO_SALIERON } from '../../pages/Fijos/no_salieron_page';
 import type { RespuestaSalieron } from './pantalla_hoy';
@@ -89,7 +90,7 @@ describe('came out on this date', () => {
     await vi.waitFor(() => expect(again.calls.map((c) => c.loteria)).toEqual(['GA']));
     await act(async () => again.calls[0].resolve({ ok: true, tiros: [] }));
     expect(screen.getByRole('button', { name: 'GA' })).toBeInTheDocument();
-    olvidarElecciones();
+    olvidarValoresDeSesion();
     expect(store.get()).toBe('FL');
   });
 });

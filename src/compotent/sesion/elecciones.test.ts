@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
-import { crearEleccion, crearLoteriaElegida, olvidarElecciones } from './elecciones';
+import { crearEleccion, crearLoteriaElegida } from './elecciones';
+import { olvidarValoresDeSesion } from './sesion_store';
 
 describe('lasting choice of a screen', () => {
   it('stays for the run, apart from other screens\' choices, until the login changes', () => {
@@ -21,7 +22,7 @@ describe('lasting choice of a screen', () => {
     const b = crearEleccion(0, () => 't');
     a.set('NY');
     b.set(3);
-    olvidarElecciones();
+    olvidarValoresDeSesion();
     expect([a.get(), b.get()]).toEqual(['FL', 0]);
   });
 
@@ -32,7 +33,7 @@ describe('lasting choice of a screen', () => {
     expect(dia.get()).toBe('Martes');
     hoy = 'Jueves';
     expect(dia.get()).toBe('Martes');
-    olvidarElecciones();
+    olvidarValoresDeSesion();
     expect(dia.get()).toBe('Jueves');
   });
 

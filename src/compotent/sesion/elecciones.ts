@@ -2,9 +2,10 @@
 // guard... Each screen module makes its own store, which keeps its value for
 // the whole run, so reopening the screen shows it again. A choice belongs to
 // the login it was made under (see sesion_store): signing out, or another
-// user signing in, sets every store back to its first value.
+// user signing in, sets every store back to its first value (as does
+// `olvidarValoresDeSesion`, for every login-bound store at once).
 import type { LotteryCode } from '../../utils/lotteries';
-import { crearValorDeSesion, olvidarValoresDeSesion } from './sesion_store';
+import { crearValorDeSesion } from './sesion_store';
 import { tokenGuardado } from './use_sesion';
 
 export interface Eleccion<T> {
@@ -27,6 +28,3 @@ export function crearEleccion<T>(inicial: T | (() => T), tokenActual: () => stri
 export function crearLoteriaElegida(inicial: LotteryCode = 'FL', tokenActual: () => string = tokenGuardado): LoteriaElegida {
   return crearEleccion<LotteryCode>(inicial, tokenActual);
 }
-
-/** Sets every store back to its first value. */
-export const olvidarElecciones = olvidarValoresDeSesion;
