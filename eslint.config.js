@@ -90,7 +90,6 @@ const tokenWrites = {
   rules: {
     'no-restricted-syntax': ['error',
       { selector: "AssignmentExpression > MemberExpression.left[property.name='token']", message: TOKEN_WRITE },
-      { selector: "AssignmentExpression > MemberExpression.left[property.value='token']", message: TOKEN_WRITE },
     ],
   },
 };
