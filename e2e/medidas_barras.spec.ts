@@ -39,7 +39,7 @@ interface Familia {
   huecos: number[];
   /** The last action's distance from the screen's right edge. */
   fin?: number;
-  /** The empty band at the head of a menu's list: its first tile starts this far below the bar. */
+  /** The empty band at the head of a menu's list: its first item starts this far below the bar. */
   banda?: number;
 }
 
@@ -191,9 +191,9 @@ function diferencias(b: Barra, f: Familia, puedeVolver: boolean, ancho: number):
   return out;
 }
 
-/** The first tile of a menu's list: how far below the bar it starts. */
+/** The first item of a menu's list (a tile, or the main menu's first section heading): how far below the bar it starts. */
 async function bandaDelMenu(page: Page, barra: Barra): Promise<number | null> {
-  const tile = topPage(page).locator('[data-tile], .cifr-tile').first();
+  const tile = topPage(page).locator('.cifr-menu-tiles > :first-child, [data-tile]').first();
   const box = await tile.boundingBox();
   return box ? box.y - barra.barra.bottom : null;
 }
@@ -226,8 +226,8 @@ async function medir(page: Page, esperado: NombreFamilia | SinBarra, puedeVolver
   const out = diferencias(barra, f, puedeVolver, ancho);
   if (f.banda !== undefined) {
     const banda = await bandaDelMenu(page, barra);
-    if (banda === null) out.push('no tile below the band');
-    else if (!cerca(banda, f.banda)) out.push(`first tile ${num(banda)} below the bar, written ${f.banda}`);
+    if (banda === null) out.push('no list below the band');
+    else if (!cerca(banda, f.banda)) out.push(`list starts ${num(banda)} below the bar, written ${f.banda}`);
   }
   return out;
 }

@@ -31,6 +31,7 @@ export interface Barra {
   sombra: string;
   /** The row that holds the controls and the title (the bar without its tab bar or search strip). */
   fila: Caja;
+  /** The title: the room the row gives it (the row's child that holds the heading), its text and alignment. */
   titulo: { caja: Caja; texto: string; alineado: string } | null;
   /** Controls before the title (the back arrow, the drawer button). */
   inicio: Control[];
@@ -72,13 +73,16 @@ export async function medirBarra(page: Page): Promise<Barra | null> {
       return { nombre: b.getAttribute('aria-label') ?? (b.textContent ?? '').trim(), boton: caja(b), icono: icon ? caja(icon) : null, fondo };
     };
     const antes = (b: HTMLElement) => !!h1 && (b.compareDocumentPosition(h1) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    // The title's room: the row's child that holds it (the heading itself, or a tap area or box around it).
+    let sitio: Element | null = h1;
+    while (sitio && sitio.parentElement !== fila) sitio = sitio.parentElement;
     const hs = getComputedStyle(header);
     return {
       barra: caja(header),
       fondo: fondoDe(header),
       sombra: hs.boxShadow,
       fila: caja(fila),
-      titulo: h1 ? { caja: caja(h1), texto: (h1.textContent ?? '').trim(), alineado: getComputedStyle(h1).textAlign } : null,
+      titulo: h1 && sitio ? { caja: caja(sitio), texto: (h1.textContent ?? '').trim(), alineado: getComputedStyle(h1).textAlign } : null,
       inicio: buttons.filter(antes).map(control),
       acciones: buttons.filter((b) => !antes(b)).map(control),
     };

@@ -3,12 +3,14 @@
 // - data_screen_frame: `DataScreenFrame` (title bars, offline body, help,
 //   refresh, share, tabs) with `RequestView`, `DataList`, `TabPages`.
 // - card_screen: the cards' frame; algoritmo_screen: the algorithm and
-//   reduction screens' frame; bar_title: the title of every title bar.
+//   reduction screens' frame; title_bar: every title bar (`TitleBar`)
+//   and its actions (`TitleBarAction`); bar_title: the title of every title bar.
 // - use_screen_request: a screen's request state (latest request wins).
 // - announcement_slot, progressive_rows, share_feedback, interstitial_keeper,
 //   refresh_delay, tab_swipe, use_connectivity_answers: the frame's parts.
 export { AlgoritmoScreen } from './algoritmo_screen';
 export { AnnouncementSlot, LOADING_IMAGE } from './announcement_slot';
+export { TitleBarAction, TitleBar } from './title_bar';
 export { BarTitle } from './bar_title';
 export { CardScreen, DrawSwitchStrip, tirosDelCarton, useCardRequest } from './card_screen';
 export { CaptureRegion, CenteredText, DataList, DataScreenFrame, NO_HAY_DATOS, RequestView, SIN_CONEXION, TabPages } from './data_screen_frame';
