@@ -3,7 +3,8 @@
 // the controls at its start, the title's room, and its actions in order with
 // each icon's size, each gap between two actions and the last one's distance
 // from the screen's right edge; the back arrows drawn outside a title bar;
-// and the band at the head of the feature menus. The expected numbers are
+// the band at the head of the feature menus, their tiles' picture boxes and
+// the Florida strip. The expected numbers are
 // those the screens are described with, one family of bars per row of the
 // table below, never the components' own constants.
 import type { Page } from '@playwright/test';
@@ -41,6 +42,8 @@ interface Familia {
   fin?: number;
   /** The empty band at the head of a menu's list: its first item starts this far below the bar. */
   banda?: number;
+  /** The tiles' picture boxes are written with corners of 5 and icons of 40. */
+  tiles?: boolean;
 }
 
 const AYUDA: Accion = { nombre: 'Ayuda', icono: 30, fondo: MORADO };
@@ -74,11 +77,11 @@ const FAMILIAS = {
   // The cards: the help icon of 30 on a deep purple strip, 10 from the right edge.
   'tarjeta': { fondo: MORADO, inicio: 'atras', acciones: [AYUDA], huecos: [], fin: 10 },
   // Feature menus whose three icons are each followed by a gap of 15, after a band of 60.
-  'menú: tres con 15': { fondo: MORADO, inicio: 'atras', acciones: [VIDEOS, CANAL, COMPARTIR], huecos: [15, 15], fin: 15, banda: 60 },
+  'menú: tres con 15': { fondo: MORADO, inicio: 'atras', acciones: [VIDEOS, CANAL, COMPARTIR], huecos: [15, 15], fin: 15, banda: 60, tiles: true },
   // The results menu: the chat and share icons, each with 15 on its right, after a band of 60.
-  'menú: dos con 15': { fondo: MORADO, inicio: 'atras', acciones: [CANAL, COMPARTIR], huecos: [15], fin: 15, banda: 60 },
+  'menú: dos con 15': { fondo: MORADO, inicio: 'atras', acciones: [CANAL, COMPARTIR], huecos: [15], fin: 15, banda: 60, tiles: true },
   // The records hub: three icons each followed by 15, and no banner.
-  'menú: records': { fondo: MORADO, inicio: 'atras', acciones: [VIDEOS, CANAL, COMPARTIR], huecos: [15, 15], fin: 15 },
+  'menú: records': { fondo: MORADO, inicio: 'atras', acciones: [VIDEOS, CANAL, COMPARTIR], huecos: [15, 15], fin: 15, tiles: true },
   // The fijo and front-pair menus: three icons with no gap written, after a band of 60.
   'menú: tres juntos': { fondo: MORADO, inicio: 'atras', acciones: [VIDEOS, CANAL, COMPARTIR], huecos: [0, 0], fin: 0, banda: 60 },
   // The dates menu and the bet game-type menus: three icons, no gap written, no band of their own.
@@ -86,7 +89,7 @@ const FAMILIAS = {
   // The bet hub: "Mis Apuestas" followed by its clipboard icon at the right, after a band of 60.
   'menú: apuestas': { fondo: MORADO, inicio: 'atras', acciones: [{ nombre: 'Mis Apuestas', icono: 24 }], huecos: [], fin: 0, banda: 60 },
   // The main menu: the drawer button, the coin icon of 30 and the sound button, after a band of 65.
-  'menú principal': { fondo: MORADO, inicio: 'cajon', acciones: [{ nombre: 'CifraCoin', icono: 30 }, { nombre: /sonido$/, icono: 24 }], huecos: [0], fin: 0, banda: 65 },
+  'menú principal': { fondo: MORADO, inicio: 'cajon', acciones: [{ nombre: 'CifraCoin', icono: 30 }, { nombre: /sonido$/, icono: 24 }], huecos: [0], fin: 0, banda: 65, tiles: true },
   // The built-in charada: the search icon of 35.
   'charada': { fondo: MORADO, inicio: 'atras', acciones: [{ nombre: 'Buscar', icono: 35 }], huecos: [], fin: 0 },
   // The coin game's month winners: the help icon of 30 in a deep purple box, at the right.
@@ -205,6 +208,36 @@ async function atrasFuera(page: Page): Promise<{ left: number; right: number }[]
     .evaluateAll((bs) => bs.filter((b) => !b.closest('header') && b.checkVisibility()).map((b) => ({ left: b.getBoundingClientRect().left, right: b.getBoundingClientRect().right })));
 }
 
+/**
+ * The shared pieces under the bars, wherever a screen shows them: the
+ * Florida strip (20 high, red 200, as wide as its place) and, on the menus
+ * written so, the tiles' picture boxes (corners of radius 5, an icon of 40).
+ */
+async function piezas(page: Page, tiles: boolean): Promise<string[]> {
+  return topPage(page).evaluate((root, tiles) => {
+    const out: string[] = [];
+    const n = (v: number) => String(Math.round(v * 10) / 10);
+    for (const t of root.querySelectorAll<HTMLElement>('p, span')) {
+      if (t.textContent !== 'Sección para la lotería de la Florida' || !t.checkVisibility()) continue;
+      const strip = t.parentElement!;
+      const r = strip.getBoundingClientRect();
+      const place = strip.parentElement!.getBoundingClientRect();
+      const bg = getComputedStyle(strip).backgroundColor;
+      if (Math.abs(r.height - 20) > 1) out.push(`Florida strip ${n(r.height)} high, written 20`);
+      if (bg !== 'rgb(239, 154, 154)') out.push(`Florida strip on ${bg}, written red 200 (rgb(239, 154, 154))`);
+      if (Math.abs(r.width - place.width) > 1) out.push(`Florida strip ${n(r.width)} wide in a place ${n(place.width)} wide`);
+    }
+    const pictures = tiles ? root.querySelectorAll<HTMLElement>('.cifr-tile-picture, .cifr-opcion-icon, .cifr-opcion-image') : [];
+    for (const [i, p] of [...pictures].entries()) {
+      const radius = getComputedStyle(p).borderTopLeftRadius;
+      if (radius !== '5px') out.push(`tile ${i + 1}'s picture box has corners of ${radius}, written 5px`);
+      const svg = p.querySelector('svg');
+      if (svg && Math.abs(svg.getBoundingClientRect().width - 40) > 1) out.push(`tile ${i + 1}'s icon is ${n(svg.getBoundingClientRect().width)}, written 40`);
+    }
+    return out;
+  }, tiles);
+}
+
 /** Everything that differs on the page on top from what its row expects. */
 async function medir(page: Page, esperado: NombreFamilia | SinBarra, puedeVolver: boolean): Promise<string[]> {
   await settled(page);
@@ -285,7 +318,9 @@ for (const w of WIDTHS) {
         expect(fila.esperado, `${fila.name} has no family of bars in the measuring table: add it to FAMILIA_DE`).toBeDefined();
         await fila.open(page, control);
         await ready(page);
-        const out = await medir(page, fila.esperado!, fila.puedeVolver);
+        const esperado = fila.esperado!;
+        const tiles = typeof esperado === 'string' && (FAMILIAS[esperado] as Familia).tiles === true;
+        const out = [...(await medir(page, esperado, fila.puedeVolver)), ...(await piezas(page, tiles))];
         expect(out, `${fila.name} at ${w.name} px:\n${out.join('\n')}`).toEqual([]);
       });
     }
