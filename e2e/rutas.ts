@@ -41,6 +41,9 @@ export const MENU_OF: Record<string, string> = {
   ...Object.fromEntries(['parfrontalpage', 'parfrontalsalieron', 'parfrontalnosalieron'].map((r) => [r, 'parfrontalmenu'])),
   ...Object.fromEntries(['reducciondecena', 'reduccionterminal'].map((r) => [r, 'menureducciones'])),
   ...Object.fromEntries(['menutipojugadas', 'menutipojugadasga', 'menutipojugadasny'].map((r) => [r, 'menubanco'])),
+  ...Object.fromEntries(['insertfijofl', 'insertcorridofl'].map((r) => [r, 'menutipojugadas'])),
+  ...Object.fromEntries(['insertfijoga', 'insertcorridoga'].map((r) => [r, 'menutipojugadasga'])),
+  ...Object.fromEntries(['insertfijony', 'insertcorridony'].map((r) => [r, 'menutipojugadasny'])),
 };
 
 /** Waits for the screen on top to have arrived, finished its slide and shown what its requests brought. */
@@ -53,6 +56,10 @@ export async function ready(page: Page) {
 
 /** Routes a button of another screen pushes: from that screen, the way users go. */
 const VIA: Record<string, { from: string; go: (page: Page) => Promise<void> }> = {
+  cifracoinhome: { from: 'menu', go: (page) => topPage(page).getByRole('button', { name: 'CifraCoin', exact: true }).click() },
+  menubanco: { from: 'cifracoinhome', go: (page) => topPage(page).getByRole('button', { name: /^Apuestas/ }).click() },
+  apuestaspropias: { from: 'menubanco', go: (page) => topPage(page).getByRole('button', { name: 'Mis Apuestas', exact: true }).click() },
+  ganadoresmescfx: { from: 'menubanco', go: (page) => topPage(page).getByRole('button', { name: 'Ganadores del mes', exact: true }).click() },
   resumenfijo: {
     from: 'pronpublic',
     go: async (page) => {
@@ -61,6 +68,9 @@ const VIA: Record<string, { from: string; go: (page: Page) => Promise<void> }> =
     },
   },
 };
+
+/** Whether a route opens pushed over another screen (so its page can go back), not as the first page. */
+export const opensPushed = (route: string) => route in VIA || route in MENU_OF;
 
 /** Opens a route: from its menu's tile or the button that pushes it when it has one, else as the first page. */
 export async function openRoute(page: Page, control: Control, route: string, token?: string) {

@@ -23,21 +23,18 @@
  *     {(draws) => …}               // call card.send(newParams) from the controls
  *   </CardScreen>
  */
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { blue, deepPurple, yellow } from '@mui/material/colors';
+import { blue, yellow } from '@mui/material/colors';
 import HelpIcon from '@mui/icons-material/Help';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso } from '../sesion';
-import { useBackHandler, useCanPop, useNavigator } from '../../platform/navigator';
+import { useBackHandler, useNavigator } from '../../platform/navigator';
+import { TitleBarAction, TitleBar } from './title_bar';
 import { HelpDialog, type HelpContent } from '../ayuda';
 import { NO_HAY_DATOS, useScreenRequest, type ScreenRequest } from './use_screen_request';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import { SpinnerPanel } from '../../platform/spinner';
 
 export const AVISO_FALLO_CARTON = 'No se pudo actualizar el cartón. Inténtalo de nuevo.';
@@ -110,28 +107,25 @@ export interface CardScreenProps<T, P> {
   children: (data: T) => ReactNode;
 }
 
-function TitleBar({ title, onHelp, onBack }: { title: string; onHelp?: () => void; onBack: () => void }) {
-  const canPop = useCanPop();
+function BarraCarton({ title, onHelp, onBack }: { title: string; onHelp?: () => void; onBack: () => void }) {
   return (
-    <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-      <Toolbar>
-        {canPop && (
-          <IconButton edge="start" aria-label="Atrás" onClick={onBack} sx={{ color: '#fff' }}>
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Typography component="h1" noWrap sx={{ flex: 1, color: '#fff', fontSize: 20, fontWeight: 500 }}>
+    <TitleBar
+      elevation={2}
+      onAtras={onBack}
+      titulo={
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, color: '#fff', fontSize: 20, fontWeight: 500 }}>
           {title}
         </Typography>
-        {onHelp && (
-          <Box sx={{ bgcolor: deepPurple[500], mr: '10px', display: 'flex' }}>
-            <IconButton aria-label="Ayuda" onClick={onHelp} sx={{ color: '#fff', p: 0.5 }}>
-              <HelpIcon sx={{ fontSize: 30 }} />
-            </IconButton>
-          </Box>
-        )}
-      </Toolbar>
-    </AppBar>
+      }
+      acciones={
+        // The help: an icon of 30 on a deep purple strip, 10 from the right edge.
+        onHelp && (
+          <TitleBarAction franja hueco={10} aria-label="Ayuda" onClick={onHelp} sx={{ p: 0.5 }}>
+            <HelpIcon sx={{ fontSize: 30 }} />
+          </TitleBarAction>
+        )
+      }
+    />
   );
 }
 
@@ -169,7 +163,7 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   return (
     <ConSesion sesion={card.sesion} acceso="invitado">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-        <TitleBar title={drawn ? title : loadingTitle} onHelp={drawn && help ? () => setHelpOpen(true) : undefined} onBack={leave} />
+        <BarraCarton title={drawn ? title : loadingTitle} onHelp={drawn && help ? () => setHelpOpen(true) : undefined} onBack={leave} />
         {body}
         {help && <HelpDialog open={helpOpen} help={{ ...help, closeOnOutsideTap: true }} onAccept={() => setHelpOpen(false)} />}
         <Snackbar open={card.aviso} autoHideDuration={2000} onClose={card.cerrarAviso} message={failedUpdate} />

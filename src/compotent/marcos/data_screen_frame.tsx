@@ -40,16 +40,12 @@
  * datos que mostrar" / the data), DataList (a list headed by the announcement
  * slot), CenteredText.
  */
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import HelpIcon from '@mui/icons-material/Help';
 import RefreshIcon from '@mui/icons-material/Refresh';
@@ -65,11 +61,12 @@ import {
 } from 'react';
 import { loadInterstitial } from '../../platform/ads';
 import { useConnectivityAnswers } from './use_connectivity_answers';
-import { useCanPop, useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigator';
 import { afterPaint } from '../../platform/idle';
 import { shareScreenshot } from '../../platform/share';
 import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 import { BarTitle } from './bar_title';
+import { TitleBarAction, TitleBar } from './title_bar';
 import { HelpDialog, type HelpContent } from '../ayuda';
 import { createInterstitialKeeper, leaveShowingAd, type InterstitialKeeper } from './interstitial_keeper';
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
@@ -177,7 +174,6 @@ function TabBar({ labels, value, onChange }: { labels: readonly string[]; value:
 export function DataScreenFrame(props: DataScreenFrameProps) {
   const { title, offlineTitle = title, tabs, help, refresh, share, interstitial, actions, onTitleClick, belowTitle, children } = props;
   const nav = useNavigator();
-  const canPop = useCanPop();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -258,61 +254,70 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
       });
     };
     const back = () => leaveShowingAd(nav, interstitial ? keeper.current : null);
-    const backButton = canPop && (
-      <IconButton edge="start" aria-label="Atrás" onClick={back} sx={{ color: '#fff' }}>
-        <ArrowBackIcon />
-      </IconButton>
-    );
+    const hasActions = Boolean(actions) || hasShare || hasHelp || hasRefresh;
     return (
-      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar>
-          {backButton}
-          {onTitleClick ? (
+      <TitleBar
+        elevation={2}
+        onAtras={back}
+        titulo={
+          onTitleClick ? (
             <ButtonBase onClick={onTitleClick} sx={{ flex: 1, alignSelf: 'stretch', minWidth: 0 }}>
               <TitleText>{title}</TitleText>
             </ButtonBase>
           ) : (
             <TitleText>{title}</TitleText>
-          )}
-          {actions}
-          {/* A screen with both shows the camera first and the help at the edge. */}
-          {hasShare && (
-            <IconButton aria-label="Compartir captura" aria-busy={sharing} sx={{ color: '#fff' }} onClick={takeScreenshot}>
-              {sharing ? <Spinner size={24} color="#fff" /> : <CameraAltIcon />}
-            </IconButton>
-          )}
-          {hasHelp && (
-            <IconButton aria-label="Ayuda" onClick={() => setHelpOpen(true)} sx={{ color: '#fff' }}>
-              <HelpIcon />
-            </IconButton>
-          )}
-          {hasRefresh && (
-            <IconButton
-              aria-label="Actualizar"
-              onClick={() => {
-                delay.current?.tap();
-                setSpin('running');
-              }}
-              sx={{ color: '#fff', '&:active': { bgcolor: deepPurple[700] } }}
-            >
-              <RefreshIcon
-                data-spin={spinState}
-                onAnimationIteration={() => setSpin((s) => (s === 'stopping' ? 'still' : s))}
-                onAnimationEnd={() => setSpin((s) => (s === 'once' ? 'still' : s))}
-                sx={{
-                  fontSize: 30,
-                  animation: spinState === 'still' ? 'none' : `${spin} 1s linear ${spinState === 'once' ? 1 : 'infinite'}`,
-                }}
-              />
-            </IconButton>
-          )}
-          {(hasShare || hasRefresh) && <Box sx={{ width: 10, flexShrink: 0 }} />}
-        </Toolbar>
-        {belowTitle}
-        {tabs && <TabBar labels={tabs} value={tab} onChange={setTab} />}
-      </AppBar>
+          )
+        }
+        acciones={
+          hasActions && (
+            <>
+              {actions}
+              {/* A screen with both shows the camera first and the help or the refresh at the edge. */}
+              {hasShare && (
+                <TitleBarAction aria-label="Compartir captura" aria-busy={sharing} onClick={takeScreenshot}>
+                  {sharing ? <Spinner size={24} color="#fff" /> : <CameraAltIcon />}
+                </TitleBarAction>
+              )}
+              {/* The help: an icon of 30 on a strip of the bar's colour, 10 from the edge. */}
+              {hasHelp && (
+                <TitleBarAction franja hueco={10} aria-label="Ayuda" onClick={() => setHelpOpen(true)}>
+                  <HelpIcon sx={{ fontSize: 30 }} />
+                </TitleBarAction>
+              )}
+              {/* The refresh: an icon of 30 followed by a gap of 10. */}
+              {hasRefresh && (
+                <TitleBarAction
+                  hueco={10}
+                  aria-label="Actualizar"
+                  onClick={() => {
+                    delay.current?.tap();
+                    setSpin('running');
+                  }}
+                  sx={{ '&:active': { bgcolor: deepPurple[700] } }}
+                >
+                  <RefreshIcon
+                    data-spin={spinState}
+                    onAnimationIteration={() => setSpin((s) => (s === 'stopping' ? 'still' : s))}
+                    onAnimationEnd={() => setSpin((s) => (s === 'once' ? 'still' : s))}
+                    sx={{
+                      fontSize: 30,
+                      animation: spinState === 'still' ? 'none' : `${spin} 1s linear ${spinState === 'once' ? 1 : 'infinite'}`,
+                    }}
+                  />
+                </TitleBarAction>
+              )}
+            </>
+          )
+        }
+        debajo={
+          <>
+            {belowTitle}
+            {tabs && <TabBar labels={tabs} value={tab} onChange={setTab} />}
+          </>
+        }
+      />
     );
-  }, [title, canPop, interstitial, nav, onTitleClick, actions, hasShare, sharing, hasHelp, hasRefresh, spinState, belowTitle, tabs, tab]);
+  }, [title, interstitial, nav, onTitleClick, actions, hasShare, sharing, hasHelp, hasRefresh, spinState, belowTitle, tabs, tab]);
   const helpDialog = useMemo(() => help && <HelpDialog open={helpOpen} help={help} onAccept={() => setHelpOpen(false)} />, [help, helpOpen]);
 
   const shareCover = sharing && (
@@ -326,17 +331,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
   if (!online) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-        <AppBar position="static" elevation={2} sx={{ bgcolor: grey[500] }}>
-          <Toolbar>
-            {canPop && (
-              <IconButton edge="start" aria-label="Atrás" onClick={() => nav.pop()} sx={{ color: '#fff' }}>
-                <ArrowBackIcon />
-              </IconButton>
-            )}
-            <TitleText>{offlineTitle}</TitleText>
-            <Box sx={{ width: 40 }} />
-          </Toolbar>
-        </AppBar>
+        <TitleBar elevation={2} color={grey[500]} titulo={<TitleText>{offlineTitle}</TitleText>} />
         <Box component="main" sx={{ flex: 1, display: 'flex' }}>
           <CenteredText>{SIN_CONEXION}</CenteredText>
         </Box>

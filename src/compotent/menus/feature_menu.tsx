@@ -2,22 +2,17 @@
 // menu's title and its channel/share actions; the menu banner drawn over a
 // blank band at the head of the list; and the list of tiles below it.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { deepPurple } from '@mui/material/colors';
 import ChatIcon from '@mui/icons-material/Chat';
 import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
 import ShareIcon from '@mui/icons-material/Share';
 import { config } from '../../config';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { loadInterstitial, MenuBanner } from '../../platform/ads';
-import { appNavigator, prepareRoute, useCanPop, useNavigator } from '../../platform/navigator';
+import { appNavigator, prepareRoute, useNavigator } from '../../platform/navigator';
 import { BackButton } from '../../platform/back_button';
 import { shareText } from '../../platform/share';
 import { openExternal } from '../../platform/url_opener';
-import { leaveShowingAd, useInterstitialKeeper, ShareSnack, shareFeedback, BarTitle } from '../marcos';
+import { TitleBarAction, TitleBar, leaveShowingAd, useInterstitialKeeper, ShareSnack, shareFeedback, BarTitle } from '../marcos';
 import { ForwardArrow } from './forward_arrow';
 import { gradientCss } from './gradient';
 
@@ -57,19 +52,8 @@ export interface FeatureMenuProps {
 /** The back arrow of a menu that shows its kept interstitial on the way out. */
 function InterstitialBackButton() {
   const nav = useNavigator();
-  const canPop = useCanPop();
   const keeper = useInterstitialKeeper(loadInterstitial);
-  if (!canPop) return null;
-  return (
-    <IconButton
-      edge="start"
-      color="inherit"
-      aria-label="Atrás"
-      onClick={() => leaveShowingAd(nav, keeper.current)}
-    >
-      <ArrowBackIosNew />
-    </IconButton>
-  );
+  return <BackButton edge="start" onClick={() => leaveShowingAd(nav, keeper.current)} />;
 }
 
 export function FeatureMenu({ title, actions, actionGap = 0, banner = true, centerTitle = false, interstitial, extraActions, overlay, children }: FeatureMenuProps) {
@@ -81,19 +65,23 @@ export function FeatureMenu({ title, actions, actionGap = 0, banner = true, cent
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar>
-          {interstitial ? <InterstitialBackButton /> : <BackButton />}
-          {/* The title gives way to the actions: a long one wraps, or shrinks before it breaks inside a word. */}
-          <BarTitle text={title} fontSize={20} sx={{ lineHeight: 1.25, textAlign: centerTitle ? 'center' : 'left' }} />
-          {extraActions}
-          {actions.map((a) => (
-            <IconButton key={a} aria-label={ACTIONS[a].label} onClick={() => run(a)} sx={{ color: '#fff', mr: `${actionGap}px` }}>
-              {ACTIONS[a].icon}
-            </IconButton>
-          ))}
-        </Toolbar>
-      </AppBar>
+      <TitleBar
+        inicio={interstitial ? <InterstitialBackButton /> : undefined}
+        // The title gives way to the actions: a long one wraps, or shrinks before it breaks inside a word.
+        titulo={<BarTitle text={title} fontSize={20} sx={{ lineHeight: 1.25, textAlign: centerTitle ? 'center' : 'left' }} />}
+        acciones={
+          (extraActions || actions.length > 0) && (
+            <>
+              {extraActions}
+              {actions.map((a) => (
+                <TitleBarAction key={a} hueco={actionGap} aria-label={ACTIONS[a].label} onClick={() => run(a)}>
+                  {ACTIONS[a].icon}
+                </TitleBarAction>
+              ))}
+            </>
+          )
+        }
+      />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {banner && <MenuBanner bandHeight={BAND_HEIGHT} />}
         <Box sx={{ height: '100%', overflowY: 'auto' }}>

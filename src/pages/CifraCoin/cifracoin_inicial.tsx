@@ -124,7 +124,8 @@ function CasaCifraCoin() {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 3 }}>
-        <Box sx={{ alignSelf: 'flex-start', color: deepPurple[500], p: 0.5 }}>
+        {/* The back arrow at the column's left edge. */}
+        <Box sx={{ alignSelf: 'flex-start', color: deepPurple[500], py: 0.5 }}>
           <BackButton />
         </Box>
         <Typography component="h1" sx={{ fontSize: 26, fontWeight: 'bold', whiteSpace: 'pre', textAlign: 'center' }}>

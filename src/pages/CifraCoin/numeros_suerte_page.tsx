@@ -147,8 +147,8 @@ function Suerte() {
   const bloques = r?.status === 'done' ? bloquesPorDia(r.data) : [];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
-      {/* The arrow's start edge pulls it 12 to the left: the row's side room keeps it on the screen. */}
-      <Box sx={{ display: 'flex', alignItems: 'center', py: 0.5, px: 1.5, color: deepPurple[500] }}>
+      {/* The header row: the back arrow at its left edge, the heading, the numbers icon. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', py: 0.5, pr: 1.5, color: deepPurple[500] }}>
         <BackButton />
         <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 20, color: lightGreen[500], textShadow: `1px 1px 2px ${grey[500]}` }}>
           LA SUERTE ESTA CONTIGO

@@ -2,24 +2,21 @@
 // form of seven groups; otherwise everybody's answers as seven ring charts.
 // The interstitial loaded at opening shows only when the results view is
 // left by its own back arrow, and no load starts once the screen is closed.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useState } from 'react';
-import { leaveShowingAd, useInterstitialKeeper, type InterstitialKeeper, useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../compotent/marcos';
+import { TitleBar, leaveShowingAd, useInterstitialKeeper, type InterstitialKeeper, useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../compotent/marcos';
 import { SeccionFlorida } from '../../compotent/busqueda';
 import { SesionCerrada, ConSesion, useSesion } from '../../compotent/sesion';
 import { config } from '../../config';
 import type { Encuesta as EncuestaModel } from '../../models';
 import { loadInterstitial } from '../../platform/ads';
 import { useNavigator } from '../../platform/navigator';
-import { BackButton } from '../../platform/back_button';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { OpcionEncuesta } from './Component/button_encuesta';
 import { GRUPOS, elegirOpcion, valoresEnOrden, votosIniciales, votosParaEnviar, type Votos } from './encuesta_calculos';
@@ -106,13 +103,11 @@ function Resultados({ provider, build, salir }: { provider: LoteryProvider; buil
   if (r.status === 'failed') return <SesionCerrada />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Atrás" onClick={salir} sx={{ color: '#fff' }}><ArrowBack /></IconButton>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20 }}>Resultados Encuesta</Typography>
-          <Box sx={{ width: 40 }} />
-        </Toolbar>
-      </AppBar>
+      <TitleBar
+        elevation={2}
+        inicio={<IconButton edge="start" aria-label="Atrás" onClick={salir} sx={{ color: '#fff' }}><ArrowBack /></IconButton>}
+        titulo={<Typography component="h1" sx={{ flex: 1, minWidth: 0, textAlign: 'center', fontSize: 20 }}>Resultados Encuesta</Typography>}
+      />
       <Box data-testid="resultados-encuesta" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {modulo && GRAFICOS.map((g, i) => (
           <Box key={g.titulo}>
@@ -176,13 +171,7 @@ function Survey({ keeper }: { keeper: { current: InterstitialKeeper | null } }) 
   if (!r.data) return <Resultados provider={provider} build={build} salir={salir} />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: deepPurple[200] }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar>
-          <BackButton />
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20 }}>Encuesta Diaria</Typography>
-          <Box sx={{ width: 40 }} />
-        </Toolbar>
-      </AppBar>
+      <TitleBar elevation={2} titulo={<Typography component="h1" sx={{ flex: 1, minWidth: 0, textAlign: 'center', fontSize: 20 }}>Encuesta Diaria</Typography>} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <SeccionFlorida />
         {GRUPOS.map((g) => (

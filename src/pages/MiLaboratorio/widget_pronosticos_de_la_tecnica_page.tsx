@@ -1,18 +1,15 @@
 // A lab technique's forecast history with the hit marks of the own
 // forecasts; each card can be entered again as the technique's forecast or
 // as the user's own, for the card's own draw.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple, orange } from '@mui/material/colors';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import ReadMore from '@mui/icons-material/ReadMore';
 import type { ReactNode } from 'react';
-import { RequestView, useProvider } from '../../compotent/marcos';
+import { RequestView, TitleBar, useProvider } from '../../compotent/marcos';
 import { SesionCerrada } from '../../compotent/sesion';
 import { useRoute } from '../../platform/navigator';
-import { BackButton } from '../../platform/back_button';
 import { TopProvider } from '../../providers/top_provider';
 import { visibilidadTexto } from '../../utils/pronosticos';
 import { useListaPropia, TarjetaPropia } from '../../compotent/comunidad';
@@ -35,9 +32,9 @@ export function PronosticosTec({ idtecnica = '', nombretecnica = '' }: { idtecni
   const conLista = lista.state.result?.status === 'done' && !expirada;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar>
-          <BackButton />
+      <TitleBar
+        elevation={2}
+        titulo={
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
             {conLista ? (
               <>
@@ -49,9 +46,8 @@ export function PronosticosTec({ idtecnica = '', nombretecnica = '' }: { idtecni
               <Typography component="h1" sx={{ fontSize: 20 }}>Pronósticos:</Typography>
             )}
           </Box>
-          <Box sx={{ width: 40 }} />
-        </Toolbar>
-      </AppBar>
+        }
+      />
       {expirada ? (
         <SesionCerrada />
       ) : (

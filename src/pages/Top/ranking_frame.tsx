@@ -3,17 +3,14 @@
 // deep purple 100 strip. Every tab is kept built and follows its own
 // request, sent at each build of the screen (its opening, and each redraw
 // of the hub around it); a tab change sends nothing.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
-import { ProgressiveRows, useAfterFirstFrame, useTabSwipe, useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/marcos';
-import { BackButton } from '../../platform/back_button';
+import { ProgressiveRows, TitleBar, useAfterFirstFrame, useTabSwipe, useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/marcos';
 
 /** Rows of each ranking drawn at once: a phone's screenful of these one-line rows. */
 const TABLE_FIRST_ROWS = 12;
@@ -37,12 +34,11 @@ export function RankingFrame({ title, tabs, children, pagina = false }: RankingF
   const swipe = useTabSwipe(tab, tabs.length, setTab);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: deepPurple[100] }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          {pagina && <BackButton />}
-          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 20, color: '#fff', flex: pagina ? 1 : undefined, minWidth: 0, textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{title}</Typography>
-          {pagina && <Box sx={{ width: 40 }} />}
-        </Toolbar>
+      <TitleBar
+        elevation={2}
+        inicio={pagina ? undefined : null}
+        titulo={<Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 20, color: '#fff', flex: 1, minWidth: 0, textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{title}</Typography>}
+        debajo={
         <Tabs
           value={tab}
           onChange={(_e, v: number) => setTab(v)}
@@ -59,7 +55,8 @@ export function RankingFrame({ title, tabs, children, pagina = false }: RankingF
             <Tab key={i} label={label} sx={{ fontSize: 12, textTransform: 'none', minHeight: 44, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...(pagina && { minWidth: 0, px: 1 }), '&:not(.Mui-selected)': { opacity: 0.9 } }} />
           ))}
         </Tabs>
-      </AppBar>
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#fff', mb: pagina ? 0 : '55px' }} {...swipe}>
         {tabs.map((_l, i) => (
           // A scrolling panel takes focus, so the keyboard can scroll it.

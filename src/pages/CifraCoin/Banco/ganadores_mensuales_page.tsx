@@ -1,14 +1,10 @@
 // The players who won coins with their bets this month, as the backend lists them.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import HelpIcon from '@mui/icons-material/Help';
-import { CenteredText, RequestView, useProvider, useScreenRequest } from '../../../compotent/marcos';
+import { TitleBarAction, TitleBar, CenteredText, RequestView, useProvider, useScreenRequest } from '../../../compotent/marcos';
 import type { UserStat } from '../../../models';
-import { BackButton } from '../../../platform/back_button';
 import { ApuestaProvider } from '../../../providers/apuesta_provider';
 import { useAlAbrir } from './mis_apuestas_page';
 
@@ -17,17 +13,15 @@ const fila = { display: 'flex', justifyContent: 'flex-end', mx: '15vw', py: 0.75
 function Ganadores({ lista }: { lista: readonly UserStat[] }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" sx={{ bgcolor: deepPurple[500] }}>
-        <Toolbar>
-          <BackButton />
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', color: '#fff', fontSize: 20 }}>Ganadores</Typography>
-          <Box sx={{ bgcolor: deepPurple[500] }}>
-            <IconButton aria-label="Ayuda" sx={{ color: '#fff' }}>
-              <HelpIcon sx={{ fontSize: 30 }} />
-            </IconButton>
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <TitleBar
+        titulo={<Typography component="h1" sx={{ flex: 1, minWidth: 0, textAlign: 'center', color: '#fff', fontSize: 20 }}>Ganadores</Typography>}
+        // A help icon of 30 in a deep purple box at the right end; a tap does nothing.
+        acciones={
+          <TitleBarAction franja aria-label="Ayuda">
+            <HelpIcon sx={{ fontSize: 30 }} />
+          </TitleBarAction>
+        }
+      />
       {lista.length === 0 ? (
         <CenteredText>No hay Ganadores este Mes</CenteredText>
       ) : (

@@ -32,7 +32,8 @@ export function BancoMenuPage() {
       title="Loterías"
       actions={[]}
       extraActions={
-        <Button endIcon={<AssignmentIcon />} onClick={() => void appNavigator.pushNamed('apuestaspropias')} sx={{ color: '#fff', textTransform: 'none' }}>
+        // The clipboard at the icon size of the bar's other icons, not the smaller one of a text button.
+        <Button endIcon={<AssignmentIcon />} onClick={() => void appNavigator.pushNamed('apuestaspropias')} sx={{ color: '#fff', textTransform: 'none', '& .MuiButton-endIcon > svg': { fontSize: 24 } }}>
           Mis Apuestas
         </Button>
       }

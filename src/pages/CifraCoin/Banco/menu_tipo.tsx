@@ -44,7 +44,7 @@ const juego = (title: 'Fijo' | 'Corrido', route: string): Opcion => ({
 /** A lottery's game-type menu: "Fijo" then "Corrido". */
 export function MenuTipoJuego({ titulo, fijo, corrido }: { titulo: string; fijo: string; corrido: string }) {
   return (
-    <FeatureMenu title={titulo} actions={['video', 'messenger', 'share']} actionGap={15} banner={false}>
+    <FeatureMenu title={titulo} actions={['video', 'messenger', 'share']} banner={false}>
       <Box component="hr" sx={{ m: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
       <Opciones opciones={[juego('Fijo', fijo), juego('Corrido', corrido)]} />
     </FeatureMenu>
