@@ -225,7 +225,8 @@ const FAMILIAS: Familia[] = [
     bandaPlana: true,
     listas: [
       loterias({ alto: 30, elevacion: 10, tamano: 20 }),
-      { titulo: '# de Día:', boton: (p) => botonTras(p, 'Seleccione # Día:'), alto: 30, elevacion: 10, botonPlano: true },
+      // Its days are in the default style, the toolkit's plain 16.
+      { titulo: '# de Día:', boton: (p) => botonTras(p, 'Seleccione # Día:'), alto: 30, elevacion: 10, tamano: 16, botonPlano: true },
     ],
     ayuda: MARCO_PESTANA,
   },

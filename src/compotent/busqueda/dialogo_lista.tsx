@@ -18,9 +18,11 @@ export interface DialogoListaProps {
   nombres: readonly string[];
   onElegir: (indice: number) => void;
   onCerrar: () => void;
+  /** The names' text size: 20, or the toolkit's plain text size where a list shows its names in the default style. */
+  tamano?: 20 | 'normal';
 }
 
-export function DialogoLista({ open, titulo, nombres, onElegir, onCerrar }: DialogoListaProps) {
+export function DialogoLista({ open, titulo, nombres, onElegir, onCerrar, tamano = 20 }: DialogoListaProps) {
   const id = useId();
   useBackHandler(open, onCerrar);
   return (
@@ -36,7 +38,7 @@ export function DialogoLista({ open, titulo, nombres, onElegir, onCerrar }: Dial
         {nombres.map((nombre, i) => (
           <ListItem key={`${i} ${nombre}`} disablePadding>
             <ListItemButton onClick={() => onElegir(i)} sx={{ justifyContent: 'center' }}>
-              <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{nombre}</Typography>
+              <Typography sx={{ ...(tamano === 20 && { fontSize: 20 }), textAlign: 'center' }}>{nombre}</Typography>
             </ListItemButton>
           </ListItem>
         ))}

@@ -93,6 +93,7 @@ export function CartonNumeroDiaPage() {
             open={dialogo === 'dia'}
             titulo="# de Día:"
             nombres={NUMEROS_DIA}
+            tamano="normal"
             onCerrar={() => setDialogo(null)}
             onElegir={(i) => {
               const d = NUMEROS_DIA[i];
