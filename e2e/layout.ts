@@ -13,7 +13,7 @@ export interface LayoutOptions {
    * (a nick, a forecast) may end in one; a screen's fixed labels may not.
    */
   ellipsisIsCut?: boolean;
-  /** Also reports a date "YYYY-MM-DD" broken over two lines (it reads as two numbers). */
+  /** Also reports a date "YYYY-MM-DD", or its "MM-DD", broken over two lines (it reads as two numbers). */
   wholeDates?: boolean;
   /** Also reports any box (a cell, a card) reaching past the screen's sides outside a sideways scroller. */
   wholeBoxes?: boolean;
@@ -128,9 +128,15 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         } else if (!holder && (r.left < -1 || r.right > vw + 1)) {
           out.push(`text off the screen ${box(r)}: ${snippet(text)}`);
         }
-        if (opts.wholeDates && /^\d{4}-\d{2}-\d{2}$/.test(text.trim())) {
-          const lines = new Set([...range.getClientRects()].map((l) => Math.round(l.top)));
-          if (lines.size > 1) out.push(`date broken over ${lines.size} lines: ${snippet(text)}`);
+        if (opts.wholeDates) {
+          // A whole date or its month and day ("05-17", as headings end), alone or inside a text.
+          for (const m of text.matchAll(/(?<![\d-])(?:\d{4}-)?\d{2}-\d{2}(?![\d-])/g)) {
+            const part = document.createRange();
+            part.setStart(n, m.index);
+            part.setEnd(n, m.index + m[0].length);
+            const lines = new Set([...part.getClientRects()].map((l) => Math.round(l.top)));
+            if (lines.size > 1) out.push(`date broken over ${lines.size} lines: ${snippet(text)}`);
+          }
         }
       }
       if (opts.wholeBoxes) {

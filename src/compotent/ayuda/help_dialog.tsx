@@ -1,9 +1,10 @@
-// The card dialogs of the data screens: a rounded white card with a large
-// icon standing on its top edge. The help dialog is one (a question mark, a
-// bold title, the explanation and "Aceptar"); the detail dialogs of the delay
-// screens are another (a grid icon, no button). Two frames: a large icon on a
-// round patch centred on the card's edge, or a smaller icon on a small white
-// tab over the edge (the records' help, the delay boards' help and detail).
+// The card dialogs of the data screens: a rounded white card with an icon
+// standing on its top edge. The help dialog is one (a question mark, a bold
+// title, the explanation and "Aceptar"); the detail dialogs of the delay
+// screens are another (a grid icon, no button). Two frames: a 50 icon on a
+// small white tab over the card's edge, the frame of nearly every help and
+// detail; or a large icon on a round patch centred on the edge (the fijo and
+// front-pair screens).
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -62,12 +63,12 @@ export interface DialogoTarjetaProps {
   onCerrar?: () => void;
   /** Id of the element that names the dialog. */
   tituloId?: string;
-  /** The icon's size and place (a large icon on a round patch by default). */
+  /** The icon's size and place (a 50 icon on a small tab by default). */
   marco?: MarcoTarjeta;
   children: ReactNode;
 }
 
-export function DialogoTarjeta({ open, icono: Icono, cerrarAlTocarFuera, onCerrar, tituloId, marco = MARCO_ICONO_GRANDE, children }: DialogoTarjetaProps) {
+export function DialogoTarjeta({ open, icono: Icono, cerrarAlTocarFuera, onCerrar, tituloId, marco = MARCO_PARCHE, children }: DialogoTarjetaProps) {
   const { parche, icono, card } = marco;
   return (
     <Dialog
@@ -115,7 +116,7 @@ export interface HelpContent {
   closeOnOutsideTap?: boolean;
   /** The icon on the card's top edge (a question mark by default). */
   icon?: SvgIconComponent;
-  /** The icon's size and place (a large icon on a round patch by default). */
+  /** The icon's size and place (a 50 icon on a small tab by default). */
   frame?: MarcoTarjeta;
 }
 

@@ -6,7 +6,7 @@
 // - notice_card: the notices' frame; notificacion: the "Notificacion" dialog
 //   of a server's answer.
 export { conCortesTras } from './cortes';
-export { DialogoTarjeta, HelpDialog, MARCO_PARCHE, type HelpContent } from './help_dialog';
+export { DialogoTarjeta, HelpDialog, MARCO_ICONO_GRANDE, type HelpContent } from './help_dialog';
 export { NoticeCard, NoticeText } from './notice_card';
 export { useNotificacion } from './notificacion';
 export { TEXTO_AYUDA, cortesEnBlancos } from './texto_ayuda';

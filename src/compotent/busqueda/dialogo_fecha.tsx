@@ -174,8 +174,9 @@ export function DialogoFecha({ open, titulo, valor, min, max, cerrarAlTocarFuera
         <DialogTitle id={id} sx={{ textAlign: 'center' }}>
           {titulo}
         </DialogTitle>
-        <DialogContent sx={{ display: 'flex', justifyContent: 'center', px: 1 }}>
-          <Box sx={{ display: 'flex', width: 250, justifyContent: 'space-between' }}>
+        {/* No side padding: the 250 of wheels fit the dialog of a 320 screen whole. */}
+        <DialogContent sx={{ display: 'flex', justifyContent: 'center', px: 0 }}>
+          <Box sx={{ display: 'flex', width: 250, flexShrink: 0, justifyContent: 'space-between' }}>
             <Rueda etiqueta="Día" ancho={70} opciones={dias} indice={borrador.getDate() - 1} onElegir={(i) => cambiar({ dia: i + 1 })} />
             <Rueda etiqueta="Mes" ancho={80} opciones={MESES_CORTOS} indice={borrador.getMonth()} onElegir={(i) => cambiar({ mes: i })} />
             <Rueda

@@ -16,7 +16,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../ball';
-import type { HelpContent } from '../ayuda';
+import { MARCO_ICONO_GRANDE, type HelpContent } from '../ayuda';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS, TabPages, useProvider, useScreenRequest, type ScreenRequestState } from '../marcos';
 import { BotonBusqueda, CampoNumero, Radios, PistaAyuda, SeccionFlorida, DialogoLista, FilaTiro } from '../busqueda';
 import { SesionCerrada, esSesionExpirada } from '../sesion';
@@ -303,7 +303,8 @@ export function BusquedaPares({ config, reloj = () => new Date(), proveedor = ()
     />,
   ];
 
-  const help: HelpContent = { title: config.ayuda.titulo, content: <AyudaContenido ayuda={config.ayuda} /> };
+  // The pair screens' helps stand under a large icon on a round patch.
+  const help: HelpContent = { title: config.ayuda.titulo, content: <AyudaContenido ayuda={config.ayuda} />, frame: MARCO_ICONO_GRANDE };
 
   return (
     <DataScreenFrame title={config.titulo} tabs={PESTANAS} help={help}>

@@ -24,6 +24,16 @@ export function TarjetaPanel({ panel, children }: { panel: Panel; children: Reac
   );
 }
 
+/** A month and day ("12-28") or a whole date: the browser may break after its hyphen, where it reads as two numbers. */
+const FECHA = /((?:\d{4}-)?\d{2}-\d{2})/;
+
+/** A heading's text with each date in it kept whole on its line; the text itself stays as written. */
+function fechasEnteras(texto: string): ReactNode {
+  const partes = texto.split(FECHA);
+  if (partes.length === 1) return texto;
+  return partes.map((p, i) => (i % 2 === 1 ? <span key={i} style={{ whiteSpace: 'nowrap' }}>{p}</span> : p));
+}
+
 export function Encabezado({ panel, children }: { panel: Panel; children: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 0.75, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.45)' }}>
@@ -31,7 +41,7 @@ export function Encabezado({ panel, children }: { panel: Panel; children: string
         {panel === 'medio' ? <WbSunnyIcon sx={{ color: amber[400] }} /> : <NightsStayIcon sx={{ color: '#fff' }} />}
       </Box>
       <Typography component="h2" sx={{ m: 0, flex: 1, textAlign: 'center', color: '#000', fontSize: 16, fontFamily: HEADING_FONT, whiteSpace: 'pre-wrap' }}>
-        {children}
+        {fechasEnteras(children)}
       </Typography>
     </Box>
   );

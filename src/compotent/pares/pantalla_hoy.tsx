@@ -3,11 +3,11 @@
 // (again) online and whenever a lottery is chosen, shows the spinner until
 // the reply, SesionCerrada when the request fails, and otherwise the chooser
 // band above the screen's panels. The lottery choice outlives the screen.
-import { type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { LotteryChooser } from '../lottery_chooser';
-import type { HelpContent } from '../ayuda';
+import { MARCO_ICONO_GRANDE, type HelpContent } from '../ayuda';
 import {
   CaptureRegion,
   CenteredText,
@@ -53,6 +53,8 @@ export interface PantallaHoyProps {
 export function PantallaHoy({ titulo, tituloOffline, ayuda, eleccion, anotarEleccion, pedir = pedirSalieron, children }: PantallaHoyProps) {
   // Each lottery choice shows the spinner, so the panels never sit under another lottery's button.
   const salieron = useScreenRequest((token: string, loteria: LotteryCode) => pedir(token, loteria), { keepPrevious: false });
+  // These helps stand under a large icon on a round patch.
+  const help = useMemo<HelpContent>(() => ({ frame: MARCO_ICONO_GRANDE, ...ayuda }), [ayuda]);
 
   const elegir = (loteria: LotteryCode) => {
     eleccion.set(loteria);
@@ -64,7 +66,7 @@ export function PantallaHoy({ titulo, tituloOffline, ayuda, eleccion, anotarElec
     <DataScreenFrame
       title={titulo}
       offlineTitle={tituloOffline}
-      help={ayuda}
+      help={help}
       onOnline={() => salieron.send(eleccion.get())}
       onOffline={() => salieron.cancel()}
     >

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, green, red } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
-import { MARCO_PARCHE, type HelpContent } from '../../compotent/ayuda';
+import type { HelpContent } from '../../compotent/ayuda';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS, useProvider, useScreenRequest } from '../../compotent/marcos';
 import { BotonBusqueda, CampoNumero, Radios, type OpcionRadio, PistaAyuda, SelectorRango, AvisoRango } from '../../compotent/busqueda';
 import { crearLoteriaElegida, esSesionExpirada, SesionCerrada, ConSesion } from '../../compotent/sesion';
@@ -51,7 +51,6 @@ const p12 = (t: string, sx: object = {}) => (
 
 export const AYUDA_TARRAYA: HelpContent = {
   title: 'Que es el buscador antes y después?',
-  frame: MARCO_PARCHE,
   closeOnOutsideTap: true,
   content: (
     // The long help scrolls inside the card: it takes focus so the keyboard can scroll it.

@@ -11,7 +11,7 @@ import NightsStayIcon from '@mui/icons-material/NightsStay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
-import { MARCO_PARCHE, type HelpContent } from '../../compotent/ayuda';
+import type { HelpContent } from '../../compotent/ayuda';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS, useProvider } from '../../compotent/marcos';
 import { BotonBusqueda, CampoNumero, Radios, type OpcionRadio, alCambiarConexion, useBusqueda, PaginaBusqueda } from '../../compotent/busqueda';
 import { SesionCerrada } from '../../compotent/sesion';
@@ -200,7 +200,7 @@ export function MarcoArrastrados({ config, proveedor = () => new LoteryProvider(
   else if (busqueda.sesionExpirada) resultado = <SesionCerrada />;
   else resultado = <CenteredText>{NO_HAY_DATOS}</CenteredText>;
 
-  const help: HelpContent = { title: 'Que son los arrastrados?', frame: MARCO_PARCHE, content: <Ayuda palabras={config.palabras} /> };
+  const help: HelpContent = { title: 'Que son los arrastrados?', content: <Ayuda palabras={config.palabras} /> };
 
   return (
     <DataScreenFrame title={TITULO} help={help} {...alCambiarConexion(busqueda)}>

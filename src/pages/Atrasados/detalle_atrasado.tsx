@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { blue, deepPurple, red } from '@mui/material/colors';
 import GridOnIcon from '@mui/icons-material/GridOn';
 import type { CSSProperties } from 'react';
-import { DialogoTarjeta, MARCO_PARCHE } from '../../compotent/ayuda';
+import { DialogoTarjeta } from '../../compotent/ayuda';
 import { useBackHandler } from '../../platform/navigator';
 import type { AtrasadoSpecifico } from '../../models';
 import { figura, filasDetalle, type Grupo, type Tipo } from './atrasados_calculos';
@@ -70,7 +70,7 @@ function Tabla({ resp, plana }: { resp: AtrasadoSpecifico; plana: boolean }) {
 export function DetalleAtrasado({ entrega, variante, onCerrar }: { entrega: Entrega | null; variante: Variante; onCerrar: () => void }) {
   useBackHandler(entrega !== null, onCerrar);
   return (
-    <DialogoTarjeta open={entrega !== null} icono={GridOnIcon} cerrarAlTocarFuera onCerrar={onCerrar} tituloId="detalle-atrasado" marco={MARCO_PARCHE}>
+    <DialogoTarjeta open={entrega !== null} icono={GridOnIcon} cerrarAlTocarFuera onCerrar={onCerrar} tituloId="detalle-atrasado">
       {entrega && (
         <Box tabIndex={0} sx={{ display: 'flex', flexDirection: 'column', maxHeight: '70vh', overflowY: 'auto' }}>
           {variante !== 'reducido' && <Typography sx={negrita16}>{`Horario: ${entrega.horario}`}</Typography>}

@@ -18,7 +18,7 @@ import NightsStayIcon from '@mui/icons-material/NightsStay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
-import { MARCO_PARCHE, type HelpContent } from '../../compotent/ayuda';
+import type { HelpContent } from '../../compotent/ayuda';
 import { CaptureRegion, DataScreenFrame, RequestView, useProvider, useScreenRequest } from '../../compotent/marcos';
 import { BOTON_MORADO, DialogoLista } from '../../compotent/busqueda';
 import type { LotteryCode } from '../../utils/lotteries';
@@ -100,7 +100,6 @@ const h16 = (t: string) => <Typography sx={{ fontSize: 16, fontWeight: 500, mt: 
 
 export const AYUDA_ATRASADOS: HelpContent = {
   title: 'Que son los Atrasados?',
-  frame: MARCO_PARCHE,
   content: (
     <Box>
       {p12(
@@ -326,6 +325,7 @@ export function TableroAtrasados({ config, proveedor = () => new LoteryProvider(
                 <Button
                   key={b.abrir}
                   variant="contained"
+                  disableElevation
                   onClick={() => setDialogo(b.abrir)}
                   sx={BOTON_MORADO}
                 >

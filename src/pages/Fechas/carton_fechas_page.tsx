@@ -12,7 +12,7 @@ import { LotteryChooser } from '../../compotent/lottery_chooser';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
-import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
+import { ayudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/sesion';
 import { SideScroller } from '../../compotent/side_scroller';
 
@@ -42,12 +42,7 @@ const CABECERA: Record<Franja, { fondo: string; color: string }> = {
   noche: { fondo: blue[500], color: '#fff' },
 };
 
-export const AYUDA_CARTON = {
-  title: 'Que es el cartón por meses?',
-  content: (
-    <AyudaCarton parrafo="Este buscador permite ver las tiradas que han salido en los últimos 12 meses para medio día y noche, permite buscar patrones a vista." />
-  ),
-};
+export const AYUDA_CARTON = ayudaCarton('Que es el cartón por meses?', 'Este buscador permite ver las tiradas que han salido en los últimos 12 meses para medio día y noche, permite buscar patrones a vista.');
 
 interface Seleccion {
   fecha: string;

@@ -13,19 +13,14 @@ import { LoteryProvider } from '../../providers/lotery_provider';
 import { DialogoLista } from '../../compotent/busqueda';
 import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
-import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
+import { ayudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
 import { crearEleccion } from '../../compotent/sesion';
 import { SideScroller } from '../../compotent/side_scroller';
 
 export const loteriaNumeroDia = crearEleccion<LotteryCode>(() => 'FL');
 export const diaElegido = crearEleccion<string>(() => diaInicial(new Date()));
 
-export const AYUDA_NUMERO_DIA = {
-  title: 'Que es el cartón por Número de Día?',
-  content: (
-    <AyudaCarton parrafo="Este cartón permite seleccionar un número de día del 1 al 31 y muestra los tiros que han salido para ese número de día seleccionado en los años anteriores para cada uno de los 12 meses." />
-  ),
-};
+export const AYUDA_NUMERO_DIA = ayudaCarton('Que es el cartón por Número de Día?', 'Este cartón permite seleccionar un número de día del 1 al 31 y muestra los tiros que han salido para ese número de día seleccionado en los años anteriores para cada uno de los 12 meses.');
 
 const BLANCOS = '       ';
 const MESES_NUM = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
@@ -98,6 +93,7 @@ export function CartonNumeroDiaPage() {
             open={dialogo === 'dia'}
             titulo="# de Día:"
             nombres={NUMEROS_DIA}
+            tamano="normal"
             onCerrar={() => setDialogo(null)}
             onElegir={(i) => {
               const d = NUMEROS_DIA[i];

@@ -8,17 +8,12 @@ import { LotteryChooser } from '../../compotent/lottery_chooser';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, textoFechaHora } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
-import { AyudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
+import { ayudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
 import { crearEleccion } from '../../compotent/sesion';
 
 export const loteriaSemanal = crearEleccion<LotteryCode>(() => 'FL');
 
-export const AYUDA_SEMANAL = {
-  title: 'Que es el cartón por semanas?',
-  content: (
-    <AyudaCarton parrafo="Este buscador permite ver las tiradas que han salido organizadas por día de la semana para medio día y noche, permite buscar patrones a vista." />
-  ),
-};
+export const AYUDA_SEMANAL = ayudaCarton('Que es el cartón por semanas?', 'Este buscador permite ver las tiradas que han salido organizadas por día de la semana para medio día y noche, permite buscar patrones a vista.');
 
 interface Parametros {
   horario: string;

@@ -9,7 +9,9 @@
 // the browser repaints them without laying the card out again.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import LiveHelpIcon from '@mui/icons-material/LiveHelp';
 import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { HelpContent } from '../../compotent/ayuda';
 import { bitsMarcas, marcasCelda, type Marcas } from './marcas';
 
 export type VarianteCelda = 'mensual' | 'semanal' | 'dia';
@@ -218,8 +220,13 @@ const LEYENDA: readonly { etiqueta: string; muestra: CSSProperties }[] = [
 export const COMO_FUNCIONA =
   'Seleccionas el número de tu preferencia y se mostrará entorno a él señales sobre coincidencias ya sean centena, decena terminal etc, a continuacion se describen dichas señales:';
 
+/** The help of a calendar card, under the speech-bubble help icon: its title and its first paragraph, then what every card's help says. */
+export function ayudaCarton(title: string, parrafo: string): HelpContent {
+  return { title, icon: LiveHelpIcon, content: <AyudaCarton parrafo={parrafo} /> };
+}
+
 /** The help body of a card: its first paragraph, how it works and the legend of the marks. */
-export function AyudaCarton({ parrafo }: { parrafo: string }) {
+function AyudaCarton({ parrafo }: { parrafo: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Typography sx={{ fontSize: 12 }}>{parrafo}</Typography>

@@ -81,7 +81,8 @@ export function CodeField({ value, onChange }: FieldProps) {
         htmlInput: { maxLength: 4, inputMode: 'numeric' },
         formHelperText: { sx: { textAlign: 'right' } },
       }}
-      sx={{ mx: '80px', minWidth: 120 }}
+      // Narrow: 80 of space on each side; in a column it spans the rest of the width.
+      sx={{ alignSelf: 'stretch', mx: '80px', minWidth: 120 }}
     />
   );
 }

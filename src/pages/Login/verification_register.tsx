@@ -39,8 +39,8 @@ export function VerificationRegister() {
     });
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', bgcolor: '#fff', px: 2 }}>
-      <Typography sx={{ color: 'red', fontSize: 12, textAlign: 'center', mb: 2 }}>Escriba el código que le enviamos a su correo.</Typography>
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', bgcolor: '#fff' }}>
+      <Typography sx={{ color: 'red', fontSize: 12, textAlign: 'center', mb: 2, px: 2 }}>Escriba el código que le enviamos a su correo.</Typography>
       <CodeField value={code} onChange={setCode} />
       <Box sx={{ height: 30 }} />
       <SubmitButton disabled={!valid || pending} onClick={_verifyCode}>

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ExposureIcon from '@mui/icons-material/Exposure';
 import { Ball, ballTexts } from '../../compotent/ball';
-import { MARCO_PARCHE, type HelpContent } from '../../compotent/ayuda';
+import type { HelpContent } from '../../compotent/ayuda';
 import { CenteredText, NO_HAY_DATOS } from '../../compotent/marcos';
 import { FilaTiro, useBusqueda, AvisoRango } from '../../compotent/busqueda';
 import { SesionCerrada } from '../../compotent/sesion';
@@ -132,7 +132,6 @@ function LineaParle({ nombre, a, b }: { nombre: string; a: string; b: string }) 
 
 export const AYUDA_PARLE: HelpContent = {
   title: 'Que es un Parlé?',
-  frame: MARCO_PARCHE,
   content: (
     // The long help scrolls inside the card: it takes focus so the keyboard can scroll it.
     <Box tabIndex={0} sx={{ maxHeight: '60vh', overflowY: 'auto' }}>

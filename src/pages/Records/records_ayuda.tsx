@@ -3,7 +3,7 @@
 // own texts. The texts are shown exactly as written, odd spellings included.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { MARCO_PARCHE, type HelpContent, cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/ayuda';
+import { type HelpContent, cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/ayuda';
 
 const NB = '\u00A0';
 
@@ -180,7 +180,7 @@ export function ContenidoAyuda({ ayuda }: { ayuda: AyudaRecords }) {
 }
 
 export function contenidoAyuda(ayuda: AyudaRecords, icon?: HelpContent['icon']): HelpContent {
-  return { title: ayuda.titulo, content: <ContenidoAyuda ayuda={ayuda} />, icon, frame: MARCO_PARCHE };
+  return { title: ayuda.titulo, content: <ContenidoAyuda ayuda={ayuda} />, icon };
 }
 
 // ---------------------------------------------------------------------------

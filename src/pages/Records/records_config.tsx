@@ -116,6 +116,8 @@ export function configPorBola(c: {
     titulo: c.titulo,
     eleccion: eleccionJuego(),
     juegos: true,
+    // The game's button stands under its label, as on the cards' band.
+    loteriaDebajo: true,
     inicios: iniciosJuegos(c.megamillion),
     dias: 730,
     grupos: { opciones: TAMANOS_POR_BOLA },

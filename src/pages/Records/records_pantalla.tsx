@@ -24,7 +24,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, red } from '@mui/material/colors';
 import { useMemo, useState, type ReactNode } from 'react';
 import LiveHelpIcon from '@mui/icons-material/LiveHelp';
-import { LotteryDialog } from '../../compotent/lottery_chooser';
+import { LotteryBand, LotteryDialog } from '../../compotent/lottery_chooser';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS, useProvider, useScreenRequest } from '../../compotent/marcos';
 import { DialogoFecha, BOTON_MORADO, PistaAyuda } from '../../compotent/busqueda';
 import { SesionCerrada } from '../../compotent/sesion';
@@ -180,18 +180,7 @@ export function PantallaRecords<R>({ config, reloj = ahora, proveedor = nuevoPro
     const etiquetas = etiquetasTurno(loteria, config.turnosFijos === true);
     return (
       <>
-        <Box
-          data-banda-loteria={config.loteriaDebajo ? 'columna' : 'fila'}
-          sx={{
-            bgcolor: deepPurple[300], display: 'flex', alignItems: 'center', py: 0.5,
-            ...(config.loteriaDebajo ? { flexDirection: 'column' } : { pl: '10px' }),
-          }}
-        >
-          <Typography sx={{ color: '#fff' }}>Seleccione Loteria:</Typography>
-          <Button disableElevation variant="contained" onClick={() => setDialogo('loteria')} sx={{ ...BOTON_MORADO, ml: config.loteriaDebajo ? 0 : 1 }}>
-            {loteria}
-          </Button>
-        </Box>
+        <LotteryBand value={loteria} onOpen={() => setDialogo('loteria')} fila={!config.loteriaDebajo} />
         <Box sx={{ my: 0.5 }}>
           <PistaAyuda />
         </Box>
