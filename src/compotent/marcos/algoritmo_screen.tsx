@@ -15,7 +15,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { LotteryCode } from '../../utils/lotteries';
-import { LotteryChooser } from '../lottery_chooser';
+import { LotteryChooser } from '../busqueda';
 import { AnnouncementSlot } from './announcement_slot';
 import { TABLES_REFRESH_MS } from './refresh_delay';
 import {

@@ -23,7 +23,7 @@ vi.mock('../../platform/navigator', () => {
 const shareScreenshot = vi.hoisted(() => vi.fn(async (_node: HTMLElement | null, _caption: string) => 'downloaded'));
 vi.mock('../../platform/share', () => ({ shareScreenshot }));
 
-import { LotteryChooser } from '../lottery_chooser';
+import { LotteryChooser } from '../busqueda/lottery_chooser';
 import { CaptureRegion, DataScreenFrame, RequestView, TabPages } from './data_screen_frame';
 import type { ScreenRequestState } from './use_screen_request';
 

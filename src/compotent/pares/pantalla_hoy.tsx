@@ -6,7 +6,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { LotteryChooser } from '../lottery_chooser';
+import { LotteryChooser } from '../busqueda';
 import { MARCO_ICONO_GRANDE, type HelpContent } from '../ayuda';
 import {
   CaptureRegion,

@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { Line } from 'react-chartjs-2';
 import { CardScreen, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
-import { LotteryChooser } from '../../compotent/lottery_chooser';
+import { LotteryChooser } from '../../compotent/busqueda';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { crearLoteriaElegida } from '../../compotent/sesion';
 import { getChatData, type TipoGrafico, type TirosData } from './graficos';

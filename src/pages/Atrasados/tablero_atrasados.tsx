@@ -20,9 +20,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { Ball } from '../../compotent/ball';
 import type { HelpContent } from '../../compotent/ayuda';
 import { CaptureRegion, DataScreenFrame, RequestView, useProvider, useScreenRequest } from '../../compotent/marcos';
-import { BOTON_MORADO, DialogoLista } from '../../compotent/busqueda';
+import { BOTON_MORADO, DialogoLista, LotteryChooser, LotteryDialog } from '../../compotent/busqueda';
 import type { LotteryCode } from '../../utils/lotteries';
-import { LotteryChooser, LotteryDialog } from '../../compotent/lottery_chooser';
 import { HEADING_FONT } from '../../compotent/fonts';
 import type { Eleccion } from '../../compotent/sesion';
 import { config as ajustes } from '../../config';

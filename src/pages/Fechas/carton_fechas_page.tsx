@@ -8,7 +8,7 @@ import { blue, deepPurple, orange, yellow } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, tirosDelCarton, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
-import { LotteryChooser } from '../../compotent/lottery_chooser';
+import { LotteryChooser } from '../../compotent/busqueda';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';

@@ -9,7 +9,7 @@ import CircleNotificationsIcon from '@mui/icons-material/CircleNotifications';
 import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
-import { LotteryChooser } from '../../compotent/lottery_chooser';
+import { LotteryChooser } from '../../compotent/busqueda';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { rangoCarton, textoFechaHora } from './calculos_fechas';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
-import { LotteryChooser } from '../../compotent/lottery_chooser';
+import { LotteryChooser } from '../../compotent/busqueda';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, textoFechaHora } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';

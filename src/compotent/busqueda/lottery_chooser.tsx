@@ -8,8 +8,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useState } from 'react';
-import { DialogoLista } from './busqueda';
-import { LOTTERIES, type LotteryCode } from '../utils/lotteries';
+import { DialogoLista } from './dialogo_lista';
+import { LOTTERIES, type LotteryCode } from '../../utils/lotteries';
 
 /** The dialog "Loterías:"; `entries` replaces the three daily lotteries (the jackpot games by name). */
 export function LotteryDialog<C extends string = LotteryCode>({
