@@ -22,7 +22,7 @@ import { RequestException } from '../providers/request';
 import { UserProvider } from '../providers/user_provider';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
 import { cerrarSesion } from '../compotent/cerrar_sesion';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator, useBackHandler } from '../platform/navigator';
 import { openExternal } from '../platform/url_opener';
 import { Opcion, type Gradient } from './menu_opcion';
 
@@ -163,6 +163,10 @@ export function MenuDrawer({ open, onClose, token }: MenuDrawerProps) {
   const [prefs] = useState(() => new PreferenciasUsuario());
   const [provider] = useState(() => new UserProvider());
   const { line, retry } = useUserLine(open, token, provider);
+  // The back closes the drawer as "Escape" does. The menu is often the only
+  // page, where the browser's back would leave the app: the open drawer
+  // holds a history entry of its own for the back to step over.
+  useBackHandler(open, onClose, { ownEntry: true });
 
   // Signing out leaves a fresh main menu as the only screen; no request.
   const signOut = cerrarSesion;
