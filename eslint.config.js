@@ -13,15 +13,45 @@ const ABOVE_PAGES = layer(['routes', 'main'], 'Only the entry point and the rout
 const PAGES = layer(['pages'], 'Shared code reaches a screen by its route name (navigator, RouteScreen), never by importing it.');
 const SERVICES = layer(['compotent', 'providers', 'blocs'], 'Adapters and utilities stay below the shared components and request classes.');
 // A folder with an index is reached through it: outside platform/navigator/,
-// platform/ads/ and providers/request/, nothing imports the files inside them.
+// platform/ads/, providers/request/ and each family folder of compotent/
+// (sesion/, marcos/, busqueda/…), nothing imports the files inside them.
+const FAMILIES = readdirSync('src/compotent', { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
 const INNER = {
-  regex: '^(\\./|(\\.\\./)+)(platform/|providers/)?(navigator|ads|request)/(?!index$)[^/]',
+  regex: `^(\\./|(\\.\\./)+)(platform/|providers/|compotent/)?(navigator|ads|request|${FAMILIES.join('|')})/(?!index$)[^/]`,
   message: 'Import the folder through its index.',
+};
+
+/**
+ * The same patterns for `import('…')`, which no-restricted-imports does not
+ * look at: a lazily loaded module crosses a zone as surely as a static one.
+ */
+const dynamicImports = {
+  rules: {
+    'no-restricted-dynamic-imports': {
+      meta: { type: 'problem', schema: [{ type: 'array' }] },
+      create(context) {
+        const patterns = context.options[0].map((p) => ({ re: new RegExp(p.regex, p.caseSensitive ? '' : 'i'), message: p.message }));
+        return {
+          ImportExpression(node) {
+            const source = node.source.type === 'Literal' ? node.source.value
+              : node.source.type === 'TemplateLiteral' && node.source.expressions.length === 0 ? node.source.quasis[0].value.cooked : null;
+            if (typeof source !== 'string') return;
+            const hit = patterns.find((p) => p.re.test(source));
+            if (hit) context.report({ node, message: `'${source}' import is restricted from being used by a pattern. ${hit.message}` });
+          },
+        };
+      },
+    },
+  },
 };
 const zone = (folders, patterns, files = folders.map((f) => `src/${f}/**/*.{ts,tsx}`)) => ({
   files,
   ignores: ['src/**/*.test.{ts,tsx}'],
-  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, INNER] }] },
+  plugins: { zones: dynamicImports },
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [...patterns, INNER] }],
+    'zones/no-restricted-dynamic-imports': ['error', [...patterns, INNER]],
+  },
 });
 
 // A page area imports no other area, nor the main menu's files beside them:
@@ -41,6 +71,14 @@ const areaZones = AREAS.flatMap((area) =>
     return zone([], [ABOVE_PAGES, AREA], [`src/pages/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`]);
   }),
 );
+
+// The main menu's files beside the areas open an area's screen by its route
+// name, as the shared components do; they import none of an area's files.
+const MENU_FILES = {
+  regex: `^(\\./|\\.\\./pages/)(${AREAS.join('|')})(/|$)`,
+  caseSensitive: true,
+  message: 'The main menu opens an area by its route name (navigator), never by importing its files.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', '.bench', '.tools', 'node_modules', 'playwright-report', 'test-results', 'android', 'ios'] },
@@ -68,6 +106,7 @@ export default tseslint.config(
   },
   zone(['pages'], [ABOVE_PAGES]),
   ...areaZones,
+  zone([], [ABOVE_PAGES, MENU_FILES], ['src/pages/*.{ts,tsx}']),
   zone(['compotent', 'providers', 'blocs'], [ABOVE_PAGES, PAGES]),
   zone(['platform', 'patron_provider', 'share_prefs', 'utils'], [ABOVE_PAGES, PAGES, SERVICES]),
   zone(['models'], [ABOVE_PAGES, PAGES, SERVICES, layer(['platform', 'patron_provider', 'share_prefs', 'utils'], 'Records depend on nothing but each other and the settings.')]),

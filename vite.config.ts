@@ -31,16 +31,25 @@ function preloadFonts(names: readonly string[]): Plugin {
 }
 
 /**
- * The record modules only define their own classes (some put getters on them
- * as they load): a module none of whose exports is used can be left out, so
- * one record imported from the models index does not bring every other.
+ * Modules that only define things (classes, components, hooks, stores made on
+ * first use): one none of whose exports is used can be left out. The record
+ * modules (some put getters on their classes as they load), so one record
+ * imported from the models index does not bring every other; and the family
+ * folders of the shared components, reached through their faces, so a screen
+ * that takes one hook from a face does not bring the face's every component
+ * into its chunk (or into start-up's).
  */
-function recordsWithoutSideEffects(): Plugin {
+const DEFINITIONS_ONLY = [
+  /[\\/]src[\\/]models[\\/][^\\/]+\.ts$/,
+  /[\\/]src[\\/]compotent[\\/][^\\/]+[\\/][^\\/]+\.tsx?$/,
+];
+
+function definitionsWithoutSideEffects(): Plugin {
   return {
-    name: 'cifreros-records-without-side-effects',
+    name: 'cifreros-definitions-without-side-effects',
     apply: 'build',
     transform(code, id) {
-      if (!/[\\/]src[\\/]models[\\/][^\\/]+\.ts$/.test(id) || id.endsWith('.test.ts')) return null;
+      if (!DEFINITIONS_ONLY.some((re) => re.test(id)) || /\.test\.tsx?$/.test(id)) return null;
       return { code, map: null, moduleSideEffects: false };
     },
   };
@@ -72,7 +81,7 @@ function withoutShippedMaps(packageName: string): Plugin {
 const SHARED_BY = 8;
 
 export default defineConfig({
-  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), recordsWithoutSideEffects(), withoutShippedMaps('@capacitor-community/admob')],
+  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), definitionsWithoutSideEffects(), withoutShippedMaps('@capacitor-community/admob')],
   build: {
     outDir: 'dist',
     sourcemap: false,

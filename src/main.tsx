@@ -73,7 +73,10 @@ export async function main(): Promise<void> {
   // waiting behind all three. Each area's own screens load when first opened.
   const queue: (() => Promise<unknown>)[] = [
     // With these in, an area's own chunk is small: pushes may wait for it.
-    () => import('./compotent/data_screen_frame').then(() => waitForScreenCode()),
+    // The frame's own file rather than its family's face: a module loaded
+    // with import() keeps every one of its re-exports, so the face would
+    // bring the whole family along into the shared chunk.
+    () => import('./compotent/marcos/data_screen_frame').then(() => waitForScreenCode()),
     loadMenuDrawer,
     () => lookupRoute('login')?.load() ?? Promise.resolve(),
   ];

@@ -1,4 +1,4 @@
-// Every reply record and list wrapper, for `import { … } from '../models'`.
+// Every reply record and list wrapper, for `import { … } from './index'`.
 export { JsonReadError } from './_read';
 export type { JsonMap } from './_read';
 export * from './pick_model';

@@ -21,7 +21,7 @@ import type { QuienSoy } from '../models';
 import { RequestException } from '../providers/request';
 import { UserProvider } from '../providers/user_provider';
 import { PreferenciasUsuario } from '../share_prefs/preferencias_usuario';
-import { cerrarSesion } from '../compotent/cerrar_sesion';
+import { cerrarSesion } from '../compotent/sesion';
 import { appNavigator, useBackHandler } from '../platform/navigator';
 import { openExternal } from '../platform/url_opener';
 import { Opcion, type Gradient } from './menu_opcion';

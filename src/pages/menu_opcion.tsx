@@ -4,8 +4,7 @@
 // inline.
 import type { SvgIconComponent } from '@mui/icons-material';
 import { HEADING_FONT } from '../compotent/fonts';
-import { ForwardArrow } from '../compotent/forward_arrow';
-import { gradientCss, type Gradient } from '../compotent/gradient';
+import { ForwardArrow, gradientCss, type Gradient } from '../compotent/menus';
 import { prepareRoute } from '../platform/navigator';
 import './menu.css';
 

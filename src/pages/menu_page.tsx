@@ -32,7 +32,7 @@ import type { Socket } from 'socket.io-client';
 import { PRODUCT_FONT } from '../compotent/fonts';
 import type { Publicidad } from '../models';
 import { showNotificacion } from '../providers/notification_service';
-import { useSesion } from '../compotent/use_sesion';
+import { useSesion } from '../compotent/sesion';
 import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patron_provider/push_events';
 import { loadPushClient } from '../patron_provider/push_client';
 import { appNavigator } from '../platform/navigator';

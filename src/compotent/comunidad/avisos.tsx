@@ -11,7 +11,7 @@ import LooksOne from '@mui/icons-material/LooksOne';
 import LooksTwo from '@mui/icons-material/LooksTwo';
 import Looks3 from '@mui/icons-material/Looks3';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { NoticeCard, NoticeText } from '../notice_card';
+import { NoticeCard, NoticeText } from '../ayuda';
 import { HorarioCierreBloque } from '../horario_cierre';
 
 export interface AvisoProps {

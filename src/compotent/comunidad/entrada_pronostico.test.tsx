@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pronostico } from '../../models';
 import { RequestException } from '../../providers/request';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
-import { crearValorDeSesion } from '../sesion_store';
+import { crearValorDeSesion } from '../sesion/sesion_store';
 import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig } from './entrada_pronostico';
 
 const pron = (nums: string, id = 'p1') => Pronostico.fromJsonMap({ _id: id, horario: 'Noche', pronostico: [nums], visibilidad: true });

@@ -17,19 +17,17 @@ import { deepPurple, grey, orange, red } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { memo, useCallback, useState } from 'react';
 import { CuadriculaCien } from '../cuadricula_cien';
-import { RequestView } from '../data_screen_frame';
-import { BarraAcierto } from '../barra_acierto';
+import { RequestView, useBuildNumber, useScreenRequest, useSendOnBuild } from '../marcos';
+import { BarraAcierto } from './barra_acierto';
 import { HorarioCierreBloque } from '../horario_cierre';
-import { useNotificacion } from '../notificacion';
-import { SesionCerrada } from '../sesion_cerrada';
-import { useBuildNumber, useScreenRequest, useSendOnBuild } from '../use_screen_request';
+import { useNotificacion } from '../ayuda';
+import { SesionCerrada, esSesionExpirada } from '../sesion';
 import type { Pronostico } from '../../models';
 import { useNavigator } from '../../platform/navigator';
 import type { ConEstado } from '../../providers/top_provider';
 import { alternarNumero, contarSeleccion, numerosDePronostico, seleccionDe, seleccionVacia, unirSeleccion } from '../../utils/seleccion_cien';
 import { HorarioCierreDialog, MEDIO_DIA_ENTRADA, NOCHE_CIERRE, NickOcupadoDialog } from './avisos';
 import { visibilidadTexto } from '../../utils/pronosticos';
-import { esSesionExpirada } from '../sesion_cerrada';
 
 /** What the entry keeps between openings. */
 export interface EstadoEntrada {

@@ -2,11 +2,11 @@
 // sent again at every build, the re-post of a card with its answer in
 // "Notificacion" ("OK" redraws), and the closing-hours notice of the lists.
 import { useState } from 'react';
-import { useNotificacion } from '../notificacion';
-import { useBuildNumber, useScreenRequest, useSendOnBuild } from '../use_screen_request';
+import { useNotificacion } from '../ayuda';
+import { useBuildNumber, useScreenRequest, useSendOnBuild } from '../marcos';
 import type { Pronostico } from '../../models';
 import { HorarioCierreDialog, MEDIO_DIA_LISTAS } from './avisos';
-import { esSesionExpirada } from '../sesion_cerrada';
+import { esSesionExpirada } from '../sesion';
 
 export function useListaPropia(cargar: (token: string) => Promise<Pronostico[]>, hostBuild: number | string = 0) {
   const lista = useScreenRequest(cargar);

@@ -9,11 +9,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { deepPurple, red } from '@mui/material/colors';
 import { useRef, useState } from 'react';
-import { SesionCerrada } from '../sesion_cerrada';
+import { SesionCerrada, esSesionExpirada } from '../sesion';
 import type { TopProvider } from '../../providers/top_provider';
 import { NickOcupadoDialog } from './avisos';
 import { NICK_MAX, filtrarNick, validarNick } from '../../utils/pronosticos';
-import { esSesionExpirada } from '../sesion_cerrada';
 
 const COPA = `${import.meta.env.BASE_URL}assets/copa.svg`;
 

@@ -16,13 +16,10 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../ball';
-import type { HelpContent } from '../help_dialog';
-import { CenteredText, DataScreenFrame, TabPages } from '../data_screen_frame';
-import { BotonBusqueda, CampoNumero, Radios } from '../formulario_busqueda';
-import { PistaAyuda } from '../pista_ayuda';
-import { SeccionFlorida } from '../seccion_florida';
-import { SesionCerrada, esSesionExpirada } from '../sesion_cerrada';
-import { useProvider, useScreenRequest, type ScreenRequestState } from '../use_screen_request';
+import type { HelpContent } from '../ayuda';
+import { CenteredText, DataScreenFrame, TabPages, useProvider, useScreenRequest, type ScreenRequestState } from '../marcos';
+import { BotonBusqueda, CampoNumero, Radios, PistaAyuda, SeccionFlorida, DialogoLista, FilaTiro } from '../busqueda';
+import { SesionCerrada, esSesionExpirada } from '../sesion';
 import { JsonReadError, type Fijo, type Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import {
@@ -39,10 +36,8 @@ import {
   type MetodosBusqueda,
   type Turno,
 } from '../../utils/busqueda_calculos';
-import { DialogoLista } from '../dialogo_lista';
 import { FilaConteo } from './filas_busqueda';
-import { FilaTiro } from '../fila_tiro';
-import { cortesEnBlancos, TEXTO_AYUDA } from '../texto_ayuda';
+import { cortesEnBlancos, TEXTO_AYUDA } from '../ayuda';
 
 export const PESTANAS = ['+ salen días atrás', '+ salen x meses', 'días de la semana'] as const;
 export const SIN_DATOS_PRIMERA = 'No hay datos que mostrar';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Pick } from '../../models';
 import type { LotteryCode } from '../../utils/lotteries';
-import { crearLoteriaElegida, olvidarElecciones } from '../elecciones';
+import { crearLoteriaElegida, olvidarElecciones } from '../sesion/elecciones';
 import { NoSalieronVista } from './no_salieron_vista';
 import { CONFIG_NO_SALIERON } from '../../pages/Fijos/no_salieron_page';
 import type { RespuestaSalieron } from './salieron_request';

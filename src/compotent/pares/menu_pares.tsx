@@ -7,7 +7,7 @@ import GpsFixedIcon from '@mui/icons-material/GpsFixed';
 import GpsNotFixedIcon from '@mui/icons-material/GpsNotFixed';
 import GpsOffIcon from '@mui/icons-material/GpsOff';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { FeatureMenu, MenuTile } from '../feature_menu';
+import { FeatureMenu, MenuTile } from '../menus';
 import { HEADING_FONT } from '../fonts';
 
 export interface OpcionMenu {

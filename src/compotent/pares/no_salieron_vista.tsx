@@ -2,9 +2,9 @@
 // the chosen lottery, a midday and a night panel with the numbers of the
 // hundred ("01" … "99", "00") that never came out on today's month and day
 // in any past year, in ten rows of ten.
-import type { HelpContent } from '../help_dialog';
+import type { HelpContent } from '../ayuda';
 import { conFecha, enFilas, fechaEncabezado, noSalieron, type Panel, type TipoPar } from '../../utils/salieron_calculos';
-import type { LoteriaElegida } from '../elecciones';
+import type { LoteriaElegida } from '../sesion';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
 import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
 import type { RespuestaSalieron } from './salieron_request';

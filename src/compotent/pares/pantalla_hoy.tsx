@@ -5,17 +5,17 @@
 // band above the screen's panels. The lottery choice outlives the screen.
 import { type ReactNode } from 'react';
 import { LotteryChooser } from '../lottery_chooser';
-import type { HelpContent } from '../help_dialog';
+import type { HelpContent } from '../ayuda';
 import {
   CaptureRegion,
   CenteredText,
   DataScreenFrame,
   NO_HAY_DATOS,
   RequestView,
-} from '../data_screen_frame';
-import { useScreenRequest } from '../use_screen_request';
+} from '../marcos';
+import { useScreenRequest } from '../marcos';
 import type { LotteryCode } from '../../utils/lotteries';
-import type { LoteriaElegida } from '../elecciones';
+import type { LoteriaElegida } from '../sesion';
 import { pedirSalieron, type RespuestaSalieron } from './salieron_request';
 
 export interface PantallaHoyProps {

@@ -4,7 +4,7 @@
 // "Se repiten", the draws whose number came out in more than one year.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { HelpContent } from '../help_dialog';
+import type { HelpContent } from '../ayuda';
 import type { LotteryCode } from '../../utils/lotteries';
 import {
   conFecha,
@@ -18,7 +18,7 @@ import {
   type TipoPar,
   type TiroHoy,
 } from '../../utils/salieron_calculos';
-import type { LoteriaElegida } from '../elecciones';
+import type { LoteriaElegida } from '../sesion';
 import { Encabezado, FilaPareja, Numero, TarjetaPanel } from './panel_hoy';
 import { PantallaHoy, type PantallaHoyProps } from './pantalla_hoy';
 import type { RespuestaSalieron } from './salieron_request';

@@ -8,8 +8,7 @@ import Clear from '@mui/icons-material/Clear';
 import ScatterPlot from '@mui/icons-material/ScatterPlot';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import SwitchLeftSharp from '@mui/icons-material/SwitchLeftSharp';
-import { FeatureMenu } from '../../compotent/feature_menu';
-import { MenuOpciones, type OpcionAlgoritmo } from '../../compotent/menu_opciones';
+import { FeatureMenu, MenuAlgoritmos, type OpcionAlgoritmo } from '../../compotent/menus';
 
 export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
   { title: 'Pirámide FL Pick3 + Pick4', subtitle: 'Pronóstico Piramidal', icon: ChangeHistory, route: 'piramidal' },
@@ -26,7 +25,7 @@ export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
 export function AlgoritmosPage() {
   return (
     <FeatureMenu title="Algoritmos" actions={['video', 'messenger', 'share']} actionGap={15} interstitial>
-      <MenuOpciones opciones={OPCIONES_ALGORITMOS} gradient={['rgb(255, 205, 255)', 'rgb(0, 0, 204)']} />
+      <MenuAlgoritmos opciones={OPCIONES_ALGORITMOS} gradient={['rgb(255, 205, 255)', 'rgb(0, 0, 204)']} />
     </FeatureMenu>
   );
 }

@@ -6,11 +6,10 @@ import Typography from '@mui/material/Typography';
 import { blue, deepPurple } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
 import { Animacion } from '../../compotent/animacion';
-import { CenteredText, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
-import { SeccionFlorida } from '../../compotent/seccion_florida';
+import { CenteredText, NO_HAY_DATOS, AlgoritmoScreen } from '../../compotent/marcos';
+import { SeccionFlorida } from '../../compotent/busqueda';
 import { config } from '../../config';
 import type { Atomic49 } from '../../models';
-import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { figuraAtomic, LUGARES_ATOMIC, type FiguraAtomic } from './atomic';
 
 const aparecer = keyframes`from { opacity: 0; } to { opacity: 1; }`;

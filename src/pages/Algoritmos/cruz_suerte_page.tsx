@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import { deepPurple } from '@mui/material/colors';
 import type { CruzSuerte as CruzSuerteReply } from '../../models';
-import { crearLoteriaElegida } from '../../compotent/elecciones';
-import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
+import { crearLoteriaElegida } from '../../compotent/sesion';
+import { AlgoritmoScreen } from '../../compotent/marcos';
 import { CAPTIONS } from './captions';
 import { cruces, type Cruz } from './cruz';
 import { Barra, COLORES, En, EncabezadoFila, Figura, LOGO, NombreSitio, textoGrande } from './figura';

@@ -9,12 +9,11 @@ import { CategoryScale, Chart, LinearScale, LineElement, PointElement, type Char
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { useState } from 'react';
 import { Line } from 'react-chartjs-2';
-import { CardScreen, useCardRequest } from '../../compotent/card_screen';
+import { CardScreen, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/lottery_chooser';
-import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { crearLoteriaElegida } from '../../compotent/elecciones';
+import { crearLoteriaElegida } from '../../compotent/sesion';
 import { getChatData, type TipoGrafico, type TirosData } from './graficos';
 
 Chart.register(LinearScale, CategoryScale, PointElement, LineElement, ChartDataLabels);

@@ -2,7 +2,7 @@
 // recent Florida draw; today's card has a red header.
 import { red } from '@mui/material/colors';
 import type { Pick } from '../../models';
-import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/marcos';
 import { CAPTIONS } from './captions';
 import { entradaFecha, fechasPiramide, piramide } from './piramide';
 import { fechaLocal } from '../../utils/fechas';

@@ -1,8 +1,8 @@
 // The pyramid of each recent draw of the chosen lottery: its Pick 3 followed
 // by its Pick 4, seven rows down to one digit.
 import type { Pick } from '../../models';
-import { crearLoteriaElegida } from '../../compotent/elecciones';
-import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
+import { crearLoteriaElegida } from '../../compotent/sesion';
+import { AlgoritmoScreen } from '../../compotent/marcos';
 import { CAPTIONS } from './captions';
 import { entradaTiro, piramide } from './piramide';
 import { colorFilaTiro, PiramideCard } from './piramide_card';

@@ -4,8 +4,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import '../../compotent/ball.css';
-import { TABLES_REFRESH_MS } from '../../compotent/refresh_delay';
-import { CaptureRegion, DataScreenFrame } from '../../compotent/data_screen_frame';
+import { TABLES_REFRESH_MS, CaptureRegion, DataScreenFrame } from '../../compotent/marcos';
 import { escaparHtml } from '../../utils/markup';
 import type { FilaTabla } from './tablas';
 import './tabla_numeros.css';

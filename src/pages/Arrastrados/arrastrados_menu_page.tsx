@@ -1,7 +1,7 @@
 // The dragged-numbers menu: the before-and-after screen and the five dragged and rejected screens.
 import HdrWeakIcon from '@mui/icons-material/HdrWeak';
 import RotateRightRoundedIcon from '@mui/icons-material/RotateRightRounded';
-import { MenuLista, type OpcionLista } from '../../compotent/menu_lista';
+import { MenuLista, type OpcionLista } from '../../compotent/menus';
 
 const DEGRADADO = ['rgb(255,205,255)', 'rgb(0,0,204)'] as const;
 const ARRASTRA = 'Arrastra y rechaza días atrás';

@@ -11,15 +11,12 @@ import NightsStayIcon from '@mui/icons-material/NightsStay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
-import { MARCO_PARCHE, type HelpContent } from '../../compotent/help_dialog';
-import { CenteredText, DataScreenFrame, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
-import { BotonBusqueda, CampoNumero, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
-import { SesionCerrada } from '../../compotent/sesion_cerrada';
-import { alCambiarConexion, useBusqueda } from '../../compotent/use_busqueda';
-import { useProvider } from '../../compotent/use_screen_request';
+import { MARCO_PARCHE, type HelpContent } from '../../compotent/ayuda';
+import { CenteredText, DataScreenFrame, NO_HAY_DATOS, useProvider } from '../../compotent/marcos';
+import { BotonBusqueda, CampoNumero, Radios, type OpcionRadio, alCambiarConexion, useBusqueda, PaginaBusqueda } from '../../compotent/busqueda';
+import { SesionCerrada } from '../../compotent/sesion';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { validarDias } from '../../utils/busqueda_calculos';
-import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 import {
   limiteModo, modo, MODOS, textosAyuda, validarElemento, type Entrada, type Fila, type Modo, type Palabras, type Seccion,
 } from './arrastrados_calculos';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { proveedorFalso, Rechazo } from '../../testing/peticiones_falsas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { olvidarElecciones } from '../../compotent/elecciones';
+import { olvidarElecciones } from '../../compotent/sesion/elecciones';
 import { Centena, JsonReadError, Tarraya } from '../../models';
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
 import { CONFIG_CENTENA } from './arrastrados_rechazados_centena';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crearEleccion } from '../../compotent/elecciones';
+import { crearEleccion } from '../../compotent/sesion/elecciones';
 import { AtrasadoSpecifico } from '../../models';
 import {
   contenidoBola, cortar, crearGuardaToque, diaDeHoy, encabezadosPorLoteria, filasDetalle, piezas, rebanadasDigitos,

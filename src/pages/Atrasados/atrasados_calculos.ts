@@ -2,7 +2,7 @@
 // each card shows, what a ball holds, the headings, the weekday choices and
 // label unit, the figures and table of the detail dialog, and the tap guard.
 import type { LotteryCode } from '../../utils/lotteries';
-import type { Eleccion } from '../../compotent/elecciones';
+import type { Eleccion } from '../../compotent/sesion';
 import type { AtrasadoSpecifico } from '../../models';
 
 export type Tipo = 'Fijos' | 'Centenas' | 'Decenas' | 'Terminales';

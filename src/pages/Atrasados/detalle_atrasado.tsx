@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { blue, deepPurple, red } from '@mui/material/colors';
 import GridOnIcon from '@mui/icons-material/GridOn';
 import type { CSSProperties } from 'react';
-import { DialogoTarjeta, MARCO_PARCHE } from '../../compotent/help_dialog';
+import { DialogoTarjeta, MARCO_PARCHE } from '../../compotent/ayuda';
 import { useBackHandler } from '../../platform/navigator';
 import type { AtrasadoSpecifico } from '../../models';
 import { figura, filasDetalle, type Grupo, type Tipo } from './atrasados_calculos';

@@ -1,4 +1,4 @@
-import { crearEleccion, crearLoteriaElegida } from '../../compotent/elecciones';
+import { crearEleccion, crearLoteriaElegida } from '../../compotent/sesion';
 import { crearGuardaToque } from './atrasados_calculos';
 import type { Entrega } from './detalle_atrasado';
 import type { EstadoTablero } from './tablero_atrasados';

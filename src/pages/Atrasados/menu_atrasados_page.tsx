@@ -1,7 +1,7 @@
 // The delays menu: the delayed digits overall and by weekday, and the delays of the 100 fijos.
 import BlurLinearIcon from '@mui/icons-material/BlurLinear';
 import BlurOnIcon from '@mui/icons-material/BlurOn';
-import { MenuLista, type OpcionLista } from '../../compotent/menu_lista';
+import { MenuLista, type OpcionLista } from '../../compotent/menus';
 
 const DEGRADADO = ['#F8BBD0', '#1A237E'] as const;
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { proveedorFalso, type Llamada } from '../../testing/peticiones_falsas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { olvidarElecciones } from '../../compotent/elecciones';
+import { olvidarElecciones } from '../../compotent/sesion/elecciones';
 import { Atrasado, AtrasadoSpecifico } from '../../models';
 import { CONFIG_ATRASADOS } from './atrasados_fijos_page';
 import { CONFIG_ATRASADOS_DIA } from './atrasados_pick3_digitos_diasemana_page';

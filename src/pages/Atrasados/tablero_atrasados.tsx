@@ -18,21 +18,18 @@ import NightsStayIcon from '@mui/icons-material/NightsStay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
-import { MARCO_PARCHE, type HelpContent } from '../../compotent/help_dialog';
-import { CaptureRegion, DataScreenFrame, RequestView } from '../../compotent/data_screen_frame';
-import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
-import { DialogoLista } from '../../compotent/dialogo_lista';
+import { MARCO_PARCHE, type HelpContent } from '../../compotent/ayuda';
+import { CaptureRegion, DataScreenFrame, RequestView, useProvider, useScreenRequest } from '../../compotent/marcos';
+import { BOTON_MORADO, DialogoLista } from '../../compotent/busqueda';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser, LotteryDialog } from '../../compotent/lottery_chooser';
 import { HEADING_FONT } from '../../compotent/fonts';
-import type { Eleccion } from '../../compotent/elecciones';
-import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
+import type { Eleccion } from '../../compotent/sesion';
 import { config as ajustes } from '../../config';
 import type { AtrasadoSpecifico } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { fechaLocal } from '../../utils/fechas';
-import { ConSesion } from '../../compotent/con_sesion';
-import { pideIngreso } from '../../compotent/use_sesion';
+import { ConSesion, pideIngreso } from '../../compotent/sesion';
 import { Animacion } from '../../compotent/animacion';
 import {
   contenidoBola, cortar, DIAS_SEMANA, GRUPOS, type Encabezados, type GuardaToque, type Grupo, type Rebanada, type Tipo,

@@ -3,8 +3,7 @@
 // announcement.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CaptureRegion, DataList, DataScreenFrame, RequestView } from '../../compotent/data_screen_frame';
-import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
+import { CaptureRegion, DataList, DataScreenFrame, RequestView, useProvider, useScreenRequest } from '../../compotent/marcos';
 import { config } from '../../config';
 import type { Cabala } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';

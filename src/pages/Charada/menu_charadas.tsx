@@ -2,7 +2,7 @@
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
+import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/menus';
 import { HEADING_FONT } from '../../compotent/fonts';
 
 export const OPCIONES_CHARADA: readonly { title: string; subtitle: string; icon: SvgIconComponent; route: string }[] = [

@@ -9,8 +9,7 @@ import PaymentsIcon from '@mui/icons-material/Payments';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import WarningIcon from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
-import { NoticeCard } from '../../compotent/notice_card';
-import { TEXTO_AYUDA } from '../../compotent/texto_ayuda';
+import { NoticeCard, TEXTO_AYUDA } from '../../compotent/ayuda';
 
 const PATCH = { width: 40, height: 30, radius: '50%' };
 

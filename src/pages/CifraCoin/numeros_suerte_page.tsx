@@ -9,8 +9,8 @@ import { deepPurple, green, grey, lightGreen, orange, purple, red } from '@mui/m
 import Filter9PlusIcon from '@mui/icons-material/Filter9Plus';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import { useEffect, useRef, useState } from 'react';
-import { NoticeCard } from '../../compotent/notice_card';
-import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
+import { NoticeCard } from '../../compotent/ayuda';
+import { useProvider, useScreenRequest } from '../../compotent/marcos';
 import type { NumSuerte, Pick } from '../../models';
 import { appNavigator } from '../../platform/navigator';
 import { BackButton } from '../../platform/back_button';
@@ -18,8 +18,7 @@ import { CifracoinProvider } from '../../providers/cifracoin_provider';
 import { SALDO_INSUFICIENTE } from './cifracoin_inicial';
 import { bloquesPorDia, marcas, numerosDe, type Bloque } from './numeros_suerte_calculos';
 import { Odometro } from './odometro';
-import { ConSesion } from '../../compotent/con_sesion';
-import { useSesion } from '../../compotent/use_sesion';
+import { ConSesion, useSesion } from '../../compotent/sesion';
 
 const ROLL_MS = 2000;
 

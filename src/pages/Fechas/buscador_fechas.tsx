@@ -21,22 +21,16 @@ import TouchAppIcon from '@mui/icons-material/TouchApp';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WbTwilightIcon from '@mui/icons-material/WbTwilight';
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
-import { DataScreenFrame } from '../../compotent/data_screen_frame';
-import { BOTON_MORADO } from '../../compotent/formulario_busqueda';
-import { DialogoTarjeta, type HelpContent } from '../../compotent/help_dialog';
-import { crearLoteriaElegida } from '../../compotent/elecciones';
+import { DataScreenFrame, useProvider, useScreenRequest } from '../../compotent/marcos';
+import { BOTON_MORADO, RANGO_MAXIMO, PistaAyuda, SelectorRango } from '../../compotent/busqueda';
+import { DialogoTarjeta, type HelpContent } from '../../compotent/ayuda';
+import { crearLoteriaElegida, MENSAJES_SESION, SesionCerrada, ConSesion } from '../../compotent/sesion';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/lottery_chooser';
-import { RANGO_MAXIMO } from '../../compotent/pagina_busqueda';
-import { PistaAyuda } from '../../compotent/pista_ayuda';
-import { SelectorRango } from '../../compotent/selector_rango';
-import { MENSAJES_SESION, SesionCerrada } from '../../compotent/sesion_cerrada';
-import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { RANGO_365 } from '../../providers/request';
 import { menosDias } from '../../utils/fechas';
-import { ConSesion } from '../../compotent/con_sesion';
 import {
   argumentosBusqueda, bajoAlto, type ArgumentosBusqueda, dibujos, FILTROS, fijoDe, iconoHorario, inicioHistoria, letraHorario, paridad, rango,
 } from './calculos_fechas';

@@ -6,15 +6,14 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { blue, deepPurple, orange, yellow } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CardScreen, tirosDelCarton, useCardRequest } from '../../compotent/card_screen';
+import { CardScreen, tirosDelCarton, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/lottery_chooser';
-import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
-import { crearEleccion } from '../../compotent/elecciones';
+import { crearEleccion } from '../../compotent/sesion';
 import { SideScroller } from '../../compotent/side_scroller';
 
 export const loteriaCarton = crearEleccion<LotteryCode>(() => 'FL');

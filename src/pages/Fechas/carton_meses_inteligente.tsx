@@ -7,14 +7,13 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, red } from '@mui/material/colors';
 import CircleNotificationsIcon from '@mui/icons-material/CircleNotifications';
 import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
+import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/lottery_chooser';
-import { useProvider } from '../../compotent/use_screen_request';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { rangoCarton, textoFechaHora } from './calculos_fechas';
-import { crearEleccion } from '../../compotent/elecciones';
+import { crearEleccion } from '../../compotent/sesion';
 import { agruparMeses, evaluarReglas, resaltada, SIN_CELDA, type Ficha, type Position } from './reglas_inteligente';
 import { SideScroller } from '../../compotent/side_scroller';
 

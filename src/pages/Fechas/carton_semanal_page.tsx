@@ -2,15 +2,14 @@
 // seven weekday columns, marked against the draw the user tapped.
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest } from '../../compotent/card_screen';
+import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/lottery_chooser';
-import { useProvider } from '../../compotent/use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, textoFechaHora } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
 import { AyudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
-import { crearEleccion } from '../../compotent/elecciones';
+import { crearEleccion } from '../../compotent/sesion';
 
 export const loteriaSemanal = crearEleccion<LotteryCode>(() => 'FL');
 

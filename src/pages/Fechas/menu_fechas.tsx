@@ -1,6 +1,6 @@
 // The dates menu: the date search and the four cards of draws.
 import DateRangeIcon from '@mui/icons-material/DateRange';
-import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
+import { FeatureMenu, MenuTile } from '../../compotent/menus';
 import { HEADING_FONT } from '../../compotent/fonts';
 
 export const OPCIONES_FECHAS: readonly { title: string; subtitle: string; route: string }[] = [

@@ -1,5 +1,5 @@
 // The fijo menu: the search, came-out and did-not-come-out screens of the fijos.
-import { MenuPares, type OpcionMenu } from '../../compotent/pares/menu_pares';
+import { MenuPares, type OpcionMenu } from '../../compotent/pares';
 
 export const OPCIONES_FIJOS: readonly OpcionMenu[] = [
   { title: 'Fijos Más Salen', subtitle: 'Por días atrás, meses, día semana', route: 'fijos' },

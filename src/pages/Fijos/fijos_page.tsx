@@ -1,6 +1,6 @@
 // The most frequent Florida fijos by days back, month and weekday, and the
 // draws of one fijo.
-import { BusquedaPares, type ConfigBusqueda } from '../../compotent/pares/busqueda_pares';
+import { BusquedaPares, type ConfigBusqueda } from '../../compotent/pares';
 import { METODOS_FIJOS } from '../../utils/busqueda_calculos';
 
 export const CONFIG_FIJOS: ConfigBusqueda = {

@@ -1,6 +1,6 @@
 // The fijos that never came out on today's month and day in past years.
-import { NoSalieronVista, type ConfigNoSalieron } from '../../compotent/pares/no_salieron_vista';
-import { crearLoteriaElegida } from '../../compotent/elecciones';
+import { NoSalieronVista, type ConfigNoSalieron } from '../../compotent/pares';
+import { crearLoteriaElegida } from '../../compotent/sesion';
 
 /** The lottery last chosen on this screen, for the whole run. */
 export const _selectedLoteria = crearLoteriaElegida();

@@ -7,7 +7,7 @@ import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
 import { useNavigator } from '../../platform/navigator';
 import { EmailField } from './login_fields';
-import { useNotificacion } from '../../compotent/notificacion';
+import { useNotificacion } from '../../compotent/ayuda';
 import { SignInLayout, SubmitButton } from './login_layout';
 import { useSignInRequest } from './use_sign_in_request';
 

@@ -17,7 +17,7 @@ import { useNavigator } from '../../platform/navigator';
 import { openExternal } from '../../platform/url_opener';
 import { facebookLogin } from '../../platform/facebook_login';
 import { EmailField, PasswordField } from './login_fields';
-import { useNotificacion } from '../../compotent/notificacion';
+import { useNotificacion } from '../../compotent/ayuda';
 import { SignInLayout, SubmitButton } from './login_layout';
 import { useSignInRequest } from './use_sign_in_request';
 

@@ -8,7 +8,7 @@ import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
 import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
 import { useNavigator } from '../../platform/navigator';
 import { EmailField, PasswordField } from './login_fields';
-import { useNotificacion } from '../../compotent/notificacion';
+import { useNotificacion } from '../../compotent/ayuda';
 import { SignInLayout, SubmitButton } from './login_layout';
 import { CONFIRMACION_INCORRECTA } from './sign_in_texts';
 import { useSignInRequest } from './use_sign_in_request';

@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { UserProvider } from '../../providers/user_provider';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
-import { tokenGuardado } from '../../compotent/use_sesion';
+import { tokenGuardado } from '../../compotent/sesion';
 import { useBlocField, useLoginBloc, useStream } from '../../blocs/provider_login';
 import { useNavigator } from '../../platform/navigator';
 import { CodeField } from './login_fields';
-import { useNotificacion } from '../../compotent/notificacion';
+import { useNotificacion } from '../../compotent/ayuda';
 import { SubmitButton } from './login_layout';
 import { useSignInRequest } from './use_sign_in_request';
 

@@ -6,10 +6,9 @@ import Typography from '@mui/material/Typography';
 import LiveHelp from '@mui/icons-material/LiveHelp';
 import ErrorIcon from '@mui/icons-material/Error';
 import { useState } from 'react';
-import { LOADING_IMAGE } from '../../compotent/announcement_slot';
-import { NoticeCard, NoticeText } from '../../compotent/notice_card';
-import { cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/texto_ayuda';
-import { BotonAceptar } from '../../compotent/comunidad/avisos';
+import { LOADING_IMAGE } from '../../compotent/marcos';
+import { NoticeCard, NoticeText, cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/ayuda';
+import { BotonAceptar } from '../../compotent/comunidad';
 
 const AYUDA = `${import.meta.env.BASE_URL}assets/ayuda.svg`;
 

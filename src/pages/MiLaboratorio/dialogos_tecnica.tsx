@@ -17,9 +17,9 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../platform/navigator';
 import type { TopProvider } from '../../providers/top_provider';
-import { NickOcupadoDialog } from '../../compotent/comunidad/avisos';
+import { NickOcupadoDialog } from '../../compotent/comunidad';
 import { caracteresVisibles, recortarVisible, validarNombreTecnica } from '../../utils/pronosticos';
-import { esSesionExpirada } from '../../compotent/sesion_cerrada';
+import { esSesionExpirada } from '../../compotent/sesion';
 
 export const CREADA = 'Técnica creada correctamente';
 export const EDITADA = 'Técnica Editada Satisfactoriamente';

@@ -13,7 +13,7 @@ vi.mock('../../providers/top_provider', () => ({
 vi.mock('../../providers/lotery_provider', () => ({
   LoteryProvider: class { async getPublicidad() { return { message: 'No hay publicidad' }; } },
 }));
-vi.mock('../../compotent/pantalla_ingreso', () => ({ PantallaIngreso: () => <div data-testid="home-page" /> }));
+vi.mock('../../compotent/sesion/pantalla_ingreso', () => ({ PantallaIngreso: () => <div data-testid="home-page" /> }));
 
 import { Tecnica } from '../../models';
 import { RequestException, RequestFailure } from '../../providers/request';

@@ -3,9 +3,9 @@
 // forecast. The selection, switch and edit flag are kept per technique: one
 // set for all would send technique A's edited numbers as technique B's.
 import { useRoute } from '../../platform/navigator';
-import { crearValoresPorClave } from '../../compotent/sesion_store';
+import { crearValoresPorClave } from '../../compotent/sesion';
 import { TopProvider } from '../../providers/top_provider';
-import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig, type EstadoEntrada } from '../../compotent/comunidad/entrada_pronostico';
+import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig, type EstadoEntrada } from '../../compotent/comunidad';
 
 const topProvider = new TopProvider();
 

@@ -9,15 +9,13 @@ import { deepPurple, orange } from '@mui/material/colors';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import ReadMore from '@mui/icons-material/ReadMore';
 import type { ReactNode } from 'react';
-import { RequestView } from '../../compotent/data_screen_frame';
-import { SesionCerrada } from '../../compotent/sesion_cerrada';
-import { useProvider } from '../../compotent/use_screen_request';
+import { RequestView, useProvider } from '../../compotent/marcos';
+import { SesionCerrada } from '../../compotent/sesion';
 import { useRoute } from '../../platform/navigator';
 import { BackButton } from '../../platform/back_button';
 import { TopProvider } from '../../providers/top_provider';
 import { visibilidadTexto } from '../../utils/pronosticos';
-import { useListaPropia } from '../../compotent/comunidad/lista_propia';
-import { TarjetaPropia } from '../../compotent/comunidad/tarjeta_propia';
+import { useListaPropia, TarjetaPropia } from '../../compotent/comunidad';
 
 function Accion({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
   return (

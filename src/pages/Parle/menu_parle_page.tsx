@@ -1,6 +1,6 @@
 // The parlés menu: the most repeated parlés by days back and by date range.
 import ExposureIcon from '@mui/icons-material/Exposure';
-import { MenuLista, type OpcionLista } from '../../compotent/menu_lista';
+import { MenuLista, type OpcionLista } from '../../compotent/menus';
 
 const DEGRADADO = ['#C5E1A5', '#FF3D00'] as const;
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { PreferenciasUsuario, memoryStore } from '../../share_prefs/preferencias_usuario';
 import { JsonReadError, Parle, Pick } from '../../models';
 import { limiteDias } from '../../utils/limite_dias';
-import { validarFin, validarInicio } from '../../compotent/selector_rango';
+import { validarFin, validarInicio } from '../../compotent/busqueda/selector_rango';
 import { busquedaDias, busquedaRango, inicioDias, inicioRango, rangoInicial, validarParle } from './parle_calculos';
 import { ParlesPage } from './parles_dias_atras_page';
 import { ParlesRangoPage } from './parle_rango_page';

@@ -4,14 +4,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
-import { DataScreenFrame } from '../../compotent/data_screen_frame';
-import { BotonBusqueda, CampoNumero, Radios } from '../../compotent/formulario_busqueda';
-import { alCambiarConexion } from '../../compotent/use_busqueda';
-import { useProvider } from '../../compotent/use_screen_request';
+import { DataScreenFrame, useProvider } from '../../compotent/marcos';
+import { BotonBusqueda, CampoNumero, Radios, alCambiarConexion, SelectorRango, PaginaBusqueda } from '../../compotent/busqueda';
 import { LoteryProvider } from '../../providers/lotery_provider';
-import { SelectorRango } from '../../compotent/selector_rango';
-import { ConSesion } from '../../compotent/con_sesion';
-import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
+import { ConSesion } from '../../compotent/sesion';
 import { AreaParle, AYUDA_PARLE, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
 import {
   busquedaRango, inicioRango, rangoInicial, validarParle,

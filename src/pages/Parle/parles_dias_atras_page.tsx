@@ -2,14 +2,11 @@
 // every draw holding one parlé (four digits) or number (two digits).
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { DataScreenFrame } from '../../compotent/data_screen_frame';
-import { BotonBusqueda, CampoNumero, Radios } from '../../compotent/formulario_busqueda';
-import { alCambiarConexion } from '../../compotent/use_busqueda';
-import { useProvider } from '../../compotent/use_screen_request';
+import { DataScreenFrame, useProvider } from '../../compotent/marcos';
+import { BotonBusqueda, CampoNumero, Radios, alCambiarConexion, PaginaBusqueda } from '../../compotent/busqueda';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { limiteDias } from '../../utils/limite_dias';
 import { TURNOS, validarDias, type Turno } from '../../utils/busqueda_calculos';
-import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 import { AreaParle, AYUDA_PARLE, useBusquedaParle, type ProveedorParle } from './busqueda_parle';
 import { busquedaDias, inicioDias, validarParle } from './parle_calculos';
 

@@ -1,7 +1,7 @@
 // The Pick 3 and Pick 4 menu: past winners by day number, and by day and month.
 import FindInPageIcon from '@mui/icons-material/FindInPage';
 import FindReplaceIcon from '@mui/icons-material/FindReplace';
-import { MenuLista, type OpcionLista } from '../../compotent/menu_lista';
+import { MenuLista, type OpcionLista } from '../../compotent/menus';
 
 export const OPCIONES_P3P4: readonly OpcionLista[] = [
   {

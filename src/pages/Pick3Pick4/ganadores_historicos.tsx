@@ -9,18 +9,13 @@ import { purple } from '@mui/material/colors';
 import NightsStayIcon from '@mui/icons-material/NightsStay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useState, type ReactNode } from 'react';
-import type { HelpContent } from '../../compotent/help_dialog';
-import { CenteredText, DataScreenFrame, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
-import { DialogoLista } from '../../compotent/dialogo_lista';
-import { FilaTiro } from '../../compotent/fila_tiro';
-import { BOTON_MORADO, BotonBusqueda, Radios, type OpcionRadio } from '../../compotent/formulario_busqueda';
-import { SesionCerrada } from '../../compotent/sesion_cerrada';
-import { alCambiarConexion, useBusqueda } from '../../compotent/use_busqueda';
-import { useProvider } from '../../compotent/use_screen_request';
+import type { HelpContent } from '../../compotent/ayuda';
+import { CenteredText, DataScreenFrame, NO_HAY_DATOS, useProvider } from '../../compotent/marcos';
+import { DialogoLista, FilaTiro, BOTON_MORADO, BotonBusqueda, Radios, type OpcionRadio, alCambiarConexion, useBusqueda, PaginaBusqueda } from '../../compotent/busqueda';
+import { SesionCerrada } from '../../compotent/sesion';
 import type { Pick as Tiro } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { MESES, type Meses, type Turno } from '../../utils/busqueda_calculos';
-import { PaginaBusqueda } from '../../compotent/pagina_busqueda';
 
 export type ProveedorGanadores = Pick<LoteryProvider, 'postGanadoresNumDia' | 'postGanadoresBuscador'>;
 

@@ -1,6 +1,6 @@
 // The Pick 3 and Pick 4 winners of one day number in past months.
 import { GanadoresHistoricos, type ConfigGanadores } from './ganadores_historicos';
-import { MARCO_PARCHE } from '../../compotent/help_dialog';
+import { MARCO_PARCHE } from '../../compotent/ayuda';
 
 export const CONFIG_NUM_DIA: ConfigGanadores = {
   conMes: false,

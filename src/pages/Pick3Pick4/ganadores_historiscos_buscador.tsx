@@ -1,5 +1,5 @@
 // The Pick 3 and Pick 4 winners of one day of one month in past years.
-import { MARCO_PARCHE } from '../../compotent/help_dialog';
+import { MARCO_PARCHE } from '../../compotent/ayuda';
 import { GanadoresHistoricos, type ConfigGanadores } from './ganadores_historicos';
 
 export const CONFIG_BUSCADOR: ConfigGanadores = {

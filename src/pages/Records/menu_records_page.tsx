@@ -17,9 +17,8 @@ import SwapVertIcon from '@mui/icons-material/SwapVert';
 import TuneSharpIcon from '@mui/icons-material/TuneSharp';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Fragment } from 'react';
-import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/feature_menu';
-import { ConSesion } from '../../compotent/con_sesion';
-import { useSesion } from '../../compotent/use_sesion';
+import { FeatureMenu, MenuTile, ICON_40 } from '../../compotent/menus';
+import { ConSesion, useSesion } from '../../compotent/sesion';
 import { HEADING_FONT } from '../../compotent/fonts';
 
 const argb = (a: number, r: number, g: number, b: number) => `rgba(${r}, ${g}, ${b}, ${(a / 255).toFixed(3)})`;

@@ -3,8 +3,7 @@
 // own texts. The texts are shown exactly as written, odd spellings included.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { MARCO_PARCHE, type HelpContent } from '../../compotent/help_dialog';
-import { cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/texto_ayuda';
+import { MARCO_PARCHE, type HelpContent, cortesEnBlancos, TEXTO_AYUDA } from '../../compotent/ayuda';
 
 const NB = '\u00A0';
 

@@ -2,7 +2,7 @@
 // titles, request, tables and help, and makes its own lasting lottery (or
 // game) choice; `configRecords` fills in what most screens share.
 import type { ReactNode } from 'react';
-import { crearEleccion, crearLoteriaElegida } from '../../compotent/elecciones';
+import { crearEleccion, crearLoteriaElegida } from '../../compotent/sesion';
 import { LOTTERIES, type LotteryCode } from '../../utils/lotteries';
 import type { RecordCien } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';

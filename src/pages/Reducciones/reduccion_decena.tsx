@@ -1,9 +1,8 @@
 // The tens suggested not to play in each recent Florida draw, with how each
 // suggestion did.
-import { CenteredText, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
-import { SeccionFlorida } from '../../compotent/seccion_florida';
+import { CenteredText, NO_HAY_DATOS, AlgoritmoScreen } from '../../compotent/marcos';
+import { SeccionFlorida } from '../../compotent/busqueda';
 import type { ReduccionFox } from '../../models';
-import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
 import { ReduccionCard } from './reduccion_card';
 import { cartasDecena } from './reducciones';
 

@@ -1,7 +1,6 @@
 // The reductions menu: the tens and the terminals suggested not to play.
 import ReduceCapacity from '@mui/icons-material/ReduceCapacity';
-import { FeatureMenu } from '../../compotent/feature_menu';
-import { MenuOpciones, type OpcionAlgoritmo } from '../../compotent/menu_opciones';
+import { FeatureMenu, MenuAlgoritmos, type OpcionAlgoritmo } from '../../compotent/menus';
 
 export const OPCIONES_REDUCCIONES: readonly OpcionAlgoritmo[] = [
   { title: 'Reducción por Decenas', subtitle: 'Decenas que no se deben jugar', icon: ReduceCapacity, route: 'reducciondecena' },
@@ -11,7 +10,7 @@ export const OPCIONES_REDUCCIONES: readonly OpcionAlgoritmo[] = [
 export function ReduccionMenuPage() {
   return (
     <FeatureMenu title="Reducciones" actions={['video', 'messenger', 'share']} actionGap={15}>
-      <MenuOpciones opciones={OPCIONES_REDUCCIONES} gradient={['rgba(0, 0, 0, 0.22)', 'rgb(200, 150, 50)']} />
+      <MenuAlgoritmos opciones={OPCIONES_REDUCCIONES} gradient={['rgba(0, 0, 0, 0.22)', 'rgb(200, 150, 50)']} />
     </FeatureMenu>
   );
 }

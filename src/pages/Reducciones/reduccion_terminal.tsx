@@ -1,8 +1,8 @@
 // The terminals suggested not to play in each Florida draw the backend
 // lists, the coming one first, with how each suggestion did.
-import { SeccionFlorida } from '../../compotent/seccion_florida';
+import { SeccionFlorida } from '../../compotent/busqueda';
 import type { ReduccionTerminal } from '../../models';
-import { AlgoritmoScreen } from '../../compotent/algoritmo_screen';
+import { AlgoritmoScreen } from '../../compotent/marcos';
 import { ReduccionCard } from './reduccion_card';
 import { estadoTerminal, textoDe } from './reducciones';
 

@@ -3,6 +3,6 @@
 // search to show the expired-login panel. It belongs to the login it was
 // recorded under, and the search clears it at each reply it gets: once
 // recorded it would otherwise follow every later search.
-import { crearValorDeSesion } from '../../compotent/sesion_store';
+import { crearValorDeSesion } from '../../compotent/sesion';
 
 export const errorPost = crearValorDeSesion<string | null>(() => null);

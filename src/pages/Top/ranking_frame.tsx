@@ -12,10 +12,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
-import { ProgressiveRows, useAfterFirstFrame } from '../../compotent/progressive_rows';
-import { useTabSwipe } from '../../compotent/tab_swipe';
+import { ProgressiveRows, useAfterFirstFrame, useTabSwipe, useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/marcos';
 import { BackButton } from '../../platform/back_button';
-import { useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/use_screen_request';
 
 /** Rows of each ranking drawn at once: a phone's screenful of these one-line rows. */
 const TABLE_FIRST_ROWS = 12;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cabeceraResumen, validarPorciento, validarTiros } from './resumen_calculos';
-import { soloDigitos } from '../../compotent/formulario_busqueda';
+import { soloDigitos } from '../../compotent/busqueda/formulario_busqueda';
 
 describe('custom coincidence search', () => {
   it('lets only digits into its fields, up to their caps', () => {

@@ -10,7 +10,7 @@ vi.mock('../../providers/top_provider', () => ({
     getBuscadorResumenFijosFull() { return api.buscar.shift()?.() ?? Promise.resolve([]); }
   },
 }));
-vi.mock('../../compotent/pantalla_ingreso', () => ({ PantallaIngreso: () => <div data-testid="home-page" /> }));
+vi.mock('../../compotent/sesion/pantalla_ingreso', () => ({ PantallaIngreso: () => <div data-testid="home-page" /> }));
 
 import { Fijo } from '../../models';
 import { RequestException } from '../../providers/request';

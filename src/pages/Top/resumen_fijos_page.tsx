@@ -12,18 +12,14 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import { useState } from 'react';
 import { Ball } from '../../compotent/ball';
-import { CenteredText, NO_HAY_DATOS } from '../../compotent/data_screen_frame';
-import { SesionCerrada } from '../../compotent/sesion_cerrada';
-import { useBuildNumber, useProvider, useSettledResize } from '../../compotent/use_screen_request';
+import { CenteredText, NO_HAY_DATOS, useBuildNumber, useProvider, useSettledResize } from '../../compotent/marcos';
+import { SesionCerrada, ConSesion, useSesion, esSesionExpirada } from '../../compotent/sesion';
 import type { Fijo } from '../../models';
 import { TopProvider } from '../../providers/top_provider';
-import { ConSesion } from '../../compotent/con_sesion';
-import { useSesion } from '../../compotent/use_sesion';
 import { errorPost } from './error_post';
 import { RankingFrame, TabRequest } from './ranking_frame';
 import { cabeceraResumen, validarPorciento, validarTiros } from './resumen_calculos';
-import { soloDigitos } from '../../compotent/formulario_busqueda';
-import { esSesionExpirada } from '../../compotent/sesion_cerrada';
+import { soloDigitos } from '../../compotent/busqueda';
 
 function BolaConteo({ f }: { f: Fijo }) {
   return (

@@ -4,8 +4,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { SesionCerrada } from '../../compotent/sesion_cerrada';
-import { useProvider } from '../../compotent/use_screen_request';
+import { SesionCerrada } from '../../compotent/sesion';
+import { useProvider } from '../../compotent/marcos';
 import type { TopFijo, UserStat } from '../../models';
 import { TopProvider } from '../../providers/top_provider';
 import { BarraTitulo, Marcado, RankingFrame, TabRequest, TablaSimple, type ColumnaTabla } from './ranking_frame';

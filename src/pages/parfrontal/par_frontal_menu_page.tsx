@@ -1,5 +1,5 @@
 // The front-pair menu: the search, came-out and did-not-come-out screens of the front pairs.
-import { MenuPares, type OpcionMenu } from '../../compotent/pares/menu_pares';
+import { MenuPares, type OpcionMenu } from '../../compotent/pares';
 
 export const OPCIONES_PAR_FRONTAL: readonly OpcionMenu[] = [
   { title: 'Frontales que Más Salen', subtitle: 'Por días atrás, meses, día semana', route: 'parfrontalpage' },

@@ -1,6 +1,6 @@
 // The most frequent Florida front pairs (the first two digits of the Pick 3)
 // by days back, month and weekday, and the draws of one front pair.
-import { BusquedaPares, type ConfigBusqueda } from '../../compotent/pares/busqueda_pares';
+import { BusquedaPares, type ConfigBusqueda } from '../../compotent/pares';
 import { METODOS_FRONTALES } from '../../utils/busqueda_calculos';
 
 export const CONFIG_PAR_FRONTAL: ConfigBusqueda = {

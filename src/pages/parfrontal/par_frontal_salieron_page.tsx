@@ -1,6 +1,6 @@
 // The front pairs that came out on today's month and day in past years.
-import { SalieronVista, type ConfigSalieron } from '../../compotent/pares/salieron_vista';
-import { crearLoteriaElegida } from '../../compotent/elecciones';
+import { SalieronVista, type ConfigSalieron } from '../../compotent/pares';
+import { crearLoteriaElegida } from '../../compotent/sesion';
 
 /** The lottery last chosen on this screen, for the whole run. */
 export const _selectedLoteria = crearLoteriaElegida();

@@ -1,7 +1,7 @@
 // The results menu: one tile per result screen, the messenger channel and an
 // invitation to share, and the menu banner over the band at the top.
 import { grey } from '@mui/material/colors';
-import { FeatureMenu, MenuTile } from '../../compotent/feature_menu';
+import { FeatureMenu, MenuTile } from '../../compotent/menus';
 import { HEADING_FONT } from '../../compotent/fonts';
 import { resultImage } from './draw_cards';
 

@@ -3,15 +3,14 @@
 // the screen's announcement.
 import type { ReactNode } from 'react';
 import { config } from '../../config';
-import { RESULTS_REFRESH_MS } from '../../compotent/refresh_delay';
+import { RESULTS_REFRESH_MS, useProvider, useScreenRequest } from '../../compotent/marcos';
 import {
   CaptureRegion,
   DataList,
   DataScreenFrame,
   RequestView,
   TabPages,
-} from '../../compotent/data_screen_frame';
-import { useProvider, useScreenRequest } from '../../compotent/use_screen_request';
+} from '../../compotent/marcos';
 import { LoteryProvider } from '../../providers/lotery_provider';
 
 export interface ResultsScreenProps<T> {

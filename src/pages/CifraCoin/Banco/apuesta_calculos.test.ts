@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crearValorDeSesion } from '../../../compotent/sesion_store';
+import { crearValorDeSesion } from '../../../compotent/sesion/sesion_store';
 import { abrir, borrar, comprobar, cuerpo, estadoInicial, textosApuesta, tocarChip, tocarNumero, trasEditar, trasEliminar, type EstadoApuesta } from './apuesta_calculos';
 
 const pasos = (e: EstadoApuesta, ...ops: ((e: EstadoApuesta) => EstadoApuesta)[]) => ops.reduce((x, op) => op(x), e);

@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 import { deepPurple } from '@mui/material/colors';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import PaymentsIcon from '@mui/icons-material/Payments';
-import { FeatureMenu } from '../../../compotent/feature_menu';
+import { FeatureMenu } from '../../../compotent/menus';
 import { appNavigator } from '../../../platform/navigator';
 import { Opciones, type Opcion } from './menu_tipo';
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import CasinoIcon from '@mui/icons-material/Casino';
 import type { ReactNode } from 'react';
-import { FeatureMenu, MenuTile } from '../../../compotent/feature_menu';
+import { FeatureMenu, MenuTile } from '../../../compotent/menus';
 import { HEADING_FONT } from '../../../compotent/fonts';
 
 export interface Opcion {

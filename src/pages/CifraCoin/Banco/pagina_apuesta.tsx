@@ -11,14 +11,12 @@ import { amber, deepOrange, deepPurple, green, grey, orange, red } from '@mui/ma
 import ErrorIcon from '@mui/icons-material/Error';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CenteredText, NO_HAY_DATOS } from '../../../compotent/data_screen_frame';
+import { CenteredText, NO_HAY_DATOS, useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../../compotent/marcos';
 import { CuadriculaCien } from '../../../compotent/cuadricula_cien';
 import { HorarioCierreBloque, type HorasDeCierre } from '../../../compotent/horario_cierre';
-import { NoticeCard } from '../../../compotent/notice_card';
-import { SesionCerrada } from '../../../compotent/sesion_cerrada';
+import { NoticeCard } from '../../../compotent/ayuda';
+import { SesionCerrada, crearValorDeSesion, type ValorDeSesion } from '../../../compotent/sesion';
 import { SideScroller } from '../../../compotent/side_scroller';
-import { crearValorDeSesion, type ValorDeSesion } from '../../../compotent/sesion_store';
-import { useBuildNumber, useProvider, useScreenRequest, useSendOnBuild } from '../../../compotent/use_screen_request';
 import type { Apuesta } from '../../../models';
 import { appNavigator } from '../../../platform/navigator';
 import { BackButton } from '../../../platform/back_button';

@@ -1,9 +1,9 @@
 // The user's own forecast for the coming draw, a body of the forecast hub:
 // at most 25 numbers. A refused insertion is recorded in `errorPost`.
-import { crearValorDeSesion } from '../../../compotent/sesion_store';
+import { crearValorDeSesion } from '../../../compotent/sesion';
 import { TopProvider } from '../../../providers/top_provider';
 import { errorPost } from '../error_post';
-import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig } from '../../../compotent/comunidad/entrada_pronostico';
+import { EntradaPronostico, estadoEntradaInicial, type EntradaConfig } from '../../../compotent/comunidad';
 
 const topProvider = new TopProvider();
 

@@ -6,14 +6,12 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import ReadMore from '@mui/icons-material/ReadMore';
-import { RequestView } from '../../../compotent/data_screen_frame';
-import { SesionCerrada } from '../../../compotent/sesion_cerrada';
-import { useProvider } from '../../../compotent/use_screen_request';
+import { RequestView, useProvider } from '../../../compotent/marcos';
+import { SesionCerrada } from '../../../compotent/sesion';
 import { config } from '../../../config';
 import { TopProvider } from '../../../providers/top_provider';
 import { visibilidadTexto } from '../../../utils/pronosticos';
-import { useListaPropia } from '../../../compotent/comunidad/lista_propia';
-import { TarjetaPropia } from '../../../compotent/comunidad/tarjeta_propia';
+import { useListaPropia, TarjetaPropia } from '../../../compotent/comunidad';
 
 export function PronosticosPrivados({ build }: { build?: number }) {
   const top = useProvider(() => new TopProvider());
