@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { readFile } from 'node:fs/promises';
+import { defineConfig, normalizePath, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -54,11 +55,33 @@ function definitionsWithoutSideEffects(): Plugin {
   };
 }
 
+/**
+ * The mobile-ads plugin ships source maps naming TypeScript sources that its
+ * package leaves out, and the tests load its files through the transform
+ * (they are ES modules in a package Node takes for CommonJS): each run warned
+ * that those maps point to missing files. Its files are loaded without their
+ * map comments, so they map to themselves; a broken map anywhere else is
+ * still reported.
+ */
+function withoutShippedMaps(packageName: string): Plugin {
+  const dir = `/node_modules/${packageName}/`;
+  return {
+    name: 'cifreros-without-shipped-maps',
+    apply: 'serve',
+    async load(id) {
+      const file = id.split('?')[0];
+      if (!file.endsWith('.js') || !normalizePath(file).includes(dir)) return null;
+      const code = await readFile(file, 'utf8');
+      return code.replace(/^\/\/# sourceMappingURL=.*$/m, '');
+    },
+  };
+}
+
 /** How many lazily loaded bundles must import a module for it to go to the shared chunk. */
 const SHARED_BY = 8;
 
 export default defineConfig({
-  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), definitionsWithoutSideEffects()],
+  plugins: [react(), preloadFonts(FIRST_SCREEN_FONTS), definitionsWithoutSideEffects(), withoutShippedMaps('@capacitor-community/admob')],
   build: {
     outDir: 'dist',
     sourcemap: false,

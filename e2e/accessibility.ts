@@ -51,6 +51,11 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#4caf50', reason: 'the cabala label "Nace:" is white bold on green' },
   { fg: '#8bc34a', bg: '#ffffff', reason: 'the lucky numbers\' heading "LA SUERTE ESTA CONTIGO" is bold light green with a grey shadow on white' },
   { fg: '#ff9800', bg: '#ffffff', reason: 'the lucky numbers\' "Mis números recientes:" is bold orange on white' },
+  { fg: '#9e9e9e', bg: '#ede7f6', reason: 'the own bets\' caption "Desde la App …" is grey 500, size 12, on their light purple (deep purple 50) list' },
+  { fg: '#ffffff', bg: '#e91e63', reason: 'an own bet\'s header strip is white bold on its lottery\'s colour: pink for Florida' },
+  { fg: '#ffffff', bg: '#ff9800', reason: 'an own bet\'s header strip is white bold on its lottery\'s colour: orange for Georgia' },
+  { fg: '#ffffff', bg: '#2196f3', reason: 'an own bet\'s header strip is white bold on its lottery\'s colour: blue for New York' },
+  { fg: '#ef9a9a', bg: '#f5f5f5', reason: 'a lost bet\'s state and prize are light red (red 200) on the card\'s light grey (grey 100)' },
 ];
 const prescribed = (summary: string | undefined) => PRESCRIBED_COLOURS.some(
   (c) => summary?.includes(`foreground color: ${c.fg}, background color: ${c.bg}`),

@@ -26,6 +26,21 @@ const dial = (entry: string, title: string): Open => loaded(async (page, control
 });
 const lab = loaded(async (page) => { await menu(page); await tap(page, 'Prueba tus técnicas para el TOP'); await expect(page.getByRole('textbox', { name: 'Nick' })).toBeVisible(); });
 
+/** Own bets of every lottery, draw and outcome the cards are coloured by: more than a screen holds. */
+const MIS_APUESTAS = (['Florida', 'Georgia', 'NewYork'] as const).flatMap((loteria, i) => [
+  { loteria, tipo: 'Fijo', date: '2024-06-1' + i, horario: 'Midday', estado: 'Bingo', numeros: ['05,17,33'], dinero: ['2,1,5'], numeroganador: '17', premio: '90' },
+  { loteria, tipo: 'Corrido', date: '2024-06-1' + i, horario: 'Evening', estado: 'Fallo', numeros: ['42'], dinero: ['3'], numeroganador: '08', premio: '0' },
+  { loteria, tipo: 'Fijo', date: '2024-06-1' + i, horario: 'Night', estado: 'Esperando', numeros: ['11,22'], dinero: ['1,1'], numeroganador: '999' },
+]);
+
+/** The bet hub ("Loterías"), from the coin home's "Apuestas" row. */
+const betHub: Open = async (p) => {
+  await menu(p);
+  await button(p, 'CifraCoin').click();
+  await p.getByRole('button', { name: /^Apuestas/ }).click();
+  await expect(heading(p, 'Loterías')).toBeVisible();
+};
+
 const SCREENS: ScreenCase[] = [
   { name: 'forecast hub: public feed', open: hub },
   { name: 'forecast hub: statistics dialog', open: andDialog(hub, (p) => p.getByTestId('tarjeta-pronostico').first().click()) },
@@ -165,6 +180,33 @@ const SCREENS: ScreenCase[] = [
       }),
     ],
   },
+  {
+    name: 'own bets ("Mis Apuestas"), a list longer than the screen',
+    open: loaded(async (p, control) => {
+      await control.script({ path: 'personalapuesta', body: { ok: true, apuestas: MIS_APUESTAS } });
+      await betHub(p, control);
+      await button(p, 'Mis Apuestas').click();
+      await expect(p.getByTestId('apuesta-propia').first()).toBeVisible();
+    }),
+  },
+  {
+    name: 'monthly coin winners, a list longer than the screen',
+    open: loaded(async (p, control) => {
+      const usuariostats = Array.from({ length: 30 }, (_, i) => ({ nick: `jugador ${i + 1}`, totalTirosFijos: 300 - i * 7 }));
+      await control.script({ path: 'ganadorescfx', body: { ok: true, usuariostats } });
+      await betHub(p, control);
+      await button(p, 'Ganadores del mes').click();
+      await expect(p.getByTestId('ganador').first()).toBeVisible();
+    }),
+  },
 ];
 
 for (const c of SCREENS) test(`axe: ${c.name}`, axeCheck(c));
+
+// On the narrowest phones the monthly winners' table of the daily bingos is
+// wider than its card and scrolls sideways: its scroller takes the focus.
+test.describe('at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  const bingos = SCREENS.find((c) => c.name === 'daily bingos')!;
+  test(`axe: ${bingos.name}`, axeCheck(bingos));
+});

@@ -137,3 +137,65 @@ test.describe('the rewarded video takes the back', () => {
     });
   }
 });
+
+test.describe('the main menu\'s drawer takes the back', () => {
+  const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menú lateral' });
+  const menuTitle = (page: Page) => page.getByRole('heading', { name: 'Cifreros', exact: true });
+  const openDrawer = async (page: Page) => {
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(drawer(page).getByTestId('user-line')).toBeVisible();
+  };
+  /** The menu is the only page: a back now leaves the app, unless something was left on the history. */
+  const leavesApp = async (page: Page) => {
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  };
+
+  for (const [how, close] of [
+    ['the system back', (page: Page) => page.goBack()],
+    ['"Escape"', (page: Page) => page.keyboard.press('Escape')],
+    ['a tap beside it', (page: Page) => page.mouse.click(380, 400)],
+  ] as const) {
+    test(`${how} closes it and the menu stays; its history entry goes with it`, async ({ page }) => {
+      await page.goto('/');
+      await openDrawer(page);
+      await close(page);
+      await expect(drawer(page)).toBeHidden();
+      await expect(menuTitle(page)).toBeVisible();
+      await expect(pages(page)).toHaveCount(1);
+      // Open and closed again, by the back this time.
+      await openDrawer(page);
+      await page.goBack();
+      await expect(drawer(page)).toBeHidden();
+      await expect(menuTitle(page)).toBeVisible();
+      await leavesApp(page);
+    });
+  }
+
+  test('a screen opened from it takes its place: one back returns to the menu, the next leaves', async ({ page }) => {
+    await page.goto('/');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await expect(page.getByRole('heading', { name: 'Ingresar' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Ingresar' })).toBeHidden();
+    await expect(menuTitle(page)).toBeVisible();
+    await expect(drawer(page)).toBeHidden();
+    await expect(pages(page)).toHaveCount(1);
+    await leavesApp(page);
+  });
+
+  test('a sign-out from it leaves a fresh menu alone, and its entry with it: the next back leaves', async ({ page, control }) => {
+    await signedIn(page, control);
+    await page.goto('/');
+    await openDrawer(page);
+    await page.getByTestId('drawer-logo').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(pages(page)).toHaveCount(1);
+    await expect(menuTitle(page)).toBeVisible();
+    await leavesApp(page);
+  });
+});

@@ -4,7 +4,8 @@
 // replies, request logs or pushed events.
 import { test as base, expect, type Page } from '@playwright/test';
 import { WebSocket } from 'ws';
-import { startServer, type LoggedRequest, type RunningServer, type Script } from '../server/app';
+import { startServer, type RunningServer, type Script } from '../server/app';
+import type { LoggedRequest } from '../server/request_log';
 
 /** The backend address the production build was made with (.env). */
 export const BUILD_BACKEND = process.env.VITE_BACKEND_URL ?? 'http://127.0.0.1:8787';

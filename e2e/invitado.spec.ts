@@ -4,7 +4,8 @@
 // request; after the sign-in the user is on the main menu, alone, and the
 // same tile opens the screen for the account. The statistics answer the guest.
 import type { Locator, Page } from '@playwright/test';
-import { compileRoute, type LoggedRequest } from '../server/app';
+import { compileRoute } from '../server/app';
+import type { LoggedRequest } from '../server/request_log';
 import { allEndpoints } from '../server/endpoints';
 import { test, expect, type Control } from './fixtures';
 import { heading, openMenu, openTile, topPage } from './navigation';

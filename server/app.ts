@@ -11,6 +11,7 @@ import { assetFor } from './assets';
 import { GUEST_TOKEN, type Access, type Account, type DataStore, type EndpointDef, type EndpointRequest, type ServerState } from './endpoint';
 import { allEndpoints } from './endpoints';
 import { History, type HistoryOptions } from './history';
+import { RequestLog } from './request_log';
 
 export interface ServerOptions {
   port: number;
@@ -35,12 +36,6 @@ export interface RunningServer {
   data: DataStore;
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  token: string | null;
-  body: [string, string][];
-}
 
 /** A scripted reply as the control API stores it (`times` defaults to 1 when posted). */
 export interface Script {
@@ -206,7 +201,7 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
 
   let accounts = await newAccounts();
   const state = new MemoryState();
-  let log: LoggedRequest[] = [];
+  const log = new RequestLog();
   let scripts: Script[] = [];
   const routes = (opts.endpoints ?? allEndpoints).map(compileRoute);
 
@@ -254,7 +249,7 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
     ctl.get('/health', async () => ({ ok: true }));
     ctl.post('/reset', async () => {
       scripts = [];
-      log = [];
+      log.clear();
       state.clear();
       accounts = await newAccounts();
       return { ok: true };
@@ -270,7 +265,7 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
       scripts.push({ ...b, path: scriptPath(b.path), method: b.method?.toUpperCase(), times });
       return { ok: true };
     });
-    ctl.get('/log', async () => log);
+    ctl.get('/log', async () => log.list());
     ctl.post('/emit', async (req, reply) => {
       const b = (req.body ?? {}) as { event?: unknown; payload?: unknown };
       if (typeof b.event !== 'string' || b.event === '') return reply.code(400).send({ ok: false, error: 'event is required' });
@@ -290,7 +285,7 @@ export async function buildServer(opts: Omit<ServerOptions, 'port' | 'host'> = {
     const pairs = bodyPairs(req.body);
     if (path === null) return reply.code(400).send(NOT_FOUND);
     if (path.startsWith('__control/')) return reply.code(404).send(NOT_FOUND);
-    log.push({ method: req.method, path, token, body: pairs ?? [] });
+    log.add(req.method, path, token, pairs ?? []);
 
     const i = scripts.findIndex((s) => s.path === path && (!s.method || s.method === req.method));
     const script = i === -1 ? null : scripts[i];

@@ -73,6 +73,19 @@ describe('SideScroller', () => {
     }
   });
 
+  it('takes the keyboard focus only while it has more to show, unless told otherwise', () => {
+    const { getByTestId, rerender } = render(<SideScroller data-testid="s"><div>tabla</div></SideScroller>);
+    const el = getByTestId('s');
+    lay(el, 320, 320);
+    fireEvent.scroll(el);
+    expect(el.getAttribute('tabindex')).toBeNull();
+    lay(el, 320, 650);
+    fireEvent.scroll(el);
+    expect(el.tabIndex).toBe(0);
+    rerender(<SideScroller data-testid="s" tabIndex={-1}><div>tabla</div></SideScroller>);
+    expect(el.tabIndex).toBe(-1);
+  });
+
   it('passes its attributes to the scrolling element and scrolls sideways only', () => {
     const { getByTestId } = render(<SideScroller data-testid="s" data-bloque="bingos" style={{ marginBottom: 10 }}><div /></SideScroller>);
     const el = getByTestId('s');

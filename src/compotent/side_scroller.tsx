@@ -1,6 +1,8 @@
 // A table or strip wider than the phone, scrolled sideways inside its card.
 // A shade on an edge tells that more lies beyond it, and goes once the user
-// has scrolled to that end.
+// has scrolled to that end. While it has more to show it takes the keyboard
+// focus, so its arrow keys scroll it: most of what it holds (table cells,
+// calendar cards) has no focus of its own to bring the rest into view.
 import { useEffect, useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 
 export interface SideScrollerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
@@ -16,7 +18,7 @@ export function edgesWithMore(scrollLeft: number, clientWidth: number, scrollWid
 
 const SHADE = { position: 'absolute', top: 0, bottom: 0, width: 20, pointerEvents: 'none' } as const;
 
-export function SideScroller({ children, start, style, ...rest }: SideScrollerProps) {
+export function SideScroller({ children, start, style, tabIndex, ...rest }: SideScrollerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState({ left: false, right: false });
   const update = () => {
@@ -50,7 +52,7 @@ export function SideScroller({ children, start, style, ...rest }: SideScrollerPr
   });
   return (
     <div style={{ position: 'relative' }}>
-      <div ref={ref} {...rest} style={{ ...style, overflowX: 'auto' }}>
+      <div ref={ref} tabIndex={tabIndex ?? (more.left || more.right ? 0 : undefined)} {...rest} style={{ ...style, overflowX: 'auto' }}>
         {children}
       </div>
       <span aria-hidden="true" data-edge-shade="left" hidden={!more.left} style={{ ...SHADE, left: 0, background: 'linear-gradient(to right, rgba(0,0,0,0.28), rgba(0,0,0,0))' }} />

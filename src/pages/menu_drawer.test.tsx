@@ -15,7 +15,7 @@ vi.mock('../providers/user_provider', () => ({
   },
 }));
 const nav = vi.hoisted(() => ({ pushNamed: vi.fn(async () => undefined), pushNamedAndRemoveUntil: vi.fn(async () => undefined), pop: vi.fn(), canPop: () => false }));
-vi.mock('../platform/navigator', () => ({ appNavigator: nav }));
+vi.mock('../platform/navigator', async (actual) => ({ ...(await actual<typeof import('../platform/navigator')>()), appNavigator: nav }));
 
 import { LINEA_SIN_RESPUESTA, MenuDrawer, userLineOf } from './menu_drawer';
 

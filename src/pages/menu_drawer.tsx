@@ -21,7 +21,7 @@ import type { QuienSoy } from '../models';
 import { RequestException } from '../providers/request';
 import { UserProvider } from '../providers/user_provider';
 import { cerrarSesion, cerrarSesionParaIngresar } from '../compotent/sesion';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator, useBackHandler } from '../platform/navigator';
 import { openExternal } from '../platform/url_opener';
 import { Opcion, type Gradient } from './menu_opcion';
 
@@ -161,6 +161,10 @@ export interface MenuDrawerProps {
 export function MenuDrawer({ open, onClose, token }: MenuDrawerProps) {
   const [provider] = useState(() => new UserProvider());
   const { line, retry } = useUserLine(open, token, provider);
+  // The back closes the drawer as "Escape" does. The menu is often the only
+  // page, where the browser's back would leave the app: the open drawer
+  // holds a history entry of its own for the back to step over.
+  useBackHandler(open, onClose, { ownEntry: true });
 
   // Signing out leaves a fresh main menu as the only screen; no request.
   const signOut = cerrarSesion;

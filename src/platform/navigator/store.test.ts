@@ -147,6 +147,90 @@ describe('navigator store on a memory history', () => {
   });
 });
 
+describe('an overlay that holds a history entry of its own (the drawer)', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** What happens while the overlay is open; `release` is the overlay closing (its handler removed). */
+  type Step = (s: NavigatorStore, h: MemoryHistory, release: () => void, endSlides: () => void) => Promise<void>;
+  const back: Step = async (_s, h) => { h.back(); await moves(); };
+  const closed: Step = async (_s, _h, release) => { release(); await moves(); };
+  const forward: Step = async (_s, h) => { h.go(1); await moves(); };
+
+  it.each<[string, string[], Step[], string[], number]>([
+    ['on the only page, a back closes it', [], [back, closed], ['/'], 1],
+    ['over a pushed page, a back closes it and the page stays', ['a'], [back, closed], ['/', 'a'], 1],
+    ['closed otherwise, its entry goes with it', [], [closed], ['/'], 0],
+    ['closed otherwise, the next back closes the page below', ['a'], [closed, back], ['/'], 0],
+    ['a forward after the back does not bring it back', ['a'], [back, closed, forward], ['/', 'a'], 1],
+    ['a two-step back closes it and one page', ['a', 'b'], [async (_s, h) => { h.go(-2); await moves(); }, closed], ['/', 'a'], 1],
+    ['the Android back closes it', ['a'], [async (s) => { expect(s.back()).toBe(true); await moves(); }, closed], ['/', 'a'], 1],
+    ['the Android back on the only page closes it, and the app stays', [], [async (s) => { expect(s.back()).toBe(true); await moves(); }, closed], ['/'], 1],
+    [
+      'a page pushed while it is open takes over its entry; the back closes that page',
+      ['a'],
+      [async (s, _h, release, endSlides) => { void s.pushNamed('b'); endSlides(); release(); await moves(); }, back],
+      ['/', 'a'],
+      0,
+    ],
+    ['a page closed from code while it is open steps back over both entries', ['a'], [async (s, _h, release, endSlides) => { s.pop(); await moves(); endSlides(); release(); await moves(); }], ['/'], 0],
+  ])('%s', async (_what, pages, steps, after, closes) => {
+    const { store, history, endSlides } = open(pages);
+    const close = vi.fn();
+    const release = store.addBackHandler(close, { ownEntry: true });
+    expect(history.entries).toHaveLength(pages.length + 2);
+    for (const step of steps) await step(store, history, release, endSlides);
+    endSlides();
+    expect(names(store)).toEqual(after);
+    expect(close).toHaveBeenCalledTimes(closes);
+    expectInStep(store, history);
+    // Its handler is gone: the next back closes the top page (or, on the only page, goes nowhere).
+    history.back();
+    await moves();
+    endSlides();
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(names(store)).toEqual(after.length > 1 ? after.slice(0, -1) : after);
+  });
+
+  it('a stack cleared while it is open takes over its entry, and its closing moves nothing', async () => {
+    const { store, history, endSlides } = open(['a']);
+    const release = store.addBackHandler(vi.fn(), { ownEntry: true });
+    void store.pushNamedAndRemoveUntil('c');
+    endSlides();
+    const at = history.index;
+    release();
+    await moves();
+    expect(names(store)).toEqual(['c']);
+    expect(history.index).toBe(at);
+    expect(markIdx(history)).toBe(at);
+  });
+
+  it('one overlay holds an entry at a time; a second one over it takes the back as a dialog does', async () => {
+    const { store, history } = open([]);
+    const first = vi.fn();
+    const second = vi.fn();
+    const releaseFirst = store.addBackHandler(first, { ownEntry: true });
+    const releaseSecond = store.addBackHandler(second, { ownEntry: true });
+    expect(history.entries).toHaveLength(2);
+    // The later one is on top: it closes, and the first keeps its entry.
+    history.back();
+    await moves();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(history.index).toBe(1);
+    releaseSecond();
+    history.back();
+    await moves();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    releaseFirst();
+    await moves();
+    expect(history.index).toBe(0);
+  });
+});
+
 describe('the back while a push waits for its screen code', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });

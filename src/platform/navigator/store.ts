@@ -61,6 +61,8 @@ export class NavigatorStore implements NavigatorApi {
   private resolver: RouteResolver = () => undefined;
   private home: ScreenLoader | null = null;
   private backHandlers: (() => void)[] = [];
+  /** The handler whose overlay holds a history entry of its own (see `addBackHandler`). */
+  private overlayHandler: (() => void) | null = null;
   private swiping = false;
   // The browser's own back gesture (Chromium's overscroll navigation, the
   // iOS edge swipe) can fire with the edge swipe: one gesture must pop one
@@ -100,6 +102,7 @@ export class NavigatorStore implements NavigatorApi {
     for (const p of this.pages) p.settle(undefined);
     this.pages = [];
     this.backHandlers = [];
+    this.overlayHandler = null;
     this.swiping = false;
     this.swipeTakenByHistory = false;
     this.swipeTwinUntil = 0;
@@ -254,17 +257,50 @@ export class NavigatorStore implements NavigatorApi {
 
   // --- back interceptors (open dialogs) ---------------------------------------
 
-  addBackHandler(handler: () => void): () => void {
+  /**
+   * Until the returned function is called, a back calls `handler` instead
+   * of closing the page. A dialog leaves the history alone: the page's entry
+   * comes back after the back it took. An overlay that may open on the only
+   * page (`ownEntry`) gets an entry of its own above the page's, since there
+   * the browser's back would otherwise leave the app; the entry goes when
+   * the overlay closes (a back steps over it, a page pushed or a cleared
+   * stack takes it over). One overlay at a time holds an entry; another
+   * works as a dialog does.
+   */
+  addBackHandler(handler: () => void, options: { ownEntry?: boolean } = {}): () => void {
     this.backHandlers.push(handler);
+    if (options.ownEntry && this.marks.holdOverlay()) this.overlayHandler = handler;
     return () => {
       this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+      if (this.overlayHandler !== handler) return;
+      this.overlayHandler = null;
+      this.marks.dropOverlay();
     };
   }
 
   // --- history ---------------------------------------------------------------
 
   /** The history went back `steps` entries (the browser's back button or gesture). */
-  private onHistoryBack({ idx, steps, current }: BackMove): void {
+  private onHistoryBack({ idx, steps, current, overlay }: BackMove): void {
+    if (overlay) {
+      const top = this.backHandlers[this.backHandlers.length - 1];
+      if (top && top !== this.overlayHandler) {
+        // A dialog opened over the overlay takes the back; the pages and
+        // the overlay keep their entries.
+        this.marks.reopen(idx, steps);
+        this.marks.holdOverlay();
+        top();
+        return;
+      }
+      // The latest step was the overlay's own entry: the back closes it.
+      // Its handler is out of the way at once, so any further steps of the
+      // same move reach what lies below rather than the overlay again.
+      const handler = this.overlayHandler;
+      this.overlayHandler = null;
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+      handler?.();
+      if (steps === 0) return;
+    }
     if (current && steps === 1) {
       if (this.swiping) {
         // The browser's gesture during the edge swipe: the swipe pops the page when it ends.

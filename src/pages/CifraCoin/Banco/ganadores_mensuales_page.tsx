@@ -25,7 +25,8 @@ function Ganadores({ lista }: { lista: readonly UserStat[] }) {
       {lista.length === 0 ? (
         <CenteredText>No hay Ganadores este Mes</CenteredText>
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        // The rows hold nothing that takes the focus: the list takes it, so the keyboard scrolls it.
+        <Box tabIndex={0} sx={{ flex: 1, overflowY: 'auto' }}>
           <Box sx={{ ...fila, bgcolor: deepPurple[100] }}>
             <Typography sx={{ fontWeight: 'bold', flex: 1, textAlign: 'right' }}>Ganado</Typography>
             <Typography sx={{ fontWeight: 'bold', width: '35vw', textAlign: 'right' }}>Nick</Typography>

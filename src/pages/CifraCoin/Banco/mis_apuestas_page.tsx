@@ -96,8 +96,9 @@ export function MisApuestasPage() {
   useAlAbrir(apuestas.send);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: deepPurple[50] }}>
+      {/* The cards hold nothing that takes the focus: the list takes it, so the keyboard scrolls it. */}
       <RequestView state={apuestas.state}>
-        {(lista) => <Box sx={{ flex: 1, overflowY: 'auto' }}>{_listaPronosticosPropios(lista)}</Box>}
+        {(lista) => <Box tabIndex={0} sx={{ flex: 1, overflowY: 'auto' }}>{_listaPronosticosPropios(lista)}</Box>}
       </RequestView>
     </Box>
   );
