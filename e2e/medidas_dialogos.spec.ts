@@ -13,7 +13,8 @@ import { test, expect, type Control } from './fixtures';
 import { WIDTHS, openRoute, ready } from './rutas';
 import { TOP_PAGE, topPage } from './navigation';
 import { distinct, layoutFaults, settled } from './layout';
-import { bandasLoteria, dialogoFecha, dialogoLista, estadisticas, ladosDe, tarjeta, type Caja } from './medidas_dialogos';
+import { bandasLoteria, dialogoFecha, dialogoLista, estadisticas, ladosDe, tarjeta } from './medidas_dialogos';
+import type { Caja } from './medidas_barras';
 
 const TOLERANCIA = 1;
 

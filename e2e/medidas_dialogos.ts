@@ -7,19 +7,10 @@
 import type { Page } from '@playwright/test';
 import { createTheme } from '@mui/material/styles';
 import { TOP_PAGE } from './navigation';
+import type { Caja } from './medidas_barras';
 
 /** The toolkit's shadow of an elevation, as the browser computes it (the table compares computed styles). */
 export const sombraDeElevacion = (n: number): string => createTheme().shadows[n];
-
-/** A box in page coordinates. */
-export interface Caja {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-  width: number;
-  height: number;
-}
 
 /** The band that holds "Seleccione Loteria:" and the button that opens the lottery dialog. */
 export interface Banda {
