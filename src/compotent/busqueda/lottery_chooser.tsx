@@ -32,9 +32,10 @@ const GAP = '10px';
 /**
  * The band itself, for a screen that opens the dialog on its own: the label
  * above the button, or (`fila`) beside it, the gap of 10 before the label
- * along the band.
+ * along the band. `etiqueta` names another choice drawn the same way (the
+ * day-number card's "Seleccione # Día:" beside its lottery).
  */
-export function LotteryBand({ value, onOpen, fila = false }: { value: string; onOpen: () => void; fila?: boolean }) {
+export function LotteryBand({ value, onOpen, fila = false, etiqueta = 'Seleccione Loteria:' }: { value: string; onOpen: () => void; fila?: boolean; etiqueta?: string }) {
   return (
     <Box
       data-banda-loteria={fila ? 'fila' : 'columna'}
@@ -43,7 +44,7 @@ export function LotteryBand({ value, onOpen, fila = false }: { value: string; on
         ...(fila ? { pl: GAP, py: 0.5, gap: 1 } : { flexDirection: 'column', pt: GAP, pb: 1, gap: 0.5 }),
       }}
     >
-      <Typography sx={{ color: '#fff' }}>Seleccione Loteria:</Typography>
+      <Typography sx={{ color: '#fff' }}>{etiqueta}</Typography>
       <Button
         variant="contained"
         disableElevation

@@ -2,13 +2,11 @@
 // the Pick 3 of that day in every month of every year of the reply, as a
 // grid of year columns by month rows, marked against the draw the user tapped.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
-import { LotteryDialog, DialogoLista } from '../../compotent/busqueda';
+import { LotteryBand, LotteryDialog, DialogoLista } from '../../compotent/busqueda';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
@@ -29,8 +27,6 @@ interface Parametros {
   loteria: LotteryCode;
   numdia: string;
 }
-
-const botonSx = { bgcolor: deepPurple[500], color: '#fff', boxShadow: 'none', '&:hover': { bgcolor: deepPurple[700], boxShadow: 'none' } };
 
 export function CartonNumeroDiaPage() {
   const provider = useProvider(() => new LoteryProvider());
@@ -67,18 +63,10 @@ export function CartonNumeroDiaPage() {
     <CardScreen title="Cartón Número Día" loadingTitle="Cartón Cifreros" card={card} help={AYUDA_NUMERO_DIA}>
       {(tiros) => (
         <>
-          <Box sx={{ bgcolor: deepPurple[300], display: 'flex', justifyContent: 'space-evenly', pb: 1 }}>
-            {[
-              { texto: 'Seleccione # Día:', valor: dia, abrir: 'dia' as const },
-              { texto: 'Seleccione Loteria:', valor: loteria, abrir: 'loteria' as const },
-            ].map((b) => (
-              <Box key={b.abrir} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '10px', gap: 0.5 }}>
-                <Typography sx={{ color: '#fff' }}>{b.texto}</Typography>
-                <Button variant="contained" disableElevation onClick={() => setDialogo(b.abrir)} sx={botonSx}>
-                  {b.valor}
-                </Button>
-              </Box>
-            ))}
+          {/* The day number and the lottery, each chosen as the lottery bands choose, side by side. */}
+          <Box sx={{ bgcolor: deepPurple[300], display: 'flex', justifyContent: 'space-evenly' }}>
+            <LotteryBand etiqueta="Seleccione # Día:" value={dia} onOpen={() => setDialogo('dia')} />
+            <LotteryBand value={loteria} onOpen={() => setDialogo('loteria')} />
           </Box>
           <DrawSwitchStrip
             noche={noche}
