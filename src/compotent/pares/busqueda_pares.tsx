@@ -16,7 +16,7 @@ import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../ball';
-import { MARCO_ICONO_GRANDE, type HelpContent } from '../ayuda';
+import { cortesEnBlancos, MARCO_ICONO_GRANDE, TEXTO_AYUDA, type HelpContent } from '../ayuda';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS, TabPages, useProvider, useScreenRequest, type ScreenRequestState } from '../marcos';
 import { BotonBusqueda, CampoNumero, Radios, PistaAyuda, SeccionFlorida, DialogoLista, FilaTiro } from '../busqueda';
 import { SesionCerrada, esSesionExpirada } from '../sesion';
@@ -37,7 +37,6 @@ import {
   type Turno,
 } from '../../utils/busqueda_calculos';
 import { FilaConteo } from './filas_busqueda';
-import { cortesEnBlancos, TEXTO_AYUDA } from '../ayuda';
 
 export const PESTANAS = ['+ salen días atrás', '+ salen x meses', 'días de la semana'] as const;
 /** The empty text of the month and weekday tabs, told apart from the first tab's. */

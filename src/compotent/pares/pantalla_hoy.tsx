@@ -14,8 +14,8 @@ import {
   DataScreenFrame,
   NO_HAY_DATOS,
   RequestView,
+  useScreenRequest,
 } from '../marcos';
-import { useScreenRequest } from '../marcos';
 import type { LotteryCode } from '../../utils/lotteries';
 import type { LoteriaElegida } from '../sesion';
 

@@ -24,11 +24,11 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import OpenInBrowser from '@mui/icons-material/OpenInBrowser';
 import Share from '@mui/icons-material/Share';
 import { useState, type ReactNode } from 'react';
-import { AnnouncementSlot, CenteredText, NO_HAY_DATOS } from '../../compotent/marcos';
 import { EstadisticasDialog, NickForm, SIN_NICK } from '../../compotent/comunidad';
 import { SeccionFlorida } from '../../compotent/busqueda';
 import { SesionCerrada, ConSesion, useSesion, esSesionExpirada } from '../../compotent/sesion';
 import {
+  AnnouncementSlot, CenteredText, NO_HAY_DATOS,
   useBuildNumber, useProvider, useScreenRequest, useSendOnBuild, useSettledResize, type ScreenRequestState,
 } from '../../compotent/marcos';
 import { config } from '../../config';

@@ -3,13 +3,15 @@
 // the screen's announcement.
 import type { ReactNode } from 'react';
 import { config } from '../../config';
-import { RESULTS_REFRESH_MS, useProvider, useScreenRequest } from '../../compotent/marcos';
 import {
   CaptureRegion,
   DataList,
   DataScreenFrame,
   RequestView,
   TabPages,
+  RESULTS_REFRESH_MS,
+  useProvider,
+  useScreenRequest,
 } from '../../compotent/marcos';
 import { LoteryProvider } from '../../providers/lotery_provider';
 
