@@ -15,8 +15,7 @@ import { TOP_PAGE, topPage } from './navigation';
 import { distinct, layoutFaults, settled } from './layout';
 import { bandasLoteria, dialogoFecha, dialogoLista, estadisticas, ladosDe, tarjeta } from './medidas_dialogos';
 import type { Caja } from './medidas_barras';
-
-const TOLERANCIA = 1;
+import { Faltas } from './medidas_contenido';
 
 const MORADO = '#673AB7';
 const MORADO_300 = '#9575CD';
@@ -26,31 +25,6 @@ const BLANCO = '#FFFFFF';
 const TRANSPARENTE = 'rgba(0, 0, 0, 0)';
 /** The help card's shadow: black at 26 %, 10 down, blur 10. */
 const SOMBRA_CARD = 'rgba(0, 0, 0, 0.26) 0px 10px 10px 0px';
-
-const rgb = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
-
-/** Claims that failed, each with what was measured. */
-class Faltas {
-  constructor(readonly lista: string[] = [], private readonly prefijo = '') {}
-  /** The same list, its lines headed by what is measured. */
-  en(prefijo: string): Faltas {
-    return new Faltas(this.lista, `${this.prefijo}${prefijo}: `);
-  }
-  medida(que: string, medido: number | undefined, esperado: number, tolerancia = TOLERANCIA) {
-    if (medido === undefined || Number.isNaN(medido) || Math.abs(medido - esperado) > tolerancia) {
-      this.lista.push(`${this.prefijo}${que} is ${medido === undefined ? 'missing' : Math.round(medido * 10) / 10}, expected ${esperado}`);
-    }
-  }
-  igual(que: string, medido: unknown, esperado: unknown) {
-    if (medido !== esperado) this.lista.push(`${this.prefijo}${que} is ${JSON.stringify(medido)}, expected ${JSON.stringify(esperado)}`);
-  }
-  color(que: string, medido: string | undefined, hex: string) {
-    this.igual(que, medido, rgb(hex));
-  }
-}
 
 /** The band over the body that holds "Seleccione Loteria:" and the lottery button. */
 interface BandaEsperada {
