@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -52,6 +52,35 @@ const zone = (folders, patterns, files = folders.map((f) => `src/${f}/**/*.{ts,t
     'no-restricted-imports': ['error', { patterns: [...patterns, INNER] }],
     'zones/no-restricted-dynamic-imports': ['error', [...patterns, INNER]],
   },
+});
+
+// No two families import each other, however long the way round: a family
+// may not import one that already reaches it. What each family's files
+// import is read from the disk, so both ends of a new circle fail at once.
+const familyImports = (family) => {
+  const found = new Set();
+  const files = readdirSync(`src/compotent/${family}`, { recursive: true }).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+  for (const file of files) {
+    const text = readFileSync(`src/compotent/${family}/${file}`, 'utf8');
+    for (const m of text.matchAll(/(?:from\s+|import\s*\(\s*)['"`](?:\.\.\/)+(?:compotent\/)?([\w]+)(?:\/[^'"`]*)?['"`]/g)) {
+      if (FAMILIES.includes(m[1]) && m[1] !== family) found.add(m[1]);
+    }
+  }
+  return found;
+};
+const FAMILY_IMPORTS = Object.fromEntries(FAMILIES.map((f) => [f, familyImports(f)]));
+const reaches = (from, to, seen = new Set()) => {
+  if (seen.has(from)) return false;
+  seen.add(from);
+  return [...FAMILY_IMPORTS[from]].some((next) => next === to || reaches(next, to, seen));
+};
+const familyCircles = FAMILIES.map((family) => {
+  const behind = FAMILIES.filter((other) => other !== family && reaches(other, family));
+  const CIRCLE = {
+    regex: `^(\\.\\./)+(compotent/)?(${behind.join('|') || '(?!)'})(/|$)`,
+    message: `This family is imported by the one named here (directly or on the way round): a circle between families. Move the shared piece to the family its job belongs to.`,
+  };
+  return zone([], [ABOVE_PAGES, PAGES, CIRCLE], [`src/compotent/${family}/**/*.{ts,tsx}`]);
 });
 
 // A page area imports no other area, nor the main menu's files beside them:
@@ -122,6 +151,7 @@ export default tseslint.config(
   ...areaZones,
   zone([], [ABOVE_PAGES, MENU_FILES], ['src/pages/*.{ts,tsx}']),
   zone(['compotent', 'providers', 'blocs'], [ABOVE_PAGES, PAGES]),
+  ...familyCircles,
   zone(['platform', 'patron_provider', 'share_prefs', 'utils'], [ABOVE_PAGES, PAGES, SERVICES]),
   zone(['models'], [ABOVE_PAGES, PAGES, SERVICES, layer(['platform', 'patron_provider', 'share_prefs', 'utils'], 'Records depend on nothing but each other and the settings.')]),
   tokenWrites,

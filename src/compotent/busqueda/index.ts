@@ -5,8 +5,8 @@
 // - dialogo_fecha, selector_rango: the date dialogs and the date range;
 //   dialogo_lista: the list dialogs (months, weekdays, days); lottery_chooser:
 //   the lottery band and its "Loterías:" dialog, one of them.
-// - pagina_busqueda: the page body and the refused-range line; use_busqueda:
-//   a search screen's request state; fila_tiro: one draw row of a result.
+// - pagina_busqueda: the page body and the refused-range line; fila_tiro:
+//   one draw row of a result.
 // - seccion_florida: the Florida-only strip; pista_ayuda: the hint pointing to the help.
 export { LotteryBand, LotteryChooser, LotteryDialog } from './lottery_chooser';
 export { DialogoFecha } from './dialogo_fecha';
@@ -17,4 +17,3 @@ export { AvisoRango, PaginaBusqueda, RANGO_MAXIMO } from './pagina_busqueda';
 export { PistaAyuda } from './pista_ayuda';
 export { SeccionFlorida } from './seccion_florida';
 export { SelectorRango } from './selector_rango';
-export { alCambiarConexion, useBusqueda } from './use_busqueda';

@@ -6,7 +6,8 @@
 //   reduction screens' frame; title_bar: every title bar (`TitleBar`)
 //   and its actions (`TitleBarAction`); bar_title: the title of every title bar.
 // - use_screen_request: a screen's request state (latest request wins) and
-//   `NO_HAY_DATOS`, the text of a screen with nothing to show.
+//   `NO_HAY_DATOS`, the text of a screen with nothing to show; use_busqueda:
+//   a search screen's request state, its rows shown once.
 // - announcement_slot, progressive_rows, share_feedback, interstitial_keeper,
 //   refresh_delay, tab_swipe, use_connectivity_answers: the frame's parts.
 export { AlgoritmoScreen } from './algoritmo_screen';
@@ -20,4 +21,5 @@ export { ProgressiveRows, useAfterFirstFrame } from './progressive_rows';
 export { RESULTS_REFRESH_MS, TABLES_REFRESH_MS } from './refresh_delay';
 export { ShareSnack, shareFeedback } from './share_feedback';
 export { useTabSwipe } from './tab_swipe';
+export { alCambiarConexion, useBusqueda } from './use_busqueda';
 export { NO_HAY_DATOS, useBuildNumber, useProvider, useScreenRequest, useSendOnBuild, useSettledResize, type ScreenRequestState } from './use_screen_request';

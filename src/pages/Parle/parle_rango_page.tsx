@@ -4,8 +4,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
-import { DataScreenFrame, useProvider } from '../../compotent/marcos';
-import { BotonBusqueda, CampoNumero, Radios, alCambiarConexion, SelectorRango, PaginaBusqueda } from '../../compotent/busqueda';
+import { DataScreenFrame, useProvider, alCambiarConexion } from '../../compotent/marcos';
+import { BotonBusqueda, CampoNumero, Radios, SelectorRango, PaginaBusqueda } from '../../compotent/busqueda';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ConSesion } from '../../compotent/sesion';
 import { AreaParle, AYUDA_PARLE, useBusquedaParle, type ProveedorParle } from './busqueda_parle';

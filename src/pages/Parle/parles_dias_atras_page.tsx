@@ -2,8 +2,8 @@
 // every draw holding one parlé (four digits) or number (two digits).
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { DataScreenFrame, useProvider } from '../../compotent/marcos';
-import { BotonBusqueda, CampoNumero, Radios, alCambiarConexion, PaginaBusqueda } from '../../compotent/busqueda';
+import { DataScreenFrame, useProvider, alCambiarConexion } from '../../compotent/marcos';
+import { BotonBusqueda, CampoNumero, Radios, PaginaBusqueda } from '../../compotent/busqueda';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { limiteDias } from '../../utils/limite_dias';
 import { TURNOS, validarDias, type Turno } from '../../utils/busqueda_calculos';

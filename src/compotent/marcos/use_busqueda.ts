@@ -14,7 +14,7 @@
 import { useState } from 'react';
 import { JsonReadError } from '../../models';
 import { esSesionExpirada } from '../sesion';
-import { useScreenRequest } from '../marcos';
+import { useScreenRequest } from './use_screen_request';
 
 export function useBusqueda<T, A extends unknown[]>(run: (token: string, ...args: A) => Promise<T>, alTerminar: () => void = () => {}) {
   const [resultado, setResultado] = useState<T | null>(null);
