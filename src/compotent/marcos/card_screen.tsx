@@ -28,11 +28,10 @@ import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { blue, yellow } from '@mui/material/colors';
-import HelpIcon from '@mui/icons-material/Help';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso } from '../sesion';
 import { useBackHandler, useNavigator } from '../../platform/navigator';
-import { TitleBarAction, TitleBar } from './title_bar';
+import { TitleBar, TitleBarHelp } from './title_bar';
 import { HelpDialog, type HelpContent } from '../ayuda';
 import { NO_HAY_DATOS, useScreenRequest, type ScreenRequest } from './use_screen_request';
 import { SpinnerPanel } from '../../platform/spinner';
@@ -120,9 +119,7 @@ function BarraCarton({ title, onHelp, onBack }: { title: string; onHelp?: () => 
       acciones={
         // The help: an icon of 30 on a deep purple strip, 10 from the right edge.
         onHelp && (
-          <TitleBarAction franja hueco={10} aria-label="Ayuda" onClick={onHelp} sx={{ p: 0.5 }}>
-            <HelpIcon sx={{ fontSize: 30 }} />
-          </TitleBarAction>
+          <TitleBarHelp hueco={10} onClick={onHelp} sx={{ p: 0.5 }} />
         )
       }
     />

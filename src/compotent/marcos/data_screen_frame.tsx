@@ -47,7 +47,6 @@ import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import HelpIcon from '@mui/icons-material/Help';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import {
   createContext,
@@ -66,7 +65,7 @@ import { afterPaint } from '../../platform/idle';
 import { shareScreenshot } from '../../platform/share';
 import { AnnouncementSlot, type AnnouncementSource } from './announcement_slot';
 import { BarTitle } from './bar_title';
-import { TitleBarAction, TitleBar } from './title_bar';
+import { TitleBarAction, TitleBar, TitleBarHelp } from './title_bar';
 import { HelpDialog, type HelpContent } from '../ayuda';
 import { createInterstitialKeeper, leaveShowingAd, type InterstitialKeeper } from './interstitial_keeper';
 import { createRefreshDelay, type RefreshDelay } from './refresh_delay';
@@ -280,9 +279,7 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
               )}
               {/* The help: an icon of 30 on a strip of the bar's colour, 10 from the edge. */}
               {hasHelp && (
-                <TitleBarAction franja hueco={10} aria-label="Ayuda" onClick={() => setHelpOpen(true)}>
-                  <HelpIcon sx={{ fontSize: 30 }} />
-                </TitleBarAction>
+                <TitleBarHelp hueco={10} onClick={() => setHelpOpen(true)} />
               )}
               {/* The refresh: an icon of 30 followed by a gap of 10. */}
               {hasRefresh && (

@@ -4,7 +4,7 @@
 //   refresh, share, tabs) with `RequestView`, `DataList`, `TabPages`.
 // - card_screen: the cards' frame; algoritmo_screen: the algorithm and
 //   reduction screens' frame; title_bar: every title bar (`TitleBar`)
-//   and its actions (`TitleBarAction`); bar_title: the title of every title bar.
+//   and its actions (`TitleBarAction`, the help's `TitleBarHelp`); bar_title: the title of every title bar.
 // - use_screen_request: a screen's request state (latest request wins) and
 //   `NO_HAY_DATOS`, the text of a screen with nothing to show; use_busqueda:
 //   a search screen's request state, its rows shown once.
@@ -12,7 +12,7 @@
 //   refresh_delay, tab_swipe, use_connectivity_answers: the frame's parts.
 export { AlgoritmoScreen } from './algoritmo_screen';
 export { AnnouncementSlot, LOADING_IMAGE } from './announcement_slot';
-export { TitleBarAction, TitleBar } from './title_bar';
+export { TitleBarAction, TitleBar, TitleBarHelp } from './title_bar';
 export { BarTitle } from './bar_title';
 export { CardScreen, DrawSwitchStrip, tirosDelCarton, useCardRequest } from './card_screen';
 export { CaptureRegion, CenteredText, DataList, DataScreenFrame, RequestView, SIN_CONEXION, TabPages } from './data_screen_frame';

@@ -12,6 +12,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import HelpIcon from '@mui/icons-material/Help';
 import { deepPurple } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { BackButton } from '../../platform/back_button';
@@ -64,4 +65,16 @@ export function TitleBarAction({ hueco = 0, franja = false, sx, children, ...pro
   );
   if (!franja) return button;
   return <Box sx={{ bgcolor: deepPurple[500], display: 'flex', flexShrink: 0, mr: gap }}>{button}</Box>;
+}
+
+/**
+ * The help of a title bar: an icon of 30 on a strip of the bar's colour.
+ * Every bar that offers its screen's explanation draws this one.
+ */
+export function TitleBarHelp(props: Omit<TitleBarActionProps, 'franja' | 'children'>) {
+  return (
+    <TitleBarAction franja aria-label="Ayuda" {...props}>
+      <HelpIcon sx={{ fontSize: 30 }} />
+    </TitleBarAction>
+  );
 }

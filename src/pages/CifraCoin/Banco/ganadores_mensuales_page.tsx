@@ -2,8 +2,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
-import HelpIcon from '@mui/icons-material/Help';
-import { TitleBarAction, TitleBar, CenteredText, RequestView, useProvider, useScreenRequest } from '../../../compotent/marcos';
+import { TitleBarHelp, TitleBar, CenteredText, RequestView, useProvider, useScreenRequest } from '../../../compotent/marcos';
 import type { UserStat } from '../../../models';
 import { ApuestaProvider } from '../../../providers/apuesta_provider';
 import { useAlAbrir } from './mis_apuestas_page';
@@ -17,9 +16,7 @@ function Ganadores({ lista }: { lista: readonly UserStat[] }) {
         titulo={<Typography component="h1" sx={{ flex: 1, minWidth: 0, textAlign: 'center', color: '#fff', fontSize: 20 }}>Ganadores</Typography>}
         // A help icon of 30 in a deep purple box at the right end; a tap does nothing.
         acciones={
-          <TitleBarAction franja aria-label="Ayuda">
-            <HelpIcon sx={{ fontSize: 30 }} />
-          </TitleBarAction>
+          <TitleBarHelp />
         }
       />
       {lista.length === 0 ? (
