@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { compileRoute } from '../server/app';
 import type { LoggedRequest } from '../server/request_log';
 import { allEndpoints } from '../server/endpoints';
-import { test, expect, type Control } from './fixtures';
+import { test, expect, signedIn, type Control } from './fixtures';
 import { heading, openMenu, openTile, topPage } from './navigation';
 
 const EXPIRED = 'Tu sesión ha expirado, por favor ingresa nuevamente usando la cuenta que registraste para entrar.';
@@ -113,5 +113,63 @@ test('the statistics that ask a signed-out user to sign in answer the guest', as
     expect(sent.every((r) => r.token === '1'), path).toBe(true);
   }
   expect(await accountRequests(control)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a user who signed out reads the statistics as a guest; the screens that need an account ask to sign in', async ({ page, control, consoleErrors }) => {
+  await signedIn(page, control);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Menú lateral' });
+  await expect(drawer.getByTestId('user-line')).toBeVisible();
+  // The long press on the drawer's logo signs out.
+  await page.getByTestId('drawer-logo').hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(drawer).toHaveCount(0);
+  expect((await storedPrefs(page)).token).toBe('');
+
+  await openMenu(page, 'Resultados Loterías', 'Resultados Recientes');
+  await openTile(page, 'USA: Florida (FL)', 'Florida Pick');
+  await expect(topPage(page).getByTestId('draw-card').first()).toBeVisible();
+
+  await openMenu(page, 'Par de atrás del Pick 3', 'Fijos');
+  await openTile(page, 'Fijos Más Salen', 'Fijos');
+  const panel = page.locator('[role="tabpanel"]:not([hidden])');
+  await panel.getByRole('textbox', { name: 'Días Atrás', exact: true }).fill('1000');
+  await panel.getByRole('button', { name: 'Buscar Fijos', exact: true }).click();
+  await expect(panel.locator('[data-ball]').first()).toBeVisible();
+
+  await openMenu(page, 'Pick 3 Atrasados', 'Atrasados');
+  await openTile(page, 'Digitos en General', 'Pick 3 Atrasados');
+  await expect(topPage(page).locator('[data-seccion="Noche"] [data-bola]').first()).toBeVisible();
+
+  await openMenu(page, 'Algoritmos Populares', 'Algoritmos');
+  await openTile(page, 'Pirámide FL Pick3 + Pick4', 'Pirámides');
+  await expect(topPage(page).getByTestId('piramide').first()).toBeVisible();
+
+  await openMenu(page, 'Charada', 'Charadas');
+  await openTile(page, 'Charada Clasica', 'Charada');
+  await expect.poll(async () => (await control.log()).some((r) => r.path.startsWith('significado/') && r.token === '')).toBe(true);
+  await expect(page.getByText(EXPIRED)).toHaveCount(0);
+
+  // The records and the date search need an account: the sign-in screen in their place, and no request.
+  const signIn = () => topPage(page).getByRole('heading', { name: 'Ingresar', exact: true });
+  await page.goto('/');
+  await tapText('Máximo de días sin salir')(page);
+  await expect(signIn()).toBeVisible();
+  await openMenu(page, 'Buscador por rangos de fecha', 'Fechas y Filtros');
+  await openTile(page, 'Filtros por Fechas', 'Ingresar');
+
+  const log = await control.log();
+  for (const path of ['recent', 'fijos', 'digitosatrasadoscondoblesint']) {
+    const sent = log.filter((r) => r.path === path && r.token === '');
+    expect(sent.length, path).toBeGreaterThan(0);
+  }
+  expect(log.filter((r) => r.token === '' && ['recordrangos', 'pickdatefiltros'].includes(r.path))).toEqual([]);
+  // (The drawer asked who the account was before the sign-out; nothing after it.)
+  expect(log.filter((r) => r.token === '' && isAccountRequest(r))).toEqual([]);
+  await expect(page.getByText(EXPIRED)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // Who may call each endpoint. Before its first sign-in the app sends the
-// built-in token "1": the statistics answer it as they answer an account,
-// everything bound to an account refuses it. The table names every endpoint,
+// built-in token "1", after a sign-out the empty token: the statistics answer
+// both as they answer an account, everything bound to an account refuses them. The table names every endpoint,
 // so a new one fails here until it is placed on one side.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type BuiltServer } from './app';
@@ -71,9 +71,10 @@ describe('who may call each endpoint', () => {
     expect(rows.filter(([name, side]) => declared[name] !== side)).toEqual([]);
   });
 
-  it.each(rows)('%s with the fresh install\'s token "1": %s', async (name, side) => {
+  const guests = [['the fresh install\'s token "1"', '1'], ['the empty token of a sign-out', '']] as const;
+  it.each(guests.flatMap(([who, token]) => rows.map(([name, side]) => [name, who, side, token] as const)))('%s with %s: %s', async (name, _who, side, token) => {
     const [method, path] = name.split(' ') as ['GET' | 'POST' | 'PUT' | 'DELETE', string];
-    const res = await s.app.inject({ method, url: sampleUrl(path), headers: { token: '1', 'content-type': 'application/x-www-form-urlencoded' }, payload: method === 'GET' ? undefined : '' });
+    const res = await s.app.inject({ method, url: sampleUrl(path), headers: { token, 'content-type': 'application/x-www-form-urlencoded' }, payload: method === 'GET' ? undefined : '' });
     expect(res.statusCode).toBeLessThan(500);
     const body = res.json();
     const refused = body.ok === false && body.err?.message === BAD_TOKEN;
@@ -92,7 +93,7 @@ describe('who may call each endpoint', () => {
     expect(who.json()).toEqual({ ok: false, err: { message: BAD_TOKEN } });
   });
 
-  it.each([['an empty token', ''], ['no token', null], ['a token of another number', '2']])('keeps refusing %s on the statistics', async (_n, tok) => {
+  it.each([['no token', null], ['a token of another number', '2'], ['a blank token', ' ']])('keeps refusing %s on the statistics', async (_n, tok) => {
     const res = await s.app.inject({ method: 'GET', url: '/recent', headers: tok === null ? {} : { token: tok } });
     expect(res.json()).toEqual({ ok: false, err: { message: BAD_TOKEN } });
   });

@@ -8,7 +8,7 @@ import formbody from '@fastify/formbody';
 import { Server as IoServer } from 'socket.io';
 import { AccountStore, hashPassword, MESSAGES } from './accounts';
 import { assetFor } from './assets';
-import { GUEST_TOKEN, type Access, type Account, type DataStore, type EndpointDef, type EndpointRequest, type ServerState } from './endpoint';
+import { GUEST_TOKENS, type Access, type Account, type DataStore, type EndpointDef, type EndpointRequest, type ServerState } from './endpoint';
 import { allEndpoints } from './endpoints';
 import { History, type HistoryOptions } from './history';
 import { RequestLog } from './request_log';
@@ -166,13 +166,14 @@ export const BAD_BODY = 'Solicitud no válida';
 
 /**
  * Whether a request may reach an endpoint: open ones take anyone; the
- * others a signed-in, activated account, and the statistics the guest of a
- * fresh install too (the app's built-in token, which names no account).
+ * others a signed-in, activated account, and the statistics the guest too:
+ * the fresh install's built-in token and the empty one of a sign-out, which
+ * name no account.
  */
 export function admitted(access: Access, token: string | null, user: Account | null): boolean {
   if (access === 'open') return true;
   if (user) return user.active;
-  return access === 'guest' && token === GUEST_TOKEN;
+  return access === 'guest' && token !== null && GUEST_TOKENS.includes(token);
 }
 
 const NOT_FOUND = { ok: false, err: { message: 'No existe la ruta' } };

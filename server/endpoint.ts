@@ -99,6 +99,13 @@ export type Access = 'open' | 'guest' | 'account';
 /** The token the app sends before its first sign-in. */
 export const GUEST_TOKEN = '1';
 
+/**
+ * The tokens that read as a guest: the fresh install's, and the empty one the
+ * app keeps after a sign-out (a user who signed out on purpose reads the
+ * statistics as before the first sign-in).
+ */
+export const GUEST_TOKENS: readonly string[] = [GUEST_TOKEN, ''];
+
 export interface EndpointDef {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /**
