@@ -171,11 +171,11 @@ describe('an overlay that holds a history entry of its own (the drawer)', () => 
     ['the Android back closes it', ['a'], [async (s) => { expect(s.back()).toBe(true); await moves(); }, closed], ['/', 'a'], 1],
     ['the Android back on the only page closes it, and the app stays', [], [async (s) => { expect(s.back()).toBe(true); await moves(); }, closed], ['/'], 1],
     [
-      'a page pushed while it is open takes over its entry; the back closes that page',
+      'a page pushed while it is open closes it and takes over its entry; the back closes that page',
       ['a'],
       [async (s, _h, release, endSlides) => { void s.pushNamed('b'); endSlides(); release(); await moves(); }, back],
       ['/', 'a'],
-      0,
+      1,
     ],
     ['a page closed from code while it is open steps back over both entries', ['a'], [async (s, _h, release, endSlides) => { s.pop(); await moves(); endSlides(); release(); await moves(); }], ['/'], 0],
   ])('%s', async (_what, pages, steps, after, closes) => {
@@ -330,6 +330,35 @@ describe('the back while a push waits for its screen code', () => {
     history.back();
     await moves();
     expect(result).toBeUndefined();
+  });
+
+  // The drawer opened while a tile's code is on its way: either back closes
+  // the drawer and leaves the push to open; a drawer still open when the
+  // page arrives closes, and the page takes over its entry.
+  it.each<[string, string[], Move | null, number]>([
+    ['the system back closes it, and the page opens', [], systemBack, 1],
+    ['the Android back closes it, and the page opens', [], android, 1],
+    ['over a pushed page, the Android back closes it, and the page opens', ['a'], android, 1],
+    ['left open, it closes as the page arrives', [], null, 1],
+  ])('an overlay opened during the wait: %s', async (_what, pages, step, closes) => {
+    const { store, history, later } = waiting(pages);
+    void store.pushNamed('lenta');
+    await moves();
+    const close = vi.fn();
+    // The overlay's handler goes when it closes, as the drawer's does.
+    let release = () => {};
+    release = store.addBackHandler(() => { close(); release(); }, { ownEntry: true });
+    if (step) await step(store, history);
+    await later();
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(names(store)).toEqual(['/', ...pages, 'lenta']);
+    expectInStep(store, history);
+    // The next back closes the page that arrived.
+    history.back();
+    await moves();
+    await later();
+    expect(names(store)).toEqual(['/', ...pages]);
+    expect(close).toHaveBeenCalledTimes(closes);
   });
 
   // The Android back: the push still waiting, else a dialog that asked for

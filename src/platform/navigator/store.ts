@@ -134,6 +134,10 @@ export class NavigatorStore implements NavigatorApi {
   };
 
   private pushNow(name: string, args: unknown, screen: ScreenLoader): Promise<unknown> {
+    // An overlay still open when the page arrives (the drawer, opened while
+    // a tile's code was on its way) gives way to it, as it does to a page
+    // pushed from it: it closes, and the page takes over its entry.
+    this.closeOverlayForPage();
     return new Promise((resolve) => {
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
@@ -178,11 +182,17 @@ export class NavigatorStore implements NavigatorApi {
   pop = (result?: unknown): boolean => this.codeWait.drop() > 0 || this.popPage(result, true, true);
 
   /**
-   * Android's back: a push still waiting for its code is dropped, else a
-   * dialog that asked for the back closes, else the top page. False on the
-   * last page, where the back may leave the app.
+   * Android's back, the same step as the browser's: an overlay holding an
+   * entry of its own is the latest step, so it (or a dialog over it) closes
+   * first; else a push still waiting for its code is dropped, else a dialog
+   * that asked for the back closes, else the top page. False on the last
+   * page, where the back may leave the app.
    */
   back(): boolean {
+    if (this.overlayHandler) {
+      this.backHandlers[this.backHandlers.length - 1]();
+      return true;
+    }
     if (this.codeWait.drop() > 0) return true;
     const handler = this.backHandlers[this.backHandlers.length - 1];
     if (handler) {
@@ -276,6 +286,16 @@ export class NavigatorStore implements NavigatorApi {
       this.overlayHandler = null;
       this.marks.dropOverlay();
     };
+  }
+
+  /** Closes the overlay that holds an entry, leaving the entry for the page pushed next. */
+  private closeOverlayForPage(): void {
+    const handler = this.overlayHandler;
+    if (!handler) return;
+    // Out of the way first, so that its closing does not take the entry back.
+    this.overlayHandler = null;
+    this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+    handler();
   }
 
   // --- history ---------------------------------------------------------------
