@@ -2,7 +2,7 @@
 // every Capacitor plugin of package.json is wired into the Android and iOS
 // projects, each holds the index.html just built into dist/, and neither
 // keeps what the CLI's template left for another app (its ids and package,
-// a 32-bit device requirement).
+// a 32-bit device requirement), and both carry the version the drawer shows.
 // Exits 1 listing what is missing.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -105,11 +105,23 @@ if (/<string>armv7<\/string>/.test(capabilities)) {
   problems.push("iOS: Info.plist's UIRequiredDeviceCapabilities lists armv7, a 32-bit leftover (iOS 15 runs on arm64 only)");
 }
 
+// Both stores show the version the drawer shows the user.
+const drawerVersion = (read('src/pages/menu_drawer.tsx') ?? '').match(/Cifreros v(\d+(?:\.\d+)*)/)?.[1];
+if (!drawerVersion) problems.push("the drawer's version (\"Cifreros v…\" in src/pages/menu_drawer.tsx) was not found");
+else {
+  const androidVersion = gradle.match(/versionName\s*=?\s*["']([^"']*)["']/)?.[1];
+  if (androidVersion !== drawerVersion) problems.push(`Android: app/build.gradle's versionName is ${androidVersion ?? 'missing'}, not the drawer's ${drawerVersion}`);
+  const iosVersions = [...pbxproj.matchAll(/MARKETING_VERSION = "?([^";]*)"?;/g)].map((m) => m[1]);
+  if (iosVersions.length === 0 || iosVersions.some((v) => v !== drawerVersion)) {
+    problems.push(`iOS: the MARKETING_VERSION of project.pbxproj (${iosVersions.join(', ') || 'none'}) is not the drawer's ${drawerVersion}`);
+  }
+}
+
 if (problems.length > 0) {
   console.error(`Native projects are not in step with the app:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`Native projects: Android and iOS list all ${plugins.length} Capacitor plugins, hold the built index.html and carry the app id ${appId}.`);
+console.log(`Native projects: Android and iOS list all ${plugins.length} Capacitor plugins, hold the built index.html and carry the app id ${appId} and version ${drawerVersion}.`);
 if (process.platform !== 'darwin') {
   console.log('iOS: skipped what needs a Mac (resolving the Swift packages and building with Xcode).');
 }
