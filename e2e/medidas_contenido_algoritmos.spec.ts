@@ -8,7 +8,6 @@
 // read from the components. One test per screen state, several claims each.
 import type { Locator, Page } from '@playwright/test';
 import { blue, deepPurple, green, grey, red, yellow } from '@mui/material/colors';
-import type { Control } from './fixtures';
 import { openRoute, ready } from './rutas';
 import { topPage } from './navigation';
 import { Faltas, estilo, estilos, porTexto, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
@@ -79,6 +78,24 @@ function texto(f: Faltas, que: string, e: Estilo | null, w: { tamano?: number; p
   if (w.peso !== undefined) f.peso(que, e.peso, w.peso);
   if (w.color !== undefined) f.igual(`${que} colour`, e.color, w.color.startsWith('#') ? rgb(w.color) : w.color);
   if (w.italica !== undefined) f.igual(`${que} style`, e.estiloFuente, w.italica ? 'italic' : 'normal');
+}
+
+/** A ball: a disc of the side written, its text bold at the size written. */
+function bola(f: Faltas, b: Estilo, lado: number, tamano: number) {
+  f.medida('width', b.caja.width, lado);
+  f.medida('height', b.caja.height, lado);
+  f.medida('text size', b.tamano, tamano);
+  f.peso('text', b.peso, 'bold');
+}
+
+/** Balls flowing in lines: the space between neighbours in a line, and between lines. */
+function flujo(f: Faltas, bolas: Estilo[], hueco: number, por = '') {
+  for (const [j, b] of bolas.entries()) {
+    const prev = bolas[j - 1];
+    if (!prev) continue;
+    if (Math.abs(prev.caja.top - b.caja.top) < 1) f.en(`ball ${b.contenido}`).medida(`space after the ball before${por}`, b.caja.left - prev.caja.right, hueco);
+    else f.en(`ball ${b.contenido}`).medida(`line below the line above${por}`, b.caja.top - prev.caja.bottom, hueco);
+  }
 }
 
 /** A draw as the backend lists it. */
@@ -164,10 +181,7 @@ async function medirPiramide(f: Faltas, card: Locator, lista: Caja, n: number, c
   if (bolas[0]) f.medida('space above the first ball', bolas[0].caja.top - (c.caja.top + 5), 60);
   for (const [i, b] of bolas.entries()) {
     const fb = f.en(`ball ${i + 1}`);
-    fb.medida('width', b.caja.width, 30);
-    fb.medida('height', b.caja.height, 30);
-    fb.medida('text size', b.tamano, 15);
-    fb.peso('text', b.peso, 'bold');
+    bola(fb, b, 30, 15);
     if (i > 0) fb.medida('space below the ball above', b.caja.top - bolas[i - 1].caja.bottom, 5);
   }
   return bolas.map((b) => b.contenido);
@@ -275,11 +289,7 @@ function filaTabla(ruta: string, titulo: string): FilaContenido {
         fr.medida('space above and below the items', row.caja.height - alto, 10);
         for (const [j, b] of items.entries()) {
           if (j === 1) continue;
-          const fb = fr.en(`ball ${j < 1 ? 1 : j}`);
-          fb.medida('width', b.caja.width, 30);
-          fb.medida('height', b.caja.height, 30);
-          fb.medida('text size', b.tamano, 15);
-          fb.peso('text', b.peso, 'bold');
+          bola(fr.en(`ball ${j < 1 ? 1 : j}`), b, 30, 15);
         }
         fr.igual('"=" in the default style', [items[1].contenido, items[1].peso], ['=', 400]);
       }
@@ -351,11 +361,8 @@ function filaReduccion(ruta: string, etiqueta: string, leyenda: string): FilaCon
       for (const [i, e] of estados.entries()) texto(fc, `status ${i + 1}`, e, { tamano: 16, peso: 'bold' });
       for (const [i, b] of bolas.entries()) {
         const fb = fc.en(`ball ${i + 1}`);
-        fb.medida('width', b.caja.width, 40);
-        fb.medida('height', b.caja.height, 40);
+        bola(fb, b, 40, 18);
         fb.medida('radius (a circle)', Math.min(b.radio, 20), 20);
-        fb.medida('text size', b.tamano, 18);
-        fb.peso('text', b.peso, 'bold');
         if (b.texto && b.contenido.length === 1) {
           fb.medida('text from the left', b.texto.left - b.caja.left, 15);
           fb.medida('text from the top', b.texto.top - b.caja.top, 9);
@@ -476,22 +483,15 @@ const filas: FilaContenido[] = [
         texto(fc, '"Cada persona…"', libre, { tamano: 10 });
         fc.color('"Cada persona…" ground', libre?.fondo, grey[200]);
         const bolas = await estilos(card.locator('[data-ball]'));
-        for (const [j, b] of bolas.entries()) {
+        for (const b of bolas.slice(0, 3)) {
           const fb = fc.en(`ball ${b.contenido}`);
-          if (j < 3) {
-            fb.medida('width', b.caja.width, 30);
-            fb.medida('height', b.caja.height, 30);
-            fb.medida('text size', b.tamano, 15);
-            fb.peso('text', b.peso, 'bold');
-            if (b.texto) {
-              fb.medida('text from the left', b.texto.left - b.caja.left, 7);
-              fb.medida('text from the top', b.texto.top - b.caja.top, 6);
-            }
+          bola(fb, b, 30, 15);
+          if (b.texto) {
+            fb.medida('text from the left', b.texto.left - b.caja.left, 7);
+            fb.medida('text from the top', b.texto.top - b.caja.top, 6);
           }
-          const prev = bolas[j - 1];
-          if (prev && Math.abs(prev.caja.top - b.caja.top) < 1) fb.medida('space after the ball before', b.caja.left - prev.caja.right, 5);
-          else if (prev) fb.medida('line below the line above', b.caja.top - prev.caja.bottom, 5);
         }
+        flujo(fc, bolas, 5);
       }
       // The diamond's numbers: one picture, the same on every card. Its
       // markup is laid out in the page at the size the card draws it, so
@@ -617,16 +617,8 @@ const filas: FilaContenido[] = [
         texto(fk, '"Cada persona…"', libre, { tamano: 10 });
         fk.color('"Cada persona…" ground', libre?.fondo, grey[200]);
         const bolas = await estilos(fila.locator('[data-ball]'));
-        for (const [j, b] of bolas.entries()) {
-          const fb = fk.en(`ball ${j + 1}`);
-          fb.medida('width', b.caja.width, 30);
-          fb.medida('height', b.caja.height, 30);
-          fb.medida('text size', b.tamano, 15);
-          fb.peso('text', b.peso, 'bold');
-          const prev = bolas[j - 1];
-          if (prev && Math.abs(prev.caja.top - b.caja.top) < 1) fb.medida('space after the ball before (5 of margin each)', b.caja.left - prev.caja.right, 10);
-          else if (prev) fb.medida('line below the line above (5 of margin each)', b.caja.top - prev.caja.bottom, 10);
-        }
+        for (const [j, b] of bolas.entries()) bola(fk.en(`ball ${j + 1}`), b, 30, 15);
+        flujo(fk, bolas, 10, ' (5 of margin each)');
         if (libre && bolas[0]) fk.medida('first ball\'s margin under "Cada persona…"', bolas[0].caja.top - libre.caja.bottom, 5);
       }
     },
@@ -726,6 +718,23 @@ const filas: FilaContenido[] = [
       if (otra > 0) {
         f.en('another month label').peso('text', cabeceras[otra].peso, 400);
         f.en('another month label').color('ground', cabeceras[otra].fondoPropio, deepPurple[500]);
+      }
+      // The columns: the months, then the days "01" to "31" under "Días", then the tiles under "Jugadas".
+      const columnas = await carton.evaluate((el) => [...el.children].map((c) => c.firstElementChild?.textContent?.trim()));
+      const nMeses = await meses.count();
+      f.igual('column headings after the months', columnas.slice(nMeses), ['Días', 'Jugadas']);
+      const dias = await carton.locator(':scope > *').nth(nMeses).evaluate((el) => [...el.children].slice(1).map((c) => c.textContent?.trim()));
+      f.igual('day labels', dias, Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')));
+      const ultimo = await meses.last().evaluate((el) => el.lastElementChild?.textContent?.trim());
+      f.igual('cell after the last month\'s last draw', ultimo, '???');
+      // The draw strip: "Medio Día", the switch and "Noche" in one centred row.
+      const medio = await estilo(porTexto(topPage(page), 'Medio Día'));
+      const noche = await estilo(porTexto(topPage(page), 'Noche'));
+      const tira = await estilo(porTexto(topPage(page), 'Medio Día').locator('..'));
+      if (!medio || !noche || !tira) f.falta('the draw strip is not on the screen');
+      else {
+        f.en('draw strip').medida('row centred', (medio.caja.left + noche.caja.right) / 2, centroX(tira.caja));
+        f.en('draw strip').medida('"Noche" on the line of "Medio Día"', noche.caja.top, medio.caja.top);
       }
       const fichas = topPage(page).locator('[data-regla]');
       const campanas = await fichas.evaluateAll((els) => els.map((e) => getComputedStyle(e.querySelector('svg')!).color));
