@@ -203,7 +203,7 @@ interface Pieza {
   height?: number;
 }
 
-/** Each piece's offset from the drawing area's top-left corner, as written. */
+/** Each element's offset from the drawing area's top-left corner, as written. */
 async function offsets(f: Faltas, area: Locator, piezas: Pieza[]) {
   const a = await estilo(area);
   if (!a) return f.falta('no drawing area');
@@ -340,7 +340,7 @@ function filaReduccion(ruta: string, etiqueta: string, leyenda: string): FilaCon
       const estados = await estilos(carta.getByTestId('estado-reduccion'));
       const etiquetas = await estilos(carta.getByText(etiqueta, { exact: true }));
       const estadoEtiquetas = await estilos(carta.getByText('Estado:', { exact: true }));
-      if (!fecha || !horario || !nota || bolas.length !== 3 || estados.length !== 3) return fc.falta(`its pieces are not all there (${bolas.length} balls, ${estados.length} statuses)`);
+      if (!fecha || !horario || !nota || bolas.length !== 3 || estados.length !== 3) return fc.falta(`its balls and statuses are not all there (${bolas.length} balls, ${estados.length} statuses)`);
       fc.medida('space above the date', fecha.caja.top - c.caja.top, 15);
       fc.medida('draw name right under the date', horario.caja.top - fecha.caja.bottom, 0);
       fc.medida('space above the caption', nota.caja.top - horario.caja.bottom, 10);
