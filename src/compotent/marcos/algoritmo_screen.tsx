@@ -91,7 +91,7 @@ export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
         <RequestView state={reply.state}>
           {(r) => (
             <CaptureRegion>
-              <Box sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: '100%' }}>
+              <Box data-testid="lista-algoritmo" sx={{ display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: '100%' }}>
                 {eleccion ? <LotteryChooser value={loteria} onChoose={elegir} /> : cabecera}
                 {seccion && <AnnouncementSlot provider={provider} token={reply.token} seccion={seccion} trigger={reply.state.version} />}
                 {children(r.data, r.loteria)}

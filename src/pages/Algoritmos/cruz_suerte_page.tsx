@@ -20,7 +20,7 @@ const LUGARES = [
 function FiguraCruz({ c }: { c: Cruz }) {
   return (
     <Figura width={310} height={330}>
-      <div style={{ position: 'absolute', left: 85, top: 55, width: 150, height: 150, borderRadius: 100, background: '#fff', boxShadow: `0 0 0 3px ${deepPurple[500]}` }} />
+      <div data-testid="disco" style={{ position: 'absolute', left: 85, top: 55, width: 150, height: 150, borderRadius: 100, background: '#fff', boxShadow: `0 0 0 3px ${deepPurple[500]}` }} />
       <Barra left={150} top={0} length={280} angle={45} />
       <Barra left={160} top={0} length={280} angle={135} />
       <En left={140} top={110}>

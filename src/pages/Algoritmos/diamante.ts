@@ -5,7 +5,12 @@ import { blue, red } from '@mui/material/colors';
 import { FILAS_DIOSES } from '../../utils/combinaciones_tabladioses';
 import { numeroTexto } from './dioses';
 
-export const DIAMANTE_ANCHO = 377;
+/**
+ * The numbers' own picture: as wide as the widest row needs (ten numbers and
+ * nine gaps of 12), not the artwork's 377, so that it stands unscaled at its
+ * size 16 on the narrowest phone while the artwork under it shrinks to fit.
+ */
+export const DIAMANTE_ANCHO = 300;
 export const DIAMANTE_ALTO = 400;
 
 /** Top of each of the 19 rows. */

@@ -23,15 +23,16 @@ function colorResultado(r: string) {
 
 function FiguraEspectacular({ f }: { f: FilaEspectacular }) {
   const juzgada = f.resultado === 'Fallo' || f.resultado === 'Bingo';
+  // The result, 40 high at 260, keeps 15 of space below it.
   return (
-    <Figura width={260} height={310}>
-      <En left={75} top={0} style={sombra}>{f.figura.numeros}</En>
+    <Figura width={260} height={315}>
+      <En left={75} top={0} style={sombra} testId="texto-figura">{f.figura.numeros}</En>
       <Barra left={140} top={100} length={100} angle={0} />
       <Barra left={140} top={100} length={100} angle={90} />
-      <En left={130} top={50} style={sombra}>{f.figura.arriba}</En>
-      <En left={60} top={125} style={sombra}>{f.figura.izquierda}</En>
-      <En left={203} top={125} style={sombra}>{f.figura.derecha}</En>
-      <En left={130} top={205} style={sombra}>{f.figura.abajo}</En>
+      <En left={130} top={50} style={sombra} testId="texto-figura">{f.figura.arriba}</En>
+      <En left={60} top={125} style={sombra} testId="texto-figura">{f.figura.izquierda}</En>
+      <En left={203} top={125} style={sombra} testId="texto-figura">{f.figura.derecha}</En>
+      <En left={130} top={205} style={sombra} testId="texto-figura">{f.figura.abajo}</En>
       <NombreSitio left={95} top={165} />
       <En left={120} top={130}>
         <img src={LOGO} alt="" style={{ height: 40 }} />

@@ -18,7 +18,7 @@ export const COLORES = { red: red[500], green: green[500], black: '#000' } as co
 export function Figura({ width, height, children }: { width: number; height: number; children: ReactNode }) {
   return (
     <Box sx={{ pt: '50px', pr: '30px', display: 'flex', justifyContent: 'center' }}>
-      <div style={{ position: 'relative', width, height, flexShrink: 0 }}>{children}</div>
+      <div data-testid="figura" style={{ position: 'relative', width, height, flexShrink: 0 }}>{children}</div>
     </Box>
   );
 }
@@ -35,6 +35,7 @@ export function En({ left, top, style, className, children, testId }: { left: nu
 export function Barra({ left, top, length, angle }: { left: number; top: number; length: number; angle: number }) {
   return (
     <div
+      data-testid="barra"
       style={{ position: 'absolute', left, top, width: 5, height: length, borderRadius: 3, background: deepPurple[500], transform: `rotate(${angle}deg)` }}
     />
   );

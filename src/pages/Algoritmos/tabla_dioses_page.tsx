@@ -25,7 +25,7 @@ function Diamante() {
   return (
     <div className="dioses-diamante">
       <img src={ARTWORK} alt="" className="dioses-arte" />
-      <img data-testid="diamante" src={diamanteUrl()} alt="Tabla de los Dioses" className="dioses-arte" />
+      <img data-testid="diamante" src={diamanteUrl()} alt="Tabla de los Dioses" className="dioses-numeros" />
     </div>
   );
 }

@@ -38,7 +38,8 @@ export function ReduccionCard({ fecha, horario, etiqueta, nota, digitos, estados
         {estados[i]}
       </Typography>,
     );
-  const fila = (...hijos: React.ReactNode[]) => <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', py: 0.5 }}>{hijos}</Box>;
+  // The rows stand flush: the card's spaces of 10 and 15 are the only gaps around them.
+  const fila = (...hijos: React.ReactNode[]) => <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>{hijos}</Box>;
   return (
     <Box
       data-testid="carta-reduccion"
