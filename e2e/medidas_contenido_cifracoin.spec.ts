@@ -382,6 +382,31 @@ async function medirApuestasDelDia(page: Page, f: Faltas, ancho: number) {
   await filasHoras(f, info, aviso, 10);
 }
 
+/**
+ * The closing-hours column of the box and of the dialog: its two bands across
+ * the column on their ground, their bold titles at 15 (in `letra` when given),
+ * the sentence, the hours rows and "Aceptar" in deep purple under them, each
+ * gap as written. Gives the first band and "Aceptar".
+ */
+async function columnaCierre(f: Faltas, dentro: Locator, botones: Locator, columna: Estilo | null, frase: RegExp, fondo: string, letra?: string) {
+  const primera = await estilo(porTexto(dentro, 'Información').locator('..'));
+  const segunda = await estilo(porTexto(dentro, 'Horario de Cierre').locator('..'));
+  for (const [que, b, t] of [['"Información"', primera, 'Información'], ['"Horario de Cierre"', segunda, 'Horario de Cierre']] as const) {
+    banda(f, `${que} band`, b, columna, fondo);
+    const e = await estilo(porTexto(dentro, t));
+    texto(f, que, e, { color: letra, tamano: 15, peso: 'bold' });
+    if (e) f.igual(`${que} alignment`, e.alineado, 'center');
+  }
+  const oracion = await estilo(dentro.getByText(frase));
+  hueco(f, '"Información" band to the sentence', primera, oracion, 10);
+  hueco(f, 'sentence to "Horario de Cierre"', oracion, segunda, 20);
+  const noche = await filasHoras(f, dentro, segunda, 10);
+  const aceptar = await estilo(botones.getByRole('button', { name: 'Aceptar', exact: true }));
+  hueco(f, '"Noche:  " to "Aceptar"', noche, aceptar, 10);
+  if (hay(f, '"Aceptar"', aceptar)) f.color('"Aceptar" text', aceptar.color, deepPurple[500]);
+  return { primera, aceptar };
+}
+
 /** The Florida fijo page while betting is closed. */
 async function cajaCierre(page: Page, control: Control) {
   await control.script({ path: 'apuestadelhorario', body: { ok: false, message: 'Horario incorrecto' }, times: 5 });
@@ -397,25 +422,11 @@ async function medirCajaCierre(page: Page, f: Faltas, ancho: number) {
   f.color('box ground', caja.fondoPropio, deepPurple[50]);
   f.medida('box left', caja.caja.left, 0.05 * ancho);
   f.medida('box right', caja.caja.right, ancho - 0.05 * ancho);
-  const banda1 = await estilo(porTexto(bloque, 'Información').locator('..'));
-  const banda2 = await estilo(porTexto(bloque, 'Horario de Cierre').locator('..'));
-  for (const [que, b, t] of [['"Información"', banda1, 'Información'], ['"Horario de Cierre"', banda2, 'Horario de Cierre']] as const) {
-    banda(f, `${que} band`, b, caja, deepPurple[500]);
-    const e = await estilo(porTexto(bloque, t));
-    texto(f, que, e, { color: BLANCO, tamano: 15, peso: 'bold' });
-    if (e) f.igual(`${que} alignment`, e.alineado, 'center');
-  }
-  const frase = await estilo(bloque.getByText(/^La apuesta puede ser insertada/));
-  hueco(f, '"Información" band to the sentence', banda1, frase, 10);
-  hueco(f, 'sentence to "Horario de Cierre"', frase, banda2, 20);
-  const noche = await filasHoras(f, bloque, banda2, 10);
-  const aceptar = await estilo(top.getByRole('button', { name: 'Aceptar', exact: true }));
-  hueco(f, '"Noche:  " to "Aceptar"', noche, aceptar, 10);
-  if (hay(f, '"Aceptar"', aceptar)) {
-    f.color('"Aceptar" text', aceptar.color, deepPurple[500]);
+  const { primera, aceptar } = await columnaCierre(f, bloque, top, caja, /^La apuesta puede ser insertada/, deepPurple[500], BLANCO);
+  if (aceptar) {
     f.medida('"Aceptar" centre', (aceptar.caja.left + aceptar.caja.right) / 2, ancho / 2);
     // The column stands in the box's middle, from top to bottom.
-    if (banda1) f.medida('column centred', banda1.caja.top - caja.caja.top, caja.caja.bottom - aceptar.caja.bottom, 2);
+    if (primera) f.medida('column centred', primera.caja.top - caja.caja.top, caja.caja.bottom - aceptar.caja.bottom, 2);
   }
 }
 
@@ -434,22 +445,8 @@ async function medirDialogoCierre(page: Page, f: Faltas) {
   const aviso = page.getByTestId('dialogo-cierre');
   await marcoAviso(f, aviso, 50);
   const columna = await estilo(aviso.getByTestId('horario-cierre'));
-  const banda1 = await estilo(porTexto(aviso, 'Información').locator('..'));
-  const banda2 = await estilo(porTexto(aviso, 'Horario de Cierre').locator('..'));
-  banda(f, '"Información" band', banda1, columna, red[200]);
-  banda(f, '"Horario de Cierre" band', banda2, columna, red[200]);
-  texto(f, '"Información"', await estilo(porTexto(aviso, 'Información')), { tamano: 15, peso: 'bold' });
-  texto(f, '"Horario de Cierre"', await estilo(porTexto(aviso, 'Horario de Cierre')), { tamano: 15, peso: 'bold' });
-  const frase = await estilo(aviso.getByText(/^La Apuesta puede ser insertada/));
-  hueco(f, '"Información" band to the sentence', banda1, frase, 10);
-  hueco(f, 'sentence to "Horario de Cierre"', frase, banda2, 20);
-  const noche = await filasHoras(f, aviso, banda2, 10);
-  const aceptar = await estilo(aviso.getByRole('button', { name: 'Aceptar', exact: true }));
-  hueco(f, '"Noche:  " to "Aceptar"', noche, aceptar, 10);
-  if (hay(f, '"Aceptar"', aceptar)) {
-    f.color('"Aceptar" text', aceptar.color, deepPurple[500]);
-    if (columna) f.medida('"Aceptar" centre', (aceptar.caja.left + aceptar.caja.right) / 2, (columna.caja.left + columna.caja.right) / 2);
-  }
+  const { aceptar } = await columnaCierre(f, aviso, aviso, columna, /^La Apuesta puede ser insertada/, red[200]);
+  if (aceptar && columna) f.medida('"Aceptar" centre', (aceptar.caja.left + aceptar.caja.right) / 2, (columna.caja.left + columna.caja.right) / 2);
 }
 
 /** The grid's balance row while no balance has come. */
@@ -461,9 +458,12 @@ async function saldoCargando(page: Page, control: Control) {
 
 // ---- The lucky numbers ----
 
+/** The lucky numbers of a user who has unlocked one number (so the history holds a day block). */
 async function suerte(page: Page, control: Control) {
-  await openRoute(page, control, 'numsuerte');
-  await expect(topPage(page).getByRole('heading', { name: 'LA SUERTE ESTA CONTIGO' })).toBeVisible();
+  const token = await control.newToken();
+  await llamar(control, token, 'POST', 'numercifracoin');
+  await openRoute(page, control, 'numsuerte', token);
+  await expect(topPage(page).getByTestId('bloque-dia')).toHaveCount(1);
 }
 
 async function saldoAgotado(page: Page, control: Control) {
@@ -509,6 +509,14 @@ async function medirSuerte(page: Page, f: Faltas) {
   const toca = await estilo(porTexto(top, 'Toca el Botón y Desbloquea tus Números'));
   if (hay(f, 'hint', toca)) f.igual('hint style', toca.estiloFuente, 'italic');
   texto(f, '"Mis números recientes:"', await estilo(porTexto(top, 'Mis números recientes:')), { peso: 'bold' });
+  // A record's date chip: white text, deep purple border; its numbers in bold.
+  const bloque = top.getByTestId('bloque-dia');
+  const fecha = await estilo(bloque.getByText(/^\d{4}-\d{2}-\d{2}$/));
+  if (hay(f, 'date chip', fecha)) {
+    f.color('date chip text', fecha.color, BLANCO);
+    f.color('date chip border', fecha.borde.color, deepPurple[500]);
+  }
+  texto(f, 'record number', await estilo(bloque.locator('[data-numero]')), { peso: 'bold' });
 }
 
 // ---- The coin home and its purchase ----
