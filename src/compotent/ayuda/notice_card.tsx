@@ -33,12 +33,15 @@ export interface NoticeCardProps {
   iconSize?: number;
   patch?: NoticePatch;
   closeOnOutsideTap?: boolean;
-  /** Bold at 16 with a gap of 16 under it; omit for notices that draw their own heading. */
+  /** Bold at 16 with a gap of 16 under it (unless a notice gives its own size and weight); omit for notices that draw their own heading. */
   title?: ReactNode;
+  titleSize?: number;
+  titleWeight?: number | 'bold' | 'normal';
   /** The column of texts. */
   children?: ReactNode;
-  /** The buttons, after a gap of 10. */
+  /** The buttons, after a gap of 10 unless `actionsGap` says otherwise. */
   actions?: ReactNode;
+  actionsGap?: number;
   actionsAlign?: 'right' | 'center';
   testId?: string;
   /** The notice's name when it has no title. */
@@ -53,7 +56,7 @@ export interface NoticeCardProps {
 
 export function NoticeCard({
   open, onClose, icon: Icon, iconSize = 50, patch = PATCH_ERROR, closeOnOutsideTap = false,
-  title, children, actions, actionsAlign = 'right', testId, ariaLabel, withinPage = false,
+  title, titleSize = 16, titleWeight = 700, children, actions, actionsGap = 10, actionsAlign = 'right', testId, ariaLabel, withinPage = false,
 }: NoticeCardProps) {
   const titleId = useId();
   const isTop = usePageIsTop();
@@ -92,13 +95,13 @@ export function NoticeCard({
         >
           {title === undefined && ariaLabel !== undefined && <span id={titleId} hidden>{ariaLabel}</span>}
           {title !== undefined && (
-            <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', mb: '16px' }}>
+            <Typography id={titleId} component="h2" sx={{ fontWeight: titleWeight, fontSize: titleSize, textAlign: 'center', mb: '16px' }}>
               {title}
             </Typography>
           )}
           {children}
           {actions && (
-            <Box sx={{ mt: '10px', display: 'flex', justifyContent: actionsAlign === 'right' ? 'flex-end' : 'center' }}>
+            <Box sx={{ mt: `${actionsGap}px`, display: 'flex', justifyContent: actionsAlign === 'right' ? 'flex-end' : 'center' }}>
               {actions}
             </Box>
           )}

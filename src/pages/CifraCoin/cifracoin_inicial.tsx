@@ -136,7 +136,7 @@ function CasaCifraCoin() {
           El CifraCoin (CFX) es la moneda virtual de la app: la ganas mirando videos cortos y la canjeas por números de la suerte,
           por resaltar tu pronóstico en el TOP y por apuestas en el banco.
         </Typography>
-        <Paper elevation={4} sx={{ m: '15vw', mb: 2, p: '2vw', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, alignSelf: 'stretch' }}>
+        <Paper elevation={4} sx={{ m: '15vw', p: '2vw', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, alignSelf: 'stretch' }}>
           <Typography sx={{ bgcolor: deepPurple[500], color: '#fff', fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch', py: 0.5 }}>
             Gana 4 Cifracoin AHORA!
           </Typography>

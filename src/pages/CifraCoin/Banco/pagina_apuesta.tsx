@@ -63,7 +63,7 @@ const CHIPS = Array.from({ length: 99 }, (_, i) => i + 1);
 const Chip = memo(function Chip({ i, elegido, onTap }: { i: number; elegido: boolean; onTap: (i: number) => void }) {
   return (
     <button type="button" className={elegido ? 'apuesta-chip elegido' : 'apuesta-chip'} aria-pressed={elegido} aria-label={`${i} CFX`} onClick={() => onTap(i)}>
-      {i}
+      <span className="apuesta-chip-caja">{i}</span>
     </button>
   );
 });
@@ -82,7 +82,7 @@ const Chips = memo(function Chips({ chip, onTap }: { chip: number | null; onTap:
 });
 
 function Banda({ bg, children }: { bg: string; children: ReactNode }) {
-  return <Typography sx={{ bgcolor: bg, textAlign: 'center', py: 0.5, fontWeight: 'bold' }}>{children}</Typography>;
+  return <Typography sx={{ bgcolor: bg, textAlign: 'center', p: '5px', fontWeight: 'bold' }}>{children}</Typography>;
 }
 
 export const CustomDialogCierre = memo(function CustomDialogCierre({ open, horas, onClose }: { open: boolean; horas: HorasDeCierre; onClose: () => void }) {
@@ -107,7 +107,8 @@ const AvisoBreve = memo(function AvisoBreve({ mensaje, onClose }: { mensaje: str
 
 function HorarioCierreCaja({ horas }: { horas: HorasDeCierre }) {
   return (
-    <Box sx={{ height: '100%', bgcolor: deepPurple[50], display: 'flex', flexDirection: 'column', justifyContent: 'center', px: '5vw' }}>
+    // The light purple box itself is set in from both sides; its bands span the box.
+    <Box sx={{ height: '100%', bgcolor: deepPurple[50], display: 'flex', flexDirection: 'column', justifyContent: 'center', mx: '5vw' }}>
       <HorarioCierreBloque
         {...horas}
         banda={{ bg: deepPurple[500], color: '#fff' }}
@@ -123,14 +124,15 @@ const FilaSaldo = memo(function FilaSaldo({ saldo, cargado }: { saldo: number | 
   const estilo = { color: amber[800], fontWeight: 'bold', fontSize: 16 } as const;
   // The back arrow is always there: a device without a system back needs a way out while the balance loads.
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mx: '10px', color: deepPurple[500] }}>
+    <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', mx: '10px', color: deepPurple[500] }}>
       <BackButton />
       {cargado && saldo !== null ? (
         <>
           <Typography
             component="button"
             onClick={() => void appNavigator.pushNamed('cifracoinhome')}
-            sx={{ ...estilo, textShadow: '1px 1px 2px rgba(0,0,0,0.3)', border: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit' }}
+            // The face is the page's; size and weight stay the link's own.
+            sx={{ ...estilo, fontFamily: 'inherit', textShadow: `1px 1px 2px #000, 1px 1px 4px ${grey[500]}`, border: 0, bgcolor: 'transparent', cursor: 'pointer', p: 0 }}
           >
             Ganar CifraCoin
           </Typography>
@@ -143,7 +145,8 @@ const FilaSaldo = memo(function FilaSaldo({ saldo, cargado }: { saldo: number | 
           </Box>
         </>
       ) : (
-        <Typography sx={{ ...estilo, flex: 1, textAlign: 'center' }}>Cargando..</Typography>
+        // Centred on the row, whatever the back arrow takes at its left.
+        <Typography sx={{ ...estilo, position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' }}>Cargando..</Typography>
       )}
     </Box>
   );
@@ -168,7 +171,7 @@ const EncabezadoGrilla = memo(function EncabezadoGrilla({ tipo }: { tipo: Config
     <>
       <Typography sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 20 }}>{t.titulo}</Typography>
       <Typography sx={{ textAlign: 'center', color: red[500], fontWeight: 'bold', fontSize: 15 }}>{t.premio}</Typography>
-      <Typography sx={{ bgcolor: red[100], p: 1, whiteSpace: 'pre-wrap', fontSize: 14 }}>
+      <Typography sx={{ bgcolor: red[100], m: '5px', p: '5px', whiteSpace: 'pre-wrap', fontSize: 14 }}>
         {`Pasos para apostar:\n\n1-Seleccione cuantos CFX desea ponerle al número.\n\n2-Seleccione el número al que desea ponerle los CFX marcados.\n\nLa misma operación para cuantos números ${t.juego} desee jugar.`}
       </Typography>
       <Box sx={{ height: 15 }} />
@@ -200,7 +203,7 @@ const PieGrilla = memo(function PieGrilla({ seleccionados, total, boton, onBorra
       <Box sx={{ textAlign: 'center', color: red[500], mt: 1 }}>
         <Typography data-testid="seleccionados" sx={{ fontSize: 15 }}>{`#s Seleccionados: ${seleccionados} / 100`}</Typography>
         <Typography data-testid="apostado" sx={{ fontSize: 15 }}>{`Apostado: ${total} CFX`}</Typography>
-        <Button onClick={onBorrar} sx={{ color: red[500] }}>Borrar</Button>
+        <Button variant="contained" onClick={onBorrar} sx={{ bgcolor: deepPurple[500], color: '#fff' }}>Borrar</Button>
       </Box>
       <Box sx={{ height: 10 }} />
       <Box sx={{ px: '6vw' }}>
@@ -239,8 +242,8 @@ function CartaApuesta({ a, config, onEditar, onEliminar }: { a: Apuesta; config:
       {hr}
       <Box sx={{ bgcolor: grey[200], display: 'flex', flexWrap: 'wrap', p: '6px' }}>
         {js.map((j, k) => (
-          <ChipMonto key={k} numero={j.numero} monto={j.monto} sx={{ m: '3px', bgcolor: '#fff', border: `1px solid ${red[500]}` }}>
-            <Box component="span" sx={{ position: 'absolute', left: '3.1vw', top: '3.1vw', transform: 'translate(-30%, -30%)', color: red[500], fontSize: 16, lineHeight: 1 }}>{j.numero}</Box>
+          <ChipMonto key={k} numero={j.numero} monto={j.monto} sx={{ m: '3px' }} recuadro={5} cuadro={{ bgcolor: '#fff', border: `1px solid ${red[500]}` }}>
+            <Box component="span" sx={{ position: 'absolute', left: '3.1vw', top: '3.1vw', color: red[500], fontSize: 16, lineHeight: 'normal' }}>{j.numero}</Box>
           </ChipMonto>
         ))}
       </Box>
