@@ -9,7 +9,7 @@
 // their own. Every expected figure is written here from the description:
 // palette shades, hexes and fractions of the screen's width.
 import type { Locator, Page } from '@playwright/test';
-import { expect, type Control } from './fixtures';
+import { BUILD_BACKEND, expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { Faltas, estilo, estilos, llamar, porTexto, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
@@ -84,6 +84,13 @@ const ESTADISTICAS = {
     ],
   }],
 };
+
+/** An announcement for a section, as its request answers it at each build. */
+const anuncio = (control: Control) =>
+  control.script({
+    method: 'POST', path: 'veranuncioporseccion', times: VECES,
+    body: { ok: true, message: '', result: { visibilidad: true, nombrepublicacion: 'x', imagen: `${BUILD_BACKEND}/assets/anuncio-recientes.svg`, enlace: 'https://cifreros.example/anuncio', descripcion: '' } },
+  });
 
 async function abrirHub(page: Page, control: Control, token?: string) {
   await openRoute(page, control, 'pronpublic', token);
@@ -194,8 +201,10 @@ const filas: FilaContenido[] = [
     nombre: 'public feed: head bands, the three card skins and the hub\'s buttons',
     abrir: async (page, control) => {
       await control.script({ path: 'consultpronosticfijos', body: { ok: true, pronosticos: FEED }, times: VECES });
+      await anuncio(control);
       await abrirHub(page, control);
       await expect(topPage(page).getByTestId('tarjeta-pronostico')).toHaveCount(3);
+      await expect(topPage(page).getByRole('img', { name: 'Anuncio' })).toBeVisible();
     },
     medir: async (page, f) => {
       const top = topPage(page);
@@ -239,6 +248,10 @@ const filas: FilaContenido[] = [
 
       const feed = top.getByTestId('feed-publico');
       f.color('list ground', (await estilo(feed))?.fondoPropio, teal[50]);
+      const an = await estilo(top.getByTestId('announcement'));
+      f.medida('announcement height', an?.caja.height, 120);
+      f.medida('announcement width against the list\'s', an?.caja.width, (await caja(feed))?.width ?? 0);
+      f.color('announcement ground', an?.fondo, teal[50]);
       const franja = await estilo(feed.locator('xpath=following-sibling::div[1]'));
       f.medida('strip under the list: height', franja?.caja.height, 55);
       f.color('strip under the list: ground', franja?.fondoPropio, deepPurple[100]);
@@ -537,8 +550,10 @@ const filas: FilaContenido[] = [
     abrir: async (page, control) => {
       const { token, id } = await conTecnica(control);
       await llamar(control, token, 'POST', 'insertpronostictecnica', { horario: 'Noche', pronostico: '05,40,41', visibilidad: 'false', idtecnica: id });
+      await anuncio(control);
       await abrirLab(page, control, token);
       await expect(topPage(page).getByTestId('proximo')).toBeVisible();
+      await expect(topPage(page).getByRole('img', { name: 'Anuncio' })).toBeVisible();
     },
     medir: async (page, f, ancho) => {
       const top = topPage(page);
@@ -561,6 +576,10 @@ const filas: FilaContenido[] = [
       f.medida('help icon\'s left side', (await caja(top.getByRole('button', { name: 'Ayuda' }).locator('svg')))?.left, 0.9 * ancho);
       const mas = await estilo(top.getByRole('button', { name: 'Adicionar Técnica' }));
       f.color('add button', mas?.fondoPropio, green[500]);
+      const an = await caja(top.getByTestId('announcement'));
+      f.medida('announcement height', an?.height, 120);
+      f.medida('announcement width', an?.width, ancho);
+      if (an && h) f.medida('announcement below the header', an.top - h.caja.bottom, 15);
       f.igual('add button is round', mas ? mas.radio >= mas.caja.width / 2 - 1 : false, true);
 
       const card = top.getByTestId('tarjeta-tecnica');
@@ -663,6 +682,55 @@ const filas: FilaContenido[] = [
     },
   },
   {
+    nombre: 'nick-taken notice of the hub\'s nick form',
+    abrir: async (page, control) => {
+      await control.script({ method: 'PUT', path: 'ponernick', body: { ok: false, message: 'El nick ya esta en uso' } });
+      await abrirEntrada(page, control, await control.newToken(), 'Bienvenido al Top Cifreros');
+      await topPage(page).getByRole('textbox', { name: 'Nick' }).fill('ocupado');
+      await topPage(page).getByRole('button', { name: 'Entrar', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Atención' })).toBeVisible();
+    },
+    medir: async (page, f) => {
+      const d = page.getByRole('dialog', { name: 'Atención' });
+      await medirAviso(d, f, { icono: 50, parche: { ancho: 10, alto: 20, redondo: true }, titulo: 'Atención', boton: 'derecha' });
+      f.medida('body size', (await estilo(d.getByText(/^El nick seleccionado ya esta ocupado/)))?.tamano, 12);
+    },
+  },
+  {
+    nombre: 'lab: the help notice',
+    abrir: async (page, control) => {
+      const { token } = await conTecnica(control);
+      await abrirLab(page, control, token);
+      await topPage(page).getByRole('button', { name: 'Ayuda' }).click();
+      await expect(page.getByRole('dialog', { name: 'Ayuda' })).toBeVisible();
+    },
+    medir: async (page, f) => {
+      const d = page.getByRole('dialog', { name: 'Ayuda' });
+      await medirAviso(d, f, { icono: 50, parche: { ancho: 45, alto: 40, radio: 5 }, titulo: 'Ayuda', boton: 'derecha', verde: true, antesDelBoton: 15 });
+      const items = await estilos(d.getByText(/^#\d+:/));
+      f.medida('items', items.length, 10, 0);
+      for (let i = 1; i < items.length; i++) f.medida(`gap after item ${i}`, items[i].caja.top - items[i - 1].caja.bottom, 15);
+      const intro = await caja(d.getByText(/^En.la.siguiente.imagen/));
+      const imagen = await caja(d.getByRole('img', { name: /Tarjeta de una técnica/ }));
+      if (intro && imagen) f.medida('gap before the picture', imagen.top - intro.bottom, 10);
+      if (imagen && items[0]) f.medida('gap after the picture', items[0].caja.top - imagen.bottom, 15);
+    },
+  },
+  {
+    nombre: 'lab: the description notice',
+    abrir: async (page, control) => {
+      const { token } = await conTecnica(control);
+      await abrirLab(page, control, token);
+      await topPage(page).getByRole('button', { name: 'Descripción' }).click();
+      await expect(page.getByRole('dialog', { name: 'Descripción de la Técnica' })).toBeVisible();
+    },
+    medir: async (page, f) => {
+      const d = page.getByRole('dialog', { name: 'Descripción de la Técnica' });
+      await medirAviso(d, f, { icono: 50, parche: { ancho: 10, alto: 20, redondo: true }, titulo: 'Descripción de la Técnica', boton: 'derecha', verde: true });
+      f.medida('text size', (await estilo(d.getByText('corta', { exact: true })))?.tamano, 12);
+    },
+  },
+  {
     nombre: 'prizes notice',
     abrir: async (page, control) => {
       await abrirHub(page, control);
@@ -671,6 +739,7 @@ const filas: FilaContenido[] = [
     },
     medir: async (page, f) => {
       const aviso = page.getByRole('dialog');
+      await medirAviso(aviso, f, { icono: 45, parche: { ancho: 40, alto: 30, radio: 5.5 }, titulo: 'Participa y Gana', boton: 'derecha' });
       for (const t of [/^La participación es completamente gratis/, /^Los premios se ofrecen/]) {
         f.medida(`text ${t.source.slice(1, 20)}… size`, (await estilo(aviso.getByText(t)))?.tamano, 12);
       }
@@ -716,6 +785,27 @@ const filas: FilaContenido[] = [
     },
   },
   {
+    nombre: 'lab: the delete dialog\'s buttons',
+    abrir: async (page, control) => {
+      const { token } = await conTecnica(control);
+      await abrirLab(page, control, token);
+      await topPage(page).getByRole('button', { name: 'Eliminar técnica' }).click();
+      await expect(page.getByRole('dialog', { name: 'Eliminar la Técnica' })).toBeVisible();
+    },
+    medir: async (page, f) => {
+      const d = page.getByRole('dialog', { name: 'Eliminar la Técnica' });
+      f.peso('title', (await estilo(d.getByText('Eliminar la Técnica', { exact: true })))?.peso, 'bold');
+      const eliminar = await estilo(d.getByRole('button', { name: 'Eliminar' }));
+      const cancelar = await estilo(d.getByRole('button', { name: 'Cancelar' }));
+      f.color('"Eliminar" ground', eliminar?.fondoPropio, red[500]);
+      f.color('"Eliminar" label', eliminar?.color, BLANCO);
+      f.color('"Cancelar" ground', cancelar?.fondoPropio, green[500]);
+      f.color('"Cancelar" label', cancelar?.color, BLANCO);
+      const fila = await caja(d.getByRole('button', { name: 'Eliminar' }).locator('..'));
+      if (fila && eliminar && cancelar) repartidos(f, fila, [eliminar.caja, cancelar.caja]);
+    },
+  },
+  {
     // The same grid on a bet page: its number set 3.1 % of the width in from
     // the cell's corner, 5 outside the square; the amount's disc on that corner.
     nombre: 'bet page: the grid places its number from the cell\'s corner',
@@ -738,6 +828,78 @@ const filas: FilaContenido[] = [
     },
   },
 ];
+
+/**
+ * A notice's frame: the card 20 below the notice's top with 30 of space
+ * inside at its top and 16 at its sides and bottom, a white patch centred at
+ * the top behind the icon, the deep purple icon centred with its top 2.8
+ * above the notice's; the title bold 16 and 16 above what follows; a gap of
+ * 10 before the button, at the card's bottom right (or centred); the lab's
+ * "Aceptar" green with a white label.
+ */
+async function medirAviso(dialogo: Locator, f: Faltas, k: {
+  icono: number; parche: { ancho: number; alto: number; radio?: number; redondo?: boolean };
+  titulo: string; boton: 'derecha' | 'centro'; verde?: boolean;
+  /** The gap before the button, where the notice's own description gives another than 10. */
+  antesDelBoton?: number;
+}) {
+  const a = f.en('notice');
+  const partes = await dialogo.evaluate((d) => {
+    const box = (e: Element) => { const r = e.getBoundingClientRect(); return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height }; };
+    const blanco = [...d.querySelectorAll<HTMLElement>('div')].find((e) => getComputedStyle(e).backgroundColor === 'rgb(255, 255, 255)' && parseFloat(getComputedStyle(e).borderTopLeftRadius) === 17);
+    if (!blanco || !blanco.parentElement) return null;
+    const aviso = blanco.parentElement;
+    const parche = [...aviso.children].find((e) => e !== blanco && e.tagName === 'DIV');
+    const icono = [...aviso.children].find((e) => e.tagName.toLowerCase() === 'svg');
+    const s = getComputedStyle(blanco);
+    const px = (v: string) => parseFloat(v) || 0;
+    return {
+      aviso: box(aviso), card: box(blanco),
+      relleno: [px(s.paddingTop), px(s.paddingRight), px(s.paddingBottom), px(s.paddingLeft)],
+      parche: parche ? { ...box(parche), fondo: getComputedStyle(parche).backgroundColor, radio: getComputedStyle(parche).borderTopLeftRadius } : null,
+      icono: icono ? { ...box(icono), color: getComputedStyle(icono).color } : null,
+    };
+  });
+  if (!partes) return a.falta('no notice card');
+  const centro = (c: { left: number; right: number }) => (c.left + c.right) / 2;
+  a.medida('card below the notice\'s top', partes.card.top - partes.aviso.top, 20);
+  a.igual('card insets (top, right, bottom, left)', partes.relleno, [30, 16, 16, 16]);
+  if (!partes.parche) a.falta('no patch');
+  else {
+    a.medida('patch width', partes.parche.width, k.parche.ancho);
+    a.medida('patch height', partes.parche.height, k.parche.alto);
+    a.medida('patch top', partes.parche.top - partes.aviso.top, 0);
+    a.medida('patch off the middle by', centro(partes.parche) - centro(partes.aviso), 0);
+    a.color('patch ground', partes.parche.fondo, BLANCO);
+    if (k.parche.redondo) a.igual('patch fully rounded', partes.parche.radio, '50%');
+    else a.medida('patch corner radius', parseFloat(partes.parche.radio), k.parche.radio ?? 0);
+  }
+  if (!partes.icono) a.falta('no icon');
+  else {
+    a.medida('icon size', partes.icono.height, k.icono);
+    a.medida('icon top against the notice\'s', partes.icono.top - partes.aviso.top, -2.8);
+    a.medida('icon off the middle by', centro(partes.icono) - centro(partes.aviso), 0);
+    a.color('icon colour', partes.icono.color, deepPurple[500]);
+  }
+  const titulo = dialogo.getByRole('heading', { name: k.titulo, exact: true });
+  const t = await estilo(titulo);
+  a.peso('title', t?.peso, 'bold');
+  a.medida('title size', t?.tamano, 16);
+  const siguiente = await caja(titulo.locator('xpath=following-sibling::*[1]'));
+  if (t && siguiente) a.medida('gap under the title', siguiente.top - t.caja.bottom, 16);
+  const boton = dialogo.getByRole('button', { name: 'Aceptar' });
+  const b = await estilo(boton);
+  const antes = await caja(boton.locator('xpath=../preceding-sibling::*[1]'));
+  if (!b) return a.falta('no "Aceptar"');
+  if (antes) a.medida('gap before "Aceptar"', b.caja.top - antes.bottom, k.antesDelBoton ?? 10);
+  const dentro = partes.card.right - 16;
+  if (k.boton === 'derecha') a.medida('"Aceptar" at the right', dentro - b.caja.right, 0);
+  a.medida('"Aceptar" at the bottom', partes.card.bottom - 16 - b.caja.bottom, 0);
+  if (k.verde) {
+    a.color('"Aceptar" ground', b.fondoPropio, green[500]);
+    a.color('"Aceptar" label', b.color, BLANCO);
+  }
+}
 
 /** A forecast already entered: its numbers 3 apart and its buttons spread evenly in their colours. */
 async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean) {
