@@ -102,6 +102,14 @@ async function abrirLab(page: Page, control: Control, token: string) {
   await expect(topPage(page).getByTestId('tarjeta-tecnica')).toBeVisible();
 }
 
+/** A dialog of the lab, opened by its button over an account's one technique. */
+const dialogoDelLab = (boton: string, titulo: string) => async (page: Page, control: Control) => {
+  const { token } = await conTecnica(control);
+  await abrirLab(page, control, token);
+  await topPage(page).getByRole('button', { name: boton }).click();
+  await expect(page.getByRole('dialog', { name: titulo })).toBeVisible();
+};
+
 /** The hub's forecast entry, for an account with a nick. */
 async function abrirEntrada(page: Page, control: Control, token: string, titulo: RegExp | string) {
   await abrirHub(page, control, token);
@@ -698,12 +706,7 @@ const filas: FilaContenido[] = [
   },
   {
     nombre: 'lab: the help notice',
-    abrir: async (page, control) => {
-      const { token } = await conTecnica(control);
-      await abrirLab(page, control, token);
-      await topPage(page).getByRole('button', { name: 'Ayuda' }).click();
-      await expect(page.getByRole('dialog', { name: 'Ayuda' })).toBeVisible();
-    },
+    abrir: dialogoDelLab('Ayuda', 'Ayuda'),
     medir: async (page, f) => {
       const d = page.getByRole('dialog', { name: 'Ayuda' });
       await medirAviso(d, f, { icono: 50, parche: { ancho: 45, alto: 40, radio: 5 }, titulo: 'Ayuda', boton: 'derecha', verde: true, antesDelBoton: 15 });
@@ -718,12 +721,7 @@ const filas: FilaContenido[] = [
   },
   {
     nombre: 'lab: the description notice',
-    abrir: async (page, control) => {
-      const { token } = await conTecnica(control);
-      await abrirLab(page, control, token);
-      await topPage(page).getByRole('button', { name: 'Descripción' }).click();
-      await expect(page.getByRole('dialog', { name: 'Descripción de la Técnica' })).toBeVisible();
-    },
+    abrir: dialogoDelLab('Descripción', 'Descripción de la Técnica'),
     medir: async (page, f) => {
       const d = page.getByRole('dialog', { name: 'Descripción de la Técnica' });
       await medirAviso(d, f, { icono: 50, parche: { ancho: 10, alto: 20, redondo: true }, titulo: 'Descripción de la Técnica', boton: 'derecha', verde: true });
@@ -763,48 +761,8 @@ const filas: FilaContenido[] = [
       if (antes && boton) f.medida('gap before "Aceptar"', boton.top - antes.bottom, 24);
     },
   },
-  {
-    nombre: 'lab: the create dialog\'s buttons',
-    abrir: async (page, control) => {
-      const { token } = await conTecnica(control);
-      await abrirLab(page, control, token);
-      await topPage(page).getByRole('button', { name: 'Adicionar Técnica' }).click();
-      await expect(page.getByRole('dialog', { name: 'Adicionar nueva técnica.' })).toBeVisible();
-    },
-    medir: async (page, f) => {
-      const d = page.getByRole('dialog', { name: 'Adicionar nueva técnica.' });
-      f.peso('title', (await estilo(d.getByText('Adicionar nueva técnica.', { exact: true })))?.peso, 'bold');
-      const aceptar = await estilo(d.getByRole('button', { name: 'Aceptar' }));
-      const cancelar = await estilo(d.getByRole('button', { name: 'Cancelar' }));
-      f.color('"Aceptar" ground', aceptar?.fondoPropio, green[500]);
-      f.color('"Aceptar" label', aceptar?.color, BLANCO);
-      f.color('"Cancelar" ground', cancelar?.fondoPropio, red[500]);
-      f.color('"Cancelar" label', cancelar?.color, BLANCO);
-      const fila = await caja(d.getByRole('button', { name: 'Aceptar' }).locator('..'));
-      if (fila && aceptar && cancelar) repartidos(f, fila, [aceptar.caja, cancelar.caja]);
-    },
-  },
-  {
-    nombre: 'lab: the delete dialog\'s buttons',
-    abrir: async (page, control) => {
-      const { token } = await conTecnica(control);
-      await abrirLab(page, control, token);
-      await topPage(page).getByRole('button', { name: 'Eliminar técnica' }).click();
-      await expect(page.getByRole('dialog', { name: 'Eliminar la Técnica' })).toBeVisible();
-    },
-    medir: async (page, f) => {
-      const d = page.getByRole('dialog', { name: 'Eliminar la Técnica' });
-      f.peso('title', (await estilo(d.getByText('Eliminar la Técnica', { exact: true })))?.peso, 'bold');
-      const eliminar = await estilo(d.getByRole('button', { name: 'Eliminar' }));
-      const cancelar = await estilo(d.getByRole('button', { name: 'Cancelar' }));
-      f.color('"Eliminar" ground', eliminar?.fondoPropio, red[500]);
-      f.color('"Eliminar" label', eliminar?.color, BLANCO);
-      f.color('"Cancelar" ground', cancelar?.fondoPropio, green[500]);
-      f.color('"Cancelar" label', cancelar?.color, BLANCO);
-      const fila = await caja(d.getByRole('button', { name: 'Eliminar' }).locator('..'));
-      if (fila && eliminar && cancelar) repartidos(f, fila, [eliminar.caja, cancelar.caja]);
-    },
-  },
+  dialogoDeTecnica('create', 'Adicionar Técnica', 'Adicionar nueva técnica.', [['Aceptar', green[500]], ['Cancelar', red[500]]]),
+  dialogoDeTecnica('delete', 'Eliminar técnica', 'Eliminar la Técnica', [['Eliminar', red[500]], ['Cancelar', green[500]]]),
   {
     // The same grid on a bet page: its number set 3.1 % of the width in from
     // the cell's corner, 5 outside the square; the amount's disc on that corner.
@@ -899,6 +857,27 @@ async function medirAviso(dialogo: Locator, f: Faltas, k: {
     a.color('"Aceptar" ground', b.fondoPropio, green[500]);
     a.color('"Aceptar" label', b.color, BLANCO);
   }
+}
+
+/** A technique dialog opened from the lab: its bold title and its two buttons, white on their colours, spread evenly. */
+function dialogoDeTecnica(que: string, abre: string, titulo: string, botones: [string, string][]): FilaContenido {
+  return {
+    nombre: `lab: the ${que} dialog's buttons`,
+    abrir: dialogoDelLab(abre, titulo),
+    medir: async (page, f) => {
+      const d = page.getByRole('dialog', { name: titulo });
+      f.peso('title', (await estilo(d.getByText(titulo, { exact: true })))?.peso, 'bold');
+      const cajas: { left: number; right: number }[] = [];
+      for (const [nombre, color] of botones) {
+        const e = await estilo(d.getByRole('button', { name: nombre }));
+        f.color(`"${nombre}" ground`, e?.fondoPropio, color);
+        f.color(`"${nombre}" label`, e?.color, BLANCO);
+        if (e) cajas.push(e.caja);
+      }
+      const fila = await caja(d.getByRole('button', { name: botones[0][0] }).locator('..'));
+      if (fila && cajas.length === botones.length) repartidos(f, fila, cajas);
+    },
+  };
 }
 
 /** A forecast already entered: its numbers 3 apart and its buttons spread evenly in their colours. */
