@@ -13,7 +13,7 @@ import { BUILD_BACKEND, expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { Faltas, estilo, estilos, llamar, porTexto, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
-import { blue, deepOrange, deepPurple, green, grey, orange, purple, red, teal, yellow } from '@mui/material/colors';
+import { amber, blue, deepOrange, deepPurple, green, grey, orange, purple, red, teal, yellow } from '@mui/material/colors';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
@@ -253,6 +253,7 @@ const filas: FilaContenido[] = [
       const banda = await estilo(pista.locator('..'));
       h.color('band', banda?.fondoPropio, red[100]);
       h.medida('band height', banda?.caja.height, 70);
+      await medirAnimacionPista(pista, h, 70);
 
       const feed = top.getByTestId('feed-publico');
       f.color('list ground', (await estilo(feed))?.fondoPropio, teal[50]);
@@ -319,6 +320,36 @@ const filas: FilaContenido[] = [
         b.medida(`btn${i + 1} width`, bx?.width, 0.7 * FAB);
         b.medida(`btn${i + 1} height`, bx?.height, 0.7 * FAB);
       });
+      const colores = [purple[500], red.A400, red[500], blue[500]];
+      for (const [i, color] of colores.entries()) {
+        b.color(`btn${i + 1} ground`, (await estilo(top.getByTestId(`btn${i + 1}`)))?.fondoPropio, color);
+      }
+      b.medida('btn2 icon size', (await caja(top.getByTestId('btn2').locator('svg')))?.height, 30);
+    },
+  },
+  {
+    nombre: 'hub: the speed dial open',
+    abrir: async (page, control) => {
+      await abrirHub(page, control);
+      await topPage(page).getByRole('button', { name: 'Menú de pronósticos' }).click();
+      await expect(topPage(page).getByRole('menuitem')).toHaveCount(5);
+    },
+    medir: async (page, f) => {
+      const entradas = [
+        ['Pronósticos Públicos', teal[500], null],
+        ['Pronósticos Propios', deepPurple[400], null],
+        ['Bingos Diarios + Historico Mensual', amber[300], 30],
+        ['TOP Mensual', orange[600], 30],
+        ['TOP Históricos (Divisiones)', red[600], 30],
+      ] as const;
+      for (const [nombre, color, icono] of entradas) {
+        const boton = topPage(page).getByRole('menuitem', { name: nombre });
+        const e = await estilo(boton);
+        f.color(`"${nombre}" disc`, e?.fondoPropio, color);
+        const svg = await estilo(boton.locator('svg'));
+        f.color(`"${nombre}" icon`, svg?.color, BLANCO);
+        if (icono) f.medida(`"${nombre}" icon size`, svg?.caja.height, icono);
+      }
     },
   },
   {
@@ -341,9 +372,11 @@ const filas: FilaContenido[] = [
       f.peso('date', fecha?.peso, 'bold');
       f.medida('date size', fecha?.tamano, 15);
       f.color('date band', fecha?.fondo, red[500]);
-      const banda = await estilo(top.getByText('Toca los pronósticos para ver estadísticas del autor', { exact: true }).locator('..'));
+      const pista = top.getByText('Toca los pronósticos para ver estadísticas del autor', { exact: true });
+      const banda = await estilo(pista.locator('..'));
       f.color('hint band', banda?.fondoPropio, red[100]);
       f.medida('hint band height', banda?.caja.height, 50);
+      await medirAnimacionPista(pista, f.en('hint'), 50);
       f.color('list ground', (await estilo(top.getByTestId('feed-favoritos')))?.fondoPropio, red[50]);
       const card = top.getByTestId('tarjeta-pronostico');
       const e = await estilo(card);
@@ -465,6 +498,22 @@ const filas: FilaContenido[] = [
     },
   },
   {
+    nombre: 'own forecasts: none yet',
+    abrir: async (page, control) => {
+      await abrirHub(page, control, await conNick(control));
+      await topPage(page).getByRole('button', { name: 'Menú de pronósticos' }).click();
+      await topPage(page).getByRole('menuitem', { name: 'Pronósticos Propios' }).click();
+      await expect(topPage(page).getByText('No hay pronósticos insertados', { exact: true })).toBeVisible();
+    },
+    medir: async (page, f) => {
+      const top = topPage(page);
+      const texto = await caja(top.getByText('No hay pronósticos insertados', { exact: true }));
+      const cuerpo = await caja(top.getByTestId('cuerpo-2'));
+      if (!texto || !cuerpo) return f.falta('text or body not found');
+      f.medida('text below the top', texto.top - cuerpo.top, 50);
+    },
+  },
+  {
     nombre: 'technique history: the cards and their two actions',
     abrir: async (page, control) => {
       const { token } = await conTecnica(control);
@@ -558,6 +607,9 @@ const filas: FilaContenido[] = [
     abrir: async (page, control) => {
       const { token, id } = await conTecnica(control);
       await llamar(control, token, 'POST', 'insertpronostictecnica', { horario: 'Noche', pronostico: '05,40,41', visibilidad: 'false', idtecnica: id });
+      // The technique as stored, with a fijo percentage and a run of three hits.
+      const tecnica = { ...(await pedir(control, token, 'tecnicas/')).tecnicas[0], porcientoAciertoFijos: 25, rachaActualFijos: 3 };
+      await control.script({ method: 'GET', path: 'tecnicas/', body: { ok: true, tecnicas: [tecnica] }, times: VECES });
       await anuncio(control);
       await abrirLab(page, control, token);
       await expect(topPage(page).getByTestId('proximo')).toBeVisible();
@@ -606,7 +658,15 @@ const filas: FilaContenido[] = [
       if (anillos[0]) f.medida('Fijo ring\'s centre against the card\'s top edge', (anillos[0].caja.top + anillos[0].caja.bottom) / 2 - c.caja.top, 0);
       const fondo = await propiedad(card.getByTestId('anillo').first(), 'background-image');
       f.igual('ring disc gradient', /radial-gradient\(.*rgb\(255, 255, 255\).*rgb\(189, 189, 189\)/.test(fondo), true);
-      f.color('streak arrow (0: down)', (await estilo(card.getByTestId('racha').locator('svg')))?.color, '#F44336');
+      f.color('streak arrow (3: up)', (await estilo(card.getByTestId('racha').locator('svg')))?.color, '#4CAF50');
+      const anillo = card.getByTestId('anillo').first();
+      const trazos = await anillo.locator('circle, path').evaluateAll((els) =>
+        els.map((e) => ({ tag: e.tagName.toLowerCase(), stroke: getComputedStyle(e).stroke, ancho: parseFloat(getComputedStyle(e).strokeWidth) })));
+      const circulo = trazos.find((t) => t.tag === 'circle');
+      const arco = trazos.find((t) => t.tag === 'path');
+      f.igual('ring circle colour', circulo?.stroke, rgb(grey[200]));
+      f.medida('ring circle width', circulo?.ancho, 2);
+      f.medida('ring arc width', arco?.ancho, 4);
       const proximo = card.getByTestId('proximo');
       f.color('next forecast line', (await estilo(proximo.getByText(/^Pronóstico para /)))?.color, deepPurple[500]);
       const numeros = await estilos(proximo.getByText(/^\s*\d\d\s*$/));
@@ -761,6 +821,15 @@ const filas: FilaContenido[] = [
       if (antes && boton) f.medida('gap before "Aceptar"', boton.top - antes.bottom, 24);
     },
   },
+  {
+    nombre: 'lab: the technique\'s statistics close with a green button',
+    abrir: dialogoDelLab('Estadísticas', 'Estadísticas de la Técnica'),
+    medir: async (page, f) => {
+      const aceptar = await estilo(page.getByRole('dialog', { name: 'Estadísticas de la Técnica' }).getByRole('button', { name: 'Aceptar' }));
+      f.color('"Aceptar" ground', aceptar?.fondoPropio, '#4CAF50');
+      f.color('"Aceptar" label', aceptar?.color, BLANCO);
+    },
+  },
   dialogoDeTecnica('create', 'Adicionar Técnica', 'Adicionar nueva técnica.', [['Aceptar', green[500]], ['Cancelar', red[500]]]),
   dialogoDeTecnica('delete', 'Eliminar técnica', 'Eliminar la Técnica', [['Eliminar', red[500]], ['Cancelar', green[500]]]),
   {
@@ -857,6 +926,14 @@ async function medirAviso(dialogo: Locator, f: Faltas, k: {
     a.color('"Aceptar" ground', b.fondoPropio, green[500]);
     a.color('"Aceptar" label', b.color, BLANCO);
   }
+}
+
+/** The hint's tap animation: a box 200 wide and as high as its band, sticking out past the screen's left edge. */
+async function medirAnimacionPista(pista: Locator, f: Faltas, alto: number) {
+  const animacion = await caja(pista.locator('xpath=preceding-sibling::*[1]/*[1]'));
+  f.medida('animation box width', animacion?.width, 200);
+  f.medida('animation box height', animacion?.height, alto);
+  f.igual('animation box sticks out past the left edge', animacion ? animacion.left < 0 : null, true);
 }
 
 /** A technique dialog opened from the lab: its bold title and its two buttons, white on their colours, spread evenly. */
