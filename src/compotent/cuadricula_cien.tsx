@@ -3,6 +3,9 @@
 // red border and a dark red number; a selected one is covered by a
 // translucent red square and shows its number in white. With `montos`, a
 // selected cell also carries a small green disc with the amount put on it.
+// A cell is its square and the 5 of space above and left of it; the forecast
+// entries set the number in from the square's corner, the bet pages from the
+// cell's, where the amount's disc sits too.
 // Cells are memoised, so a tap redraws only the cell it changed.
 import { styled } from '@mui/material/styles';
 import { green, red } from '@mui/material/colors';
@@ -15,6 +18,8 @@ export interface CuadriculaCienProps {
   /** The amount on each selected number (an empty text for none): shows the amount disc. */
   montos?: readonly string[];
   bgcolor?: string;
+  /** Where the number is set in from (3.1 % of the width): the cell's top-left corner, or its square's. */
+  numeroDesde?: 'celda' | 'cuadrado';
 }
 
 const CELDA = '8.5vw';
@@ -27,11 +32,15 @@ const Rejilla = styled('div')({
     position: 'relative', width: CELDA, height: CELDA, marginLeft: 5, marginTop: 5, padding: 0, boxSizing: 'border-box',
     border: `1px solid ${red[500]}`, background: '#fff', cursor: 'pointer', flexShrink: 0, font: 'inherit',
   },
-  '& .cc-over': { position: 'absolute', inset: 0, background: 'rgba(255,0,0,0.416)' },
+  // Positions inside the cell count from inside its border of 1: the red
+  // layer covers the border too, the size of the square.
+  '& .cc-over': { position: 'absolute', inset: -1, background: 'rgba(255,0,0,0.416)' },
   '& .cc-num': { position: 'absolute', left: '3.1vw', top: '3.1vw', fontSize: 16, lineHeight: 1, color: red[900], transform: 'translate(-30%, -30%)' },
+  // From the square's corner: the text's own box, at its natural height, starts there.
+  '&.cc-desde-cuadrado .cc-num': { left: 'calc(3.1vw - 1px)', top: 'calc(3.1vw - 1px)', lineHeight: 'normal', transform: 'none' },
   '& .cc-on .cc-num': { color: '#fff' },
   '& .cc-disc': {
-    position: 'absolute', left: 0, top: 0, width: '4vw', height: '4vw', borderRadius: '50%', background: green[300],
+    position: 'absolute', left: -6, top: -6, width: '4vw', height: '4vw', borderRadius: '50%', background: green[300],
     color: '#fff', fontSize: '2.5vw', lineHeight: '4vw', textAlign: 'center',
   },
 });
@@ -48,9 +57,14 @@ const Celda = memo(function Celda({ n, marcada, monto, onTap }: { n: number; mar
 
 // Memoised as a whole too: a screen redrawn for something else (a chip, a
 // counter) passes the same selection and leaves the hundred cells alone.
-export const CuadriculaCien = memo(function CuadriculaCien({ seleccion, onTap, montos, bgcolor }: CuadriculaCienProps) {
+export const CuadriculaCien = memo(function CuadriculaCien({ seleccion, onTap, montos, bgcolor, numeroDesde = 'celda' }: CuadriculaCienProps) {
   return (
-    <Rejilla role="group" aria-label="Números" style={bgcolor ? { background: bgcolor } : undefined}>
+    <Rejilla
+      role="group"
+      aria-label="Números"
+      className={numeroDesde === 'cuadrado' ? 'cc-desde-cuadrado' : undefined}
+      style={bgcolor ? { background: bgcolor } : undefined}
+    >
       {CIEN.map((_, n) => (
         <Celda key={n} n={n} marcada={seleccion[n] === true} monto={montos?.[n]} onTap={onTap} />
       ))}

@@ -87,7 +87,7 @@ export function PremiosDialog({ open, onClose }: AvisoProps) {
       onClose={onClose}
       icon={CardGiftcard}
       iconSize={45}
-      patch={{ width: 40, height: 30, radius: 5.5 }}
+      patch={{ width: 40, height: 30, radius: '5.5px' }}
       closeOnOutsideTap
       title="Participa y Gana"
       actions={<Box sx={{ mt: '14px' }}><BotonAceptar onClick={onClose} /></Box>}

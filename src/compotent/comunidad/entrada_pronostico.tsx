@@ -182,7 +182,7 @@ export function EntradaPronostico({ config, build: hostBuild = 0 }: { config: En
   const formulario = () => (
     <Box sx={{ height: '100%', overflowY: 'auto', pb: tecnica ? 2 : '55px' }}>
       <CabeceraFormulario publico={estado.publico} onSwitch={onSwitch} />
-      <CuadriculaCien seleccion={estado.seleccion} onTap={onTap} />
+      <CuadriculaCien seleccion={estado.seleccion} onTap={onTap} numeroDesde="cuadrado" />
       <Contador n={contarSeleccion(estado.seleccion)} limite={config.limite} onBorrar={onBorrar} />
       <BotonInsertar onClick={insertar} />
     </Box>
@@ -206,9 +206,9 @@ export function EntradaPronostico({ config, build: hostBuild = 0 }: { config: En
               {!tecnica && <BarraAcierto porciento={p.porcientoAciertoFijos ?? 0} />}
             </Box>
             <Divider />
-            <Box data-testid="numeros" sx={{ display: 'flex', flexWrap: 'wrap', p: 0.5 }}>
+            <Box data-testid="numeros" sx={{ display: 'flex', flexWrap: 'wrap', gap: '3px', p: 0.5 }}>
               {numerosDePronostico(p.pronostico).map((n, j) => (
-                <Box key={j} component="span" sx={{ m: '3px', whiteSpace: 'pre' }}>{` ${n} `}</Box>
+                <Box key={j} component="span" sx={{ whiteSpace: 'pre' }}>{` ${n} `}</Box>
               ))}
             </Box>
             <Divider />

@@ -71,7 +71,7 @@ export function NickForm({ token, provider, nick, onNickChange, onRegistered, av
           htmlInput: { 'aria-label': 'Nick', autoComplete: 'off', autoCapitalize: 'none', spellCheck: false },
           input: { sx: { borderRadius: 0, height: 50 } },
         }}
-        sx={{ width: '40%', minWidth: 160 }}
+        sx={{ width: '40%' }}
       />
       <Button variant="contained" disableElevation onClick={entrar} sx={{ bgcolor: deepPurple[500], color: '#fff', my: 1.5 }}>
         Entrar

@@ -38,7 +38,7 @@ export function HelpDialog({ open, onClose }: { open: boolean; onClose: () => vo
       open={open}
       onClose={onClose}
       icon={LiveHelp}
-      patch={{ width: 45, height: 40, radius: 5 }}
+      patch={{ width: 45, height: 40, radius: '5px' }}
       title="Ayuda"
       actions={<BotonAceptar onClick={onClose} verde />}
     >
@@ -49,8 +49,9 @@ export function HelpDialog({ open, onClose }: { open: boolean; onClose: () => vo
           <Box component="img" src={AYUDA} alt="Tarjeta de una técnica con sus áreas numeradas" onLoad={() => setCargada(true)} sx={{ width: '100%', display: 'block' }} />
         </Fade>
       </Box>
-      {TEXTOS_AYUDA.map((t) => (
-        <Typography key={t} sx={{ ...TEXTO_AYUDA, mb: '15px' }}>{cortesEnBlancos(t)}</Typography>
+      {/* Each item is followed by 15; after the last, the frame's 10 before the button makes up 5 of them. */}
+      {TEXTOS_AYUDA.map((t, i) => (
+        <Typography key={t} sx={{ ...TEXTO_AYUDA, mb: i === TEXTOS_AYUDA.length - 1 ? '5px' : '15px' }}>{cortesEnBlancos(t)}</Typography>
       ))}
     </NoticeCard>
   );

@@ -115,7 +115,8 @@ function TarjetaTecnica({ tecnica, top, build, abrir, pantalla }: {
   );
   return (
     <Box data-testid="tarjeta-tecnica" sx={{ position: 'relative', mx: 2, mt: '45px', border: `2px solid ${deepPurple[500]}`, borderRadius: '15px', bgcolor: '#fff' }}>
-      <Box sx={{ position: 'absolute', top: -25, left: 8, display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+      {/* The Fijo ring's centre on the card's outer edge (the offsets count from inside its border of 2). */}
+      <Box sx={{ position: 'absolute', top: -27, left: 8, display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
         <MiRadialProgress porciento={tecnica.porcientoAciertoFijos} etiqueta="Fijo" />
         <Box sx={{ mt: -0.5 }}><Racha valor={tecnica.rachaActualFijos} /></Box>
       </Box>
@@ -216,7 +217,7 @@ function Laboratorio() {
         <HeaderBordesRedondeados>
           <SeccionFlorida />
           <IconButton aria-label="Atrás" onClick={() => nav.pop()} sx={{ position: 'absolute', top: 22, left: 4, color: '#fff' }}><ArrowBack /></IconButton>
-          <IconButton aria-label="Ayuda" onClick={() => setDialogo({ kind: 'ayuda' })} sx={{ position: 'absolute', top: 22, left: '90%', transform: 'translateX(-50%)', color: '#fff' }}><Help /></IconButton>
+          <IconButton aria-label="Ayuda" onClick={() => setDialogo({ kind: 'ayuda' })} sx={{ position: 'absolute', top: 22, left: 'calc(90% - 8px)', color: '#fff' }}><Help /></IconButton>
           <Box className="lab-claro" sx={{ textAlign: 'center', pt: 1 }}>
             <Typography component="h1" sx={{ fontSize: 24, fontWeight: 'bold' }}>Laboratio</Typography>
             <Typography sx={{ fontSize: 11, fontWeight: 'bold', fontStyle: 'italic', px: 6 }}>(Prueba tus técnicas y pon tu mejor pronóstico en el TOP)</Typography>
