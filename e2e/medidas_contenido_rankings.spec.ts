@@ -135,24 +135,31 @@ async function medirMarca(faltas: Faltas, marca: Locator, hit: boolean, inicial:
   if (fecha.caja.height <= fecha.caja.width) faltas.falta(`the date label lies flat (${Math.round(fecha.caja.width)} × ${Math.round(fecha.caja.height)})`);
 }
 
+/** Opens a ranking whose first tab holds the user's own line above two ranked players. */
+async function abrirConPropia(page: Page, control: Control, path: string, ruta: string) {
+  await tabla(control, path, { ok: true, user: jugador('u1', 'yo'), top: [jugador('m1', 'ana'), jugador('m2', 'luis')] });
+  await openRoute(page, control, ruta);
+  await expect(panel(page).getByTestId('tabla-ranking').locator('tbody tr')).toHaveCount(2);
+}
+
+/** The own bar and table, a gap of 20, the top bar and table: the bars deep purple 300, the tables' heads as written. */
+async function medirPropiaYTop(faltas: Faltas, p: Locator, ancho: number, barras: { propio: string; top: string; altoPropio?: number; altoTop?: number }, cabezas: string[]) {
+  const propia = await medirBarra(faltas, p, barras.propio, deepPurple[300], ancho, barras.altoPropio);
+  const top = await medirBarra(faltas, p, barras.top, deepPurple[300], ancho, barras.altoTop);
+  const tablaPropia = await estilo(p.getByTestId('tabla-propia'));
+  if (top && tablaPropia) faltas.medida('gap above the top bar', top.caja.top - tablaPropia.caja.bottom, 20);
+  if (propia && tablaPropia) faltas.medida('own table under its bar', tablaPropia.caja.top - propia.caja.bottom, 0);
+  await medirCabezas(faltas.en('own table'), p.getByTestId('tabla-propia'), cabezas, cabezas.slice(1));
+  await medirCabezas(faltas.en('top table'), p.getByTestId('tabla-ranking'), cabezas, cabezas.slice(1));
+}
+
 const FILAS: FilaContenido[] = [
   {
     nombre: 'historic ranking, a tab with the own line',
-    abrir: async (page, control) => {
-      await tabla(control, 'topfijosdivision1/', { ok: true, user: jugador('u1', 'yo'), top: [jugador('m1', 'ana'), jugador('m2', 'luis')] });
-      await openRoute(page, control, 'topfijos');
-      await expect(panel(page).getByTestId('tabla-ranking').locator('tbody tr')).toHaveCount(2);
-    },
+    abrir: (page, control) => abrirConPropia(page, control, 'topfijosdivision1/', 'topfijos'),
     medir: async (page, faltas, ancho) => {
       const p = panel(page);
-      const propia = await medirBarra(faltas, p, 'Mis números en esta división', deepPurple[300], ancho);
-      const ranking = await medirBarra(faltas, p, 'Top 50 en División 1', deepPurple[300], ancho);
-      const tablaPropia = await estilo(p.getByTestId('tabla-propia'));
-      if (ranking && tablaPropia) faltas.medida('gap above the ranking bar', ranking.caja.top - tablaPropia.caja.bottom, 20);
-      if (propia && tablaPropia) faltas.medida('own table under its bar', tablaPropia.caja.top - propia.caja.bottom, 0);
-      const cabezas = ['Nick', 'Tiros', 'Bingos', '% Efect', 'ver+'];
-      await medirCabezas(faltas.en('own table'), p.getByTestId('tabla-propia'), cabezas, cabezas.slice(1));
-      await medirCabezas(faltas.en('ranking table'), p.getByTestId('tabla-ranking'), cabezas, cabezas.slice(1));
+      await medirPropiaYTop(faltas, p, ancho, { propio: 'Mis números en esta división', top: 'Top 50 en División 1' }, ['Nick', 'Tiros', 'Bingos', '% Efect', 'ver+']);
       const celdas = await estilos(p.getByTestId('tabla-ranking').locator('tbody tr').first().locator('td'));
       faltas.igual('first row', celdas.slice(0, 4).map((c) => c.contenido), ['ana', '40', '5', '12.500']);
       // The tabs: the kind and the division at 12, then the division's digit in its colour.
@@ -185,21 +192,10 @@ const FILAS: FilaContenido[] = [
   },
   {
     nombre: 'monthly ranking, fijo bingos with the own row',
-    abrir: async (page, control) => {
-      await tabla(control, 'topfijosbingosdelmes/', { ok: true, user: jugador('u1', 'yo'), top: [jugador('m1', 'ana'), jugador('m2', 'luis')] });
-      await openRoute(page, control, 'topfijosmes');
-      await expect(panel(page).getByTestId('tabla-ranking').locator('tbody tr')).toHaveCount(2);
-    },
+    abrir: (page, control) => abrirConPropia(page, control, 'topfijosbingosdelmes/', 'topfijosmes'),
     medir: async (page, faltas, ancho) => {
       const p = panel(page);
-      const propia = await medirBarra(faltas, p, 'Mis Bingo al Fijo', deepPurple[300], ancho, 25);
-      const top = await medirBarra(faltas, p, 'Top 50 Bingos al Fijo', deepPurple[300], ancho, 30);
-      const tablaPropia = await estilo(p.getByTestId('tabla-propia'));
-      if (top && tablaPropia) faltas.medida('gap above the top bar', top.caja.top - tablaPropia.caja.bottom, 20);
-      if (propia && tablaPropia) faltas.medida('own table under its bar', tablaPropia.caja.top - propia.caja.bottom, 0);
-      const cabezas = ['Nick', 'Tiros', 'Bingos', '% Efect'];
-      await medirCabezas(faltas.en('own table'), p.getByTestId('tabla-propia'), cabezas, cabezas.slice(1));
-      await medirCabezas(faltas.en('top table'), p.getByTestId('tabla-ranking'), cabezas, cabezas.slice(1));
+      await medirPropiaYTop(faltas, p, ancho, { propio: 'Mis Bingo al Fijo', top: 'Top 50 Bingos al Fijo', altoPropio: 25, altoTop: 30 }, ['Nick', 'Tiros', 'Bingos', '% Efect']);
       await medirMarcada(faltas, p.getByTestId('tabla-ranking'), 2, '5');
     },
   },
