@@ -187,11 +187,23 @@ const FILAS: FilaContenido[] = [
     nombre: 'cabala of the day',
     abrir: async (page, control) => {
       await control.script({ path: 'cabalas', body: { ok: true, cabalas: CATEGORIAS.map(([categoria], i) => ({ _id: `c${i}`, categoria, fecha: '2026-12-28', descripcion: `Nota ${i + 1} del día` })) }, times: 3 });
+      await control.script({ path: 'veranuncioporseccion', body: { ok: true, message: '', result: { visibilidad: true, imagen: `${control.url}/assets/anuncio-top.svg`, enlace: 'https://example.com/' } }, times: 3 });
       await openRoute(page, control, 'cabaladeldia');
       await expect(topPage(page).locator('[data-cabala]')).toHaveCount(CATEGORIAS.length);
+      await expect(topPage(page).getByTestId('announcement').getByRole('img', { name: 'Anuncio' })).toBeVisible();
     },
     medir: async (page, faltas, ancho) => {
       const t = topPage(page);
+      // The announcement: a strip as wide as the list, 120 high, 1 below its top, on light purple.
+      const anuncio = await estilo(t.getByTestId('announcement'));
+      const lista = await estilo(t.getByTestId('announcement').locator('xpath=..'));
+      if (!anuncio || !lista) faltas.falta('no announcement strip');
+      else {
+        faltas.medida('announcement width', anuncio.caja.width, lista.caja.width);
+        faltas.medida('announcement height', anuncio.caja.height, 120);
+        faltas.medida('announcement below the list\'s top', anuncio.caja.top - lista.caja.top, 1);
+        faltas.color('announcement ground', anuncio.fondoPropio, '#EDE7F6');
+      }
       const tarjetas = t.locator('[data-cabala]');
       const creditos = await estilos(t.locator('[data-credito]'));
       for (const [i, [categoria, color]] of CATEGORIAS.entries()) {

@@ -441,6 +441,27 @@ const FILAS: FilaContenido[] = [
     },
   },
   {
+    nombre: 'coincidences, a refused draws field',
+    abrir: async (page, control) => {
+      await openRoute(page, control, 'resumenfijo');
+      await topPage(page).getByRole('tab', { name: 'Hacer mi Resumen' }).click();
+      await topPage(page).getByRole('button', { name: 'Hacer mi Resumen' }).click();
+      await expect(panel(page).getByText('requerido', { exact: true })).toBeVisible();
+    },
+    medir: async (page, faltas) => {
+      const p = panel(page);
+      // The message stands under its field; the two fields stay level and the button below them all.
+      const [c1, c2] = await estilos(p.locator('.MuiOutlinedInput-root'));
+      const mensaje = await estilo(porTexto(p, 'requerido'));
+      const boton = await estilo(p.getByRole('button', { name: 'Hacer mi Resumen' }));
+      if (!c1 || !c2 || !mensaje || !boton) return faltas.falta('a field, the message or the button is missing');
+      faltas.medida('fields level by', c2.caja.top - c1.caja.top, 0);
+      if (mensaje.caja.top < c1.caja.bottom - 1) faltas.falta('the message is not under the draws field');
+      if (centroX(mensaje.caja) < c1.caja.left || centroX(mensaje.caja) > c1.caja.right) faltas.falta('the message is not under the draws field');
+      if (boton.caja.top < mensaje.caja.bottom) faltas.falta(`the button (top ${Math.round(boton.caja.top)}) covers the message (bottom ${Math.round(mensaje.caja.bottom)})`);
+    },
+  },
+  {
     nombre: 'coincidences, an own summary shown',
     abrir: async (page, control) => {
       await control.script({ path: 'buscadorfijosfullresumen/', body: { ok: true, resumen: [{ fijoElement: '07', veces: 2 }, { fijoElement: '15', veces: 1 }] } });
