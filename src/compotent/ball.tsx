@@ -31,6 +31,11 @@ export interface BallProps {
   tint?: string;
   /** Colour at the centre of the gradient (default white). */
   centre?: string;
+  /**
+   * The tint is reached at the disc's rim (the gradient's radius is half the
+   * side), rather than at the square's corners, which the disc clips off.
+   */
+  tintAtRim?: boolean;
   fontSize?: number | string;
   /** Corner radius (default: a full circle). */
   radius?: number | string;
@@ -42,7 +47,7 @@ export interface BallProps {
 }
 
 /** A long list holds hundreds of balls: their fixed look is one static class, not a style per ball. */
-export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', fontSize, radius, border, shadow, style, 'aria-hidden': ariaHidden }: BallProps) {
+export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', tintAtRim = false, fontSize, radius, border, shadow, style, 'aria-hidden': ariaHidden }: BallProps) {
   const length = typeof size === 'number' ? `${size}px` : size;
   return (
     <span
@@ -54,7 +59,7 @@ export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', fo
         height: length,
         minWidth: length,
         borderRadius: radius === undefined ? undefined : typeof radius === 'number' ? `${radius}px` : radius,
-        background: `radial-gradient(circle, ${centre} 0%, ${tint} 100%)`,
+        background: `radial-gradient(${tintAtRim ? 'circle closest-side' : 'circle'}, ${centre} 0%, ${tint} 100%)`,
         border,
         boxShadow: shadow,
         fontSize: fontSize ?? (typeof size === 'number' ? Math.round(size * 0.56) : '0.9em'),

@@ -68,8 +68,8 @@ function Columna({ p, sufijo }: { p: Pronostico; sufijo: Sufijo }) {
 function Tira({ lista, sufijo }: { lista: readonly Pronostico[]; sufijo: Sufijo }) {
   return (
     <Box data-testid={`tira-${sufijo}`} sx={{ position: 'relative', width: '100%', minHeight: 60, bgcolor: grey[100] }}>
-      <Typography sx={{ position: 'absolute', left: 2, top: 0, fontWeight: 'bold', color: VERDE_300, fontSize: 12, lineHeight: 1 }}>B</Typography>
-      <Typography sx={{ position: 'absolute', left: 2, top: 43, fontWeight: 'bold', color: ROJO_300, fontSize: 12, lineHeight: 1 }}>F</Typography>
+      <Typography sx={{ position: 'absolute', left: 0, top: 0, fontWeight: 'bold', color: VERDE_300, fontSize: 12, lineHeight: 1 }}>B</Typography>
+      <Typography sx={{ position: 'absolute', left: 0, top: 43, fontWeight: 'bold', color: ROJO_300, fontSize: 12, lineHeight: 1 }}>F</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', pl: '10px' }}>
         {lista.map((p, i) => (
           <Columna key={i} p={p} sufijo={sufijo} />

@@ -8,9 +8,9 @@ import Clear from '@mui/icons-material/Clear';
 import ScatterPlot from '@mui/icons-material/ScatterPlot';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import SwitchLeftSharp from '@mui/icons-material/SwitchLeftSharp';
-import { FeatureMenu, MenuAlgoritmos, type OpcionAlgoritmo } from '../../compotent/menus';
+import { FeatureMenu, IconTiles, type IconTileOption } from '../../compotent/menus';
 
-export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
+export const OPCIONES_ALGORITMOS: readonly IconTileOption[] = [
   { title: 'Pirámide FL Pick3 + Pick4', subtitle: 'Pronóstico Piramidal', icon: ChangeHistory, route: 'piramidal' },
   { title: 'Pirámide Fecha', subtitle: 'Pronóstico Piramidal', icon: ChangeHistory, route: 'piramidaldate' },
   { title: 'Cruz de la Suerte', subtitle: 'Cruz de la suerte Cifreros', icon: Clear, route: 'cruzsuerte' },
@@ -25,7 +25,7 @@ export const OPCIONES_ALGORITMOS: readonly OpcionAlgoritmo[] = [
 export function AlgoritmosPage() {
   return (
     <FeatureMenu title="Algoritmos" actions={['video', 'messenger', 'share']} actionGap={15} interstitial>
-      <MenuAlgoritmos opciones={OPCIONES_ALGORITMOS} gradient={['rgb(255, 205, 255)', 'rgb(0, 0, 204)']} />
+      <IconTiles opciones={OPCIONES_ALGORITMOS} gradient={['rgb(255, 205, 255)', 'rgb(0, 0, 204)']} />
     </FeatureMenu>
   );
 }

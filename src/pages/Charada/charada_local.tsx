@@ -28,6 +28,8 @@ import { getautocompletar } from '../../utils/palabras_autocompletar_charada_loc
 import { ETIQUETAS, filtrarSugerencias, partirNegrita, resultadosBusqueda, textoSignificado, type Resultado } from './charada_funciones';
 
 export const AVISO_LUPA = 'Toca la Lupa para buscar palabras';
+/** An icon that flows with the words after it: a line that wraps stays centred with its icon. */
+const ICONO_EN_LINEA = { verticalAlign: 'middle', mr: 0.5 } as const;
 export const TOCA_NUMERO = 'Toca el número para ver su significado';
 
 // The table and the last tapped number outlive the screen: the table is taken
@@ -42,12 +44,12 @@ function tablaCharada(): Charada {
 
 /** The balls of the grid (35 px). */
 function PelotaResponsive({ text }: { text: string }) {
-  return <Ball text={text} size={35} fontSize={14} />;
+  return <Ball text={text} size={35} fontSize={14} tintAtRim />;
 }
 
 /** The balls of the word search's results (35 px). */
 function Pelota({ text }: { text: string }) {
-  return <Ball text={text} size={35} fontSize={14} />;
+  return <Ball text={text} size={35} fontSize={14} tintAtRim />;
 }
 
 /** The meaning dialog: the tapped number's whole list; a tap outside closes it. */
@@ -137,8 +139,8 @@ function Resultados({ tabla, q, onBola }: { tabla: Charada; q: string; onBola: (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box sx={{ m: '15px' }}>
         <Box sx={{ bgcolor: deepPurple[500], p: '5px', mb: '10px', color: '#fff', textAlign: 'center' }}>
-          <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-            <TouchAppIcon /> {TOCA_NUMERO}
+          <Typography>
+            <TouchAppIcon sx={ICONO_EN_LINEA} /> {TOCA_NUMERO}
           </Typography>
           <Typography data-resultado-para="" sx={{ fontSize: 20, whiteSpace: 'pre-wrap' }}>{`Resultado para: ${q}`}</Typography>
         </Box>
@@ -285,13 +287,14 @@ export function CharadaLocal() {
       }
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', color: red[500], pr: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', color: red[500] }}>
           <Typography sx={{ color: red[500] }}>{AVISO_LUPA}</Typography>
           <ArrowUpwardIcon sx={{ fontSize: 30 }} />
         </Box>
-        <Box data-banda-toca="" sx={{ bgcolor: deepPurple[500], color: '#fff', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1, px: '10px' }}>
-          <TouchAppIcon sx={{ flexShrink: 0 }} />
-          <Typography sx={{ minWidth: 0, textAlign: 'center' }}>{TOCA_NUMERO}</Typography>
+        <Box data-banda-toca="" sx={{ bgcolor: deepPurple[500], color: '#fff', py: 1, px: '10px' }}>
+          <Typography sx={{ textAlign: 'center' }}>
+            <TouchAppIcon sx={ICONO_EN_LINEA} /> {TOCA_NUMERO}
+          </Typography>
         </Box>
         <Box role="group" aria-label="Números" sx={{ display: 'flex', flexWrap: 'wrap', p: '5px' }}>
           {ETIQUETAS.map((t, i) => (

@@ -26,7 +26,7 @@ export function FilaSignificado({ item }: { item: Significado }) {
         sx={{ width: '100%', borderRadius: '10px', background: fondoFila(numero), display: 'flex', alignItems: 'center', justifyContent: 'flex-start', pl: '15px', textAlign: 'left' }}
       >
         <Box sx={{ bgcolor: 'rgba(255,255,255,0.54)', borderRadius: '5px', p: '5px', display: 'flex', flexShrink: 0 }}>
-          <Ball text={numero ?? ''} size={40} fontSize={14} />
+          <Ball text={numero ?? ''} size={40} fontSize={14} tintAtRim />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
           <Typography sx={{ fontSize: 14, color: '#000' }}>{item.getSignificado()}</Typography>

@@ -141,7 +141,7 @@ export function TablaSimple({ columnas, filas, testId }: { columnas: readonly Co
 /** The value of the column a tab ranks by: bold deep purple accent in a small deep purple 50 box. */
 export function Marcado({ children }: { children: ReactNode }) {
   return (
-    <Box component="span" data-marked="true" sx={{ bgcolor: deepPurple[50], p: '5px', fontWeight: 'bold', color: deepPurple.A400, fontSize: 16 }}>
+    <Box component="span" data-marked="true" sx={{ bgcolor: deepPurple[50], p: '5px', fontWeight: 'bold', color: deepPurple.A200, fontSize: 16 }}>
       {children}
     </Box>
   );

@@ -21,11 +21,14 @@ import { RankingFrame, TabRequest } from './ranking_frame';
 import { cabeceraResumen, validarPorciento, validarTiros } from './resumen_calculos';
 import { soloDigitos } from '../../compotent/busqueda';
 
+/** The number sits high in its ball: 6.5 from the left, 1 from the top. */
+const NUMERO_EN_BOLA = { alignItems: 'flex-start', justifyContent: 'flex-start', padding: '1px 0 0 6.5px' } as const;
+
 function BolaConteo({ f }: { f: Fijo }) {
   return (
     <Box data-testid="coincidencia" sx={{ position: 'relative', width: 57, height: 40, flexShrink: 0 }}>
-      <Box sx={{ position: 'absolute', left: 15, top: 6.5 }}>
-        <Ball text={f.fijoElement ?? '-'} size={30} tint={grey[500]} fontSize={14} />
+      <Box sx={{ position: 'absolute', left: 15, top: 6.5, display: 'flex' }}>
+        <Ball text={f.fijoElement ?? '-'} size={30} tint={grey[500]} tintAtRim fontSize={14} style={NUMERO_EN_BOLA} />
       </Box>
       <Box
         data-testid="veces"
@@ -65,14 +68,16 @@ interface Resultado {
 
 function Campo({ label, value, max, error, onChange }: { label: string; value: string; max: number; error: string | null; onChange: (v: string) => void }) {
   return (
-    // On a narrow phone a label may wrap: the fields side by side stay level, each label just above its own.
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', width: '30vw' }}>
-      <Typography sx={{ fontSize: 13, lineHeight: 1.25, textAlign: 'center' }}>{label}</Typography>
+    // On a narrow phone a label may wrap: each label's box holds two lines,
+    // its text at the bottom just above its field, so the fields stay level
+    // whether a label wraps or a refusal shows under the other field.
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '30vw' }}>
+      <Typography sx={{ fontSize: 13, lineHeight: 1.25, textAlign: 'center', minHeight: '2.5em', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>{label}</Typography>
       <TextField
         value={value}
         onChange={(e) => onChange(soloDigitos(e.target.value, max))}
         error={error !== null}
-        helperText={error ?? ' '}
+        helperText={error ?? undefined}
         slotProps={{ htmlInput: { 'aria-label': label, inputMode: 'numeric' }, input: { sx: { borderRadius: 0, height: 50 } } }}
       />
     </Box>
@@ -141,7 +146,7 @@ function MiResumen({ top, token, onCambio }: { top: TopProvider; token: string; 
   return (
     <Box>
       <Box sx={{ height: 5 }} />
-      <Typography sx={{ textAlign: 'center', color: grey[600] }}>Filtrar por usuarios que tengan:</Typography>
+      <Typography sx={{ textAlign: 'center', color: grey[500] }}>Filtrar por usuarios que tengan:</Typography>
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', pt: '15px', minHeight: 100 }}>
         <Campo label="Mínimo de Tiros" value={tiros} max={5} error={errores.tiros} onChange={cambio(setTiros)} />

@@ -1,22 +1,24 @@
-// The tiles of the algorithm and reduction menus: one per screen, an icon
-// on the menu's gradient, the title in the heading font and the subtitle; a
-// tap pushes the screen's route.
+// Tiles that draw a white icon of 40 on a two-colour box with corners of 5,
+// the title in the heading font and the italic subtitle: the algorithm,
+// reduction and charada menus list their screens this way, one gradient for
+// the whole menu. A tap pushes the tile's route.
 import type { SvgIconComponent } from '@mui/icons-material';
 import { MenuTile, ICON_40 } from './feature_menu';
+import type { Gradient } from './gradient';
 import { HEADING_FONT } from '../fonts';
 
-export interface OpcionAlgoritmo {
+export interface IconTileOption {
   title: string;
   subtitle: string;
   icon: SvgIconComponent;
   route: string;
 }
 
-/** The tiles of the algorithm and reduction menus: an icon on a gradient, the title and subtitle. */
-export function MenuAlgoritmos({ opciones, gradient }: { opciones: readonly OpcionAlgoritmo[]; gradient: readonly [string, string] }) {
+/** One tile per option, each icon on the menu's one gradient. */
+export function IconTiles({ opciones, gradient }: { opciones: readonly IconTileOption[]; gradient: Gradient }) {
   return opciones.map(({ title, subtitle, icon: Icon, route }) => (
     <MenuTile
-      key={title}
+      key={route}
       title={title}
       subtitle={subtitle}
       gradient={gradient}

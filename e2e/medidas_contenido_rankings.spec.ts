@@ -1,0 +1,677 @@
+// The community's rankings, the player statistics card, the coincidences
+// page and panel and the daily survey, measured inside their frames at the
+// two phone widths: the heading bars and the tables under them, the marked
+// column, the hit bars and the strips of the last forecasts, the balls with
+// their count badges, the summary form, the survey's bands, cards and option
+// buttons and the results' charts. The figures are written from how each
+// screen is described; the replies are scripted so every state measured is
+// on the screen (an own row, a player's record, a summary with entries).
+import type { Locator, Page } from '@playwright/test';
+import { blue, deepPurple, green, grey, orange, red, yellow } from '@mui/material/colors';
+import { expect, type Control } from './fixtures';
+import { openRoute } from './rutas';
+import { topPage } from './navigation';
+import { openHub, signedIn } from './top_helpers';
+import { sombraDeElevacion } from './medidas_dialogos';
+import type { Caja } from './medidas_barras';
+import { Faltas, estilo, estilos, porTexto, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+
+const BLANCO = '#FFFFFF';
+const NEGRO = '#000000';
+/** The toolkit's plain red, orange and yellow (the 500 shades). */
+const ROJO = red[500];
+const NARANJA = orange[500];
+const AMARILLO = yellow[500];
+/** The plain grey of the toolkit (its 500 shade). */
+const GRIS = grey[500];
+
+const panel = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([hidden])');
+const centroX = (c: Caja) => (c.left + c.right) / 2;
+const centroY = (c: Caja) => (c.top + c.bottom) / 2;
+
+/** A player's line of a ranking, with the figures of every kind. */
+const jugador = (id: string, nick: string, extra: Record<string, unknown> = {}) => ({
+  _id: id, nick,
+  totalTirosFijos: 40, totalBingosFijos: 5, porcientoAciertoFijos: 12.5, mayorRachaBingosFijos: 3,
+  totalTirosParle: 30, totalBingosParle: 2, porcientoAciertoParle: 6.667,
+  totalTirosCandado: 20, totalBingosCandado: 1, porcientoAciertoCandado: 5,
+  ...extra,
+});
+
+/** Scripts a ranking table's reply for the few builds a test sees. */
+const tabla = (control: Control, path: string, body: unknown) => control.script({ path, body, times: 5 });
+
+/** The heading bar that holds a text: the box around it with a ground of its own. */
+async function barra(dentro: Locator, texto: string): Promise<{ barra: Estilo; texto: Estilo } | null> {
+  const t = porTexto(dentro, texto);
+  const e = await estilo(t);
+  const b = await estilo(t.locator('xpath=..'));
+  return e && b ? { barra: b, texto: e } : null;
+}
+
+/** A full-width heading bar in a shade with a centred white text, of the height written where one is. */
+async function medirBarra(faltas: Faltas, dentro: Locator, texto: string, fondo: string, ancho: number, alto?: number): Promise<Estilo | null> {
+  const f = faltas.en(`bar "${texto}"`);
+  const m = await barra(dentro, texto);
+  if (!m) {
+    f.falta('not on the screen');
+    return null;
+  }
+  f.color('ground', m.barra.fondoPropio, fondo);
+  f.medida('width', m.barra.caja.width, ancho);
+  if (alto !== undefined) f.medida('height', m.barra.caja.height, alto);
+  f.color('text colour', m.texto.color, BLANCO);
+  if (m.texto.texto) f.medida('text off the middle by', centroX(m.texto.texto) - centroX(m.barra.caja), 0);
+  return m.barra;
+}
+
+/** A table's heads: their texts in order, bold at 14, and each column's alignment. */
+async function medirCabezas(faltas: Faltas, t: Locator, cabezas: string[], derecha: string[]) {
+  const ths = await estilos(t.locator('thead th'));
+  faltas.igual('heads', ths.map((h) => h.contenido), cabezas);
+  for (const h of ths) {
+    faltas.peso(`head "${h.contenido}"`, h.peso, 'bold');
+    faltas.medida(`head "${h.contenido}" size`, h.tamano, 14);
+    faltas.igual(`head "${h.contenido}" alignment`, h.alineado, derecha.includes(h.contenido) ? 'right' : 'left');
+  }
+  const tds = await estilos(t.locator('tbody tr').first().locator('td'));
+  tds.forEach((d, j) => {
+    const head = cabezas[j] ?? `${j + 1}`;
+    faltas.igual(`cell under "${head}" alignment`, d.alineado, derecha.includes(head) ? 'right' : 'left');
+  });
+}
+
+/** The tab views on white, over a strip 55 high of deep purple 100 at the screen's foot. */
+async function medirFranja(page: Page, faltas: Faltas) {
+  const vistas = await estilo(panel(page).locator('xpath=..'));
+  const marco = await estilo(panel(page).locator('xpath=../..'));
+  if (!vistas || !marco) return faltas.falta('no tab views');
+  faltas.color('tab views ground', vistas.fondoPropio, BLANCO);
+  faltas.medida('strip under the tab views', marco.caja.bottom - vistas.caja.bottom, 55);
+  faltas.color('strip colour', marco.fondoPropio, deepPurple[100]);
+}
+
+/** A record of a player's statistics whose five hit bars take the five colours of the scale. */
+const REGISTRO = {
+  _id: 'm1', nick: 'ana',
+  porcientoAciertoFijos: 33.3333, totalTirosFijos: 30, totalBingosFijos: 10, promedioTirosBingosFijos: 3, rachaActualFijos: -4, mayorRachaBingosFijos: 2, mayorRachaFallosFijos: 6,
+  porcientoAciertoCor1: 12, porcientoAciertoCor2: 25, porcientoAciertoParle: 60, porcientoAciertoCandado: 80,
+  // Listed first to last: the strip shows the last one first (a miss at midday), then a fijo hit at night.
+  ultimosPronosticos: [
+    { _id: 'p1', numeroganador: '07', horario: 'Noche', date: '2026-03-15T00:00:00.000Z' },
+    { _id: 'p2', horario: 'Medio Día', date: '2026-03-16T00:00:00.000Z' },
+  ],
+};
+const ESCALA: [string, number, string][] = [
+  ['Fijo', 33.3333, green[300]],
+  ['Corrido 1', 12, ROJO],
+  ['Corrido 2', 25, NARANJA],
+  ['Parlé', 60, blue[300]],
+  ['Candado', 80, deepPurple[300]],
+];
+
+/** One mark of a strip: the bar, the initial's square and the date label, against the mark's own box. */
+async function medirMarca(faltas: Faltas, marca: Locator, hit: boolean, inicial: string) {
+  const m = await estilo(marca);
+  const [bar, cuadro] = await estilos(marca.locator(':scope > div'));
+  const fecha = await estilo(marca.locator(':scope > span'));
+  if (!m || !bar || !cuadro || !fecha) return faltas.falta('a mark is missing a piece');
+  faltas.medida('width', m.caja.width, 10);
+  faltas.medida('height', m.caja.height, 60);
+  faltas.medida('bar width', bar.caja.width, 10);
+  faltas.medida('bar height', bar.caja.height, 30);
+  faltas.medida('bar top', bar.caja.top - m.caja.top, hit ? 0 : 30);
+  faltas.color('bar colour', bar.fondoPropio, hit ? green[300] : red[300]);
+  faltas.medida('square width', cuadro.caja.width, 10);
+  faltas.medida('square height', cuadro.caja.height, 10);
+  faltas.medida('square top', cuadro.caja.top - m.caja.top, hit ? 0 : 50);
+  faltas.igual('square ground', cuadro.fondoPropio, 'rgba(0, 0, 0, 0.45)');
+  faltas.medida('initial size', cuadro.tamano, 10);
+  faltas.color('initial colour', cuadro.color, inicial);
+  faltas.medida('date top', fecha.caja.top - m.caja.top, hit ? 33 : 0);
+  faltas.medida('date size', fecha.tamano, 10);
+  faltas.color('date colour', fecha.color, NEGRO);
+  // A quarter turn: the label stands taller than it is wide.
+  if (fecha.caja.height <= fecha.caja.width) faltas.falta(`the date label lies flat (${Math.round(fecha.caja.width)} × ${Math.round(fecha.caja.height)})`);
+}
+
+/** Opens a ranking whose first tab holds the user's own line above two ranked players. */
+async function abrirConPropia(page: Page, control: Control, path: string, ruta: string) {
+  await tabla(control, path, { ok: true, user: jugador('u1', 'yo'), top: [jugador('m1', 'ana'), jugador('m2', 'luis')] });
+  await openRoute(page, control, ruta);
+  await expect(panel(page).getByTestId('tabla-ranking').locator('tbody tr')).toHaveCount(2);
+}
+
+/** The own bar and table, a gap of 20, the top bar and table: the bars deep purple 300, the tables' heads as written. */
+async function medirPropiaYTop(faltas: Faltas, p: Locator, ancho: number, barras: { propio: string; top: string; altoPropio?: number; altoTop?: number }, cabezas: string[]) {
+  const propia = await medirBarra(faltas, p, barras.propio, deepPurple[300], ancho, barras.altoPropio);
+  const top = await medirBarra(faltas, p, barras.top, deepPurple[300], ancho, barras.altoTop);
+  const tablaPropia = await estilo(p.getByTestId('tabla-propia'));
+  if (top && tablaPropia) faltas.medida('gap above the top bar', top.caja.top - tablaPropia.caja.bottom, 20);
+  if (propia && tablaPropia) faltas.medida('own table under its bar', tablaPropia.caja.top - propia.caja.bottom, 0);
+  await medirCabezas(faltas.en('own table'), p.getByTestId('tabla-propia'), cabezas, cabezas.slice(1));
+  await medirCabezas(faltas.en('top table'), p.getByTestId('tabla-ranking'), cabezas, cabezas.slice(1));
+}
+
+const FILAS: FilaContenido[] = [
+  {
+    nombre: 'historic ranking, a tab with the own line',
+    abrir: (page, control) => abrirConPropia(page, control, 'topfijosdivision1/', 'topfijos'),
+    medir: async (page, faltas, ancho) => {
+      const p = panel(page);
+      await medirPropiaYTop(faltas, p, ancho, { propio: 'Mis números en esta división', top: 'Top 50 en División 1' }, ['Nick', 'Tiros', 'Bingos', '% Efect', 'ver+']);
+      const celdas = await estilos(p.getByTestId('tabla-ranking').locator('tbody tr').first().locator('td'));
+      faltas.igual('first row', celdas.slice(0, 4).map((c) => c.contenido), ['ana', '40', '5', '12.500']);
+      // The tabs: the kind and the division at 12, then the division's digit in its colour.
+      const tabs = topPage(page).getByRole('tab');
+      const colores = [yellow[600], grey[300], orange[100]];
+      for (let i = 0; i < 3; i++) {
+        const tab = await estilo(tabs.nth(i));
+        const icono = await estilo(tabs.nth(i).locator('svg'));
+        faltas.medida(`tab ${i + 1} label size`, tab?.tamano, 12);
+        faltas.color(`tab ${i + 1} digit colour`, icono?.color, colores[i]!);
+      }
+      await medirFranja(page, faltas);
+    },
+  },
+  {
+    nombre: 'historic ranking, a tab the user is not in',
+    abrir: async (page, control) => {
+      await tabla(control, 'topfijosdivision1/', { ok: true, user: 'No estas en esta divición', top: [jugador('m1', 'ana')] });
+      await openRoute(page, control, 'topfijos');
+      await expect(panel(page).getByText('No perteneces a esta división')).toBeVisible();
+    },
+    medir: async (page, faltas, ancho) => {
+      const p = panel(page);
+      const vista = await estilo(p);
+      const aviso = await estilo(porTexto(p, 'No perteneces a esta división'));
+      if (vista && aviso) faltas.medida('notice below the top', aviso.caja.top - vista.caja.top, 15);
+      const ranking = await medirBarra(faltas, p, 'Top 50 en División 1', deepPurple[300], ancho);
+      if (ranking && aviso) faltas.medida('gap above the ranking bar', ranking.caja.top - aviso.caja.bottom, 20);
+    },
+  },
+  {
+    nombre: 'monthly ranking, fijo bingos with the own row',
+    abrir: (page, control) => abrirConPropia(page, control, 'topfijosbingosdelmes/', 'topfijosmes'),
+    medir: async (page, faltas, ancho) => {
+      const p = panel(page);
+      await medirPropiaYTop(faltas, p, ancho, { propio: 'Mis Bingo al Fijo', top: 'Top 50 Bingos al Fijo', altoPropio: 25, altoTop: 30 }, ['Nick', 'Tiros', 'Bingos', '% Efect']);
+      await medirMarcada(faltas, p.getByTestId('tabla-ranking'), 2, '5');
+    },
+  },
+  {
+    nombre: 'monthly ranking, the streak tab',
+    abrir: async (page, control) => {
+      await tabla(control, 'topfijosmayorrachabingosdelmes/', { ok: true, user: 'No estas en esta divición', top: [jugador('m1', 'ana', { mayorRachaBingosFijos: 7 })] });
+      await openRoute(page, control, 'topfijosmes');
+      await topPage(page).getByRole('tab', { name: 'Rachas Fijo' }).click();
+      await expect(panel(page).getByTestId('tabla-ranking').locator('tbody tr')).toHaveCount(1);
+    },
+    medir: async (page, faltas, ancho) => {
+      const p = panel(page);
+      await medirBarra(faltas, p, 'Top 50 Mayor Racha Bingos al Fijo', deepPurple[300], ancho, 30);
+      const vista = await estilo(p);
+      const aviso = await estilo(porTexto(p, 'No perteneces a esta división'));
+      if (vista && aviso) faltas.medida('notice below the top', aviso.caja.top - vista.caja.top, 15);
+      const cabezas = ['Nick', 'Tiros', 'Bingos', 'Racha'];
+      await medirCabezas(faltas, p.getByTestId('tabla-ranking'), cabezas, cabezas.slice(1));
+      await medirMarcada(faltas, p.getByTestId('tabla-ranking'), 3, '7');
+    },
+  },
+  {
+    nombre: 'daily winners, the fijo bingos',
+    abrir: async (page, control) => {
+      await tabla(control, 'topfijosbingosdiarios/', { ok: true, top: [{ nick: 'ana', horario: 'Noche', date: '2026-12-27' }, { nick: 'luis', horario: 'Medio Día', date: '2026-12-26' }] });
+      await openRoute(page, control, 'topfijosganadores');
+      await expect(panel(page).getByTestId('tabla-diaria').locator('tbody tr')).toHaveCount(2);
+    },
+    medir: async (page, faltas, ancho) => {
+      const p = panel(page);
+      const bar = await medirBarra(faltas, p, 'Bingos al Fijo Recientes', deepPurple[300], ancho, 30);
+      const t = await estilo(p.getByTestId('tabla-diaria'));
+      if (bar && t) faltas.medida('table under its bar', t.caja.top - bar.caja.bottom, 0);
+      await medirCabezas(faltas, p.getByTestId('tabla-diaria'), ['Nick', 'Horario', 'Fecha'], ['Fecha']);
+      await medirFranja(page, faltas);
+    },
+  },
+  {
+    nombre: 'daily winners, the monthly winners',
+    abrir: async (page, control) => {
+      await tabla(control, 'topfijosganadoresultimos12meses/', {
+        ok: true,
+        top: [{ date: '2026-12' }, { nick: 'ana', totalTirosFijos: 40, totalBingosFijos: 5, mayorRachaBingosFijos: 4, porcientoAciertoFijos: 12.5 }, { nick: 'luis', totalTirosFijos: 9, totalBingosFijos: 1, mayorRachaBingosFijos: 1, porcientoAciertoFijos: 11.111 }, { date: '2026-11' }, { nick: 'eva', totalTirosFijos: 3, totalBingosFijos: 1, mayorRachaBingosFijos: 1, porcientoAciertoFijos: 33.333 }],
+      });
+      await openRoute(page, control, 'topfijosganadores');
+      await topPage(page).getByRole('tab', { name: 'Ganadores Mensuales' }).click();
+      await expect(panel(page).getByTestId('ganador')).toHaveCount(3);
+    },
+    medir: async (page, faltas) => {
+      const p = panel(page);
+      const lista = await estilo(p.getByTestId('ganadores-mensuales'));
+      const textos = p.getByText(/^Top 10 Bingos al Fijo en: /);
+      const meses = await estilos(textos.locator('xpath=..'));
+      const textosMes = await estilos(textos);
+      const lineas = await estilos(p.getByTestId('ganador'));
+      faltas.medida('month bars', meses.length, 2, 0);
+      for (const [i, m] of meses.entries()) {
+        const f = faltas.en(`month bar ${i + 1}`);
+        f.color('ground', m.fondoPropio, deepPurple[200]);
+        f.medida('height', m.caja.height, 30);
+        f.color('text colour', textosMes[i]?.color, BLANCO);
+        const t = textosMes[i]?.texto;
+        if (t) f.medida('text off the middle by', centroX(t) - centroX(m.caja), 0);
+      }
+      const primera = lineas[0];
+      const [m1, m2] = meses;
+      if (lista && m1) faltas.medida('first month bar below the list top', m1.caja.top - lista.caja.top, 10);
+      if (m1 && primera) faltas.medida('first winner below its month bar', primera.caja.top - m1.caja.bottom, 5);
+      // The second month follows a winner line and its divider.
+      const ultimoAntes = lineas[1];
+      if (m2 && ultimoAntes) faltas.medida('second month bar below the line before it (divider included)', m2.caja.top - ultimoAntes.caja.bottom, 10 + 1);
+      const celdas = await estilos(p.getByTestId('ganador').first().locator(':scope > span'));
+      faltas.igual('cells', celdas.map((c) => c.contenido), ['ana', 'Tiros: 40', 'Bingos: 5', 'Racha:+4', '%: 12.500']);
+      faltas.igual('cell widths', celdas.map((c) => Math.round(c.caja.width)), [100, 60, 70, 70, 75]);
+      if (lista && celdas[0]) faltas.medida('nick from the left edge', celdas[0].caja.left - lista.caja.left, 15);
+    },
+  },
+  {
+    nombre: 'statistics card of a ranked player',
+    abrir: async (page, control) => {
+      await tabla(control, 'topfijosdivision1/', { ok: true, user: 'No estas en esta divición', top: [jugador('m1', 'ana')] });
+      await control.script({ path: 'personalstatsuser/m1/', body: { ok: true, usuariostats: [REGISTRO] } });
+      await openRoute(page, control, 'topfijos');
+      await panel(page).getByRole('button', { name: /Más Estadísticas/ }).first().click();
+      await expect(page.getByRole('dialog', { name: 'Estadísticas Personales' })).toBeVisible();
+    },
+    medir: async (page, faltas) => {
+      const d = page.getByRole('dialog', { name: 'Estadísticas Personales' });
+      const secciones = d.locator('[data-testid^="seccion-"]');
+      for (const [i, [nombre, p, color]] of ESCALA.entries()) {
+        const f = faltas.en(nombre);
+        const s = secciones.nth(i);
+        const pista = await estilo(s.getByTestId('barra-acierto'));
+        const relleno = await estilo(s.getByTestId('barra-relleno'));
+        const cifra = await estilo(s.getByTestId('barra-acierto').locator('span'));
+        if (!pista || !relleno || !cifra) {
+          f.falta('no hit bar');
+          continue;
+        }
+        f.color('track colour', pista.fondoPropio, grey[300]);
+        f.medida('track width', pista.caja.width, 100);
+        f.medida('track height', pista.caja.height, 20);
+        f.color('bar colour', relleno.fondoPropio, color);
+        f.medida('bar width', relleno.caja.width, p);
+        f.medida('bar height', relleno.caja.height, 20);
+        f.medida('bar from the track\'s left', relleno.caja.left - pista.caja.left, 0);
+        f.peso('figure', cifra.peso, 'bold');
+        f.medida('figure from the track\'s left', cifra.caja.left - pista.caja.left, 38);
+        f.medida('figure below the track\'s top', cifra.caja.top - pista.caja.top, 2);
+      }
+      const fijo = secciones.first();
+      for (const label of ['Porciento Acierto:', 'Total de Tiros:', 'Total de Bingos:', 'Promedio:']) {
+        faltas.medida(`label "${label}" size`, (await estilo(porTexto(fijo, label)))?.tamano, 13);
+      }
+      // The current streak of -4 takes the red downward arrow; the longest streaks their fixed arrows.
+      const abajo = await estilos(fijo.getByTestId('flecha-abajo'));
+      const arriba = await estilos(fijo.getByTestId('flecha-arriba'));
+      faltas.medida('downward arrows', abajo.length, 2, 0);
+      faltas.medida('upward arrows', arriba.length, 1, 0);
+      for (const a of abajo) faltas.color('downward arrow colour', a.color, ROJO);
+      for (const a of arriba) faltas.color('upward arrow colour', a.color, green[500]);
+      // The strip: "B" at its top-left corner, "F" at its left edge 43 down.
+      const tira = fijo.locator('[data-testid^="tira-"]');
+      const t = await estilo(tira);
+      const b = await estilo(porTexto(tira, 'B'));
+      const fl = await estilo(porTexto(tira, 'F'));
+      if (t && b && fl) {
+        faltas.color('"B" colour', b.color, green[300]);
+        faltas.peso('"B"', b.peso, 'bold');
+        faltas.medida('"B" from the strip\'s left', b.caja.left - t.caja.left, 0);
+        faltas.medida('"B" below the strip\'s top', b.caja.top - t.caja.top, 0);
+        faltas.color('"F" colour', fl.color, red[300]);
+        faltas.peso('"F"', fl.peso, 'bold');
+        faltas.medida('"F" from the strip\'s left', fl.caja.left - t.caja.left, 0);
+        faltas.medida('"F" below the strip\'s top', fl.caja.top - t.caja.top, 43);
+      } else faltas.falta('no strip with its letters');
+      const marcas = tira.getByTestId('marca');
+      await medirMarca(faltas.en('mark of the midday miss'), marcas.nth(0), false, yellow[100]);
+      await medirMarca(faltas.en('mark of the night hit'), marcas.nth(1), true, blue[100]);
+      const [m1, m2] = await estilos(marcas);
+      if (m1 && m2) faltas.medida('gap between marks', m2.caja.left - m1.caja.right, 1);
+    },
+  },
+  {
+    nombre: 'coincidences, the summary of the month',
+    abrir: async (page, control) => {
+      await control.script({ path: 'pronoticfijosresumentop25/', body: { ok: true, resumen: [{ fijoElement: '07', veces: 12 }, { fijoElement: '42', veces: 3 }, { fijoElement: '99', veces: 1 }] }, times: 5 });
+      await openRoute(page, control, 'resumenfijo');
+      await expect(panel(page).getByTestId('coincidencia')).toHaveCount(3);
+    },
+    medir: async (page, faltas) => {
+      const celdas = panel(page).getByTestId('coincidencia');
+      const todas = await estilos(celdas);
+      for (const [i, c] of todas.entries()) {
+        faltas.medida(`cell ${i + 1} width`, c.caja.width, 57);
+        faltas.medida(`cell ${i + 1} height`, c.caja.height, 40);
+        const siguiente = todas[i + 1];
+        if (siguiente) faltas.medida(`space after cell ${i + 1}`, siguiente.caja.left - c.caja.right, 0);
+      }
+      const celda = todas[0];
+      const bola = await estilo(celdas.first().locator('[data-ball]'));
+      const insignia = await estilo(celdas.first().getByTestId('veces'));
+      if (!celda || !bola || !insignia) return faltas.falta('no ball or badge');
+      const f = faltas.en('ball');
+      f.medida('width', bola.caja.width, 30);
+      f.medida('height', bola.caja.height, 30);
+      f.medida('left in its cell', bola.caja.left - celda.caja.left, 15);
+      f.medida('top in its cell', bola.caja.top - celda.caja.top, 6.5);
+      f.igual('corners', await redondeo(celdas.first().locator('[data-ball]')), '50%');
+      // White at the centre, grey 500 at the disc's rim (not at the square's corners).
+      const fondo = await celdas.first().locator('[data-ball]').evaluate((e) => getComputedStyle(e).backgroundImage);
+      f.igual('gradient', fondo, `radial-gradient(circle closest-side, ${rgb('#FFFFFF')} 0%, ${rgb(grey[500])} 100%)`);
+      f.peso('number', bola.peso, 'bold');
+      if (bola.texto) {
+        f.medida('number from the ball\'s left', bola.texto.left - bola.caja.left, 6.5);
+        f.medida('number below the ball\'s top', bola.texto.top - bola.caja.top, 1);
+      }
+      const g = faltas.en('badge');
+      g.medida('width', insignia.caja.width, 20);
+      g.medida('height', insignia.caja.height, 20);
+      g.medida('left in its cell', insignia.caja.left - celda.caja.left, 37);
+      g.medida('top in its cell', insignia.caja.top - celda.caja.top, 20);
+      g.color('ground', insignia.fondoPropio, deepPurple[500]);
+      g.igual('corners', await redondeo(celdas.first().getByTestId('veces')), '50%');
+      g.color('count colour', insignia.color, BLANCO);
+      g.medida('count size', insignia.tamano, 9);
+      if (insignia.texto) {
+        g.medida('count below the badge\'s top', insignia.texto.top - insignia.caja.top, 3);
+        g.medida('count off the middle by', centroX(insignia.texto) - centroX(insignia.caja), 0);
+      }
+    },
+  },
+  {
+    nombre: 'coincidences, the own summary\'s form',
+    abrir: async (page, control) => {
+      await openRoute(page, control, 'resumenfijo');
+      await topPage(page).getByRole('tab', { name: 'Hacer mi Resumen' }).click();
+      await expect(panel(page).getByText('Filtrar por usuarios que tengan:')).toBeVisible();
+    },
+    medir: async (page, faltas, ancho) => {
+      const p = panel(page);
+      const vista = await estilo(p);
+      const filtro = await estilo(porTexto(p, 'Filtrar por usuarios que tengan:'));
+      if (vista && filtro) faltas.medida('gap above "Filtrar por usuarios que tengan:"', filtro.caja.top - vista.caja.top, 5);
+      faltas.color('"Filtrar por usuarios que tengan:" colour', filtro?.color, GRIS);
+      if (filtro?.texto) faltas.medida('"Filtrar por usuarios que tengan:" off the middle by', centroX(filtro.texto) - ancho / 2, 0);
+      const divisor = await estilo(p.locator('hr').first());
+      const campos = await estilos(p.locator('.MuiOutlinedInput-root'));
+      const bordes = await estilos(p.locator('.MuiOutlinedInput-notchedOutline'));
+      const etiquetas = [await estilo(porTexto(p, 'Mínimo de Tiros')), await estilo(porTexto(p, 'Porciento Mínimo'))];
+      const banda = await estilo(porTexto(p, 'Mínimo de Tiros').locator('xpath=../..'));
+      if (banda && divisor) {
+        faltas.medida('band height', banda.caja.height, 100);
+        faltas.medida('band below the divider', banda.caja.top - divisor.caja.bottom, 0);
+      }
+      const arriba = Math.min(...etiquetas.map((e) => e?.caja.top ?? Infinity));
+      if (divisor) faltas.medida('labels below the divider', arriba - divisor.caja.bottom, 15);
+      faltas.medida('fields', campos.length, 2, 0);
+      for (const [i, c] of campos.entries()) {
+        const f = faltas.en(`field ${i + 1}`);
+        f.medida('width', c.caja.width, 0.3 * ancho);
+        f.medida('height', c.caja.height, 50);
+        f.medida('corner radius', bordes[i]?.radio, 0);
+        const e = etiquetas[i];
+        if (e) {
+          f.medida('label above it', c.caja.top - e.caja.bottom, 0, 4);
+          f.medida('label off its middle by', centroX(e.caja) - centroX(c.caja), 0);
+        }
+      }
+      const [c1, c2] = campos;
+      if (c1 && c2) {
+        faltas.medida('space between the fields', c2.caja.left - c1.caja.right, 20);
+        faltas.medida('fields off the middle by', (c1.caja.left + c2.caja.right) / 2 - ancho / 2, 0);
+      }
+      const boton = await estilo(p.getByRole('button', { name: 'Hacer mi Resumen' }));
+      if (!boton) return faltas.falta('no button');
+      faltas.medida('button from the left', boton.caja.left, 15);
+      faltas.medida('button from the right', ancho - boton.caja.right, 15);
+      faltas.color('button ground', boton.fondoPropio, deepPurple[500]);
+      faltas.color('button text', boton.color, BLANCO);
+      faltas.igual('button shadow', boton.sombra, 'none');
+    },
+  },
+  {
+    nombre: 'coincidences, a refused draws field',
+    abrir: async (page, control) => {
+      await openRoute(page, control, 'resumenfijo');
+      await topPage(page).getByRole('tab', { name: 'Hacer mi Resumen' }).click();
+      await topPage(page).getByRole('button', { name: 'Hacer mi Resumen' }).click();
+      await expect(panel(page).getByText('requerido', { exact: true })).toBeVisible();
+    },
+    medir: async (page, faltas) => {
+      const p = panel(page);
+      // The message stands under its field; the two fields stay level and the button below them all.
+      const [c1, c2] = await estilos(p.locator('.MuiOutlinedInput-root'));
+      const mensaje = await estilo(porTexto(p, 'requerido'));
+      const boton = await estilo(p.getByRole('button', { name: 'Hacer mi Resumen' }));
+      if (!c1 || !c2 || !mensaje || !boton) return faltas.falta('a field, the message or the button is missing');
+      faltas.medida('fields level by', c2.caja.top - c1.caja.top, 0);
+      if (mensaje.caja.top < c1.caja.bottom - 1) faltas.falta('the message is not under the draws field');
+      if (centroX(mensaje.caja) < c1.caja.left || centroX(mensaje.caja) > c1.caja.right) faltas.falta('the message is not under the draws field');
+      if (boton.caja.top < mensaje.caja.bottom) faltas.falta(`the button (top ${Math.round(boton.caja.top)}) covers the message (bottom ${Math.round(mensaje.caja.bottom)})`);
+    },
+  },
+  {
+    nombre: 'coincidences, an own summary shown',
+    abrir: async (page, control) => {
+      await control.script({ path: 'buscadorfijosfullresumen/', body: { ok: true, resumen: [{ fijoElement: '07', veces: 2 }, { fijoElement: '15', veces: 1 }] } });
+      await openRoute(page, control, 'resumenfijo');
+      await topPage(page).getByRole('tab', { name: 'Hacer mi Resumen' }).click();
+      await topPage(page).getByRole('textbox', { name: 'Mínimo de Tiros' }).fill('10');
+      await topPage(page).getByRole('textbox', { name: 'Porciento Mínimo' }).fill('50');
+      await topPage(page).getByRole('button', { name: 'Hacer mi Resumen' }).click();
+      await expect(panel(page).getByTestId('mi-resumen').getByTestId('coincidencia')).toHaveCount(2);
+    },
+    medir: async (page, faltas, ancho) => {
+      const resumen = panel(page).getByTestId('mi-resumen');
+      const area = await estilo(resumen);
+      const cabecera = await estilo(porTexto(resumen, 'Resumen de usuarios de más de 50% y 10 Tiros:'));
+      if (!area || !cabecera) return faltas.falta('no header');
+      faltas.peso('header', cabecera.peso, 'bold');
+      faltas.medida('header size', cabecera.tamano, 14);
+      faltas.medida('header below the area\'s top', cabecera.caja.top - area.caja.top, 10);
+      if (cabecera.texto) faltas.medida('header off the middle by', centroX(cabecera.texto) - ancho / 2, 0);
+      const bolas = await estilos(resumen.getByTestId('coincidencia'));
+      for (const b of bolas) {
+        faltas.medida('cell width', b.caja.width, 57);
+        faltas.medida('cell height', b.caja.height, 40);
+      }
+      const ultima = bolas[bolas.length - 1];
+      // After the balls: a gap of 10, a divider, a gap of 15.
+      if (ultima) faltas.medida('below the balls', area.caja.bottom - ultima.caja.bottom, 10 + 1 + 15);
+    },
+  },
+  {
+    nombre: 'coincidences panel in the forecast hub',
+    abrir: async (page, control) => {
+      await signedIn(page, control);
+      await openHub(page);
+      await page.getByTestId('btn4').click();
+      await expect(topPage(page).getByRole('button', { name: 'Ver Coincidencias' })).toBeVisible();
+    },
+    medir: async (page, faltas) => {
+      const t = topPage(page);
+      const h1 = porTexto(t, 'Que es el Resumen de Pronósticos?');
+      const card = await estilo(h1.locator('xpath=..'));
+      const fondo = await estilo(h1.locator('xpath=../..'));
+      const e1 = await estilo(h1);
+      const texto = await estilo(porTexto(t, /^Es un resumen que se realiza/));
+      const e2 = await estilo(porTexto(t, 'Como puedo ver el resumen?'));
+      const boton = await estilo(t.getByRole('button', { name: 'Ver Coincidencias' }));
+      // A loaded banner heads the column, the first heading 40 below it.
+      const banner = await estilo(t.getByTestId('banner'));
+      if (banner && e1) faltas.medida('first heading below the banner', e1.caja.top - banner.caja.bottom, 40);
+      if (!card || !fondo || !e1 || !texto || !e2 || !boton) return faltas.falta('a piece of the panel is missing');
+      faltas.color('ground', fondo.fondoPropio, deepPurple[100]);
+      faltas.color('card', card.fondoPropio, BLANCO);
+      faltas.medida('strip under the card', fondo.caja.bottom - card.caja.bottom, 55);
+      for (const [n, e] of [['first heading', e1], ['second heading', e2]] as const) {
+        faltas.peso(n, e.peso, 'bold');
+        faltas.medida(`${n} size`, e.tamano, 18);
+        if (e.texto) faltas.medida(`${n} off the middle by`, centroX(e.texto) - centroX(card.caja), 0);
+      }
+      faltas.medida('explanation below the first heading', texto.caja.top - e1.caja.bottom, 10);
+      faltas.medida('explanation from the card\'s left', texto.caja.left - card.caja.left, 10);
+      faltas.medida('explanation from the card\'s right', card.caja.right - texto.caja.right, 10);
+      faltas.medida('second heading below the explanation', e2.caja.top - texto.caja.bottom, 20);
+      faltas.medida('button below the second heading', boton.caja.top - e2.caja.bottom, 10);
+      faltas.color('button ground', boton.fondoPropio, ROJO);
+      faltas.color('button text', boton.color, BLANCO);
+      faltas.igual('button shadow', boton.sombra, 'none');
+      // The column stands in the card's middle, the first heading's 40 above it counted in.
+      faltas.medida('column off the middle by', ((banner ? banner.caja.top : e1.caja.top - 40) + boton.caja.bottom) / 2 - centroY(card.caja), 0);
+    },
+  },
+  {
+    nombre: 'survey form',
+    abrir: async (page, control) => {
+      await openRoute(page, control, 'encuesta');
+      const grupo = topPage(page).getByRole('group', { name: 'De los Altos y Bajos cual te gusta?' });
+      await grupo.getByRole('button', { name: 'AA' }).click();
+      await expect(grupo.getByRole('button', { name: 'AA' })).toHaveAttribute('aria-pressed', 'true');
+    },
+    medir: async (page, faltas, ancho) => {
+      const t = topPage(page);
+      const cuerpo = await estilo(t.locator('[role="group"]').first().locator('xpath=../..'));
+      faltas.color('page ground', cuerpo?.fondoPropio, deepPurple[200]);
+      const grupos = t.locator('[role="group"]');
+      const todos = await estilos(grupos);
+      faltas.medida('groups', todos.length, 7, 0);
+      for (const [i, g] of todos.entries()) {
+        const siguiente = await estilo(grupos.nth(i).locator('xpath=following-sibling::*[1]'));
+        if (siguiente) faltas.medida(`gap after group ${i + 1}`, siguiente.caja.top - g.caja.bottom, 20);
+      }
+      const grupo = grupos.first();
+      const banda = await estilo(grupo.locator(':scope > div').first());
+      const pregunta = await estilo(porTexto(grupo, 'De los Altos y Bajos cual te gusta?'));
+      const tarjeta = await estilo(grupo.locator(':scope > div').nth(1));
+      if (!banda || !pregunta || !tarjeta) return faltas.falta('no band or card');
+      faltas.color('band ground', banda.fondoPropio, BLANCO);
+      faltas.medida('band width', banda.caja.width, ancho);
+      faltas.medida('band height', banda.caja.height, 50);
+      faltas.peso('question', pregunta.peso, 'bold');
+      faltas.medida('question size', pregunta.tamano, 16);
+      faltas.color('card ground', tarjeta.fondoPropio, BLANCO);
+      faltas.medida('card width', tarjeta.caja.width, 200);
+      faltas.medida('card corner radius', tarjeta.radio, 10);
+      faltas.igual('options', (await estilos(grupo.getByRole('button'))).map((b) => b.contenido), ['AA', 'AB', 'BB', 'BA']);
+      const elegida = grupo.getByRole('button', { name: 'AA' });
+      const otra = grupo.getByRole('button', { name: 'AB' });
+      const b = await estilo(otra);
+      if (!b) return faltas.falta('no option button');
+      const f = faltas.en('option');
+      f.color('ground', b.fondoPropio, deepPurple[500]);
+      const radios = await otra.evaluate((e) => { const s = getComputedStyle(e); return [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius, s.borderBottomLeftRadius]; });
+      f.igual('corners (top left, top right, bottom right, bottom left)', radios, ['0px', '20px', '0px', '20px']);
+      f.igual('shadow', b.sombra, await sombraComputada(page, sombraDeElevacion(15)));
+      const contenido = await estilo(otra.locator(':scope > span').first());
+      f.medida('content width', contenido?.caja.width, 85);
+      const codigo = await estilo(porTexto(otra, 'AB'));
+      f.color('code colour', codigo?.color, BLANCO);
+      f.medida('code size', codigo?.tamano, 18);
+      f.peso('code', codigo?.peso, 'normal');
+      if (contenido && codigo) f.medida('code at the content\'s left', (codigo.texto ?? codigo.caja).left - contenido.caja.left, 0);
+      const marca = await estilo(otra.locator('svg'));
+      if (contenido && marca) f.medida('mark at the content\'s right', contenido.caja.right - marca.caja.right, 0);
+      f.color('mark of an option not chosen', marca?.color, deepPurple[500]);
+      f.color('mark of the chosen option', (await estilo(elegida.locator('svg')))?.color, AMARILLO);
+      const envio = t.getByRole('button', { name: 'Enviar Encuesta' });
+      const boton = await estilo(envio);
+      const bandaEnvio = await estilo(envio.locator('xpath=..'));
+      if (!boton || !bandaEnvio) return faltas.falta('no send button');
+      faltas.color('send band ground', bandaEnvio.fondoPropio, BLANCO);
+      faltas.medida('send band width', bandaEnvio.caja.width, ancho);
+      faltas.medida('send band height', bandaEnvio.caja.height, 50);
+      faltas.medida('send button width', boton.caja.width, 300);
+      faltas.medida('send button text size', boton.tamano, 18);
+      if (boton.sombra === 'none') faltas.falta('the send button is flat, written raised');
+      faltas.medida('send button off the middle by', centroX(boton.caja) - centroX(bandaEnvio.caja), 0);
+    },
+  },
+  {
+    nombre: 'survey results',
+    abrir: async (page, control) => {
+      await control.script({ path: 'consultarencuesta', body: { ok: false }, times: 5 });
+      await openRoute(page, control, 'encuesta');
+      await expect(topPage(page).getByTestId('grafico')).toHaveCount(7);
+    },
+    medir: async (page, faltas) => {
+      const t = topPage(page);
+      const graficos = t.getByTestId('grafico');
+      const titulos = await estilos(graficos.locator('h2'));
+      faltas.igual('titles', titulos.map((e) => e.contenido), ['Altos y Bajos:', 'Pares e Impares:', 'Rectos y Circulares:', 'Rangos de 25:', 'Centenas:', 'Decenas:', 'Terminales:']);
+      for (const e of titulos) faltas.peso(`title "${e.contenido}"`, e.peso, 'bold');
+      const todos = await estilos(graficos);
+      const divisores = await estilos(t.getByTestId('resultados-encuesta').locator('hr'));
+      faltas.medida('dividers', divisores.length, 6, 0);
+      for (const [i, d] of divisores.entries()) {
+        faltas.medida(`divider ${i + 1} height`, d.caja.height, 5);
+        const antes = todos[i];
+        const despues = todos[i + 1];
+        if (antes && despues) faltas.medida(`divider ${i + 1} between its charts`, despues.caja.top - antes.caja.bottom, 5);
+      }
+      const scroll = await estilos(t.getByText('Scroll ▼', { exact: true }));
+      faltas.medida('"Scroll ▼" headings', scroll.length, 3, 0);
+      for (const s of scroll) {
+        faltas.medida('"Scroll ▼" size', s.tamano, 15);
+        faltas.peso('"Scroll ▼"', s.peso, 600);
+      }
+      for (let i = 0; i < 7; i++) {
+        const n = await graficos.nth(i).getByText('Scroll ▼', { exact: true }).count();
+        if ((n > 0) !== (i >= 4)) faltas.falta(`chart ${i + 1} ${n > 0 ? 'has' : 'lacks'} "Scroll ▼"`);
+      }
+    },
+  },
+];
+
+/** An element's corner radius as the browser computes it ("50%" for a disc). */
+const redondeo = (l: Locator) => l.evaluate((e) => getComputedStyle(e).borderTopLeftRadius);
+
+/** A shadow written as the toolkit writes it, as the browser computes it. */
+const sombraComputada = (page: Page, css: string) =>
+  page.evaluate((css) => {
+    const e = document.createElement('div');
+    e.style.boxShadow = css;
+    document.body.append(e);
+    const s = getComputedStyle(e).boxShadow;
+    e.remove();
+    return s;
+  }, css);
+
+/** The column a monthly tab ranks by: its value in a small deep purple 50 box, 5 around, bold deep purple accent at 16. */
+async function medirMarcada(faltas: Faltas, t: Locator, columna: number, valor: string) {
+  const filas = t.locator('tbody tr');
+  const n = await filas.count();
+  for (let i = 0; i < n; i++) {
+    const celdas = filas.nth(i).locator('td');
+    const marcadas = await estilos(celdas.locator('[data-marked]'));
+    const enColumna = await estilos(celdas.nth(columna).locator('[data-marked]'));
+    if (marcadas.length !== 1 || enColumna.length !== 1) faltas.falta(`row ${i + 1} marks ${marcadas.length} cells, none or others than column ${columna + 1}`);
+  }
+  const m = await estilo(filas.first().locator('td').nth(columna).locator('[data-marked]'));
+  if (!m) return;
+  const f = faltas.en('marked value');
+  f.igual('text', m.contenido, valor);
+  f.color('box ground', m.fondoPropio, deepPurple[50]);
+  f.igual('box inset', m.relleno, { top: 5, right: 5, bottom: 5, left: 5 });
+  f.peso('text', m.peso, 'bold');
+  f.color('text colour', m.color, deepPurple.A200);
+  f.medida('text size', m.tamano, 16);
+  const simple = await estilo(filas.first().locator('td').nth(1));
+  if (columna !== 1 && simple) {
+    faltas.peso('a plain cell', simple.peso, 'normal');
+    faltas.medida('a plain cell size', simple.tamano, 14);
+  }
+}
+
+tablaDeContenido(FILAS);
