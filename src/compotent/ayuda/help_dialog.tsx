@@ -22,7 +22,7 @@ type SvgIconComponent = typeof SvgIcon;
 export interface MarcoTarjeta {
   /** Top of the card's edge. */
   bordeCard: number;
-  /** The white patch behind the icon, centred across; its top is at 0. */
+  /** The white patch behind the icon, centred across; its top is at 0; a number radius is in pixels. */
   parche: { width: number; height: number; radius: number | string };
   icono: { size: number; top: number };
   card: { radius: number; shadow: string; pt: number; px: number; pb: number };
@@ -96,7 +96,7 @@ export function DialogoTarjeta({ open, icono: Icono, cerrarAlTocarFuera, onCerra
         </Box>
         <Box
           aria-hidden
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0, mx: 'auto', width: parche.width, height: parche.height, borderRadius: parche.radius, bgcolor: '#fff' }}
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, mx: 'auto', width: parche.width, height: parche.height, borderRadius: typeof parche.radius === 'number' ? `${parche.radius}px` : parche.radius, bgcolor: '#fff' }}
         />
         <Icono
           data-icono-tarjeta=""

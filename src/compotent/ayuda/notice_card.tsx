@@ -19,6 +19,7 @@ import { cortesEnBlancos, TEXTO_AYUDA } from './texto_ayuda';
 export interface NoticePatch {
   width: number;
   height: number;
+  /** Its corners: a number is in pixels (not the toolkit's multiples of its own radius), a text as written ("50%"). */
   radius: number | string;
 }
 
@@ -110,7 +111,7 @@ export function NoticeCard({
           aria-hidden
           sx={{
             position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)',
-            width: patch.width, height: patch.height, borderRadius: patch.radius, bgcolor: '#fff',
+            width: patch.width, height: patch.height, borderRadius: typeof patch.radius === 'number' ? `${patch.radius}px` : patch.radius, bgcolor: '#fff',
           }}
         />
         <Icon
