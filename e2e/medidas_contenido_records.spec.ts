@@ -843,7 +843,7 @@ const filaHub: FilaContenido = {
       const icono = await estilo(tile.locator('.cifr-tile-picture svg'));
       const titulo = await estilo(tile.locator('.cifr-tile-title'));
       const sub = await estilo(tile.locator('.cifr-tile-subtitle'));
-      const flecha = await estilo(tile.locator(':scope > svg').last());
+      const flecha = await tile.locator(':scope > svg').last().evaluate((el) => getComputedStyle(el).fill).catch(() => null);
       if (!e || !dibujo || !icono || !titulo || !sub || !flecha) {
         ft.falta('not drawn whole');
         continue;
@@ -858,7 +858,7 @@ const filaHub: FilaContenido = {
       ft.medida('subtitle size', sub.tamano, 13);
       ft.igual('subtitle style', sub.estiloFuente, 'italic');
       ft.igual('subtitle colour', sub.color, 'rgba(0, 0, 0, 0.45)');
-      ft.color('arrow colour', flecha.color, MORADO);
+      ft.color('arrow colour', flecha, MORADO);
     }
   },
 };
