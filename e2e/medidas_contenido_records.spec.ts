@@ -911,6 +911,81 @@ function filaFormulario(ruta: string): FilaContenido {
 }
 
 // ---------------------------------------------------------------------------
+// The help cards' content: the sizes and weights of their texts and, where given, the gaps between them.
+
+type EstiloAyuda = 'titulo' | 'encabezado' | 'cuerpo' | 'linea';
+const TIPOS_AYUDA: Record<Exclude<EstiloAyuda, 'titulo'>, { tamano: number; peso: number }> = {
+  encabezado: { tamano: 16, peso: 500 },
+  cuerpo: { tamano: 12, peso: 400 },
+  linea: { tamano: 14, peso: 400 },
+};
+
+/** One text of a help: its style, its text when it is a heading, and the gap under it where one is given. */
+interface TextoAyuda {
+  estilo: Exclude<EstiloAyuda, 'titulo'>;
+  texto?: string;
+  hueco?: number;
+}
+const enc = (texto: string, hueco?: number): TextoAyuda => ({ estilo: 'encabezado', texto, hueco });
+const cue = (hueco?: number): TextoAyuda => ({ estilo: 'cuerpo', hueco });
+
+function filaAyuda(ruta: string, secciones: readonly TextoAyuda[], o: { huecoTitulo?: number; huecoAceptar?: number } = {}): FilaContenido {
+  return {
+    nombre: `${ruta} help texts`,
+    abrir: async (page, control) => {
+      await openRoute(page, control, ruta);
+      await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Aceptar' })).toBeVisible();
+    },
+    medir: async (page, faltas) => {
+      const dialogo = page.getByRole('dialog').last();
+      const id = await dialogo.getAttribute('aria-labelledby');
+      const titulo = id ? await estilo(page.locator(`[id="${id}"]`)) : null;
+      const textos = await estilos(dialogo.locator('[data-seccion-ayuda]'));
+      const card = await estilo(dialogo.locator('[data-card]'));
+      const aceptar = await estilo(dialogo.getByRole('button', { name: 'Aceptar' }));
+      if (!titulo || !card || !aceptar) return faltas.falta('the help card is not drawn whole');
+      faltas.medida('title size', titulo.tamano, 16);
+      faltas.peso('title', titulo.peso, 'bold');
+      faltas.medida('texts', textos.length, secciones.length, 0);
+      if (o.huecoTitulo !== undefined && textos[0]) faltas.medida('gap under the title', textos[0].caja.top - titulo.caja.bottom, o.huecoTitulo);
+      const centro = centroX(card.caja);
+      secciones.forEach((s, i) => {
+        const t = textos[i];
+        if (!t) return;
+        const ft = faltas.en(`text ${i + 1}${s.texto ? ` "${s.texto}"` : ''}`);
+        ft.medida('size', t.tamano, TIPOS_AYUDA[s.estilo].tamano);
+        ft.peso('text', t.peso, TIPOS_AYUDA[s.estilo].peso);
+        if (s.texto) {
+          ft.igual('text', t.contenido, s.texto);
+          ft.medida('off the card\'s middle by', centroX(t.caja) - centro, 0);
+        }
+        const siguiente = textos[i + 1];
+        if (s.hueco !== undefined) ft.medida('gap under it', (siguiente ? siguiente.caja.top : aceptar.caja.top - (o.huecoAceptar ?? 0)) - t.caja.bottom, s.hueco);
+      });
+    },
+  };
+}
+
+/** The fijo records' helps: explanation, "Como funciona?", steps (5 and 10 under them), "Abreviaturas?", abbreviations. */
+const AYUDA_FIJOS = [cue(10), enc('Como funciona?', 5), cue(15), enc('Abreviaturas?', 5)];
+const SECUENCIA_AYUDA_FIJOS = [enc('Secuencia de Salida:', 10), cue(5), cue(5)];
+/** The parlé and jackpot helps give the sizes of their texts, not their gaps. */
+const AYUDA_PARLE = [cue(), enc('Como funciona?'), cue(), enc('Abreviaturas?')];
+const SECUENCIA_AYUDA_PARLE = [enc('Secuencia de Salida:'), cue(), cue()];
+
+const FILAS_AYUDA: FilaContenido[] = [
+  filaAyuda('recordfijosrangos', [...AYUDA_FIJOS, cue(10), cue(15), ...SECUENCIA_AYUDA_FIJOS], { huecoTitulo: 16, huecoAceptar: 24 }),
+  filaAyuda('recordfijosdobles', [...AYUDA_FIJOS, cue(10), cue(5)], { huecoTitulo: 16, huecoAceptar: 24 }),
+  filaAyuda('record100', [...AYUDA_FIJOS, cue(5), enc('Que son los Grupos?', 5), cue(10), ...SECUENCIA_AYUDA_FIJOS], { huecoTitulo: 16, huecoAceptar: 24 }),
+  // The digit helps give sizes only: headings, paragraphs, and the sum's ten group lines at 14.
+  filaAyuda('recordsumadt', [cue(), enc('Como funciona?'), cue(), enc('Grupos de Números:'), ...Array.from({ length: 10 }, (): TextoAyuda => ({ estilo: 'linea' })), cue(), cue(), enc('Secuencia de Salida:'), cue(), cue()]),
+  filaAyuda('recordparle25', [...AYUDA_PARLE, cue(), cue(), ...SECUENCIA_AYUDA_PARLE]),
+  // The white balls' history note stands 10 below the groups' definitions.
+  filaAyuda('recordpowerballaltosbajosbolasblancas', [...AYUDA_PARLE, cue(10), cue(), ...SECUENCIA_AYUDA_PARLE]),
+];
+
+// ---------------------------------------------------------------------------
 
 const SECUENCIA_ALTOS_BAJOS = ['A en Dec', 'B en Dec', 'A en Ter', 'B en Ter', 'AA', 'AB', 'BB', 'BA'];
 const SECUENCIA_PARES_IMPARES = ['P en Dec', 'I en Dec', 'P en Ter', 'I en Ter', 'PP', 'PI', 'II', 'IP'];
@@ -942,6 +1017,7 @@ const FILAS: FilaContenido[] = [
   filaDosClases('recordpowerballparesimparesbolascolor tables', 'recordpowerballparesimparesbolascolor', 'recordsparesimparespowerballred', BOLA_COLOR_PARES_IMPARES, SECUENCIA_PARES_IMPARES, { reparto: 'huecos10' }),
   filaBlancas('recordpowerballaltosbajosbolasblancas tables', 'recordpowerballaltosbajosbolasblancas', 'recordsaltosybajospowerballwhite', BLANCAS_ALTOS_BAJOS),
   filaBlancas('recordpowerballparesimparesbolasblancas tables', 'recordpowerballparesimparesbolasblancas', 'recordsparesimparespowerballwhite', BLANCAS_PARES_IMPARES),
+  ...FILAS_AYUDA,
 ];
 
 tablaDeContenido(FILAS);
