@@ -52,15 +52,8 @@ const coloresHistorial = (k: number, d: number) =>
 // ---------------------------------------------------------------------------
 // The scripted replies.
 
-/** Six reply keys of one group. */
-interface Claves {
-  atraso: string;
-  record: string;
-  veces: string;
-  promedio: string;
-  historial: string;
-  secuencia?: string;
-}
+/** Six reply keys of one group (the doubles have no sequence). */
+type Claves = Record<'atraso' | 'record' | 'veces' | 'promedio' | 'historial', string> & { secuencia?: string };
 
 /** Every group's history: five delays, one of them missing (shown as "0"). */
 const HISTORIAL = [4, null, 3, 0, 2] as const;
@@ -515,7 +508,8 @@ function filaBlancas(nombre: string, ruta: string, path: string, grupos: GrupoTa
 const CIEN = [
   { fijo: 7, atraso: 60, atrasoRecord: 90, veces: 7, promedio: 1000, rango: [3, null, 2, 1], secuencia: [0, 49, 50, 400], etiqueta: '07', promedioTexto: 'P: 142' },
   { fijo: 10, atraso: 450, atrasoRecord: 450, veces: 9, promedio: 90, rango: [1, 0], secuencia: [120], etiqueta: '10', promedioTexto: 'P: 10' },
-  { fijo: 55, atraso: 0, atrasoRecord: 30, veces: 2, promedio: 0, rango: [5], secuencia: [], etiqueta: '55', promedioTexto: 'P: ?' },
+  // A sequence longer than the screen: the table scrolls, its labels stay.
+  { fijo: 55, atraso: 0, atrasoRecord: 30, veces: 2, promedio: 0, rango: [5], secuencia: [1, 60, 150, 250, 350, 401, 5, 6, 7, 8], etiqueta: '55', promedioTexto: 'P: ?' },
 ] as const;
 
 /** A range cell's colours: not yet reached, the current delay's range, or passed. */
@@ -615,6 +609,14 @@ const filaCien: FilaContenido = {
         if (cell.texto) fj.medida('text off the middle by', centroX(cell.texto) - centroX(cell.caja), 0);
       });
     }
+    // Scrolled to its end, the rows move and their label cells stay at the table's left edge.
+    const antes = await estilo(tabla);
+    await tabla.evaluate((el) => { el.scrollLeft = el.scrollWidth; });
+    await expect.poll(() => tabla.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    const rotulos = await filas.evaluateAll((els) => els.map((e) => e.firstElementChild!.getBoundingClientRect().left));
+    const primeras = await filas.evaluateAll((els) => els.map((e) => e.children[1]?.getBoundingClientRect().left ?? null));
+    rotulos.forEach((l, i) => antes && faltas.medida(`scrolled: label ${CIEN[i].etiqueta} left`, l, antes.caja.left));
+    if (antes && primeras[2] !== null) faltas.igual('scrolled: the long row has moved under its label', primeras[2] < antes.caja.left + 50, true);
   },
 };
 
@@ -835,6 +837,8 @@ const filaHub: FilaContenido = {
     // The thick dividers over each section: thickness 20.
     const divisores = await estilos(t.locator('hr'));
     faltas.igual('thick dividers', divisores.filter((d) => Math.abs(d.caja.height - 20) <= 1).length, 3);
+    // A thin one under each heading, between each two tiles of a section and after the last tile.
+    faltas.igual('thin dividers', divisores.filter((d) => Math.abs(d.caja.height - 1) <= 0.5).length, 3 + 5 + 8 + 3 + 1);
     for (const ruta of ['recordpowerball', 'record100', 'recordparle25']) {
       const ft = faltas.en(`tile "${ruta}"`);
       const tile = t.locator(`[data-tile="${ruta}"]`);
@@ -906,6 +910,26 @@ function filaFormulario(ruta: string): FilaContenido {
         const cajas = radios.map((r) => ({ ...r!, top: 0, bottom: 0, height: 0 }));
         lefts(faltas, 'draw choice', cajas, leftsIguales(cajas.map((c) => c.width), 0, W));
       }
+    },
+  };
+}
+
+/** A range the server refused as longer than 100 days: the red line over "No hay datos que mostrar". */
+function filaMaximo(ruta: string, path: string): FilaContenido {
+  return {
+    nombre: `${ruta} range refused`,
+    abrir: async (page, control) => {
+      await openRoute(page, control, ruta);
+      await control.script({ path, body: { ok: false, err: { message: 'El rango de fecha supera los 100 días.' } } });
+      await buscar(page);
+      await expect(topPage(page).getByText('Maximo 100 días', { exact: true })).toBeVisible();
+    },
+    medir: async (page, faltas) => {
+      const maximo = await estilo(topPage(page).getByText('Maximo 100 días', { exact: true }));
+      const nada = await estilo(topPage(page).getByText('No hay datos que mostrar', { exact: true }));
+      if (!maximo || !nada) return faltas.falta('the notice is not drawn whole');
+      faltas.color('"Maximo 100 días" colour', maximo.color, ROJO);
+      faltas.igual('"Maximo 100 días" above "No hay datos que mostrar"', maximo.caja.bottom <= nada.caja.top, true);
     },
   };
 }
@@ -1018,6 +1042,8 @@ const FILAS: FilaContenido[] = [
   filaBlancas('recordpowerballaltosbajosbolasblancas tables', 'recordpowerballaltosbajosbolasblancas', 'recordsaltosybajospowerballwhite', BLANCAS_ALTOS_BAJOS),
   filaBlancas('recordpowerballparesimparesbolasblancas tables', 'recordpowerballparesimparesbolasblancas', 'recordsparesimparespowerballwhite', BLANCAS_PARES_IMPARES),
   ...FILAS_AYUDA,
+  filaMaximo('recordsumadt', 'recordssumdecter'),
+  filaMaximo('recordparle25', 'recordsparlerangos25'),
 ];
 
 tablaDeContenido(FILAS);
