@@ -43,8 +43,18 @@ export interface FilaSecuencia {
   huecoArriba?: number;
 }
 
+/**
+ * How a row of summary boxes spreads them: a spacer of 10 before each box and
+ * after the last with the room spread around every one of them (the fijo
+ * tables), equal gaps before, between and after the boxes (the parlé and
+ * jackpot tables), or gaps of exactly 10 with the row centred.
+ */
+export type RepartoCajas = 'separadores' | 'iguales' | 'huecos10';
+
 export interface DescripcionTablas {
   tramos: readonly Tramo[];
+  /** How the rows of summary boxes spread them ('separadores' by default). */
+  repartoCajas?: RepartoCajas;
   /** The hits-by-delay strip as a centred band of this width instead of full width. */
   anchoAH?: number;
   /** The sequence rows, top to bottom; absent: no sequence section. */
@@ -212,6 +222,7 @@ function tablasParle(grupos: Grupo[], bandaInicial: boolean): DescripcionTablas 
     tramos: [{ grupos, escala: ESCALA_ATRASO }],
     secuencia: grupos.map((g, i) => (i === 0 && bandaInicial ? { etiqueta: g.etiqueta, huecoArriba: 20 } : { etiqueta: g.etiqueta })),
     anchoEtiquetaSecuencia: 75,
+    repartoCajas: 'iguales',
   };
 }
 
@@ -235,12 +246,17 @@ export const ESCALA_ESTRECHA = ESCALA_DIGITO;
 /** The colour ball's halves: "Bajos" reads the BB keys, "Altos" the AA keys; "Altos" stands first in the sequences. */
 export const TABLAS_BOLA_COLOR_ALTOS_BAJOS: DescripcionTablas = {
   tramos: [{ grupos: [{ etiqueta: 'Bajos', claves: clavesPar('BB') }, { etiqueta: 'Altos', claves: clavesPar('AA') }], escala: ESCALA_ATRASO }],
+  repartoCajas: 'iguales',
   // Eight row places of which only the fifth and the seventh hold a row.
   secuencia: [{ etiqueta: 'Altos', huecoArriba: 26 }, { etiqueta: 'Bajos', huecoArriba: 4 }],
   huecoFinal: 52,
 };
 
-export const TABLAS_BOLA_COLOR_PARES_IMPARES = tablasDosClases({ ...PARES_IMPARES, getters: { IP: 'getAtrasoIP' } });
+/** Its boxes stand exactly 10 apart, 10 before the first and after the last, the row centred. */
+export const TABLAS_BOLA_COLOR_PARES_IMPARES: DescripcionTablas = {
+  ...tablasDosClases({ ...PARES_IMPARES, getters: { IP: 'getAtrasoIP' } }),
+  repartoCajas: 'huecos10',
+};
 
 /** Six white-ball groups ("5A", "4A1B" …), labels heading their columns. */
 function tablasBolasBlancas(grupos: readonly (readonly [etiqueta: string, clave: string])[]): DescripcionTablas {

@@ -188,7 +188,8 @@ export function PantallaRecords<R>({ config, reloj = ahora, proveedor = nuevoPro
           <>
             <RadioGroup row name="horario" value={String(turno)} onChange={(_e, v) => elegirTurno(Number(v))} sx={{ justifyContent: 'space-evenly' }}>
               {etiquetas.map((label, i) => (
-                <FormControlLabel key={i} value={String(i + 1)} label={label} control={<Radio sx={radioSx} />} sx={{ mr: 0 }} />
+                // The row spreads what is seen of each choice, from its circle to the end of its label.
+                <FormControlLabel key={i} value={String(i + 1)} label={label} control={<Radio sx={radioSx} />} sx={{ mr: 0, ml: '-9px' }} />
               ))}
             </RadioGroup>
             <Divider />

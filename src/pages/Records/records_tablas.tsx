@@ -23,6 +23,7 @@ import {
   type DatosGrupo,
   type DescripcionTablas,
   type Grupo,
+  type RepartoCajas,
   type Tramo,
 } from './records_grupos';
 import { SideScroller } from '../../compotent/side_scroller';
@@ -63,14 +64,18 @@ export function CajaResumen(props: { etiqueta: string; datos: FigurasGrupo; esca
   );
 }
 
-/** Evenly spread elements with a 10-wide gap before each and after the last. */
-function FilaRepartida({ children }: { children: ReactNode[] }) {
+const filaCajasSx: CSSProperties = { display: 'flex', margin: '5px 0' };
+
+/** A row of summary boxes, spread as its table's description says (see `RepartoCajas`). */
+function FilaCajas({ reparto = 'separadores', children }: { reparto?: RepartoCajas; children: ReactNode[] }) {
+  if (reparto === 'iguales') return <div style={{ ...filaCajasSx, justifyContent: 'space-evenly' }}>{children}</div>;
+  if (reparto === 'huecos10') return <div style={{ ...filaCajasSx, justifyContent: 'center', gap: 10, padding: '0 10px' }}>{children}</div>;
   const items: ReactNode[] = [];
   children.forEach((c, i) => {
-    items.push(<div key={`h${i}`} style={{ width: 10 }} />, c);
+    items.push(<div key={`h${i}`} style={{ width: 10, flexShrink: 0 }} />, c);
   });
-  items.push(<div key="fin" style={{ width: 10 }} />);
-  return <div style={{ display: 'flex', justifyContent: 'space-around', margin: '5px 0' }}>{items}</div>;
+  items.push(<div key="fin" style={{ width: 10, flexShrink: 0 }} />);
+  return <div style={{ ...filaCajasSx, justifyContent: 'space-around' }}>{items}</div>;
 }
 
 /** The cell of delay k: "A" k ": " and its count, red up to the current delay, strongest at it. */
@@ -150,10 +155,11 @@ export function FilaSecuencia(props: { etiqueta: string; valores: readonly unkno
 const celdaMorada: CSSProperties = { width: 85, boxSizing: 'border-box', padding: '5px 0', background: MORADO, color: '#fff', textAlign: 'center', whiteSpace: 'pre' };
 
 /** One run of groups: labels in the strips over spread-out boxes and columns, or heading their own columns. */
-function TramoGrupos({ tramo, dato, anchoAH }: { tramo: Tramo; dato: (g: Grupo) => DatosGrupo; anchoAH?: number }) {
+function TramoGrupos({ tramo, dato, anchoAH, reparto }: { tramo: Tramo; dato: (g: Grupo) => DatosGrupo; anchoAH?: number; reparto?: RepartoCajas }) {
   const { grupos, escala } = tramo;
   if (tramo.disposicion === 'columnas') {
-    const franjaVacia = <div data-franja="" style={{ background: MORADO, padding: '5px 0', minHeight: '1.5em' }} />;
+    // The strips hold no labels here: each is its two insets of 5.
+    const franjaVacia = <div data-franja="" style={{ background: MORADO, padding: '5px 0' }} />;
     return (
       <div>
         {franjaVacia}
@@ -184,17 +190,20 @@ function TramoGrupos({ tramo, dato, anchoAH }: { tramo: Tramo; dato: (g: Grupo) 
   return (
     <div>
       <FranjaEncabezado etiquetas={grupos.map((g) => g.etiqueta)} />
-      <FilaRepartida>
+      <FilaCajas reparto={reparto}>
         {grupos.map((g) => (
           <CajaResumen key={g.etiqueta} etiqueta={g.etiqueta} datos={dato(g)} escala={escala} />
         ))}
-      </FilaRepartida>
+      </FilaCajas>
       <FranjaEncabezado etiquetas={grupos.map(etiquetaAH)} ancho={anchoAH} />
-      <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
-        {grupos.map((g) => (
-          <ColumnaHistorial key={g.etiqueta} etiqueta={etiquetaAH(g)} datos={dato(g)} />
-        ))}
-      </div>
+      {/* Four 85-wide columns are wider than the narrowest phones: there they stand side by side and their row scrolls. */}
+      <SideScroller>
+        <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start', width: 'max-content', minWidth: '100%' }}>
+          {grupos.map((g) => (
+            <ColumnaHistorial key={g.etiqueta} etiqueta={etiquetaAH(g)} datos={dato(g)} />
+          ))}
+        </div>
+      </SideScroller>
     </div>
   );
 }
@@ -207,7 +216,7 @@ export function TablasGrupos({ descripcion, respuesta }: { descripcion: Descripc
   return (
     <div data-tablas="" style={{ display: 'flex', flexDirection: 'column' }}>
       {descripcion.tramos.map((t, i) => (
-        <TramoGrupos key={i} tramo={t} dato={dato} anchoAH={descripcion.anchoAH} />
+        <TramoGrupos key={i} tramo={t} dato={dato} anchoAH={descripcion.anchoAH} reparto={descripcion.repartoCajas} />
       ))}
       {descripcion.secuencia && (
         <>
