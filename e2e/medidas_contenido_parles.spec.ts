@@ -8,7 +8,7 @@
 // fractions of the width), never read from the components.
 import type { Locator, Page } from '@playwright/test';
 import { blue, deepPurple, green, purple, red, yellow } from '@mui/material/colors';
-import { expect, localDate, type Control } from './fixtures';
+import { backend, expect, localDate, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { settled } from './layout';
@@ -574,9 +574,19 @@ async function formularioParle(f: Faltas, page: Page, w: number, campos: string[
   await radioElegido(f, page, grupo);
 }
 
-const buscar = async (page: Page, boton: string, filas: string) => {
+/** Opens a search screen, chooses a draw, types a parlé (if any) and searches until its rows show. */
+const buscarEn = (ruta: string, turno: string, boton: string, filas: string, parle?: (control: Control) => Promise<string>) => async (page: Page, control: Control) => {
+  await openRoute(page, control, ruta);
+  await topPage(page).getByRole('radio', { name: turno, exact: true }).check();
+  if (parle) await topPage(page).getByRole('textbox', { name: 'Buscar Parlé', exact: true }).fill(await parle(control));
   await topPage(page).getByRole('button', { name: boton, exact: true }).click();
   await expect(topPage(page).locator(`[data-fila="${filas}"]`).first()).toBeVisible();
+};
+
+/** The most repeated parlé of the last week, which the week's draws hold. */
+const parleDeLaSemana = async (control: Control) => {
+  const r = await backend(control, 'parlexrango', { fechainicial: localDate(new Date(Date.now() - 7 * 86_400_000)), fechafinal: localDate(new Date()), horario: 'Todos' });
+  return String(r.result[0].parle);
 };
 
 /** The Pick 3/4 winners' radio chips: fully rounded ends, the midday chip the darkest, "     General" the lightest. */
@@ -594,10 +604,7 @@ async function chipsGanadores(f: Faltas, page: Page) {
 const BUSQUEDAS: FilaContenido[] = [
   {
     nombre: 'parles: the most repeated parlés',
-    abrir: async (page, control) => {
-      await openRoute(page, control, 'parles');
-      await buscar(page, 'Buscar Parlés', 'parle');
-    },
+    abrir: buscarEn('parles', 'Medio Día', 'Buscar Parlés', 'parle'),
     medir: async (page, f, w) => {
       await formularioParle(f, page, w, ['Días Atrás', 'Buscar Parlé'], 'turno-parle');
       await botonMorado(f, page, 'Buscar Parlés');
@@ -606,21 +613,12 @@ const BUSQUEDAS: FilaContenido[] = [
   },
   {
     nombre: 'parles: the draws of one number',
-    abrir: async (page, control) => {
-      await openRoute(page, control, 'parles');
-      await page.getByRole('radio', { name: 'Todo' }).check();
-      await topPage(page).getByRole('textbox', { name: 'Buscar Parlé', exact: true }).fill('29');
-      await buscar(page, 'Buscar Parlés', 'tiro');
-    },
+    abrir: buscarEn('parles', 'Todo', 'Buscar Parlés', 'tiro', async () => '29'),
     medir: (page, f, w) => filasTiro(f, page, w, 'Fijo', 'Corridos', 26),
   },
   {
     nombre: 'parlerango: the most repeated parlés',
-    abrir: async (page, control) => {
-      await openRoute(page, control, 'parlerango');
-      await page.getByRole('radio', { name: 'Todo' }).check();
-      await buscar(page, 'Seleccionar Rango de Fecha', 'parle');
-    },
+    abrir: buscarEn('parlerango', 'Todo', 'Seleccionar Rango de Fecha', 'parle'),
     medir: async (page, f, w) => {
       await formularioParle(f, page, w, ['Buscar Parlé'], 'turno-rango');
       for (const b of ['Fecha Inicio', 'Fecha Final', 'Seleccionar Rango de Fecha']) await botonMorado(f, page, b);
@@ -629,26 +627,12 @@ const BUSQUEDAS: FilaContenido[] = [
   },
   {
     nombre: 'parlerango: the draws of one number',
-    abrir: async (page, control) => {
-      await openRoute(page, control, 'parlerango');
-      await page.getByRole('radio', { name: 'Todo' }).check();
-      await topPage(page).getByRole('textbox', { name: 'Buscar Parlé', exact: true }).fill('2');
-      await topPage(page).getByRole('textbox', { name: 'Buscar Parlé', exact: true }).fill('');
-      // A week of both draws holds every digit pair somewhere: the first draw's fijo finds at least that draw.
-      const r = await (await fetch(`${control.url}/parlexrango`, { method: 'POST', headers: { token: await control.newToken(), 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ fechainicial: localDate(new Date(Date.now() - 7 * 86_400_000)), fechafinal: localDate(new Date()), horario: 'Todos' }).toString() })).json();
-      const parle = String(r.result?.[0]?.parle ?? '29');
-      await topPage(page).getByRole('textbox', { name: 'Buscar Parlé', exact: true }).fill(parle);
-      await buscar(page, 'Seleccionar Rango de Fecha', 'tiro');
-    },
+    abrir: buscarEn('parlerango', 'Todo', 'Seleccionar Rango de Fecha', 'tiro', parleDeLaSemana),
     medir: (page, f, w) => filasTiro(f, page, w, 'Fijo', 'Corridos', 26),
   },
   {
     nombre: 'buscadornumdia: the winners of day 01',
-    abrir: async (page, control) => {
-      await openRoute(page, control, 'buscadornumdia');
-      await page.getByRole('radio', { name: 'General' }).check();
-      await buscar(page, 'Buscar Ganadores Pick3/Pick4', 'tiro');
-    },
+    abrir: buscarEn('buscadornumdia', 'General', 'Buscar Ganadores Pick3/Pick4', 'tiro'),
     medir: async (page, f, w) => {
       await chipsGanadores(f, page);
       await botonMorado(f, page, '01');
@@ -657,11 +641,7 @@ const BUSQUEDAS: FilaContenido[] = [
   },
   {
     nombre: 'buscadorganadores: the winners of 01 Enero',
-    abrir: async (page, control) => {
-      await openRoute(page, control, 'buscadorganadores');
-      await page.getByRole('radio', { name: 'General' }).check();
-      await buscar(page, 'Buscar Ganadores Pick3/Pick4', 'tiro');
-    },
+    abrir: buscarEn('buscadorganadores', 'General', 'Buscar Ganadores Pick3/Pick4', 'tiro'),
     medir: async (page, f, w) => {
       await chipsGanadores(f, page);
       await botonMorado(f, page, 'Enero');
