@@ -400,8 +400,10 @@ const TABLEROS: FilaContenido[] = [
         for (const [j, c] of cs.slice(0, 12).entries()) {
           const m = c.margen;
           if ([m.top, m.right, m.bottom, m.left].some((v) => Math.abs(v - 10) > TOLERANCIA)) fs.falta(`ball ${j + 1} margins ${m.top} ${m.right} ${m.bottom} ${m.left}, written 10 on every side`);
-          if (!/^\S+ Días$/.test(c.contenido.replace(/^\S+\s*/, '').trim()) && !c.contenido.endsWith(' Días')) fs.falta(`ball ${j + 1} label "${c.contenido}", written the delay and " Días"`);
         }
+        const etiquetas = await celdas.locator('> span:last-child').allTextContents();
+        const malas = etiquetas.filter((t) => !DIAS_ETIQUETA.test(t));
+        if (malas.length > 0) fs.falta(`labels ${JSON.stringify(malas.slice(0, 3))}, written the delay followed by " Días"`);
         // The first row spreads over the card's width: its first and last cells touch the card's inner edges with their margins.
         const fila = cs.filter((c) => Math.abs(c.caja.top - cs[0].caja.top) < 1);
         const dentro = { left: card.caja.left + card.borde.ancho + card.relleno.left, right: card.caja.right - card.borde.ancho - card.relleno.right };
@@ -468,7 +470,7 @@ async function filasTiro(f: Faltas, page: Page, w: number, pick3: string, pick4:
     if ((await fila.count()) === 0) continue;
     vistas++;
     const fe = f.en(estiloFila === 'dia' ? 'midday row' : 'night row');
-    const nombre = await fila.locator('.t10, > :first-child > :first-child').first().textContent();
+    const nombre = await fila.locator('> :first-child > :first-child').textContent();
     fe.igual('its draw name makes its look', estiloFila === 'dia', nombre === 'Medio Día');
     await degradado(fe, 'ground', fila, estiloFila === 'dia' ? DIA : NOCHE);
     const bloques = await estilos(fila.locator('> *'));
