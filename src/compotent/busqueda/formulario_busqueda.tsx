@@ -80,8 +80,15 @@ export interface OpcionRadio<T extends number | string> {
   nombre?: string;
 }
 
-export function Radios<T extends number | string>(props: { nombre: string; valor: T; opciones: readonly OpcionRadio<T>[]; onChange: (v: T) => void }) {
-  const { nombre, valor, opciones, onChange } = props;
+export function Radios<T extends number | string>(props: {
+  nombre: string;
+  valor: T;
+  opciones: readonly OpcionRadio<T>[];
+  onChange: (v: T) => void;
+  /** Each label above its radio (a row of columns) instead of beside it. */
+  etiquetaArriba?: boolean;
+}) {
+  const { nombre, valor, opciones, onChange, etiquetaArriba = false } = props;
   return (
     <RadioGroup
       name={nombre}
@@ -96,6 +103,7 @@ export function Radios<T extends number | string>(props: { nombre: string; valor
           key={String(o.value)}
           value={String(o.value)}
           label={o.label}
+          labelPlacement={etiquetaArriba ? 'top' : 'end'}
           control={
             <Radio
               size="small"

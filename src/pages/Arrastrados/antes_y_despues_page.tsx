@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { deepPurple, green, red } from '@mui/material/colors';
+import { deepPurple, green, purple, red } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { Ball } from '../../compotent/ball';
 import type { HelpContent } from '../../compotent/ayuda';
@@ -60,7 +60,7 @@ export const AYUDA_TARRAYA: HelpContent = {
         'Seleccionas los filtros que le quieres aplicar a la busqueda, pueden ser cuantos filtros necesites (Horario , margen de dias delante y detras), Tocas en el botón "Seleccionar Rango de Fecha" le aparece un almanaque, en el selecciona el rango de días de los cuales deseas ver todas las tiradas filtradas y le das al botón "OK"',
       )}
       {p12('Todos los Filtros son Aplicados al número Fijo', { fontWeight: 'bold', color: red[500] })}
-      {p12('En matemáticas, un número par es un número entero que es divisible entre dos, de lo contrario es impar', { color: deepPurple[500] })}
+      {p12('En matemáticas, un número par es un número entero que es divisible entre dos, de lo contrario es impar', { color: purple[500] })}
       {[
         '+-1 = Ver 1 tiro antes y 1 tiro después del fijo',
         '+-2 = Ver 2 tiros antes y 2 tiro después del fijo',
@@ -80,17 +80,24 @@ const disco = {
   display: 'flex', alignItems: 'center', justifyContent: 'center',
 } as const;
 
+/** A summary entry's ball, its text's inset from the ball's left edge, and where its count's disc stands. */
+const ENTRADA = {
+  1: { tamano: 30, inset: 10, disco: { left: 20, top: 15 } },
+  2: { tamano: 35, inset: 8, disco: { left: 25, top: 20 } },
+} as const;
+
 function Resumen({ titulo, color, tabla, digitos }: { titulo: string; color: string; tabla: number[]; digitos: 1 | 2 }) {
-  const tamano = digitos === 2 ? 35 : 30;
+  const { tamano, inset, disco: lugar } = ENTRADA[digitos];
   return (
     <Box data-resumen={titulo}>
       <Typography sx={{ color, fontWeight: 'bold', fontSize: 14, px: 1 }}>{titulo}</Typography>
       <Box sx={{ height: 5 }} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px', px: 1, pb: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px', px: 1 }}>
         {entradas(tabla, digitos).map((e) => (
-          <Box key={e.texto} data-entrada={e.texto} sx={{ position: 'relative', width: tamano + 12, height: tamano + 10 }}>
-            <Ball text={e.texto} size={tamano} />
-            <Box component="span" data-veces="" sx={{ ...disco, left: digitos === 2 ? 25 : 20, top: digitos === 2 ? 20 : 15 }}>
+          // The entry is the ball with its disc, so neighbours stand 5 from the disc.
+          <Box key={e.texto} data-entrada={e.texto} sx={{ position: 'relative', width: lugar.left + 20, height: lugar.top + 20 }}>
+            <Ball text={e.texto} size={tamano} style={{ justifyContent: 'flex-start', paddingLeft: inset }} />
+            <Box component="span" data-veces="" sx={{ ...disco, ...lugar }}>
               {e.cuenta}
             </Box>
           </Box>
@@ -233,6 +240,7 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', '& .MuiRadioGroup-root': { flexDirection: 'row' } }}>
         <Radios
+          etiquetaArriba
           nombre="ventana-tarraya"
           valor={n}
           opciones={[1, 2, 3, 4, 5].map((v) => ({

@@ -7,6 +7,8 @@ export const CONFIG_PICK3: ConfigArrastrados = {
   largo: 3,
   mensaje: '3 digitos',
   tamano: 35,
+  // Two characters stand 9 in from the ball's left edge, three 5.
+  inset: { 2: 9, 3: 5 },
   palabras: { articulo: 'un número pick3', de: 'del pick3', dicho: 'dicho pick3', este: 'este pick3', el: 'el pick3' },
   pedir: async (p, token, e, limite, horario) =>
     (await p.postPick3Arrastradas(token, e, limite, horario)).map((f) => ({ elemento: f.pick3Element, fecha: f.fecha, veces: f.veces })),

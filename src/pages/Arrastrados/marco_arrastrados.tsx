@@ -32,6 +32,8 @@ export interface ConfigArrastrados {
   mensaje: string;
   /** Ball diameter of the screen. */
   tamano: number;
+  /** The ball's text inset from its left edge, by the text's length (centred when absent). */
+  inset?: Readonly<Record<number, number>>;
   palabras: Palabras;
   pedir: (p: ProveedorArrastrados, token: string, elemento: string, limite: string, horario: string) => Promise<Fila[]>;
   secciones: (filas: readonly Fila[], elemento: string, dias: string) => Seccion[];
@@ -95,11 +97,17 @@ const chip = {
   display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap', mt: 0.5,
 } as const;
 
-function EntradaVista({ e, tamano }: { e: Entrada; tamano: number }) {
+function EntradaVista({ e, tamano, inset }: { e: Entrada; tamano: number; inset?: Readonly<Record<number, number>> }) {
+  const x = inset?.[e.bola.length];
   return (
     <Box data-entrada={e.bola} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ position: 'relative' }}>
-        <Ball text={e.bola} size={tamano} fontSize={e.bola.length > 2 ? 13 : 15} />
+        <Ball
+          text={e.bola}
+          size={tamano}
+          fontSize={e.bola.length > 2 ? 13 : 15}
+          style={x === undefined ? undefined : { justifyContent: 'flex-start', paddingLeft: x }}
+        />
         {e.veces !== undefined && (
           <Box component="span" data-veces="" sx={disco}>
             {e.veces}
@@ -120,7 +128,7 @@ function EntradaVista({ e, tamano }: { e: Entrada; tamano: number }) {
   );
 }
 
-export function SeccionesVista({ secciones, tamano }: { secciones: readonly Seccion[]; tamano: number }) {
+export function SeccionesVista({ secciones, tamano, inset }: { secciones: readonly Seccion[]; tamano: number; inset?: Readonly<Record<number, number>> }) {
   return (
     <Box data-resultado="">
       {secciones.map((s, i) => (
@@ -131,7 +139,7 @@ export function SeccionesVista({ secciones, tamano }: { secciones: readonly Secc
           <Divider />
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', p: 1, justifyContent: 'center' }}>
             {s.entradas.map((e, j) => (
-              <EntradaVista key={j} e={e} tamano={tamano} />
+              <EntradaVista key={j} e={e} tamano={tamano} inset={inset} />
             ))}
           </Box>
         </Box>
@@ -196,7 +204,7 @@ export function MarcoArrastrados({ config, proveedor = () => new LoteryProvider(
 
   const r = busqueda.resultado;
   let resultado: ReactNode;
-  if (r && r.filas.length > 0) resultado = <SeccionesVista secciones={config.secciones(r.filas, r.elemento, r.dias)} tamano={config.tamano} />;
+  if (r && r.filas.length > 0) resultado = <SeccionesVista secciones={config.secciones(r.filas, r.elemento, r.dias)} tamano={config.tamano} inset={config.inset} />;
   else if (busqueda.sesionExpirada) resultado = <SesionCerrada />;
   else resultado = <CenteredText>{NO_HAY_DATOS}</CenteredText>;
 

@@ -42,7 +42,8 @@ function Tabla({ resp, plana }: { resp: AtrasadoSpecifico; plana: boolean }) {
     color: plana ? undefined : COLUMNAS[i].color,
   });
   return (
-    <Box component="table" sx={{ borderCollapse: 'collapse', borderSpacing: 0 }} data-testid="tabla-atrasos">
+    // Sized to its columns, not stretched across the card: the columns stand only their spacing apart.
+    <Box component="table" sx={{ borderCollapse: 'collapse', borderSpacing: 0, alignSelf: 'flex-start' }} data-testid="tabla-atrasos">
       <thead>
         <tr>
           {COLUMNAS.map((c, i) => (

@@ -145,7 +145,8 @@ const estiloBola: CSSProperties = {
 };
 const estiloX: CSSProperties = { color: '#9e9e9e' };
 const estiloN: CSSProperties = { fontWeight: 'bold' };
-const estiloEtiqueta: CSSProperties = { color: '#fff', fontSize: 12, textShadow: '1px 1px 2px rgba(0,0,0,0.8)', whiteSpace: 'nowrap', marginTop: 2 };
+// The label's line is as high as its text, so the text itself stands 2 under the ball.
+const estiloEtiqueta: CSSProperties = { color: '#fff', fontSize: 12, lineHeight: 'normal', textShadow: '1px 1px 2px rgba(0,0,0,0.8)', whiteSpace: 'nowrap', marginTop: 2 };
 const estiloToque: CSSProperties = {
   display: 'flex', flexDirection: 'column', alignItems: 'center', background: 'none', border: 0, padding: 0,
   cursor: 'pointer', font: 'inherit',
