@@ -8,8 +8,8 @@
 // their own. One test per screen state, several claims each.
 import type { Locator, Page } from '@playwright/test';
 import { deepPurple, green, grey } from '@mui/material/colors';
-import { expect, type Control } from './fixtures';
-import { openRoute, ready } from './rutas';
+import { test, expect, type Control } from './fixtures';
+import { WIDTHS, openRoute, ready } from './rutas';
 import { topPage } from './navigation';
 import { Faltas, TOLERANCIA, estilo, estilos, porTexto, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 import { cajas, colorIgual, colores, css, gradiente } from './medidas_contenido_inicio';
@@ -289,23 +289,56 @@ async function iconosCampos(page: Page, faltas: Faltas, cuantos: number) {
 
 const campo = (page: Page, nombre: string) => tp(page).getByLabel(nombre, { exact: true });
 
-const INGRESO: FilaContenido = {
+/** A screen of the sign-in flow on the sign-in background and card: its fields filled so its button is enabled. */
+interface PantallaIngreso {
+  nombre: string;
+  ruta: string;
+  titulo: string;
+  /** The fields and what is typed in them. */
+  campos: [string, string][];
+  boton: string;
+  /** The card's inner space is written below its content too. */
+  abajo: boolean;
+  /** The main button's text is written bold. */
+  negrita?: boolean;
+  tambien?: (page: Page, faltas: Faltas) => Promise<void>;
+}
+
+function filaIngreso(p: PantallaIngreso): FilaContenido {
+  const boton = (page: Page) => tp(page).getByRole('button', { name: p.boton, exact: true });
+  return {
+    nombre: p.nombre,
+    abrir: async (page, control) => {
+      await openRoute(page, control, p.ruta, '');
+      for (const [nombre, valor] of p.campos) await campo(page, nombre).fill(valor);
+      await expect(boton(page)).toBeEnabled();
+    },
+    medir: async (page, faltas, ancho) => {
+      await fondoIngreso(page, faltas, ancho);
+      await tarjetaIngreso(page, faltas, ancho, p.titulo, p.abajo);
+      await iconosCampos(page, faltas, p.campos.length);
+      await botonMorado(faltas, `"${p.boton}"`, boton(page), { radio: 5, plano: true, negrita: p.negrita });
+      await p.tambien?.(page, faltas);
+    },
+  };
+}
+
+const CORREO: [string, string] = ['Correo Electrónico', 'medidas@correo.com'];
+
+const INGRESO = filaIngreso({
   nombre: 'sign-in screen',
-  abrir: async (page, control) => {
-    await openRoute(page, control, 'login', '');
-    await campo(page, 'Correo Electrónico').fill('medidas@correo.com');
-    await campo(page, 'Contraseña').fill('abc');
-    await expect(tp(page).getByRole('button', { name: 'Ingresar', exact: true })).toBeEnabled();
-  },
-  medir: async (page, faltas, ancho) => {
-    await fondoIngreso(page, faltas, ancho);
-    await tarjetaIngreso(page, faltas, ancho, 'Ingresar', false);
-    await iconosCampos(page, faltas, 2);
-    await botonMorado(faltas, '"Ingresar"', tp(page).getByRole('button', { name: 'Ingresar', exact: true }), { radio: 5, plano: true, negrita: true });
+  ruta: 'login',
+  titulo: 'Ingresar',
+  campos: [CORREO, ['Contraseña', 'abc']],
+  boton: 'Ingresar',
+  // Its card's inner space is written above the content only.
+  abajo: false,
+  negrita: true,
+  tambien: async (page, faltas) => {
     for (const nombre of ['Registrar', 'Cambiar contraseñá']) {
-      const b = await estilo(tp(page).getByRole('button', { name: nombre, exact: true }));
-      faltas.color(`"${nombre}" ground`, b?.fondoPropio, BLANCO);
-      faltas.color(`"${nombre}" icon`, (await estilo(tp(page).getByRole('button', { name: nombre, exact: true }).locator('svg')))?.color, MORADO);
+      const b = tp(page).getByRole('button', { name: nombre, exact: true });
+      faltas.color(`"${nombre}" ground`, (await estilo(b))?.fondoPropio, BLANCO);
+      faltas.color(`"${nombre}" icon`, (await estilo(b.locator('svg')))?.color, MORADO);
     }
     await texto(faltas, 'Facebook question', porTexto(tp(page), '¿Como entrar a la App usando Facebook?'), { color: MORADO, peso: 'bold', tamano: 10 });
     await texto(faltas, 'help video link', porTexto(tp(page), '=> Toca Aquí <='), { color: MORADO, peso: 'bold', tamano: 12 });
@@ -315,24 +348,39 @@ const INGRESO: FilaContenido = {
     faltas.color('"Facebook" text', fb?.color, BLANCO);
     faltas.igual('"Facebook" shadow', fb?.sombra, 'none');
   },
-};
+});
 
-const REGISTRO: FilaContenido = {
+const REGISTRO = filaIngreso({
   nombre: 'registration screen',
-  abrir: async (page, control) => {
-    await openRoute(page, control, 'register', '');
-    await campo(page, 'Correo Electrónico').fill('medidas@correo.com');
-    await campo(page, 'Contraseña').fill('abc');
-    await expect(tp(page).getByRole('button', { name: 'Registrar', exact: true })).toBeEnabled();
-  },
-  medir: async (page, faltas, ancho) => {
-    await fondoIngreso(page, faltas, ancho);
-    await tarjetaIngreso(page, faltas, ancho, 'Registrar', true);
+  ruta: 'register',
+  titulo: 'Registrar',
+  // The confirmation plays no part in enabling the button.
+  campos: [CORREO, ['Contraseña', 'abc'], ['Confirmar Contraseña', 'abc']],
+  boton: 'Registrar',
+  abajo: true,
+  tambien: async (page, faltas) => {
+    // Its red has no shade written: only its size is measured.
     await texto(faltas, 'red note', porTexto(tp(page), 'Escriba su correo, recibirá en el su código de verificación.'), { tamano: 12 });
-    await iconosCampos(page, faltas, 3);
-    await botonMorado(faltas, '"Registrar"', tp(page).getByRole('button', { name: 'Registrar', exact: true }), { radio: 5, plano: true });
   },
-};
+});
+
+const CORREO_CAMBIO = filaIngreso({
+  nombre: 'password reset: e-mail step',
+  ruta: 'emailpass',
+  titulo: 'Verificar Correo',
+  campos: [CORREO],
+  boton: 'Ingresar',
+  abajo: true,
+});
+
+const CAMBIO = filaIngreso({
+  nombre: 'password reset: change step',
+  ruta: 'changepass',
+  titulo: 'Cambiar Contraseña',
+  campos: [['Código Verificación', '1234'], ['Contraseña Nueva', 'abc'], ['Confirmar Contraseña', 'abc']],
+  boton: 'Cambiar',
+  abajo: true,
+});
 
 const VERIFICACION: FilaContenido = {
   nombre: 'verification screen',
@@ -355,38 +403,6 @@ const VERIFICACION: FilaContenido = {
   },
 };
 
-const CORREO_CAMBIO: FilaContenido = {
-  nombre: 'password reset: e-mail step',
-  abrir: async (page, control) => {
-    await openRoute(page, control, 'emailpass', '');
-    await campo(page, 'Correo Electrónico').fill('medidas@correo.com');
-    await expect(tp(page).getByRole('button', { name: 'Ingresar', exact: true })).toBeEnabled();
-  },
-  medir: async (page, faltas, ancho) => {
-    await fondoIngreso(page, faltas, ancho);
-    await tarjetaIngreso(page, faltas, ancho, 'Verificar Correo', true);
-    await iconosCampos(page, faltas, 1);
-    await botonMorado(faltas, '"Ingresar"', tp(page).getByRole('button', { name: 'Ingresar', exact: true }), { radio: 5, plano: true });
-  },
-};
-
-const CAMBIO: FilaContenido = {
-  nombre: 'password reset: change step',
-  abrir: async (page, control) => {
-    await openRoute(page, control, 'changepass', '');
-    await campo(page, 'Código Verificación').fill('1234');
-    await campo(page, 'Contraseña Nueva').fill('abc');
-    await campo(page, 'Confirmar Contraseña').fill('abc');
-    await expect(tp(page).getByRole('button', { name: 'Cambiar', exact: true })).toBeEnabled();
-  },
-  medir: async (page, faltas, ancho) => {
-    await fondoIngreso(page, faltas, ancho);
-    await tarjetaIngreso(page, faltas, ancho, 'Cambiar Contraseña', true);
-    await iconosCampos(page, faltas, 3);
-    await botonMorado(faltas, '"Cambiar"', tp(page).getByRole('button', { name: 'Cambiar', exact: true }), { radio: 5, plano: true });
-  },
-};
-
 const CAMBIO_CODIGO: FilaContenido = {
   nombre: 'password reset: the narrow code field',
   abrir: (page, control) => openRoute(page, control, 'changepass', ''),
@@ -400,7 +416,8 @@ const CAMBIO_CODIGO: FilaContenido = {
       faltas.medida('space left of the code field', codigo.caja.left - (tarjeta.caja.left + tarjeta.relleno.left), 80);
       faltas.medida('space right of the code field', tarjeta.caja.right - tarjeta.relleno.right - codigo.caja.right, 80);
     }
-  },  anchos: [412],
+  },
+  anchos: [412],
 };
 
 // --- the results menu and the result screens ---------------------------
@@ -489,7 +506,8 @@ async function tarjetasConAspecto(page: Page, faltas: Faltas, ancho: number, asp
     const cajaIcono = await estilo(t.locator('.cifr-look-icon'));
     if (!cajaIcono || !(cajaIcono.radio > 0) || cajaIcono.sombra === 'none') f.falta('the icon box is not rounded with a shadow');
     const dia = await estilos(t.locator('.cifr-draw-column p'));
-    if (dia.length >= 2) f.peso('weekday', dia[1].peso, 'bold');
+    if (dia.length < 2) f.falta('no date above a weekday');
+    else f.peso('weekday', dia[1].peso, 'bold');
   }
 }
 
@@ -505,51 +523,76 @@ async function logos(faltas: Faltas, tarjeta: Locator, altoLogo: number, hueco?:
   if (imgs.length === 0) return faltas.falta('no game logos');
   for (const [i, l] of imgs.entries()) faltas.medida(`logo ${i + 1} height`, l.caja.height, altoLogo);
   if (hueco !== undefined) {
-    const grupos = await cajas(tarjeta.locator('img.cifr-game-logo + .cifr-balls, img.cifr-game-logo ~ [role="group"]'));
+    const grupos = await cajas(tarjeta.locator('img.cifr-game-logo + [role="group"]'));
+    faltas.medida('logos with their balls below', grupos.length, imgs.length, 0);
     for (const [i, g] of grupos.entries()) faltas.medida(`gap between logo ${i + 1} and its balls`, g.top - imgs[i].caja.bottom, hueco);
   }
 }
 
 const primeraTarjeta = (page: Page) => tarjetasVisibles(page).first();
 
-const FLORIDA_1: FilaContenido = {
-  nombre: 'Florida results: every game per draw',
-  abrir: conTiros('reciente', 'recent'),
-  medir: async (page, faltas, ancho) => {
-    await tarjetasConAspecto(page, faltas, ancho, [MEDIODIA_FL, NOCHE_FL, MEDIODIA_FL]);
-    await logos(faltas, primeraTarjeta(page), 40);
-    await bolas(faltas, 'balls', primeraTarjeta(page).locator('[data-ball]'), 25);
-    await texto(faltas, 'tab label', tp(page).getByRole('tab', { name: 'Todos los Pick' }), { tamano: 12 });
-    // The announcement at the head of the list: full width, 120 high, 1 below what is above it.
-    const anuncio = await estilo(pestanaVisible(page).getByTestId('announcement'));
-    if (!anuncio) faltas.falta('no announcement at the head of the list');
-    else {
-      faltas.medida('announcement height', anuncio.caja.height, 120);
-      faltas.medida('announcement width', anuncio.caja.width, ancho);
-      faltas.medida('announcement margin above', anuncio.margen.top, 1);
-    }
-  },
-};
+/** Each line of a card's game block spread evenly over the block: the same space before, between and after its games. */
+async function repartidas(faltas: Faltas, tarjeta: Locator) {
+  const bloqueCaja = await estilo(tarjeta.locator('.cifr-draw-lines'));
+  const lineas = tarjeta.locator('.cifr-draw-line');
+  if (!bloqueCaja || (await lineas.count()) === 0) return faltas.falta('no lines in the game block');
+  for (let i = 0; i < (await lineas.count()); i++) {
+    const juegos = await cajas(lineas.nth(i).locator('> *'));
+    // A line that wrapped (one game to a row) has no space between to compare.
+    if (juegos.length < 2 || juegos.some((j) => Math.abs(j.top - juegos[0].top) > 1)) continue;
+    const huecos = [juegos[0].left - bloqueCaja.caja.left, ...juegos.slice(1).map((j, k) => j.left - juegos[k].right), bloqueCaja.caja.right - juegos[juegos.length - 1].right];
+    if (Math.max(...huecos) - Math.min(...huecos) > 2 * TOLERANCIA) faltas.falta(`line ${i + 1} of the game block spread unevenly: spaces ${huecos.map((h) => Math.round(h * 10) / 10).join(', ')}`);
+  }
+}
 
-const FLORIDA_BLOQUE: FilaContenido = {
-  nombre: 'Florida results: the game block',
-  abrir: conTiros('reciente', 'recent'),
-  medir: (page, faltas, ancho) => bloque(page, faltas, ancho),
-  // At 320 the two left columns and the card's insets leave less than 7/10 (see the block's note).
-  anchos: [412],
-};
+/** One result screen's rows: its full cards, their game block, and its compact cards where it has a tab of them. */
+interface PantallaResultado {
+  nombre: string;
+  ruta: string;
+  path: keyof typeof TIROS;
+  aspectos: readonly Aspecto[];
+  /** The tab of compact cards. */
+  compacta?: string;
+  /** What else the full cards are written with (logos, a centred line, the spread of the lines). */
+  tambien?: (page: Page, faltas: Faltas, ancho: number) => Promise<void>;
+}
 
-const FLORIDA_2: FilaContenido = {
-  nombre: 'Florida results: Pick 3 and Pick 4 per draw',
-  abrir: async (page, control) => {
-    await conTiros('reciente', 'recent')(page, control);
-    await abrirPestana(page, 'P3 P4 por Fechas');
-  },
-  medir: async (page, faltas, ancho) => {
-    await tarjetasConAspecto(page, faltas, ancho, [MEDIODIA_FL, NOCHE_FL, MEDIODIA_FL]);
+function filasResultado(r: PantallaResultado): FilaContenido[] {
+  const abrir = conTiros(r.ruta, r.path);
+  const tarjetas = async (page: Page, faltas: Faltas, ancho: number) => {
+    await tarjetasConAspecto(page, faltas, ancho, r.aspectos);
     await bolas(faltas, 'balls', primeraTarjeta(page).locator('[data-ball]'), 25);
-  },
-};
+  };
+  const filas: FilaContenido[] = [
+    {
+      nombre: `${r.nombre}: every game per draw`,
+      abrir,
+      medir: async (page, faltas, ancho) => {
+        await tarjetas(page, faltas, ancho);
+        await r.tambien?.(page, faltas, ancho);
+      },
+    },
+    {
+      nombre: `${r.nombre}: the game block`,
+      abrir,
+      medir: (page, faltas, ancho) => bloque(page, faltas, ancho),
+      // At 320 the left part, stacked, and the card's insets leave less than 7/10.
+      anchos: [412],
+    },
+  ];
+  const compacta = r.compacta;
+  if (compacta) {
+    filas.push({
+      nombre: `${r.nombre}: ${compacta}`,
+      abrir: async (page, control) => {
+        await abrir(page, control);
+        await abrirPestana(page, compacta);
+      },
+      medir: tarjetas,
+    });
+  }
+  return filas;
+}
 
 const FLORIDA_3: FilaContenido = {
   nombre: 'Florida results: midday and evening per date',
@@ -563,7 +606,9 @@ const FLORIDA_3: FilaContenido = {
     faltas.color('row ground', (await estilo(filas.first()))?.fondoPropio, MORADO);
     await texto(faltas, 'digits', pestanaVisible(page).getByTestId('horario-digits').first(), { tamano: 15, peso: 'bold', color: NEGRO });
     await texto(faltas, 'pending draw', pestanaVisible(page).getByTestId('horario-pending'), { tamano: 13, peso: 'bold', color: NEGRO });
-    for (const p of await estilos(pestanaVisible(page).locator('.cifr-horario-date p'))) faltas.color(`date text "${p.contenido}"`, p.color, BLANCO);
+    const fechas = await estilos(pestanaVisible(page).locator('.cifr-horario-date p'));
+    faltas.medida('date and weekday texts of the rows', fechas.length, 4, 0);
+    for (const p of fechas) faltas.color(`date text "${p.contenido}"`, p.color, BLANCO);
     // The pending cell takes the evening look at 9C; in a row of two draws the midday (listed later) at 74, the evening (listed earlier) at 74.
     const celda = (fila: number, lado: string) => css(filas.nth(fila).locator(`[data-side="${lado}"]`), ['background-image']);
     gradiente(faltas, 'pending cell', (await celda(0, 'right'))?.['background-image'], '#CCE5FFCE', '#004C999C');
@@ -574,43 +619,11 @@ const FLORIDA_3: FilaContenido = {
   },
 };
 
-const GEORGIA_1: FilaContenido = {
-  nombre: 'Georgia results: every game per draw',
-  abrir: conTiros('recientesgeorgia', 'recentgeorgia'),
-  medir: async (page, faltas, ancho) => {
-    await tarjetasConAspecto(page, faltas, ancho, [
-      MEDIODIA,
-      { etiqueta: 'Evening', icono: '#FBC02D', arriba: '#F5984038', abajo: '#FFAD5EEC' },
-      { etiqueta: 'Night', icono: '#F5F5F5', arriba: '#CCE5FFCE', abajo: '#004C999C' },
-    ]);
-    await logos(faltas, primeraTarjeta(page), 40);
-    await bolas(faltas, 'balls', primeraTarjeta(page).locator('[data-ball]'), 25);
-  },
-};
-
-const GEORGIA_BLOQUE: FilaContenido = {
-  nombre: 'Georgia results: the game block',
-  abrir: conTiros('recientesgeorgia', 'recentgeorgia'),
-  medir: (page, faltas, ancho) => bloque(page, faltas, ancho),
-  // At 320 the two left columns and the card's insets leave less than 7/10 (see the block's note).
-  anchos: [412],
-};
-
-const GEORGIA_2: FilaContenido = {
-  nombre: 'Georgia results: Cash 3 and Cash 4 per draw',
-  abrir: async (page, control) => {
-    await conTiros('recientesgeorgia', 'recentgeorgia')(page, control);
-    await abrirPestana(page, 'Cash3 Cash4 por Fechas');
-  },
-  medir: async (page, faltas, ancho) => {
-    await tarjetasConAspecto(page, faltas, ancho, [
-      MEDIODIA,
-      { etiqueta: 'Evening', icono: '#FBC02D', arriba: '#F5984038', abajo: '#FFAD5EEC' },
-      { etiqueta: 'Night', icono: '#F5F5F5', arriba: '#CCE5FFCE', abajo: '#004C999C' },
-    ]);
-    await bolas(faltas, 'balls', primeraTarjeta(page).locator('[data-ball]'), 25);
-  },
-};
+const GEORGIA_ASPECTOS: Aspecto[] = [
+  MEDIODIA,
+  { etiqueta: 'Evening', icono: '#FBC02D', arriba: '#F5984038', abajo: '#FFAD5EEC' },
+  { etiqueta: 'Night', icono: '#F5F5F5', arriba: '#CCE5FFCE', abajo: '#004C999C' },
+];
 
 const NY_ASPECTOS: Aspecto[] = [
   MEDIODIA,
@@ -618,55 +631,60 @@ const NY_ASPECTOS: Aspecto[] = [
   { etiqueta: 'Evening', icono: '#F5F5F5', arriba: '#CCE5FFCE', abajo: '#004C999C' },
 ];
 
-const NY_1: FilaContenido = {
-  nombre: 'New York results: Numbers and Win 4 with their logos',
-  abrir: conTiros('recientesny', 'recentny'),
-  medir: async (page, faltas, ancho) => {
-    await tarjetasConAspecto(page, faltas, ancho, NY_ASPECTOS);
-    await logos(faltas, primeraTarjeta(page), 30, 15);
-    await bolas(faltas, 'balls', primeraTarjeta(page).locator('[data-ball]'), 25);
+const RESULTADOS: PantallaResultado[] = [
+  {
+    nombre: 'Florida results',
+    ruta: 'reciente',
+    path: 'recent',
+    aspectos: [MEDIODIA_FL, NOCHE_FL, MEDIODIA_FL],
+    compacta: 'P3 P4 por Fechas',
+    tambien: async (page, faltas, ancho) => {
+      await logos(faltas, primeraTarjeta(page), 40);
+      await texto(faltas, 'tab label', tp(page).getByRole('tab', { name: 'Todos los Pick' }), { tamano: 12 });
+      // The announcement at the head of the list: full width, 120 high, 1 below what is above it.
+      const anuncio = await estilo(pestanaVisible(page).getByTestId('announcement'));
+      if (!anuncio) faltas.falta('no announcement at the head of the list');
+      else {
+        faltas.medida('announcement height', anuncio.caja.height, 120);
+        faltas.medida('announcement width', anuncio.caja.width, ancho);
+        faltas.medida('announcement margin above', anuncio.margen.top, 1);
+      }
+    },
   },
-};
-
-const NY_BLOQUE: FilaContenido = {
-  nombre: 'New York results: the game block',
-  abrir: conTiros('recientesny', 'recentny'),
-  medir: (page, faltas, ancho) => bloque(page, faltas, ancho),
-  // At 320 the two left columns and the card's insets leave less than 7/10 (see the block's note).
-  anchos: [412],
-};
-
-const NY_2: FilaContenido = {
-  nombre: 'New York results: Numbers and Win 4 per draw',
-  abrir: async (page, control) => {
-    await conTiros('recientesny', 'recentny')(page, control);
-    await abrirPestana(page, 'Numbers + Win4 por Fechas');
+  {
+    nombre: 'Georgia results',
+    ruta: 'recientesgeorgia',
+    path: 'recentgeorgia',
+    aspectos: GEORGIA_ASPECTOS,
+    compacta: 'Cash3 Cash4 por Fechas',
+    tambien: async (page, faltas) => {
+      await logos(faltas, primeraTarjeta(page), 40);
+      // The Georgia Five line is centred in the block.
+      const bloqueCaja = await estilo(primeraTarjeta(page).locator('.cifr-draw-lines'));
+      const cinco = await estilo(primeraTarjeta(page).locator('.cifr-draw-line').nth(1).locator('> *').first());
+      if (bloqueCaja && cinco) faltas.medida('Georgia Five off the block centre by', (cinco.caja.left + cinco.caja.right) / 2 - (bloqueCaja.caja.left + bloqueCaja.caja.right) / 2, 0);
+      else faltas.falta('no Georgia Five line');
+    },
   },
-  medir: async (page, faltas, ancho) => {
-    await tarjetasConAspecto(page, faltas, ancho, NY_ASPECTOS);
-    await bolas(faltas, 'balls', primeraTarjeta(page).locator('[data-ball]'), 25);
+  {
+    nombre: 'New York results',
+    ruta: 'recientesny',
+    path: 'recentny',
+    aspectos: NY_ASPECTOS,
+    compacta: 'Numbers + Win4 por Fechas',
+    tambien: (page, faltas) => logos(faltas, primeraTarjeta(page), 30, 15),
   },
-};
-
-const CIFREROS: FilaContenido = {
-  nombre: 'study-draw results',
-  abrir: conTiros('recientescifrerosp3p4', 'recentpickcifreros'),
-  medir: async (page, faltas, ancho) => {
-    await tarjetasConAspecto(page, faltas, ancho, [
+  {
+    nombre: 'study-draw results',
+    ruta: 'recientescifrerosp3p4',
+    path: 'recentpickcifreros',
+    aspectos: [
       { etiqueta: 'Mañana', icono: '#FFF59D', arriba: '#00FFFF9C', abajo: '#FFFF0038' },
       { etiqueta: 'Tarde', icono: '#FFFF00', arriba: '#E5CCFF9C', abajo: '#9933FF74' },
-    ]);
-    await bolas(faltas, 'balls', primeraTarjeta(page).locator('[data-ball]'), 25);
+    ],
+    tambien: (page, faltas) => repartidas(faltas, primeraTarjeta(page)),
   },
-};
-
-const CIFREROS_BLOQUE: FilaContenido = {
-  nombre: 'study-draw results: the game block',
-  abrir: conTiros('recientescifrerosp3p4', 'recentpickcifreros'),
-  medir: (page, faltas, ancho) => bloque(page, faltas, ancho),
-  // At 320 the two left columns and the card's insets leave less than 7/10 (see the block's note).
-  anchos: [412],
-};
+];
 
 /** A jackpot screen's first card: white and rounded with a shadow; the date in grey 14; the right part 7/10 wide with a logo a quarter wide; the balls 8/100 wide. */
 function jackpot(ruta: string, nombre: string, tinte: string, multiplicador: string | null): FilaContenido {
@@ -925,18 +943,8 @@ tablaDeContenido([
   CAMBIO,
   CAMBIO_CODIGO,
   MENU_RESULTADOS,
-  FLORIDA_1,
-  FLORIDA_BLOQUE,
-  FLORIDA_2,
+  ...RESULTADOS.flatMap(filasResultado),
   FLORIDA_3,
-  GEORGIA_1,
-  GEORGIA_BLOQUE,
-  GEORGIA_2,
-  NY_1,
-  NY_BLOQUE,
-  NY_2,
-  CIFREROS,
-  CIFREROS_BLOQUE,
   jackpot('recientemegamillion', 'Mega Millions', '#FFEA00', 'Megaplier: '),
   jackpot('recientepowerballmain', 'Powerball', '#E57373', 'PowerPlay: '),
   jackpot('recientepowerballdoubleplay', 'Powerball Double Play', '#E57373', null),
@@ -960,3 +968,35 @@ tablaDeContenido([
     ['parfrontalnosalieron', 'Frontales que No Salieron', 'Históricos de un día como hoy'],
   ]),
 ]);
+
+// The Facebook sign-in's overlay holds a spinner, which the table's runner
+// waits to be gone: measured here, while the backend's reply is held back.
+for (const w of WIDTHS) {
+  test.describe(`at ${w.name} px`, () => {
+    test.use({ viewport: w.viewport, hasTouch: true, isMobile: true });
+    test('sign-in screen: the Facebook overlay measures as written', async ({ page, control }) => {
+      await control.script({ method: 'POST', path: 'loginfacebook/', body: { ok: false, err: { message: 'No se pudo validar la cuenta de Facebook' } }, delayMs: 5000 });
+      await openRoute(page, control, 'login', '');
+      page.once('dialog', (d) => void d.accept());
+      await tp(page).getByRole('button', { name: 'Facebook', exact: true }).click();
+      const aviso = tp(page).getByText('Iniciando sesión...', { exact: true });
+      await expect(aviso).toBeVisible();
+      const faltas = new Faltas();
+      const caja = await estilo(aviso.locator('xpath=..'));
+      if (!caja) faltas.falta('no overlay box');
+      else {
+        faltas.medida('overlay corner radius', caja.radio, 10);
+        const [negro] = colores(caja.fondoPropio);
+        if (!negro || negro[0] !== 0 || negro[1] !== 0 || negro[2] !== 0) faltas.falta(`overlay ground ${caja.fondoPropio}, written black`);
+        // In the middle of the screen.
+        faltas.medida('overlay off the screen centre by (across)', (caja.caja.left + caja.caja.right) / 2 - w.viewport.width / 2, 0);
+        faltas.medida('overlay off the screen centre by (down)', (caja.caja.top + caja.caja.bottom) / 2 - w.viewport.height / 2, 0);
+      }
+      await texto(faltas, 'overlay text', aviso, { color: BLANCO });
+      // The spinner turns on a white track.
+      const pista = await estilo(tp(page).locator('[role="status"] .MuiCircularProgress-determinate'));
+      faltas.color('spinner track', pista?.color, BLANCO);
+      expect(faltas.lista, `Facebook overlay at ${w.name} px:\n${faltas.lista.join('\n')}`).toEqual([]);
+    });
+  });
+}
