@@ -183,6 +183,10 @@ const DIALOGO_ANUNCIO: FilaContenido = {
     faltas.color('bell patch', (await estilo(dialogo.locator('svg').first().locator('xpath=..')))?.fondoPropio, BLANCO);
     const nombre = porTexto(dialogo, 'Anuncio de prueba');
     await texto(faltas, 'announcement name', nombre, { peso: 'bold', centradoEn: nombre });
+    // A white card with rounded corners and a soft shadow.
+    const tarjeta = await estilo(nombre.locator('xpath=..'));
+    faltas.color('card ground', tarjeta?.fondoPropio, BLANCO);
+    if (!tarjeta || !(tarjeta.radio > 0) || tarjeta.sombra === 'none') faltas.falta('the card is not rounded with a shadow');
     await texto(faltas, 'description', porTexto(dialogo, 'Una descripción corta.'), { centradoEn: porTexto(dialogo, 'Una descripción corta.') });
     await botonMorado(faltas, '"Me Interesa"', dialogo.getByRole('button', { name: 'Me Interesa' }));
     const cancelar = await estilo(dialogo.getByRole('button', { name: 'Cancelar' }));
@@ -272,6 +276,7 @@ async function tarjetaIngreso(page: Page, faltas: Faltas, ancho: number, titulo:
   const f = faltas.en('card');
   f.medida('width', tarjeta.caja.width, 0.85 * ancho);
   f.medida('top', tarjeta.caja.top, 0.2 * H);
+  f.medida('margin below', tarjeta.margen.bottom, 0.05 * H);
   f.medida('corner radius', tarjeta.radio, 5);
   if (tarjeta.sombra === 'none') f.falta('no shadow, written a soft shadow');
   f.medida('inner space above the content', tarjeta.relleno.top, 0.05 * H);
