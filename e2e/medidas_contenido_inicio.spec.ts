@@ -7,7 +7,7 @@
 // The title bars, list dialogs, lottery band and help frames have tables of
 // their own. One test per screen state, several claims each.
 import type { Locator, Page } from '@playwright/test';
-import { deepPurple, green, grey } from '@mui/material/colors';
+import { deepPurple, green } from '@mui/material/colors';
 import { test, expect, type Control } from './fixtures';
 import { WIDTHS, openRoute, ready } from './rutas';
 import { topPage } from './navigation';
@@ -17,8 +17,6 @@ import { cajas, colorIgual, colores, css, gradiente } from './medidas_contenido_
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
-/** Grey where a shade is written: grey 500. */
-const GRIS_500 = grey[500];
 
 const tp = (page: Page) => topPage(page);
 /** The tab page on show. */
@@ -72,8 +70,8 @@ async function botonMorado(faltas: Faltas, que: string, boton: Locator, extra: {
   if (extra.negrita) f.peso('text', e.peso, 'bold');
 }
 
-/** The balls a locator finds: each of the side written, round, bold, white at the centre and the tint at the edge. */
-async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, tinte: string = GRIS_500) {
+/** The balls a locator finds: each of the side written, round, bold, white at the centre (and the tint at the edge, where one is written). */
+async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, tinte?: string) {
   const es = await estilos(loc);
   if (es.length === 0) return faltas.falta(`no ${que} on the screen`);
   const f = faltas.en(que);
@@ -85,10 +83,11 @@ async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, ti
   const radio = fondo?.['border-top-left-radius'] ?? '';
   if (radio !== '50%' && !(parseFloat(radio) >= lado / 2 - TOLERANCIA)) f.falta(`corners of ${radio}, written round`);
   const c = colores(fondo?.['background-image'] ?? '');
-  if (!fondo?.['background-image'].startsWith('radial-gradient') || c.length !== 2) f.falta(`ground ${fondo?.['background-image']}, expected a radial gradient white to ${tinte}`);
+  if (!fondo?.['background-image'].startsWith('radial-gradient') || c.length !== 2) f.falta(`ground ${fondo?.['background-image']}, expected a radial gradient from white`);
   else {
     colorIgual(f, 'centre', `rgb(${c[0].slice(0, 3).join(', ')})`, BLANCO);
-    colorIgual(f, 'edge', `rgb(${c[1].slice(0, 3).join(', ')})`, tinte);
+    // The draw lists' grey edge has no shade written; a tint is measured where its hex is.
+    if (tinte) colorIgual(f, 'edge', `rgb(${c[1].slice(0, 3).join(', ')})`, tinte);
   }
   const distintos = es.filter((b) => Math.abs(b.caja.width - lado) > 1);
   if (distintos.length > 0) f.falta(`${distintos.length} of ${es.length} balls are not ${lado} wide (one is ${Math.round(distintos[0].caja.width * 10) / 10})`);
@@ -189,9 +188,8 @@ const DIALOGO_ANUNCIO: FilaContenido = {
     if (!tarjeta || !(tarjeta.radio > 0) || tarjeta.sombra === 'none') faltas.falta('the card is not rounded with a shadow');
     await texto(faltas, 'description', porTexto(dialogo, 'Una descripción corta.'), { centradoEn: porTexto(dialogo, 'Una descripción corta.') });
     await botonMorado(faltas, '"Me Interesa"', dialogo.getByRole('button', { name: 'Me Interesa' }));
-    const cancelar = await estilo(dialogo.getByRole('button', { name: 'Cancelar' }));
-    faltas.color('"Cancelar" ground', cancelar?.fondoPropio, GRIS_500);
-    faltas.color('"Cancelar" text', cancelar?.color, BLANCO);
+    // "Cancelar" is grey (no shade written) with white text.
+    faltas.color('"Cancelar" text', (await estilo(dialogo.getByRole('button', { name: 'Cancelar' })))?.color, BLANCO);
   },
 };
 
