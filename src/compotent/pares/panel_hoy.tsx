@@ -18,7 +18,8 @@ const FONDOS: Record<Panel, string> = {
 
 export function TarjetaPanel({ panel, children }: { panel: Panel; children: ReactNode }) {
   return (
-    <Box data-panel={panel} sx={{ m: 1, p: 1, borderRadius: 3, background: FONDOS[panel], display: 'flex', flexDirection: 'column', gap: 1 }}>
+    // Narrow side insets: a row of ten 30 balls (300) fits a 320 phone.
+    <Box data-panel={panel} sx={{ mx: 0.5, my: 1, px: 0.5, py: 1, borderRadius: 3, background: FONDOS[panel], display: 'flex', flexDirection: 'column', gap: 1 }}>
       {children}
     </Box>
   );
