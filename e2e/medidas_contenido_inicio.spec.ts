@@ -825,6 +825,8 @@ function conteos(b: Busqueda): FilaContenido {
       }
       faltas.color('target icon', (await estilo(fila.locator('svg').first()))?.color, BLANCO);
       await bolas(faltas, 'balls', fila.locator('[data-ball]'), 26);
+      // A tap leaves the touch screen's ":hover" on the button: it keeps its own colour all the same.
+      await botonMorado(faltas, `"${b.boton}" after its tap`, pagina.getByRole('button', { name: b.boton, exact: true }));
     },
   };
 }

@@ -12,6 +12,7 @@ import AddAlertSharp from '@mui/icons-material/AddAlertSharp';
 import type { Publicidad } from '../models';
 import { useBackHandler } from '../platform/navigator';
 import { openExternal, isWebAddress } from '../platform/url_opener';
+import { alPasarElRaton } from '../utils/al_pasar';
 
 const CARGANDO = `${import.meta.env.BASE_URL}assets/cargando.svg`;
 
@@ -67,7 +68,7 @@ export function CustomDialog({ publicidad, onClose }: { publicidad: Publicidad; 
             <Button variant="contained" disableElevation onClick={open} sx={{ bgcolor: deepPurple[500], color: '#fff' }}>
               Me Interesa
             </Button>
-            <Button variant="contained" disableElevation onClick={onClose} sx={{ bgcolor: grey[500], color: '#fff', '&:hover': { bgcolor: grey[600] } }}>
+            <Button variant="contained" disableElevation onClick={onClose} sx={{ bgcolor: grey[500], color: '#fff', ...alPasarElRaton(grey[600], grey[500]) }}>
               Cancelar
             </Button>
           </Box>

@@ -24,6 +24,7 @@ import { cerrarSesion, cerrarSesionParaIngresar } from '../compotent/sesion';
 import { appNavigator, useBackHandler } from '../platform/navigator';
 import { openExternal } from '../platform/url_opener';
 import { Opcion, type Gradient } from './menu_opcion';
+import { alPasarElRaton } from '../utils/al_pasar';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/logo.svg`;
 
@@ -141,7 +142,7 @@ function useLongPress(onLongPress: () => void, ms = 500) {
   };
 }
 
-const WHITE_BUTTON = { bgcolor: '#fff', color: deepPurple[700], '&:hover': { bgcolor: grey[100] } };
+const WHITE_BUTTON = { bgcolor: '#fff', color: deepPurple[700], ...alPasarElRaton(grey[100], '#fff') };
 
 /** Hidden until it takes the keyboard focus; screen readers always find it. */
 const UNTIL_FOCUSED = {

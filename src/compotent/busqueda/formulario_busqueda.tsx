@@ -9,6 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import type { ReactNode } from 'react';
+import { alPasarElRaton } from '../../utils/al_pasar';
 
 /** Keeps only the digits 0 to 9 of what was typed, at most `max` of them. */
 export function soloDigitos(texto: string, max: number): string {
@@ -57,7 +58,7 @@ export function CampoNumero({ etiqueta, valor, max, error, onChange, contador = 
 }
 
 /** The deep-purple look of the search screens' buttons. */
-export const BOTON_MORADO = { bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', '&:hover': { bgcolor: deepPurple[700] } } as const;
+export const BOTON_MORADO = { bgcolor: deepPurple[500], color: '#fff', textTransform: 'none', ...alPasarElRaton(deepPurple[700], deepPurple[500]) } as const;
 
 export function BotonBusqueda({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (

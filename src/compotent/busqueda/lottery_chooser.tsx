@@ -10,6 +10,7 @@ import { deepPurple } from '@mui/material/colors';
 import { useState } from 'react';
 import { DialogoLista } from './dialogo_lista';
 import { LOTTERIES, type LotteryCode } from '../../utils/lotteries';
+import { alPasarElRaton } from '../../utils/al_pasar';
 
 /** The dialog "Loterías:"; `entries` replaces the three daily lotteries (the jackpot games by name). */
 export function LotteryDialog<C extends string = LotteryCode>({
@@ -49,7 +50,7 @@ export function LotteryBand({ value, onOpen, fila = false, etiqueta = 'Seleccion
         variant="contained"
         disableElevation
         onClick={onOpen}
-        sx={{ bgcolor: deepPurple[500], color: '#fff', '&:hover': { bgcolor: deepPurple[700] } }}
+        sx={{ bgcolor: deepPurple[500], color: '#fff', ...alPasarElRaton(deepPurple[700], deepPurple[500]) }}
       >
         {value}
       </Button>

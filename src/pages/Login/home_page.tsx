@@ -20,6 +20,7 @@ import { useNotificacion } from '../../compotent/ayuda';
 import { guardarIngreso } from '../../compotent/sesion';
 import { SignInLayout, SubmitButton } from './login_layout';
 import { useSignInRequest } from './use_sign_in_request';
+import { alPasarElRaton } from '../../utils/al_pasar';
 
 function Overlay() {
   return (
@@ -124,7 +125,7 @@ export function HomePage() {
           disableElevation
           disabled={pending}
           onClick={_facebook}
-          sx={{ bgcolor: 'rgb(59,89,152)', color: '#fff', textTransform: 'none', '&:hover': { bgcolor: 'rgb(47,71,122)' } }}
+          sx={{ bgcolor: 'rgb(59,89,152)', color: '#fff', textTransform: 'none', ...alPasarElRaton('rgb(47,71,122)', 'rgb(59,89,152)') }}
         >
           Facebook
         </Button>
