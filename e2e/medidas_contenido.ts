@@ -143,6 +143,27 @@ export async function estilos(locator: Locator): Promise<Estilo[]> {
   }, leerEstilo.toString()) as Promise<Estilo[]>;
 }
 
+/** One colour as red, green, blue (0–255) and opacity (0–1). */
+export type Rgba = [number, number, number, number];
+
+/** The colours of a computed value (a gradient, a shadow, a colour), in order. */
+export function coloresDe(css: string): Rgba[] {
+  return [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
+    const [r, g, b, a] = m[1].split(',').map((v) => parseFloat(v));
+    return [r, g, b, a === undefined || Number.isNaN(a) ? 1 : a];
+  });
+}
+
+/** Computed properties, by their CSS names, of the first element a locator finds; null when there is none. */
+export async function propiedades(locator: Locator, nombres: readonly string[]): Promise<Record<string, string> | null> {
+  const first = locator.first();
+  if ((await first.count()) === 0) return null;
+  return first.evaluate((el, ns) => {
+    const s = getComputedStyle(el);
+    return Object.fromEntries(ns.map((n) => [n, s.getPropertyValue(n)]));
+  }, nombres);
+}
+
 /** The innermost element whose whole text is `texto`, on the page on top (or inside `dentro`). */
 export const porTexto = (dentro: Locator, texto: string | RegExp): Locator =>
   dentro.getByText(texto, { exact: typeof texto === 'string' }).last();

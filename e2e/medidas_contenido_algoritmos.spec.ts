@@ -10,7 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 import { blue, deepPurple, green, grey, red, yellow } from '@mui/material/colors';
 import { openRoute, ready } from './rutas';
 import { topPage } from './navigation';
-import { Faltas, estilo, estilos, porTexto, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { Faltas, coloresDe, estilo, estilos, porTexto, propiedades, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 import type { Caja } from './medidas_barras';
 
 const BLANCO = '#FFFFFF';
@@ -21,30 +21,12 @@ const SITIO = 'cifreros.example';
 
 // ---- small readers of what the shared reader does not return -------------
 
-/** Computed style properties, by their CSS names, of the first element a locator finds. */
-async function propiedades(loc: Locator, nombres: string[]): Promise<Record<string, string> | null> {
-  const first = loc.first();
-  if ((await first.count()) === 0) return null;
-  return first.evaluate((el, ns) => {
-    const s = getComputedStyle(el);
-    return Object.fromEntries(ns.map((n) => [n, s.getPropertyValue(n)]));
-  }, nombres);
-}
-
 /** The layout box (before any rotation) of each element a locator finds, from the left and top of its positioned ancestor. */
 async function sinGiro(loc: Locator): Promise<{ left: number; top: number; width: number; height: number }[]> {
   return loc.evaluateAll((els) => els.map((e) => {
     const h = e as HTMLElement;
     return { left: h.offsetLeft, top: h.offsetTop, width: h.offsetWidth, height: h.offsetHeight };
   }));
-}
-
-/** The colours of a CSS value (a gradient, a shadow), each as [r, g, b, a]. */
-function colores(css: string): number[][] {
-  return [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
-    const v = m[1].split(',').map((x) => parseFloat(x));
-    return [v[0], v[1], v[2], v.length > 3 ? v[3] : 1];
-  });
 }
 
 /** A colour written as red, green, blue (0 to 255) and alpha out of 255. */
@@ -56,7 +38,7 @@ const deHex = (hex: string) => {
 
 /** The colours of a gradient against those written, in order: each channel within 1, alpha within 0.01. */
 function gradiente(f: Faltas, que: string, css: string | undefined, esperados: number[][]) {
-  const medidos = colores(css ?? '');
+  const medidos = coloresDe(css ?? '');
   const cerca = medidos.length === esperados.length && medidos.every((c, i) =>
     c.slice(0, 3).every((v, k) => Math.abs(v - esperados[i][k]) <= 1) && Math.abs(c[3] - esperados[i][3]) <= 0.01);
   if (!cerca || !(css ?? '').includes('gradient')) f.igual(`${que} gradient colours`, css, esperados.map((c) => `rgba(${c.slice(0, 3).join(', ')}, ${Math.round(c[3] * 1000) / 1000})`).join(' → '));
@@ -465,7 +447,7 @@ const filas: FilaContenido[] = [
         }
         texto(fc.en('web site name'), 'text', await estilo(card.locator('.dioses-sitio')), { contenido: SITIO, tamano: 15, peso: 'bold', color: BLANCO });
         const sombra = (await propiedades(card.locator('.dioses-sitio'), ['text-shadow']))?.['text-shadow'] ?? '';
-        const cs = colores(sombra);
+        const cs = coloresDe(sombra);
         fc.igual('web site name shadows: black, then translucent blue', [cs.length, cs[0]?.slice(0, 3), cs[1]?.slice(0, 3), (cs[1]?.[3] ?? 1) < 1], [2, [0, 0, 0], [0, 0, 255], true]);
         const linea = card.locator('.dioses-pronostico');
         const runs = await estilos(linea.locator(':scope > *'));

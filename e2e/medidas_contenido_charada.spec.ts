@@ -9,7 +9,7 @@ import { expect } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import type { Caja } from './medidas_barras';
-import { Faltas, estilo, estilos, porTexto, rgb, tablaDeContenido, type FilaContenido } from './medidas_contenido';
+import { Faltas, coloresDe, estilo, estilos, porTexto, rgb, tablaDeContenido, type FilaContenido } from './medidas_contenido';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
@@ -23,13 +23,6 @@ const centroY = (c: Caja) => (c.top + c.bottom) / 2;
 
 /** A colour written as RGB and an alpha out of 255, as the browser computes it. */
 const rgba = (r: number, g: number, b: number, a255: number) => ({ r, g, b, a: a255 / 255 });
-
-/** The colours of a computed gradient, in order, as [r, g, b, a]. */
-const coloresDe = (fondo: string): number[][] =>
-  [...fondo.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
-    const v = m[1]!.split(',').map((x) => Number(x.trim()));
-    return v.length === 3 ? [...v, 1] : v;
-  });
 
 /** A two-colour top-to-bottom gradient against its two written colours (an alpha may differ by one step of 255). */
 function gradiente(faltas: Faltas, que: string, fondo: string, arriba: ReturnType<typeof rgba>, abajo: ReturnType<typeof rgba>) {

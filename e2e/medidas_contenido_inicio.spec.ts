@@ -11,8 +11,8 @@ import { deepPurple, green } from '@mui/material/colors';
 import { test, expect, type Control } from './fixtures';
 import { WIDTHS, openRoute, ready } from './rutas';
 import { topPage } from './navigation';
-import { Faltas, TOLERANCIA, estilo, estilos, porTexto, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
-import { cajas, colorIgual, colores, css, gradiente } from './medidas_contenido_inicio';
+import { Faltas, TOLERANCIA, coloresDe, estilo, estilos, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { cajas, colorIgual, gradiente } from './medidas_contenido_inicio';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
@@ -79,10 +79,10 @@ async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, ti
   f.medida('width', e.caja.width, lado);
   f.medida('height', e.caja.height, lado);
   f.peso('digit', e.peso, 'bold');
-  const fondo = await css(loc, ['background-image', 'border-top-left-radius']);
+  const fondo = await propiedades(loc, ['background-image', 'border-top-left-radius']);
   const radio = fondo?.['border-top-left-radius'] ?? '';
   if (radio !== '50%' && !(parseFloat(radio) >= lado / 2 - TOLERANCIA)) f.falta(`corners of ${radio}, written round`);
-  const c = colores(fondo?.['background-image'] ?? '');
+  const c = coloresDe(fondo?.['background-image'] ?? '');
   if (!fondo?.['background-image'].startsWith('radial-gradient') || c.length !== 2) f.falta(`ground ${fondo?.['background-image']}, expected a radial gradient from white`);
   else {
     colorIgual(f, 'centre', `rgb(${c[0].slice(0, 3).join(', ')})`, BLANCO);
@@ -97,7 +97,7 @@ async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, ti
 
 /** The arrow's colour at the end of a row. */
 const flecha = async (faltas: Faltas, que: string, fila: Locator) => {
-  const f = await css(fila.locator('svg.cifr-forward-arrow'), ['fill']);
+  const f = await propiedades(fila.locator('svg.cifr-forward-arrow'), ['fill']);
   if (!f) return faltas.falta(`${que}: no forward arrow`);
   faltas.color(`${que}: forward arrow`, f.fill, MORADO);
 };
@@ -449,7 +449,7 @@ const MENU_RESULTADOS: FilaContenido = {
         continue;
       }
       f.medida('picture box border', e.borde.ancho, 1);
-      gradiente(f, 'picture box', (await css(caja, ['background-image']))?.['background-image'], de, a);
+      gradiente(f, 'picture box', (await propiedades(caja, ['background-image']))?.['background-image'], de, a);
       f.medida('image height', (await estilo(caja.locator('img')))?.caja.height, 100);
       await texto(f, 'title', porTexto(tile, titulo), { familia: 'Righteous', tamano: 15, color: NEGRO });
       const sub = await texto(f, 'subtitle', tile.locator('.cifr-tile-subtitle'), { cursiva: true, tamano: 13 });
@@ -501,7 +501,7 @@ async function tarjetasConAspecto(page: Page, faltas: Faltas, ancho: number, asp
     const e = await estilo(t);
     if (!e) continue;
     if (!(e.radio > 0)) f.falta('square corners, written rounded');
-    gradiente(f, 'ground', (await css(t, ['background-image']))?.['background-image'], a.arriba, a.abajo);
+    gradiente(f, 'ground', (await propiedades(t, ['background-image']))?.['background-image'], a.arriba, a.abajo);
     f.igual('label', (await t.getByTestId('draw-label').textContent())?.trim(), a.etiqueta);
     const icono = await estilo(t.locator('.cifr-look-icon svg'));
     f.medida('icon size', icono?.caja.width, ancho / 10);
@@ -613,7 +613,7 @@ const FLORIDA_3: FilaContenido = {
     faltas.medida('date and weekday texts of the rows', fechas.length, 4, 0);
     for (const p of fechas) faltas.color(`date text "${p.contenido}"`, p.color, BLANCO);
     // The pending cell takes the evening look at 9C; in a row of two draws the midday (listed later) at 74, the evening (listed earlier) at 74.
-    const celda = (fila: number, lado: string) => css(filas.nth(fila).locator(`[data-side="${lado}"]`), ['background-image']);
+    const celda = (fila: number, lado: string) => propiedades(filas.nth(fila).locator(`[data-side="${lado}"]`), ['background-image']);
     gradiente(faltas, 'pending cell', (await celda(0, 'right'))?.['background-image'], '#CCE5FFCE', '#004C999C');
     gradiente(faltas, 'midday cell of a full row', (await celda(1, 'left'))?.['background-image'], '#E5CCFF9C', '#9933FF74');
     gradiente(faltas, 'evening cell of a full row', (await celda(1, 'right'))?.['background-image'], '#CCE5FFCE', '#004C9974');
@@ -724,7 +724,7 @@ function jackpot(ruta: string, nombre: string, tinte: string, multiplicador: str
       }
       const fondos = await fila.locator('[data-ball]').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundImage));
       for (const [i, g] of fondos.entries()) {
-        const c = colores(g);
+        const c = coloresDe(g);
         const borde = i < 5 ? '#E0E0E0' : tinte;
         if (!g.startsWith('radial-gradient') || c.length !== 2) faltas.falta(`ball ${i + 1}: ground ${g}, expected a radial gradient white to ${borde}`);
         else {
@@ -820,7 +820,7 @@ function conteos(b: Busqueda): FilaContenido {
       for (const l of [b.etiquetaPar, 'Ha Salido', 'Promedio']) await texto(faltas, `label "${l}"`, porTexto(fila, l), { peso: 'bold' });
       for (const v of [/ Veces$/, / días$/]) {
         const e = await texto(faltas, `figure ${v.source}`, porTexto(fila, v), { color: BLANCO, tamano: 20 });
-        const sombra = await css(porTexto(fila, v), ['text-shadow']);
+        const sombra = await propiedades(porTexto(fila, v), ['text-shadow']);
         if (e && (!sombra || sombra['text-shadow'] === 'none')) faltas.falta(`figure ${v.source} has no shadow, written a dark shadow`);
       }
       faltas.color('target icon', (await estilo(fila.locator('svg').first()))?.color, BLANCO);
@@ -991,7 +991,7 @@ for (const w of WIDTHS) {
       if (!caja) faltas.falta('no overlay box');
       else {
         faltas.medida('overlay corner radius', caja.radio, 10);
-        const [negro] = colores(caja.fondoPropio);
+        const [negro] = coloresDe(caja.fondoPropio);
         if (!negro || negro[0] !== 0 || negro[1] !== 0 || negro[2] !== 0) faltas.falta(`overlay ground ${caja.fondoPropio}, written black`);
         // In the middle of the screen.
         faltas.medida('overlay off the screen centre by (across)', (caja.caja.left + caja.caja.right) / 2 - w.viewport.width / 2, 0);

@@ -1,21 +1,9 @@
 // Readers the start-up, results and fijo screens' table needs beyond the
-// shared one: the colours of a gradient (stops with their opacity), any
-// computed property of an element, and the boxes of every element a locator
-// finds. The expected figures stay in the table.
+// shared one: a gradient's stops with their opacity, a colour against its
+// hex, and the boxes of every element a locator finds. The expected figures stay in the table.
 import type { Locator } from '@playwright/test';
-import type { Faltas } from './medidas_contenido';
+import { coloresDe, type Faltas, type Rgba } from './medidas_contenido';
 import type { Caja } from './medidas_barras';
-
-/** One colour as red, green, blue (0–255) and opacity (0–1). */
-export type Rgba = [number, number, number, number];
-
-/** The colours of a computed colour list (a gradient, a shadow), in order. */
-export function colores(css: string): Rgba[] {
-  return [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
-    const [r, g, b, a] = m[1].split(',').map((v) => parseFloat(v));
-    return [r, g, b, a === undefined || Number.isNaN(a) ? 1 : a];
-  });
-}
 
 /** "#RRGGBB" or "#RRGGBBAA" (the opacity out of FF) as a colour. */
 export function hexa(hex: string): Rgba {
@@ -33,7 +21,7 @@ export function gradiente(faltas: Faltas, que: string, imagen: string | undefine
     faltas.falta(`${que} has no gradient (background ${JSON.stringify(imagen ?? null)}), expected ${paradas.join(' to ')}`);
     return;
   }
-  const medidas = colores(imagen);
+  const medidas = coloresDe(imagen);
   const esperadas = paradas.map(hexa);
   // Top to bottom is the default direction, so the browser writes none (or "to bottom" / 180deg).
   const direccion = /gradient\((to bottom|180deg)?/.exec(imagen);
@@ -45,18 +33,8 @@ export function gradiente(faltas: Faltas, que: string, imagen: string | undefine
 
 /** Whether a colour is the one written ("#RRGGBB" or "#RRGGBBAA"), whatever way the browser writes it. */
 export function colorIgual(faltas: Faltas, que: string, medido: string | undefined, hex: string) {
-  const c = medido ? colores(medido)[0] : undefined;
+  const c = medido ? coloresDe(medido)[0] : undefined;
   if (!c || !igualColor(c, hexa(hex))) faltas.falta(`${que} is ${medido ?? 'missing'}, expected ${escrito(hexa(hex))}`);
-}
-
-/** Computed properties of the first element a locator finds; null when there is none. */
-export async function css(locator: Locator, props: readonly string[]): Promise<Record<string, string> | null> {
-  const first = locator.first();
-  if ((await first.count()) === 0) return null;
-  return first.evaluate((el, ps) => {
-    const s = getComputedStyle(el);
-    return Object.fromEntries(ps.map((p) => [p, s.getPropertyValue(p)]));
-  }, props);
 }
 
 /** The boxes of every element a locator finds, in document order. */

@@ -12,7 +12,7 @@ import { backend, expect, localDate, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { settled } from './layout';
-import { estilo, estilos, porTexto, rgb, tablaDeContenido, TOLERANCIA, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
+import { coloresDe, estilo, estilos, porTexto, rgb, tablaDeContenido, TOLERANCIA, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
@@ -24,10 +24,7 @@ const FUENTE_TITULOS = /Righteous/;
 /** The colours a gradient's computed background-image goes through, as [r, g, b, a]. */
 async function coloresDegradado(l: Locator): Promise<number[][]> {
   const img = await l.first().evaluate((e) => getComputedStyle(e).backgroundImage);
-  return [...img.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
-    const v = m[1].split(',').map((x) => parseFloat(x));
-    return v.length === 3 ? [...v, 1] : v;
-  });
+  return coloresDe(img);
 }
 
 /** A gradient from top to bottom through the colours written, each [r, g, b, alpha 0-255]. */
