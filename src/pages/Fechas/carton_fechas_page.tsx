@@ -199,7 +199,7 @@ export const RejillaMensual = memo(function RejillaMensual({ tiros, franjas, sel
           const look = unaFranja ? { fondo: deepPurple[500], color: '#fff' } : CABECERA[c.franja];
           return (
             <Box key={`${c.mes}-${c.franja}`} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={`${MESES_CORTOS[c.mes - 1]}-${c.franja}`}>
-              <CeldaEtiqueta variante="mensual" fondo={look.fondo} color={look.color} fontSize={14}>
+              <CeldaEtiqueta variante="mensual" fondo={look.fondo} color={look.color}>
                 {MESES_CORTOS[c.mes - 1]}
               </CeldaEtiqueta>
               {c.filas.map((t, i) =>
@@ -225,7 +225,7 @@ export const RejillaMensual = memo(function RejillaMensual({ tiros, franjas, sel
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <CeldaEtiqueta variante="mensual" ancho={50} fondo={unaFranja ? deepPurple[500] : yellow[500]} />
           {Array.from({ length: 31 }, (_, i) => (
-            <CeldaEtiqueta key={i} variante="mensual" ancho={50} fontSize={12}>
+            <CeldaEtiqueta key={i} variante="mensual" ancho={50}>
               {`Día: ${i + 1}`}
             </CeldaEtiqueta>
           ))}

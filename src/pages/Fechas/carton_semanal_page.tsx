@@ -86,7 +86,7 @@ export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: Rejil
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', py: 1 }} data-testid="carton-semanal">
       {columnas.map((col, i) => (
         <Box key={DIAS_SEMANA[i].corto} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-columna={DIAS_SEMANA[i].corto}>
-          <CeldaEtiqueta variante="semanal" fontSize={14}>
+          <CeldaEtiqueta variante="semanal">
             {DIAS_SEMANA[i].corto}
           </CeldaEtiqueta>
           {col.map((t, r) => (

@@ -58,8 +58,6 @@ const GEOMETRIA: Record<VarianteCelda, Geometria> = {
   },
 };
 
-/** The row height of a card's cells (label columns use it to stay aligned). */
-export const ALTO_CELDA: Record<VarianteCelda, number> = { mensual: 34, dia: 34, semanal: 39 };
 export const ANCHO_CELDA: Record<VarianteCelda, number> = { mensual: 40, dia: 40, semanal: 43 };
 
 type Capa = 'pick3' | 'inversoFijo' | 'fijo' | 'seleccionado' | 'centena' | 'decena' | 'terminal';
@@ -190,14 +188,31 @@ export function celdaVacia(key: string | number, variante: VarianteCelda, texto 
 }
 
 
-/** A deep purple label cell (headers, day and month labels) of the row height of a variant. */
-export const CeldaEtiqueta = memo(function CeldaEtiqueta(props: { variante: VarianteCelda; ancho?: number; fondo?: string; color?: string; negrita?: boolean; children?: ReactNode; fontSize?: number }) {
-  const { variante, ancho = ANCHO_CELDA[variante], fondo = '#673AB7', color = '#fff', negrita = false, children, fontSize = 12 } = props;
+/** A label cell's insets (top, right, bottom, left), its text's line and its frame. */
+export interface MarcoEtiqueta {
+  relleno: readonly [number, number, number, number];
+  linea: number;
+  /** A 1-unit frame line of this colour on every side, inside the insets. */
+  borde?: string;
+}
+
+/**
+ * The cards' headers and labels: 8 above and below a line of the cells' own
+ * text height, so a label column stands as tall as the cells beside it.
+ */
+export const MARCO_ETIQUETA: MarcoEtiqueta = { relleno: [8, 0, 8, 0], linea: 18 };
+
+/** A deep purple label cell (headers, day and month labels), as tall as its insets and its line make it. */
+export const CeldaEtiqueta = memo(function CeldaEtiqueta(props: { variante: VarianteCelda; ancho?: number | null; fondo?: string; color?: string; negrita?: boolean; children?: ReactNode; fontSize?: number; marco?: MarcoEtiqueta }) {
+  const { variante, ancho = ANCHO_CELDA[variante], fondo = '#673AB7', color = '#fff', negrita = false, children, fontSize = 14, marco = MARCO_ETIQUETA } = props;
+  const [t, r, b, l] = marco.relleno;
+  const borde = marco.borde ? 1 : 0;
   return (
     <div
       style={{
-        boxSizing: 'border-box', width: ancho, height: ALTO_CELDA[variante], flexShrink: 0, background: fondo, color,
-        fontSize, fontWeight: negrita ? 700 : 400, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre',
+        boxSizing: 'border-box', width: ancho ?? undefined, height: t + b + marco.linea + 2 * borde, padding: `${t}px ${r}px ${b}px ${l}px`,
+        border: marco.borde ? `1px solid ${marco.borde}` : undefined, flexShrink: 0, background: fondo, color,
+        fontSize, lineHeight: `${marco.linea}px`, fontWeight: negrita ? 700 : 400, display: 'flex', justifyContent: 'center', whiteSpace: 'pre',
       }}
     >
       {children}
@@ -234,11 +249,12 @@ function AyudaCarton({ parrafo }: { parrafo: string }) {
       <Typography sx={{ fontSize: 12, mt: '5px' }}>{COMO_FUNCIONA}</Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', mt: '15px', mb: '24px' }}>
         {LEYENDA.map((l) => (
-          <Box key={l.etiqueta} sx={{ display: 'flex', alignItems: 'center', minHeight: 28 }}>
+          // A row is as tall as its sample or its label's lines, so the rows stand 15 apart.
+          <Box key={l.etiqueta} sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ width: 44, flexShrink: 0, display: 'flex' }}>
               <div style={l.muestra} />
             </Box>
-            <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 14 }}>{l.etiqueta}</Typography>
+            <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 14, lineHeight: 'normal' }}>{l.etiqueta}</Typography>
           </Box>
         ))}
       </Box>
