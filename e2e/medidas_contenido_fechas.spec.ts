@@ -140,9 +140,6 @@ function medirInsets(f: Faltas, que: string, e: Estilo | null, esperado: Partial
   for (const [lado, v] of Object.entries(esperado)) f.medida(`${que} text inset ${lado}`, i[lado as keyof typeof i], v);
 }
 
-/** A colour of the toolkit's palette with an alpha, as the browser computes it. */
-const rgba = (hex: string, alfa: number) => rgb(hex).replace('rgb(', 'rgba(').replace(')', `, ${alfa})`);
-
 /** The colours of a computed gradient, as [r, g, b, a] each. */
 function coloresGradiente(fondo: string): number[][] {
   return [...fondo.matchAll(/rgba?\(([^)]*)\)/g)].map((m) => {

@@ -10,7 +10,7 @@ import { LotteryBand, LotteryDialog, DialogoLista } from '../../compotent/busque
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
-import { ayudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia, type MarcoEtiqueta } from './celda_carton';
+import { ayudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia, tocarCeldas, type MarcoEtiqueta } from './celda_carton';
 import { crearEleccion } from '../../compotent/sesion';
 import { SideScroller } from '../../compotent/side_scroller';
 
@@ -115,9 +115,10 @@ export function CartonNumeroDiaPage() {
 
 export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaFechaProps) {
   const columnas = useMemo(() => columnasAnos(tiros), [tiros]);
+  const toques = useMemo(() => tocarCeldas(onTap), [onTap]);
   return (
     <SideScroller>
-      <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-numero-dia">
+      <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-numero-dia" {...toques}>
         {columnas.map((c) => (
           <Box key={c.ano} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={c.ano}>
             <CeldaEtiqueta variante="dia" ancho={null} fontSize={13} marco={MARCO_ANO}>
@@ -133,7 +134,6 @@ export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: Rej
                   seleccionado={t.date === fecha}
                   refPick3={refPick3}
                   refFijo={refFijo}
-                  onTap={onTap}
                 />
               ) : (
                 celdaVacia(m, 'dia', BLANCOS)
