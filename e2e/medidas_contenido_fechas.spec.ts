@@ -320,6 +320,20 @@ async function medirEtiqueta(f: Faltas, que: string, e: Estilo | null, esperado:
 
 const MEDIO_DIA_TRES = ['Midday', 'evening', 'nigth'] as const;
 
+/** A date search's reply: a draw of each draw name, with fijos whose classes are worked out by hand. */
+const BUSQUEDA = [
+  { date: '2024-05-17', pick3: '047', pick4: '1234', dia: 'Viernes', horario: 'Medio Día' },
+  { date: '2024-05-16', pick3: '900', pick4: '5678', dia: 'Jueves', horario: 'evening' },
+  { date: '2024-05-15', pick3: '159', pick4: '9012', dia: 'Miércoles', horario: 'nigth' },
+  { date: '2024-05-14', pick3: '136', pick4: '9012', dia: 'Martes', horario: 'Noche' },
+];
+
+/** The date search, searched with `BUSQUEDA` for its reply. */
+async function buscarFechas(page: Page, control: Control) {
+  await abrir(page, control, 'buscarfecha', [{ path: 'pickdatefiltros', body: { ok: true, result: BUSQUEDA } }]);
+  await tocar(page, topPage(page).getByRole('button', { name: 'Buscar', exact: true }));
+}
+
 const FILAS: FilaContenido[] = [
   {
     nombre: 'fechasmenu: the five tiles',
@@ -396,17 +410,7 @@ const FILAS: FilaContenido[] = [
   },
   {
     nombre: 'buscarfecha: a search listed',
-    abrir: async (page, control) => {
-      await abrir(page, control, 'buscarfecha', [{
-        path: 'pickdatefiltros',
-        body: { ok: true, result: [
-          { date: '2024-05-17', pick3: '047', pick4: '1234', dia: 'Viernes', horario: 'Medio Día' },
-          { date: '2024-05-16', pick3: '900', pick4: '5678', dia: 'Jueves', horario: 'evening' },
-          { date: '2024-05-16', pick3: '159', pick4: '9012', dia: 'Jueves', horario: 'nigth' },
-        ] },
-      }]);
-      await tocar(page, topPage(page).getByRole('button', { name: 'Buscar', exact: true }));
-    },
+    abrir: buscarFechas,
     medir: async (page, f) => {
       const lista = topPage(page).getByTestId('lista-fechas');
       const barra = lista.getByRole('button').first();
@@ -427,7 +431,7 @@ const FILAS: FilaContenido[] = [
       f.color('header "Pick3" colour', celdasCab[2]?.color, ROJO);
       f.color('header "Pick4" colour', celdasCab[3]?.color, blue[500]);
       const filas = lista.locator('[data-fila="fecha"]');
-      f.igual('rows in reply order', await filas.evaluateAll((fs) => fs.map((r) => r.children[1]?.textContent)), ['2024-05-17', '2024-05-16', '2024-05-16']);
+      f.igual('rows in reply order', await filas.evaluateAll((fs) => fs.map((r) => r.children[1]?.textContent)), BUSQUEDA.map((t) => t.date));
       const primera = await estilos(filas.first().locator(':scope > span'));
       f.color('row Pick 3 colour', primera[2]?.color, red[300]);
       f.color('row Pick 4 colour', primera[3]?.color, blue[300]);
@@ -438,16 +442,7 @@ const FILAS: FilaContenido[] = [
   {
     nombre: 'buscarfecha: the classes of the fijos',
     abrir: async (page, control) => {
-      await abrir(page, control, 'buscarfecha', [{
-        path: 'pickdatefiltros',
-        body: { ok: true, result: [
-          { date: '2024-05-17', pick3: '047', pick4: '1234', dia: 'Viernes', horario: 'Medio Día' },
-          { date: '2024-05-16', pick3: '900', pick4: '5678', dia: 'Jueves', horario: 'evening' },
-          { date: '2024-05-15', pick3: '159', pick4: '9012', dia: 'Miércoles', horario: 'nigth' },
-          { date: '2024-05-14', pick3: '136', pick4: '9012', dia: 'Martes', horario: 'Noche' },
-        ] },
-      }]);
-      await tocar(page, topPage(page).getByRole('button', { name: 'Buscar', exact: true }));
+      await buscarFechas(page, control);
       await tocar(page, topPage(page).getByTestId('lista-fechas').getByRole('button').first());
     },
     medir: async (page, f) => {
