@@ -5,9 +5,10 @@
 // styled by a few class rules written once, with no styling work per cell,
 // and it is memoised on what it shows: a tap re-renders only the cells whose
 // marks change. Taps reach the card through one handler on its grid
-// (`tocarCeldas`), so a cell carries no handlers of its own. The marks are background layers of the cell, switched on by
-// its classes: a tap that marks hundreds of cells changes classes only, and
-// the browser repaints them without laying the card out again.
+// (`tocarCeldas`), so a cell carries no handlers of its own. The marks are
+// background layers of the cell, one class per set of marks: a tap that
+// marks hundreds of cells changes classes only, and the browser repaints
+// them without laying the card out again.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LiveHelpIcon from '@mui/icons-material/LiveHelp';
