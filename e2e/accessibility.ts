@@ -31,6 +31,7 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#9575cd', reason: 'the lottery chooser band is white text on deep purple of shade 300' },
   { fg: '#ffffff', bg: '#9e9e9e', reason: 'the offline title bar is grey with the title in white' },
   { fg: '#9e9e9e', bg: '#ffffff', reason: 'the jackpot multiplier label ("Megaplier: ", "PowerPlay: ") is grey 9E9E9E' },
+  { fg: '#9e9e9e', bg: '#ffffff', reason: 'the search forms\' hint "Vaya al símbolo … arriba para información" is grey, with a grey help icon' },
   { fg: '#ff0000', bg: '#ffffff', reason: 'the notes of the registration and verification screens are red, size 12' },
   { fg: '#f44336', bg: '#ffffff', reason: 'red 500 notes on white: "Mayor rango de fecha más datos consume!", "Toca la Lupa para buscar palabras", the nick form\'s warning that a nick is for good' },
   { fg: '#f44336', bg: '#eeeeee', reason: 'a table-of-the-gods card\'s "Fallo"/"Esperando" status is red on the grey 200 line' },

@@ -7,10 +7,10 @@ export function PistaAyuda() {
   return (
     <Typography
       data-testid="pista-ayuda"
-      sx={{ color: grey[600], fontSize: 13, textAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}
+      sx={{ color: grey[500], fontSize: 13, textAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}
     >
       {'Vaya al símbolo '}
-      <HelpIcon sx={{ color: grey[600], fontSize: 18 }} />
+      <HelpIcon sx={{ color: grey[500], fontSize: 18 }} />
       {' arriba para información'}
     </Typography>
   );

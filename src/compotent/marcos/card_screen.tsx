@@ -28,7 +28,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { blue, yellow } from '@mui/material/colors';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso } from '../sesion';
 import { useBackHandler, useNavigator } from '../../platform/navigator';
 import { TitleBar, TitleBarHelp } from './title_bar';
@@ -106,7 +106,8 @@ export interface CardScreenProps<T, P> {
   children: (data: T) => ReactNode;
 }
 
-function BarraCarton({ title, onHelp, onBack }: { title: string; onHelp?: () => void; onBack: () => void }) {
+/** The title bar, drawn again only when its title or its help changes (not at each choice on the card below it). */
+const BarraCarton = memo(function BarraCarton({ title, onHelp, onBack }: { title: string; onHelp?: () => void; onBack: () => void }) {
   return (
     <TitleBar
       elevation={2}
@@ -124,7 +125,7 @@ function BarraCarton({ title, onHelp, onBack }: { title: string; onHelp?: () => 
       }
     />
   );
-}
+});
 
 export function CardScreen<T, P>({ title, loadingTitle = title, card, help, failedUpdate = AVISO_FALLO_CARTON, onLeave, children }: CardScreenProps<T, P>) {
   const nav = useNavigator();
@@ -139,6 +140,15 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
     if (drawn) onLeave?.();
     nav.pop();
   };
+  // The bar's handlers keep their identity, so a choice on the card does not redraw the bar.
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+  const onBack = useCallback(() => leaveRef.current(), []);
+  const openHelp = useCallback(() => setHelpOpen(true), []);
+  const closeHelp = useCallback(() => setHelpOpen(false), []);
+  const helpShown = useMemo(() => help && { ...help, closeOnOutsideTap: true }, [help]);
   // The back action closes an open help first; otherwise it leaves as the arrow does.
   useBackHandler(helpOpen || (drawn && onLeave !== undefined), () => (helpOpen ? setHelpOpen(false) : leave()));
 
@@ -160,9 +170,9 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   return (
     <ConSesion sesion={card.sesion} acceso="invitado">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-        <BarraCarton title={drawn ? title : loadingTitle} onHelp={drawn && help ? () => setHelpOpen(true) : undefined} onBack={leave} />
+        <BarraCarton title={drawn ? title : loadingTitle} onHelp={drawn && help ? openHelp : undefined} onBack={onBack} />
         {body}
-        {help && <HelpDialog open={helpOpen} help={{ ...help, closeOnOutsideTap: true }} onAccept={() => setHelpOpen(false)} />}
+        {helpShown && <HelpDialog open={helpOpen} help={helpShown} onAccept={closeHelp} />}
         <Snackbar open={card.aviso} autoHideDuration={2000} onClose={card.cerrarAviso} message={failedUpdate} />
       </Box>
     </ConSesion>

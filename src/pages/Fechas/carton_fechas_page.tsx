@@ -5,14 +5,14 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { blue, deepPurple, orange, yellow } from '@mui/material/colors';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CardScreen, tirosDelCarton, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
 import { LotteryChooser } from '../../compotent/busqueda';
 import type { Pick } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { ayer, columnasMensuales, MESES_CORTOS, rangoCarton, referencia, textoFechaHora, type Franja } from './calculos_fechas';
-import { ayudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
+import { ALTO_FILA, ANCHO_CELDA, ayudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia, tocarCeldas } from './celda_carton';
 import { crearEleccion } from '../../compotent/sesion';
 import { SideScroller } from '../../compotent/side_scroller';
 
@@ -158,18 +158,25 @@ const Controles = memo(function Controles(props: {
         }}
       >
         {CASILLAS.filter((c) => !c.soloGA || loteria === 'GA').map((c) => (
-          <FormControlLabel
-            key={c.clave}
-            label={c.etiqueta}
-            labelPlacement="start"
-            sx={{ mx: 0.5 }}
-            control={<Checkbox checked={casilla === c.clave} onChange={() => onCasilla(c.clave)} size="small" />}
-          />
+          <Casilla key={c.clave} clave={c.clave} etiqueta={c.etiqueta} checked={casilla === c.clave} onCasilla={onCasilla} />
         ))}
       </Box>
     </>
   );
 });
+
+/** One draw check box: a choice redraws the two boxes whose state changes, not all four. */
+const Casilla = memo(function Casilla({ clave, etiqueta, checked, onCasilla }: { clave: CasillaCarton; etiqueta: string; checked: boolean; onCasilla: (c: CasillaCarton) => void }) {
+  return (
+    <FormControlLabel
+      label={etiqueta}
+      labelPlacement="start"
+      sx={CASILLA_SX}
+      control={<Checkbox checked={checked} onChange={() => onCasilla(clave)} size="small" />}
+    />
+  );
+});
+const CASILLA_SX = { mx: 0.5 } as const;
 
 interface RejillaProps {
   tiros: readonly Pick[];
@@ -179,6 +186,17 @@ interface RejillaProps {
   refFijo: string;
   onTap: (fecha: string, horario: string) => void;
 }
+
+// The grid's own boxes are plain elements with fixed styles: a card of three
+// draws a day has 36 columns, and a styled component per column would cost
+// styling work at every reply. A column is a plain block: its cells, of a
+// fixed size, stack without the flexible layout's extra passes. Every column
+// is a header and 31 rows of one size, so the browser may leave the columns
+// scrolled out of view unlaid until they come into it, keeping their place.
+const FILA_COLUMNAS: CSSProperties = { display: 'inline-flex', alignItems: 'flex-start' };
+const COLUMNA: CSSProperties = { display: 'block', contentVisibility: 'auto', containIntrinsicSize: `auto ${ANCHO_CELDA.mensual}px auto ${32 * ALTO_FILA}px` };
+const COLUMNA_DIAS: CSSProperties = { ...COLUMNA, containIntrinsicSize: `auto 50px auto ${32 * ALTO_FILA}px` };
+const UNA_FRANJA = { fondo: deepPurple[500], color: '#fff' };
 
 /**
  * The month columns side by side, then the day labels at the right end.
@@ -191,15 +209,16 @@ export const RejillaMensual = memo(function RejillaMensual({ tiros, franjas, sel
   // A tap redraws the marks only: the layout is laid out again for a new reply or layout.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const columnas = useMemo(() => columnasMensuales(tiros, mesActual, franjas), [tiros, mesActual, clave]);
+  const toques = useMemo(() => tocarCeldas(onTap), [onTap]);
   const unaFranja = franjas.length === 1;
   return (
     <SideScroller>
-      <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-mensual">
+      <div style={FILA_COLUMNAS} data-testid="carton-mensual" {...toques}>
         {columnas.map((c) => {
-          const look = unaFranja ? { fondo: deepPurple[500], color: '#fff' } : CABECERA[c.franja];
+          const look = unaFranja ? UNA_FRANJA : CABECERA[c.franja];
           return (
-            <Box key={`${c.mes}-${c.franja}`} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={`${MESES_CORTOS[c.mes - 1]}-${c.franja}`}>
-              <CeldaEtiqueta variante="mensual" fondo={look.fondo} color={look.color} fontSize={14}>
+            <div key={`${c.mes}-${c.franja}`} style={COLUMNA} data-columna={`${MESES_CORTOS[c.mes - 1]}-${c.franja}`}>
+              <CeldaEtiqueta variante="mensual" fondo={look.fondo} color={look.color}>
                 {MESES_CORTOS[c.mes - 1]}
               </CeldaEtiqueta>
               {c.filas.map((t, i) =>
@@ -213,24 +232,23 @@ export const RejillaMensual = memo(function RejillaMensual({ tiros, franjas, sel
                     seleccionado={(t.date ?? '').slice(0, 10) === sel.fecha && (unaFranja || t.horario === sel.horario)}
                     refPick3={refPick3}
                     refFijo={refFijo}
-                    onTap={onTap}
                   />
                 ) : (
                   celdaVacia(i, 'mensual')
                 ),
               )}
-            </Box>
+            </div>
           );
         })}
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={COLUMNA_DIAS}>
           <CeldaEtiqueta variante="mensual" ancho={50} fondo={unaFranja ? deepPurple[500] : yellow[500]} />
           {Array.from({ length: 31 }, (_, i) => (
-            <CeldaEtiqueta key={i} variante="mensual" ancho={50} fontSize={12}>
+            <CeldaEtiqueta key={i} variante="mensual" ancho={50}>
               {`Día: ${i + 1}`}
             </CeldaEtiqueta>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </SideScroller>
   );
 });

@@ -140,7 +140,8 @@ export function CartonInteligente({ tiros, resaltado, onFicha }: { tiros: readon
     <SideScroller start={(el) => el.scrollWidth - el.clientWidth}>
       <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-inteligente">
         {columnas.map((col, m) => (
-          <Box key={m} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={col[0]}>
+          // The cells keep their own width under a wider month header, centred under it.
+          <Box key={m} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-columna={col[0]}>
             <div
               data-resaltada={resaltada(pos, m, 0) ? 'si' : undefined}
               style={{
@@ -155,7 +156,7 @@ export function CartonInteligente({ tiros, resaltado, onFicha }: { tiros: readon
               <CeldaMes key={i} texto={t} marcada={resaltada(pos, m, i + 1)} />
             ))}
             {m === L && (
-              <div style={{ ...celdaBase, padding: '7px 8px 7px 9px', fontWeight: 700, background: deepPurple[50], border: `1px solid ${deepPurple[300]}` }}>
+              <div style={{ ...celdaBase, padding: '7px 8px 7px 9px', color: '#000', fontWeight: 700, background: deepPurple[50], border: `1px solid ${deepPurple[300]}` }}>
                 ???
               </div>
             )}

@@ -2,7 +2,7 @@
 // the Pick 3 of that day in every month of every year of the reply, as a
 // grid of year columns by month rows, marked against the draw the user tapped.
 import Box from '@mui/material/Box';
-import { deepPurple } from '@mui/material/colors';
+import { deepPurple, red } from '@mui/material/colors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CardScreen, tirosDelCarton, DrawSwitchStrip, useCardRequest, useProvider } from '../../compotent/marcos';
 import type { LotteryCode } from '../../utils/lotteries';
@@ -10,7 +10,7 @@ import { LotteryBand, LotteryDialog, DialogoLista } from '../../compotent/busque
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { columnasAnos, diaInicial, NUMEROS_DIA } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
-import { ayudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia } from './celda_carton';
+import { ayudaCarton, CeldaCarton, CeldaEtiqueta, celdaVacia, tocarCeldas, type MarcoEtiqueta } from './celda_carton';
 import { crearEleccion } from '../../compotent/sesion';
 import { SideScroller } from '../../compotent/side_scroller';
 
@@ -20,6 +20,13 @@ export const diaElegido = crearEleccion<string>(() => diaInicial(new Date()));
 export const AYUDA_NUMERO_DIA = ayudaCarton('Que es el cartón por Número de Día?', 'Este cartón permite seleccionar un número de día del 1 al 31 y muestra los tiros que han salido para ese número de día seleccionado en los años anteriores para cada uno de los 12 meses.');
 
 const BLANCOS = '       ';
+
+// The year heads a column of draw cells, framed as they are; "Mes" heads the
+// month labels, which are framed in their own deep purple and as tall as a
+// draw cell, so row m of every year stands beside the label of month m.
+const MARCO_ANO: MarcoEtiqueta = { relleno: [5, 4, 5, 4], linea: 15, borde: red[50] };
+const MARCO_MES: MarcoEtiqueta = { relleno: [9.2, 4.5, 3, 4.5], linea: 14 };
+const MARCO_NUMERO_MES: MarcoEtiqueta = { relleno: [7, 7, 7, 7], linea: 18, borde: deepPurple[500] };
 const MESES_NUM = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
 
 interface Parametros {
@@ -108,12 +115,13 @@ export function CartonNumeroDiaPage() {
 
 export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: RejillaFechaProps) {
   const columnas = useMemo(() => columnasAnos(tiros), [tiros]);
+  const toques = useMemo(() => tocarCeldas(onTap), [onTap]);
   return (
     <SideScroller>
-      <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-numero-dia">
+      <Box sx={{ display: 'inline-flex', alignItems: 'flex-start' }} data-testid="carton-numero-dia" {...toques}>
         {columnas.map((c) => (
           <Box key={c.ano} sx={{ display: 'flex', flexDirection: 'column' }} data-columna={c.ano}>
-            <CeldaEtiqueta variante="dia" fontSize={13}>
+            <CeldaEtiqueta variante="dia" ancho={null} fontSize={13} marco={MARCO_ANO}>
               {c.ano}
             </CeldaEtiqueta>
             {c.meses.map((t, m) =>
@@ -126,7 +134,6 @@ export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: Rej
                   seleccionado={t.date === fecha}
                   refPick3={refPick3}
                   refFijo={refFijo}
-                  onTap={onTap}
                 />
               ) : (
                 celdaVacia(m, 'dia', BLANCOS)
@@ -135,9 +142,11 @@ export function RejillaNumeroDia({ tiros, fecha, refPick3, refFijo, onTap }: Rej
           </Box>
         ))}
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <CeldaEtiqueta variante="dia">Mes</CeldaEtiqueta>
+          <CeldaEtiqueta variante="dia" ancho={null} fontSize={12} marco={MARCO_MES}>
+            Mes
+          </CeldaEtiqueta>
           {MESES_NUM.map((m) => (
-            <CeldaEtiqueta key={m} variante="dia" negrita fontSize={14}>
+            <CeldaEtiqueta key={m} variante="dia" ancho={null} negrita marco={MARCO_NUMERO_MES}>
               {m}
             </CeldaEtiqueta>
           ))}

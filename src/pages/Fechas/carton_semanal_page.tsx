@@ -8,7 +8,7 @@ import { LotteryChooser } from '../../compotent/busqueda';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { columnasSemanales, DIAS_SEMANA, numeroDiaSemana, rangoCarton, textoFechaHora } from './calculos_fechas';
 import { useMarcaPorFecha, type RejillaFechaProps } from './marca_por_fecha';
-import { ayudaCarton, CeldaCarton, CeldaEtiqueta } from './celda_carton';
+import { ayudaCarton, CeldaCarton, CeldaEtiqueta, tocarCeldas } from './celda_carton';
 import { crearEleccion } from '../../compotent/sesion';
 
 export const loteriaSemanal = crearEleccion<LotteryCode>(() => 'FL');
@@ -82,11 +82,12 @@ export function CartonSemanalPage() {
 export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: RejillaFechaProps) {
   const w = numeroDiaSemana(new Date());
   const columnas = useMemo(() => columnasSemanales(tiros, w), [tiros, w]);
+  const toques = useMemo(() => tocarCeldas(onTap), [onTap]);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', py: 1 }} data-testid="carton-semanal">
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', py: 1 }} data-testid="carton-semanal" {...toques}>
       {columnas.map((col, i) => (
         <Box key={DIAS_SEMANA[i].corto} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-columna={DIAS_SEMANA[i].corto}>
-          <CeldaEtiqueta variante="semanal" fontSize={14}>
+          <CeldaEtiqueta variante="semanal">
             {DIAS_SEMANA[i].corto}
           </CeldaEtiqueta>
           {col.map((t, r) => (
@@ -98,7 +99,6 @@ export function RejillaSemanal({ tiros, fecha, refPick3, refFijo, onTap }: Rejil
               seleccionado={(t.date ?? '').slice(0, 10) === fecha}
               refPick3={refPick3}
               refFijo={refFijo}
-              onTap={onTap}
             />
           ))}
         </Box>

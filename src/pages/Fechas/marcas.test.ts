@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { nombresMarcas } from './celda_carton';
+// @vitest-environment jsdom
+import { createElement } from 'react';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CeldaCarton, nombresMarcas } from './celda_carton';
 import { bitsMarcas, marcasCelda } from './marcas';
+
+afterEach(cleanup);
 
 const marcas = (p: string, sel: boolean, r: string, f: string) => nombresMarcas(marcasCelda(p, sel, r, f));
 
@@ -30,5 +35,12 @@ describe('calendar card marks', () => {
     const m = marcasCelda(p, sel, r, f);
     const bits = [m.seleccionado, m.pick3, m.inversoFijo, m.fijo, m.centena, m.decena, m.terminal].reduce((b, x, i) => b | (x ? 1 << i : 0), 0);
     expect(bitsMarcas(p, sel, r, f)).toBe(bits);
+    // and the cell draws them: its names, and one class per mark that holds
+    const { container } = render(createElement(CeldaCarton, { variante: 'mensual', pick3: p, fecha: '2024-05-17', seleccionado: sel, refPick3: r, refFijo: f }));
+    const celda = container.querySelector('[data-celda]')!;
+    expect(celda.getAttribute('data-marcas')).toBe(expected);
+    expect([...celda.classList].filter((c) => c.startsWith('mk'))).toEqual(bits === 0 ? [] : [`mk${bits}`]);
+    expect(celda.classList.contains('sel')).toBe(sel);
+    expect(celda.textContent).toBe(p);
   });
 });

@@ -26,36 +26,43 @@ const MORADO = deepPurple[500];
 export interface EscalasCien {
   carta: Escala;
   secuencia: Escala;
+  /**
+   * Whether the groups lie on the colour of their last cell (the balls of the
+   * jackpot games: it shows in the gap under "Grupos"), rather than on the card's shade.
+   */
+  gruposSobreUltima?: boolean;
 }
 
 export const ESCALAS_CIEN: EscalasCien = { carta: ESCALA_CARTA_CIEN, secuencia: ESCALA_SECUENCIA_CIEN };
 
 /** The balls of the jackpot games: bands of ten draws. */
-export const ESCALAS_POR_BOLA: EscalasCien = { carta: ESCALA_CARTA_BOLA, secuencia: ESCALA_SECUENCIA_BOLA };
+export const ESCALAS_POR_BOLA: EscalasCien = { carta: ESCALA_CARTA_BOLA, secuencia: ESCALA_SECUENCIA_BOLA, gruposSobreUltima: true };
 
 const cifra = (v: unknown) => (v === null || v === undefined ? '-' : String(v));
 
 /** One number's card: label bar, summary on its shade, "Grupos" and a cell per range. */
-export function CartaFijo({ fijo, tamano, escala }: { fijo: FijoRec; tamano: number; escala: Escala }) {
+export function CartaFijo({ fijo, tamano, escala, gruposSobreUltima = false }: { fijo: FijoRec; tamano: number; escala: Escala; gruposSobreUltima?: boolean }) {
   const A = entero(fijo.atraso);
   const s = sombra(escala, A);
   const etiqueta = etiquetaFijo(fijo.fijo);
   const barra = { background: MORADO, color: '#fff', fontSize: 15, textAlign: 'center' as const };
+  const celdas = lista(fijo.rango).map((v, j) => celdaRango(j, v, tamano, A));
+  const ultima = celdas[celdas.length - 1];
   return (
     <div data-carta={etiqueta} data-fondo={s.fondo} style={{ width: '22vw', boxSizing: 'border-box', padding: '2vw', background: s.fondo, flexShrink: 0, marginRight: 10 }}>
       <div style={{ ...barra, fontWeight: 700 }}>{etiqueta}</div>
-      <div style={{ color: s.texto, padding: '5px 0 5px 5px', whiteSpace: 'pre' }}>
+      {/* The lines' own height, so the 5 above and below them is what shows. */}
+      <div style={{ color: s.texto, padding: '5px 0 5px 5px', whiteSpace: 'pre', lineHeight: 'normal' }}>
         {`A: ${cifra(fijo.atraso)}\nR: ${cifra(fijo.atrasoRecord)}\nV: ${cifra(fijo.veces)}\n${promedioCien(fijo.promedio, fijo.veces)}`}
       </div>
-      <div style={{ ...barra, marginBottom: 5 }}>Grupos</div>
-      {lista(fijo.rango).map((v, j) => {
-        const c = celdaRango(j, v, tamano, A);
-        return (
+      <div data-grupos="" style={{ background: gruposSobreUltima && ultima ? ultima.fondo : undefined }}>
+        <div style={{ ...barra, marginBottom: 5 }}>Grupos</div>
+        {celdas.map((c, j) => (
           <div key={j} data-rango="" data-fondo={c.fondo} style={{ background: c.fondo, color: c.color, padding: 5, textAlign: 'center' }}>
             {c.texto}
           </div>
-        );
-      })}
+        ))}
+      </div>
     </div>
   );
 }
@@ -66,7 +73,7 @@ export function TiraCartas({ fijos, tamano, escalas = ESCALAS_CIEN }: { fijos: r
     <SideScroller data-tira="">
       <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content' }}>
         {fijos.map((f, i) => (
-          <CartaFijo key={i} fijo={f} tamano={tamano} escala={escalas.carta} />
+          <CartaFijo key={i} fijo={f} tamano={tamano} escala={escalas.carta} gruposSobreUltima={escalas.gruposSobreUltima} />
         ))}
       </div>
     </SideScroller>
