@@ -527,7 +527,8 @@ const filaCien: FilaContenido = {
       const fc = faltas.en(`card "${c.etiqueta}"`);
       const carta = topPage(page).locator(`[data-carta="${c.etiqueta}"]`);
       const e = await estilo(carta);
-      const partes = await estilos(carta.locator(':scope > div'));
+      // The label bar, the summary, then "Grupos" and its cells (held together in a box of their own).
+      const partes = await estilos(carta.locator(':scope > div:not([data-grupos]), :scope > [data-grupos] > div'));
       if (!e || partes.length < 3) {
         fc.falta('not drawn');
         continue;
