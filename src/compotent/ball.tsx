@@ -36,6 +36,11 @@ export interface BallProps {
    * side), rather than at the square's corners, which the disc clips off.
    */
   tintAtRim?: boolean;
+  /**
+   * The text set in from the ball's left edge (and, with `top`, from its top)
+   * rather than centred, where a screen places its number so.
+   */
+  textoDesde?: { left: number; top?: number };
   fontSize?: number | string;
   /** Corner radius (default: a full circle). */
   radius?: number | string;
@@ -47,7 +52,7 @@ export interface BallProps {
 }
 
 /** A long list holds hundreds of balls: their fixed look is one static class, not a style per ball. */
-export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', tintAtRim = false, fontSize, radius, border, shadow, style, 'aria-hidden': ariaHidden }: BallProps) {
+export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', tintAtRim = false, textoDesde, fontSize, radius, border, shadow, style, 'aria-hidden': ariaHidden }: BallProps) {
   const length = typeof size === 'number' ? `${size}px` : size;
   return (
     <span
@@ -63,6 +68,8 @@ export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', ti
         border,
         boxShadow: shadow,
         fontSize: fontSize ?? (typeof size === 'number' ? Math.round(size * 0.56) : '0.9em'),
+        ...(textoDesde && { justifyContent: 'flex-start', paddingLeft: textoDesde.left }),
+        ...(textoDesde?.top !== undefined && { alignItems: 'flex-start', paddingTop: textoDesde.top }),
         ...style,
       }}
     >

@@ -96,7 +96,7 @@ function Resumen({ titulo, color, tabla, digitos }: { titulo: string; color: str
         {entradas(tabla, digitos).map((e) => (
           // The entry is the ball with its disc, so neighbours stand 5 from the disc.
           <Box key={e.texto} data-entrada={e.texto} sx={{ position: 'relative', width: lugar.left + 20, height: lugar.top + 20 }}>
-            <Ball text={e.texto} size={tamano} style={{ justifyContent: 'flex-start', paddingLeft: inset }} />
+            <Ball text={e.texto} size={tamano} textoDesde={{ left: inset }} />
             <Box component="span" data-veces="" sx={{ ...disco, ...lugar }}>
               {e.cuenta}
             </Box>

@@ -106,7 +106,7 @@ function EntradaVista({ e, tamano, inset }: { e: Entrada; tamano: number; inset?
           text={e.bola}
           size={tamano}
           fontSize={e.bola.length > 2 ? 13 : 15}
-          style={x === undefined ? undefined : { justifyContent: 'flex-start', paddingLeft: x }}
+          textoDesde={x === undefined ? undefined : { left: x }}
         />
         {e.veces !== undefined && (
           <Box component="span" data-veces="" sx={disco}>

@@ -142,13 +142,18 @@ function claseMarcas(v: VarianteCelda, bits: number): string {
   if (!reglasMarcas.has(clave)) {
     reglasMarcas.add(clave);
     const capas = ORDEN_NOMBRES.filter((_, i) => (bits & (1 << i)) !== 0) as Capa[];
-    try {
-      hojaCeldas?.insertRule(`.cc-${v}.${clase}{${fondoCelda(v, capas)}}`, hojaCeldas.cssRules.length);
-    } catch {
-      // A document without style rules (a test's) draws no marks.
-    }
+    anadirRegla(`.cc-${v}.${clase}{${fondoCelda(v, capas)}}`);
   }
   return ` ${clase}`;
+}
+
+/** Adds one rule to the cards' sheet, after those already there. */
+function anadirRegla(regla: string): void {
+  try {
+    hojaCeldas?.insertRule(regla, hojaCeldas.cssRules.length);
+  } catch {
+    // A document without style rules (a test's) draws the cells unstyled.
+  }
 }
 
 /** The names of the marks that hold, for tests and assistive labels. */
@@ -266,15 +271,7 @@ function claseEtiqueta(estilo: CSSProperties): string {
   if (clase === undefined) {
     clase = `ce${clasesEtiqueta.size}`;
     clasesEtiqueta.set(regla, clase);
-    if (typeof document !== 'undefined') {
-      let hoja = document.getElementById('celda-etiqueta-css');
-      if (!hoja) {
-        hoja = document.createElement('style');
-        hoja.id = 'celda-etiqueta-css';
-        document.head.appendChild(hoja);
-      }
-      hoja.textContent += `.${clase}{${regla}}\n`;
-    }
+    anadirRegla(`.${clase}{${regla}}`);
   }
   return clase;
 }

@@ -41,6 +41,7 @@ export function HelpDialog({ open, onClose }: { open: boolean; onClose: () => vo
       patch={{ width: 45, height: 40, radius: '5px' }}
       title="Ayuda"
       actions={<BotonAceptar onClick={onClose} verde />}
+      actionsGap={0}
     >
       <Typography sx={TEXTO_AYUDA}>{cortesEnBlancos(sinCortes('En la siguiente imagen se resaltan áreas de color rojo con números de color blanco, a continuación se describe cada una.'))}</Typography>
       <Box sx={{ position: 'relative', mt: '10px', mb: '15px', minHeight: 120 }}>
@@ -49,9 +50,9 @@ export function HelpDialog({ open, onClose }: { open: boolean; onClose: () => vo
           <Box component="img" src={AYUDA} alt="Tarjeta de una técnica con sus áreas numeradas" onLoad={() => setCargada(true)} sx={{ width: '100%', display: 'block' }} />
         </Fade>
       </Box>
-      {/* Each item is followed by 15; after the last, the frame's 10 before the button makes up 5 of them. */}
-      {TEXTOS_AYUDA.map((t, i) => (
-        <Typography key={t} sx={{ ...TEXTO_AYUDA, mb: i === TEXTOS_AYUDA.length - 1 ? '5px' : '15px' }}>{cortesEnBlancos(t)}</Typography>
+      {/* Each item is followed by 15, the last one too: then the button, with no gap of the frame's own. */}
+      {TEXTOS_AYUDA.map((t) => (
+        <Typography key={t} sx={{ ...TEXTO_AYUDA, mb: '15px' }}>{cortesEnBlancos(t)}</Typography>
       ))}
     </NoticeCard>
   );

@@ -22,13 +22,13 @@ import { cabeceraResumen, validarPorciento, validarTiros } from './resumen_calcu
 import { soloDigitos } from '../../compotent/busqueda';
 
 /** The number sits high in its ball: 6.5 from the left, 1 from the top. */
-const NUMERO_EN_BOLA = { alignItems: 'flex-start', justifyContent: 'flex-start', padding: '1px 0 0 6.5px' } as const;
+const NUMERO_EN_BOLA = { left: 6.5, top: 1 } as const;
 
 function BolaConteo({ f }: { f: Fijo }) {
   return (
     <Box data-testid="coincidencia" sx={{ position: 'relative', width: 57, height: 40, flexShrink: 0 }}>
       <Box sx={{ position: 'absolute', left: 15, top: 6.5, display: 'flex' }}>
-        <Ball text={f.fijoElement ?? '-'} size={30} tint={grey[500]} tintAtRim fontSize={14} style={NUMERO_EN_BOLA} />
+        <Ball text={f.fijoElement ?? '-'} size={30} tint={grey[500]} tintAtRim fontSize={14} textoDesde={NUMERO_EN_BOLA} />
       </Box>
       <Box
         data-testid="veces"
