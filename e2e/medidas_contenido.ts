@@ -13,41 +13,199 @@ import type { Caja } from './medidas_barras';
 
 /** How far a measure may be from the written number, in pixels. */
 export const TOLERANCIA = 1;
+/** How far a colour's channel (0–255) may be from the written one. */
+export const TOLERANCIA_CANAL = 1;
+/** How far a colour's opacity (0–1) may be from the written one: one step of 255, as the browser rounds it. */
+export const TOLERANCIA_ALFA = 1 / 255 + 1e-3;
 
-/** "#RRGGBB" as the browser computes a colour. */
+/** One colour as red, green, blue (0–255) and opacity (0–1). */
+export type Rgba = [number, number, number, number];
+
+/**
+ * The one notation the tables write colours in: "#RRGGBB", or "#RRGGBBAA"
+ * with the opacity out of FF (a translucent black 26 % is "#00000042").
+ */
+export function hexa(hex: string): Rgba {
+  const h = hex.replace('#', '');
+  const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
+  return [n(0), n(2), n(4), h.length === 8 ? n(6) / 255 : 1];
+}
+
+/** A colour as the browser computes it: "rgb(r, g, b)", or "rgba(r, g, b, a)" when translucent. */
 export const rgb = (hex: string): string => {
-  const n = parseInt(hex.replace('#', ''), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+  const [r, g, b, a] = hexa(hex);
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
 };
+
+/** A colour written for a failure line. */
+export const escrito = (c: Rgba): string =>
+  c[3] === 1 ? `rgb(${c[0]}, ${c[1]}, ${c[2]})` : `rgba(${c[0]}, ${c[1]}, ${c[2]}, ${Math.round(c[3] * 1000) / 1000})`;
+
+/** Whether two colours are the same within the tables' colour tolerances. */
+export const mismoColor = (a: Rgba | undefined, b: Rgba): boolean =>
+  a !== undefined && a.slice(0, 3).every((v, k) => Math.abs(v - b[k]) <= TOLERANCIA_CANAL) && Math.abs(a[3] - b[3]) <= TOLERANCIA_ALFA;
+
+/** The colours of a computed value (a gradient, a shadow, a colour), in order. */
+export function coloresDe(css: string): Rgba[] {
+  return [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
+    const [r, g, b, a] = m[1].split(/[,\s/]+/).filter(Boolean).map((v) => parseFloat(v));
+    return [r, g, b, a === undefined || Number.isNaN(a) ? 1 : a];
+  });
+}
 
 const redondo = (v: number) => Math.round(v * 10) / 10;
 
-/** Claims that failed, each with what was measured. */
+/** The centre of a box, across and down. */
+export const centroX = (c: Caja) => (c.left + c.right) / 2;
+export const centroY = (c: Caja) => (c.top + c.bottom) / 2;
+
+/** A box, whether given as one or as an element read by `estilo`. */
+type ConCaja = Caja | Estilo;
+const cajaDe = (e: ConCaja): Caja => ('caja' in e ? e.caja : e);
+
+/**
+ * Where a claim was written: the first place on the call stack outside this
+ * module, so that a failure names the area's table and its line, not only
+ * the shared reader's.
+ */
+function dondeSeEscribio(): string {
+  for (const linea of (new Error().stack ?? '').split('\n').slice(1)) {
+    if (linea.includes('medidas_contenido.ts')) continue;
+    const m = /([\w.-]+\.ts):(\d+)/.exec(linea);
+    if (m) return ` (${m[1]}:${m[2]})`;
+  }
+  return '';
+}
+
+/** What a text is written with; a property left out is not claimed. */
+export interface TextoEscrito {
+  contenido?: string;
+  tamano?: number;
+  peso?: 'bold' | 'normal' | number;
+  /** "#RRGGBB" or "#RRGGBBAA". */
+  color?: string;
+  /** A name the computed family list must hold, as "Righteous". */
+  familia?: string;
+  cursiva?: boolean;
+  alineado?: string;
+}
+
+/**
+ * Claims that failed, each with what was measured. Every claim goes through
+ * here: an element or a figure that is missing (null, undefined, NaN) fails
+ * its claim, so a row cannot pass because what it measures is gone.
+ */
 export class Faltas {
   constructor(readonly lista: string[] = [], private readonly prefijo = '') {}
   /** The same list, its lines headed by what is measured. */
   en(prefijo: string): Faltas {
     return new Faltas(this.lista, `${this.prefijo}${prefijo}: `);
   }
-  /** A claim that cannot be measured at all (the thing is not on the screen). */
+  private anotar(linea: string) {
+    this.lista.push(`${this.prefijo}${linea}${dondeSeEscribio()}`);
+  }
+  /** A claim that cannot be measured at all (the thing is not on the screen), or one that failed in words. */
   falta(que: string) {
-    this.lista.push(`${this.prefijo}${que}`);
+    this.anotar(que);
+  }
+  /** Whether an element (or anything measured) is there; when it is not, its claims fail with this line. */
+  hay<T>(que: string, e: T | null | undefined): e is T {
+    if (e === null || e === undefined) this.anotar(`${que} is not on the screen`);
+    return e !== null && e !== undefined;
+  }
+  /** The first element a locator finds, as drawn; a failed claim when there is none. */
+  async estilo(que: string, locator: Locator): Promise<Estilo | null> {
+    const e = await estilo(locator);
+    this.hay(que, e);
+    return e;
+  }
+  /** Every element a locator finds, as drawn; a failed claim when there is none (or fewer than `al menos`). */
+  async estilos(que: string, locator: Locator, alMenos = 1): Promise<Estilo[]> {
+    const es = await estilos(locator);
+    if (es.length < alMenos) this.anotar(`${que}: ${es.length} on the screen, expected at least ${alMenos}`);
+    return es;
   }
   medida(que: string, medido: number | undefined | null, esperado: number, tolerancia = TOLERANCIA) {
-    if (medido === undefined || medido === null || Number.isNaN(medido) || Math.abs(medido - esperado) > tolerancia) {
-      this.lista.push(`${this.prefijo}${que} is ${medido === undefined || medido === null ? 'missing' : redondo(medido)}, expected ${redondo(esperado)}`);
-    }
+    if (medido === undefined || medido === null || Number.isNaN(medido)) this.anotar(`${que} is missing, expected ${redondo(esperado)}`);
+    else if (Math.abs(medido - esperado) > tolerancia) this.anotar(`${que} is ${redondo(medido)}, expected ${redondo(esperado)}`);
   }
   igual(que: string, medido: unknown, esperado: unknown) {
-    if (JSON.stringify(medido) !== JSON.stringify(esperado)) this.lista.push(`${this.prefijo}${que} is ${JSON.stringify(medido)}, expected ${JSON.stringify(esperado)}`);
+    if ((medido === undefined || medido === null) && esperado !== undefined && esperado !== null) this.anotar(`${que} is missing, expected ${JSON.stringify(esperado)}`);
+    else if (JSON.stringify(medido) !== JSON.stringify(esperado)) this.anotar(`${que} is ${JSON.stringify(medido)}, expected ${JSON.stringify(esperado)}`);
   }
-  /** A computed colour against a "#RRGGBB" written for it. */
-  color(que: string, medido: string | undefined, hex: string) {
-    this.igual(que, medido, rgb(hex));
+  /** A computed colour against a "#RRGGBB" or "#RRGGBBAA" written for it, whatever way the browser writes it. */
+  color(que: string, medido: string | undefined | null, hex: string) {
+    const esperado = hexa(hex);
+    if (!medido) return this.anotar(`${que} is missing, expected ${escrito(esperado)}`);
+    const c = coloresDe(medido);
+    if (c.length !== 1 || !mismoColor(c[0], esperado)) this.anotar(`${que} is ${medido}, expected ${escrito(esperado)}`);
+  }
+  /**
+   * A gradient through exactly these stops ("#RRGGBB" or "#RRGGBBAA"), in
+   * order: a linear one from top to bottom (the browser writes no direction,
+   * "to bottom" or 180deg), or a radial one.
+   */
+  gradiente(que: string, imagen: string | undefined | null, paradas: readonly string[], forma: 'vertical' | 'radial' = 'vertical') {
+    const esperadas = paradas.map(hexa);
+    const dicho = `${forma === 'radial' ? 'a radial gradient' : 'top to bottom'} ${esperadas.map(escrito).join(', ')}`;
+    if (!imagen || !imagen.includes('gradient')) return this.anotar(`${que} has no gradient (${JSON.stringify(imagen ?? null)}), expected ${dicho}`);
+    const tipo = forma === 'radial'
+      ? imagen.startsWith('radial-gradient(')
+      : imagen.startsWith('linear-gradient(') && /^linear-gradient\((to bottom, |180deg, )?rgb/.test(imagen);
+    const medidas = coloresDe(imagen);
+    if (!tipo || medidas.length !== esperadas.length || medidas.some((c, i) => !mismoColor(c, esperadas[i]))) this.anotar(`${que} is ${imagen}, expected ${dicho}`);
   }
   /** A font weight: "bold" is 700, the plain weight 400. */
-  peso(que: string, medido: number | undefined, esperado: 'bold' | 'normal' | number) {
+  peso(que: string, medido: number | undefined | null, esperado: 'bold' | 'normal' | number) {
     this.medida(`${que} weight`, medido, esperado === 'bold' ? 700 : esperado === 'normal' ? 400 : esperado, 0);
+  }
+  /** A text's content, size, weight, colour, family, style and alignment, as far as written. */
+  texto(que: string, e: Estilo | null | undefined, t: TextoEscrito) {
+    if (!this.hay(que, e)) return;
+    if (t.contenido !== undefined) this.igual(`${que} text`, e.contenido, t.contenido);
+    if (t.tamano !== undefined) this.medida(`${que} size`, e.tamano, t.tamano);
+    if (t.peso !== undefined) this.peso(que, e.peso, t.peso);
+    if (t.color !== undefined) this.color(`${que} colour`, e.color, t.color);
+    if (t.familia !== undefined && !e.familia.includes(t.familia)) this.anotar(`${que} font is ${e.familia}, expected ${t.familia}`);
+    if (t.cursiva !== undefined) this.igual(`${que} style`, e.estiloFuente, t.cursiva ? 'italic' : 'normal');
+    if (t.alineado !== undefined) this.igual(`${que} alignment`, e.alineado, t.alineado);
+  }
+  /** The gap down from one box's bottom to the next one's top. */
+  hueco(que: string, arriba: ConCaja | null | undefined, abajo: ConCaja | null | undefined, esperado: number, tolerancia = TOLERANCIA) {
+    if (!arriba || !abajo) return this.anotar(`gap ${que} is missing (${!arriba ? 'the box above' : 'the box below'} is not on the screen), expected ${redondo(esperado)}`);
+    this.medida(`gap ${que}`, cajaDe(abajo).top - cajaDe(arriba).bottom, esperado, tolerancia);
+  }
+  /** The gap across from one box's right to the next one's left. */
+  huecoAlLado(que: string, izquierda: ConCaja | null | undefined, derecha: ConCaja | null | undefined, esperado: number, tolerancia = TOLERANCIA) {
+    if (!izquierda || !derecha) return this.anotar(`gap ${que} is missing (${!izquierda ? 'the box on the left' : 'the box on the right'} is not on the screen), expected ${redondo(esperado)}`);
+    this.medida(`gap ${que}`, cajaDe(derecha).left - cajaDe(izquierda).right, esperado, tolerancia);
+  }
+  /** A text (or box) centred across another box: their centres within the tolerance. */
+  centrado(que: string, dentro: ConCaja | null | undefined, fuera: ConCaja | null | undefined, tolerancia = TOLERANCIA) {
+    if (!dentro || !fuera) return this.anotar(`${que} centred: ${!dentro ? 'what is centred' : 'its box'} is not on the screen`);
+    this.medida(`${que} off centre by`, centroX(cajaDe(dentro)) - centroX(cajaDe(fuera)), 0, tolerancia);
+  }
+  /**
+   * Boxes spread evenly across another: the spaces before the first,
+   * between each two and after the last all alike (to `tolerancia` of the
+   * first). A failure lists every space.
+   */
+  repartidos(que: string, fuera: ConCaja | null | undefined, dentro: readonly (ConCaja | null | undefined)[], tolerancia = TOLERANCIA) {
+    if (!fuera) return this.anotar(`${que}: the box they spread over is not on the screen`);
+    const cajas = dentro.filter((c): c is ConCaja => !!c).map(cajaDe);
+    if (cajas.length === 0 || cajas.length !== dentro.length) return this.anotar(`${que}: ${cajas.length} of ${dentro.length} boxes on the screen`);
+    const f = cajaDe(fuera);
+    const huecos = [cajas[0].left - f.left, ...cajas.slice(1).map((c, i) => c.left - cajas[i].right), f.right - cajas[cajas.length - 1].right];
+    if (huecos.some((h) => Math.abs(h - huecos[0]) > tolerancia)) this.anotar(`${que} spread unevenly: spaces ${huecos.map(redondo).join(', ')}, expected all alike`);
+  }
+  /** Gaps between neighbours in a row, each as written (one number for all, or one per gap). */
+  huecosEnFila(que: string, cajas: readonly ConCaja[], esperado: number | readonly number[], tolerancia = TOLERANCIA) {
+    if (cajas.length < 2) return this.anotar(`${que}: ${cajas.length} boxes on the screen, expected a row of at least 2`);
+    const cs = cajas.map(cajaDe);
+    for (let i = 1; i < cs.length; i++) {
+      const e = typeof esperado === 'number' ? esperado : esperado[i - 1];
+      this.medida(`${que} gap ${i} of ${cs.length - 1}`, cs[i].left - cs[i - 1].right, e, tolerancia);
+    }
   }
 }
 
@@ -143,17 +301,6 @@ export async function estilos(locator: Locator): Promise<Estilo[]> {
   }, leerEstilo.toString()) as Promise<Estilo[]>;
 }
 
-/** One colour as red, green, blue (0–255) and opacity (0–1). */
-export type Rgba = [number, number, number, number];
-
-/** The colours of a computed value (a gradient, a shadow, a colour), in order. */
-export function coloresDe(css: string): Rgba[] {
-  return [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
-    const [r, g, b, a] = m[1].split(',').map((v) => parseFloat(v));
-    return [r, g, b, a === undefined || Number.isNaN(a) ? 1 : a];
-  });
-}
-
 /** Computed properties, by their CSS names, of the first element a locator finds; null when there is none. */
 export async function propiedades(locator: Locator, nombres: readonly string[]): Promise<Record<string, string> | null> {
   const first = locator.first();
@@ -186,8 +333,19 @@ export interface FilaContenido {
   anchos?: number[];
 }
 
+/** The file of the table that called: the first place on the call stack outside this module. */
+function tablaQueLlama(): string {
+  for (const linea of (new Error().stack ?? '').split('\n').slice(1)) {
+    if (linea.includes('medidas_contenido.ts')) continue;
+    const m = /([\w.-]+)\.spec\.ts/.exec(linea);
+    if (m) return m[1];
+  }
+  return 'content table';
+}
+
 /** One test per row at each phone width: open, let it settle, measure, and list what differs. */
 export function tablaDeContenido(filas: FilaContenido[]) {
+  const tabla = tablaQueLlama();
   for (const w of WIDTHS) {
     test.describe(`at ${w.name} px`, () => {
       test.use({ viewport: w.viewport, hasTouch: true, isMobile: true });
@@ -199,7 +357,7 @@ export function tablaDeContenido(filas: FilaContenido[]) {
           await settled(page);
           const faltas = new Faltas();
           await fila.medir(page, faltas, w.viewport.width);
-          expect(faltas.lista, `${fila.nombre} at ${w.name} px:\n${faltas.lista.join('\n')}`).toEqual([]);
+          expect(faltas.lista, `${tabla}, row "${fila.nombre}" at ${w.name} px:\n${faltas.lista.join('\n')}`).toEqual([]);
         });
       }
     });
