@@ -55,32 +55,49 @@ const zone = (folders, patterns, files = folders.map((f) => `src/${f}/**/*.{ts,t
 });
 
 // No two families import each other, however long the way round: a family
-// may not import one that already reaches it. What each family's files
-// import is read from the disk, so both ends of a new circle fail at once.
-const familyImports = (family) => {
+// may not import one that already reaches it. The files at the top of
+// compotent/ (the ball, the hundred grid, the sideways scroller…) stand in
+// the same graph, each a node of its own, since a family importing one of
+// them and that file importing the family close a circle too. What each
+// node's files import is read from the disk, so both ends of a new circle
+// fail at once, and each message names the node at the other end.
+const TOP_FILES = readdirSync('src/compotent', { withFileTypes: true })
+  .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
+  .map((e) => ({ name: e.name.replace(/\.tsx?$/, ''), file: e.name }));
+const NODES = [...FAMILIES, ...TOP_FILES.map((t) => t.name)];
+const isFamily = (node) => FAMILIES.includes(node);
+const describeNode = (node) => (isFamily(node) ? `the family ${node}/` : `${node} at the top of compotent/`);
+const nodeImports = (node) => {
   const found = new Set();
-  const files = readdirSync(`src/compotent/${family}`, { recursive: true }).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+  const files = isFamily(node)
+    ? readdirSync(`src/compotent/${node}`, { recursive: true }).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)).map((f) => `src/compotent/${node}/${f}`)
+    : [`src/compotent/${TOP_FILES.find((t) => t.name === node).file}`];
+  // A family reaches the others (and the top files) one or more folders up;
+  // a top file reaches a family beside it.
+  const specifier = isFamily(node)
+    ? /(?:from\s+|import\s*\(\s*)['"`](?:\.\.\/)+(?:compotent\/)?([\w]+)(?:\/[^'"`]*)?['"`]/g
+    : /(?:from\s+|import\s*\(\s*)['"`]\.\/([\w]+)(?:\/[^'"`]*)?['"`]/g;
   for (const file of files) {
-    const text = readFileSync(`src/compotent/${family}/${file}`, 'utf8');
-    for (const m of text.matchAll(/(?:from\s+|import\s*\(\s*)['"`](?:\.\.\/)+(?:compotent\/)?([\w]+)(?:\/[^'"`]*)?['"`]/g)) {
-      if (FAMILIES.includes(m[1]) && m[1] !== family) found.add(m[1]);
+    for (const m of readFileSync(file, 'utf8').matchAll(specifier)) {
+      if (NODES.includes(m[1]) && m[1] !== node) found.add(m[1]);
     }
   }
   return found;
 };
-const FAMILY_IMPORTS = Object.fromEntries(FAMILIES.map((f) => [f, familyImports(f)]));
+const NODE_IMPORTS = Object.fromEntries(NODES.map((n) => [n, nodeImports(n)]));
 const reaches = (from, to, seen = new Set()) => {
   if (seen.has(from)) return false;
   seen.add(from);
-  return [...FAMILY_IMPORTS[from]].some((next) => next === to || reaches(next, to, seen));
+  return [...NODE_IMPORTS[from]].some((next) => next === to || reaches(next, to, seen));
 };
-const familyCircles = FAMILIES.map((family) => {
-  const behind = FAMILIES.filter((other) => other !== family && reaches(other, family));
-  const CIRCLE = {
-    regex: `^(\\.\\./)+(compotent/)?(${behind.join('|') || '(?!)'})(/|$)`,
-    message: `This family is imported by the one named here (directly or on the way round): a circle between families. Move the shared piece to the family its job belongs to.`,
-  };
-  return zone([], [ABOVE_PAGES, PAGES, CIRCLE], [`src/compotent/${family}/**/*.{ts,tsx}`]);
+const familyCircles = NODES.map((node) => {
+  const behind = NODES.filter((other) => other !== node && reaches(other, node));
+  const circles = behind.map((other) => ({
+    regex: isFamily(node) ? `^(\\.\\./)+(compotent/)?${other}(/|$)` : `^\\./${other}(/|$)`,
+    message: `${describeNode(other).replace(/^t/, 'T')} already imports ${describeNode(node)} (directly or on the way round): this import closes a circle. Move the shared piece to where its job belongs.`,
+  }));
+  const files = isFamily(node) ? [`src/compotent/${node}/**/*.{ts,tsx}`] : [`src/compotent/${TOP_FILES.find((t) => t.name === node).file}`];
+  return zone([], [ABOVE_PAGES, PAGES, ...circles], files);
 });
 
 // A page area imports no other area, nor the main menu's files beside them:
