@@ -1,14 +1,35 @@
 // npm start: install if needed, build the app, then serve it and the local backend.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: process.platform === 'win32' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+const say = (line) => console.log(`Cifreros: ${line}`);
+
+/**
+ * Runs one step to its end, saying what it is before it starts and, while
+ * it runs quietly (npm ci prints nothing until it is done), how long it has
+ * taken so far, so that a fresh clone's first minute does not look frozen.
+ */
+function run(what, cmd, args) {
+  say(`${what}…`);
+  const started = Date.now();
+  const ticker = setInterval(() => say(`still ${what.toLowerCase()} (${Math.round((Date.now() - started) / 1000)} s)…`), 15_000);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', shell: process.platform === 'win32' });
+    child.on('exit', (status) => {
+      clearInterval(ticker);
+      if (status !== 0) {
+        console.error(`Cifreros: ${what.toLowerCase()} failed (exit ${status}).`);
+        process.exit(status ?? 1);
+      }
+      say(`${what.toLowerCase()}: done in ${Math.round((Date.now() - started) / 1000)} s.`);
+      resolve();
+    });
+  });
 }
 
-if (!existsSync('node_modules')) run('npm', ['ci', '--no-audit', '--no-fund']);
-run('npx', ['vite', 'build']);
+if (!existsSync('node_modules')) await run('Installing the npm packages (npm ci; about a minute on a fresh clone)', 'npm', ['ci', '--no-audit', '--no-fund']);
+await run('Building the app', 'npx', ['vite', 'build']);
+say('starting the local backend and the preview…');
 
 const APP = 'http://127.0.0.1:4173';
 const BACKEND = 'http://127.0.0.1:8787';
