@@ -9,7 +9,7 @@ import { expect } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import type { Caja } from './medidas_barras';
-import { Faltas, coloresDe, estilo, estilos, porTexto, rgb, tablaDeContenido, type FilaContenido } from './medidas_contenido';
+import { Faltas, centroY, estilo, estilos, porTexto, rgb, tablaDeContenido, type FilaContenido } from './medidas_contenido';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
@@ -18,33 +18,24 @@ const ROJO = '#F44336';
 const GRIS = '#9E9E9E';
 const MORADO = deepPurple[500];
 
-const centroX = (c: Caja) => (c.left + c.right) / 2;
-const centroY = (c: Caja) => (c.top + c.bottom) / 2;
-
-/** A colour written as RGB and an alpha out of 255, as the browser computes it. */
-const rgba = (r: number, g: number, b: number, a255: number) => ({ r, g, b, a: a255 / 255 });
-
-/** A two-colour top-to-bottom gradient against its two written colours (an alpha may differ by one step of 255). */
-function gradiente(faltas: Faltas, que: string, fondo: string, arriba: ReturnType<typeof rgba>, abajo: ReturnType<typeof rgba>) {
-  const c = coloresDe(fondo);
-  const ok = (m: number[] | undefined, e: ReturnType<typeof rgba>) =>
-    m !== undefined && m[0] === e.r && m[1] === e.g && m[2] === e.b && Math.abs((m[3] ?? 1) - e.a) <= 1 / 255 + 1e-6;
-  if (!/^linear-gradient\((to bottom, |180deg, )?rgb/.test(fondo) || c.length !== 2 || !ok(c[0], arriba) || !ok(c[1], abajo)) {
-    faltas.falta(`${que} is ${fondo}, expected a top-to-bottom gradient from rgba(${arriba.r}, ${arriba.g}, ${arriba.b}, ${arriba.a.toFixed(3)}) to rgba(${abajo.r}, ${abajo.g}, ${abajo.b}, ${abajo.a.toFixed(3)})`);
-  }
-}
+/** A box across the whole screen at its width, for what is centred on the screen. */
+const pantalla = (ancho: number): Caja => ({ left: 0, right: ancho, top: 0, bottom: 0, width: ancho, height: 0 });
+/** A background image as the browser computes it; null when the element is not on the screen. */
+const imagenDe = async (l: Locator) => ((await l.count()) === 0 ? null : l.first().evaluate((e) => getComputedStyle(e).backgroundImage));
 
 /** A number ball: a disc of `lado` with white at the centre and grey at its rim, its bold number `x` from the left and `y` from the top. */
 async function medirBola(faltas: Faltas, bola: Locator, lado: number, x: number, y: number) {
-  const b = await estilo(bola);
-  if (!b) return faltas.falta('no ball');
+  const b = await faltas.estilo('the ball', bola);
+  if (!b) return;
   faltas.medida('width', b.caja.width, lado);
   faltas.medida('height', b.caja.height, lado);
-  const { radio, fondo } = await bola.evaluate((e) => ({ radio: getComputedStyle(e).borderTopLeftRadius, fondo: getComputedStyle(e).backgroundImage }));
+  const { radio, fondo } = await bola.first().evaluate((e) => ({ radio: getComputedStyle(e).borderTopLeftRadius, fondo: getComputedStyle(e).backgroundImage }));
   faltas.igual('corners', radio, '50%');
-  faltas.igual('gradient', fondo, `radial-gradient(circle closest-side, ${rgb(BLANCO)} 0%, ${rgb(GRIS)} 100%)`);
+  // White at the centre, grey at the disc's rim (not at the square's corners).
+  faltas.gradiente('ground', fondo, [BLANCO, GRIS], 'radial');
+  faltas.igual('gradient reaches the disc\'s rim', fondo.startsWith('radial-gradient(circle closest-side,'), true);
   faltas.peso('number', b.peso, 'bold');
-  if (!b.texto) return faltas.falta('no number');
+  if (!faltas.hay('the number', b.texto)) return;
   faltas.medida('number from the ball\'s left', b.texto.left - b.caja.left, x);
   faltas.medida('number below the ball\'s top', b.texto.top - b.caja.top, y);
 }
@@ -95,9 +86,9 @@ const FILAS: FilaContenido[] = [
       const tiles = t.locator('[data-tile]');
       faltas.igual('titles', (await estilos(t.locator('.cifr-tile-title'))).map((e) => e.contenido), ['Charada Clasica', 'Charada Mixta']);
       faltas.igual('subtitles', await t.locator('.cifr-tile-subtitle').evaluateAll((es) => es.map((e) => e.textContent)), ['La básica ', 'Unión de varias Charadas']);
-      const lista = await estilo(t.locator('main'));
-      const primera = await estilo(tiles.first());
-      if (lista && primera) faltas.medida('first tile below the list\'s top', primera.caja.top - lista.caja.top, 60);
+      const lista = await faltas.estilo('the list', t.locator('main'));
+      const primera = await faltas.estilo('the first tile', tiles.first());
+      faltas.medida('first tile below the list\'s top', lista && primera ? primera.caja.top - lista.caja.top : null, 60);
       for (let i = 0; i < 2; i++) {
         const f = faltas.en(`tile ${i + 1}`);
         const tile = tiles.nth(i);
@@ -105,23 +96,17 @@ const FILAS: FilaContenido[] = [
         f.color('ground', caja?.fondo, BLANCO);
         const titulo = await estilo(tile.locator('.cifr-tile-title'));
         const sub = await estilo(tile.locator('.cifr-tile-subtitle'));
-        if (!titulo || !sub) {
-          f.falta('no title or subtitle');
-          continue;
-        }
-        if (!/Righteous/.test(titulo.familia)) f.falta(`title font is ${titulo.familia}, expected Righteous`);
-        f.color('title colour', titulo.color, NEGRO);
-        f.medida('title size', titulo.tamano, 15);
-        f.igual('subtitle style', sub.estiloFuente, 'italic');
-        f.medida('subtitle size', sub.tamano, 13);
-        f.igual('subtitle colour', sub.color, 'rgba(0, 0, 0, 0.45)');
-        if (sub.caja.top < titulo.caja.bottom - 1) f.falta('the subtitle does not stand under the title');
-        const caja2 = await estilo(tile.locator('.cifr-tile-picture'));
-        if (caja2) gradiente(f, 'picture box', await tile.locator('.cifr-tile-picture').evaluate((e) => getComputedStyle(e).backgroundImage), rgba(153, 204, 255, 56), rgba(0, 0, 153, 156));
+        f.texto('title', titulo, { familia: 'Righteous', color: NEGRO, tamano: 15 });
+        // Black at 45 % (115 of 255).
+        f.texto('subtitle', sub, { cursiva: true, tamano: 13, color: '#00000073' });
+        if (titulo && sub && sub.caja.top < titulo.caja.bottom - 1) f.falta('the subtitle does not stand under the title');
+        const caja2 = await f.estilo('picture box', tile.locator('.cifr-tile-picture'));
+        // Light blue at 56 of 255 down to dark blue at 156 of 255.
+        f.gradiente('picture box', await imagenDe(tile.locator('.cifr-tile-picture')), ['#99CCFF38', '#0000999C']);
         f.color('icon colour', (await estilo(tile.locator('.cifr-tile-picture svg')))?.color, BLANCO);
         const flecha = await tile.locator('svg').last().evaluate((e) => getComputedStyle(e).fill);
         f.igual('arrow colour', flecha, rgb(MORADO));
-        if (caja && caja2 && caja2.caja.left - caja.caja.left > 20) f.falta('the picture box does not stand at the tile\'s left');
+        f.medida('picture box from the tile\'s left, at most 20 by', caja && caja2 ? Math.max(caja2.caja.left - caja.caja.left - 20, 0) : null, 0, 0);
       }
     },
   },
@@ -155,25 +140,27 @@ const FILAS: FilaContenido[] = [
         f.medida('from the left', fila.caja.left, 10);
         f.medida('from the right', ancho - fila.caja.right, 10);
         const numero = Number(await filas.nth(i).getAttribute('data-numero'));
-        const arriba = numero % 2 === 1 ? rgba(0, 128, 255, 56) : rgba(255, 102, 102, 56);
-        gradiente(f, 'ground', await filas.nth(i).evaluate((e) => getComputedStyle(e).backgroundImage), arriba, rgba(153, 51, 255, 156));
+        // Blue (odd) or light red (even) at 56 of 255, down to purple at 156 of 255.
+        const arriba = numero % 2 === 1 ? '#0080FF38' : '#FF666638';
+        f.gradiente('ground', await imagenDe(filas.nth(i)), [arriba, '#9933FF9C']);
       }
       const fila = filas.first();
       const bola = fila.locator('[data-ball]');
       const marco = await estilo(bola.locator('xpath=..'));
       const b = await estilo(bola);
       if (!marco || !b) return faltas.falta('no ball');
-      faltas.igual('ball frame ground', marco.fondoPropio, 'rgba(255, 255, 255, 0.54)');
+      // White at 54 % (138 of 255).
+      faltas.color('ball frame ground', marco.fondoPropio, '#FFFFFF8A');
       faltas.medida('ball frame corner radius', marco.radio, 5);
       faltas.igual('ball frame margin around the ball', { top: b.caja.top - marco.caja.top, right: marco.caja.right - b.caja.right, bottom: marco.caja.bottom - b.caja.bottom, left: b.caja.left - marco.caja.left }, { top: 5, right: 5, bottom: 5, left: 5 });
       faltas.medida('ball frame from the row\'s left', marco.caja.left - f0.caja.left, 15);
       await medirBola(faltas.en('ball'), bola, 40, 12, 11);
-      const significado = await estilo(fila.locator('p'));
-      const cajaSignificado = await estilo(fila.locator('p').locator('xpath=..'));
+      const significado = await faltas.estilo('the meaning', fila.locator('p'));
+      const cajaSignificado = await faltas.estilo('the meaning\'s box', fila.locator('p').locator('xpath=..'));
       faltas.medida('meaning size', significado?.tamano, 14);
       faltas.medida('meaning box height', cajaSignificado?.caja.height, 50);
-      if (cajaSignificado) faltas.medida('meaning box to the row\'s right', f0.caja.right - cajaSignificado.caja.right, 0);
-      if (cajaSignificado && significado) faltas.medida('meaning box beside the frame', cajaSignificado.caja.left - marco.caja.right, 0);
+      faltas.medida('meaning box to the row\'s right', cajaSignificado ? f0.caja.right - cajaSignificado.caja.right : null, 0);
+      faltas.huecoAlLado('between the frame and the meaning box', marco, cajaSignificado, 0);
     },
   },
   {
@@ -188,17 +175,15 @@ const FILAS: FilaContenido[] = [
     medir: async (page, faltas, ancho) => {
       const t = topPage(page);
       // The announcement: a strip as wide as the list, 120 high, 1 below its top, on light purple.
-      const anuncio = await estilo(t.getByTestId('announcement'));
-      const lista = await estilo(t.getByTestId('announcement').locator('xpath=..'));
-      if (!anuncio || !lista) faltas.falta('no announcement strip');
-      else {
-        faltas.medida('announcement width', anuncio.caja.width, lista.caja.width);
-        faltas.medida('announcement height', anuncio.caja.height, 120);
-        faltas.medida('announcement below the list\'s top', anuncio.caja.top - lista.caja.top, 1);
-        faltas.color('announcement ground', anuncio.fondoPropio, '#EDE7F6');
-      }
+      const anuncio = await faltas.estilo('the announcement strip', t.getByTestId('announcement'));
+      const lista = await faltas.estilo('the list', t.getByTestId('announcement').locator('xpath=..'));
+      faltas.medida('announcement width', anuncio && lista ? anuncio.caja.width - lista.caja.width : null, 0);
+      faltas.medida('announcement height', anuncio?.caja.height, 120);
+      faltas.medida('announcement below the list\'s top', anuncio && lista ? anuncio.caja.top - lista.caja.top : null, 1);
+      faltas.color('announcement ground', anuncio?.fondoPropio, '#EDE7F6');
       const tarjetas = t.locator('[data-cabala]');
-      const creditos = await estilos(t.locator('[data-credito]'));
+      // Every card is followed by its credit line, centred in light grey at the default size.
+      const creditos = await faltas.estilos('credit lines', t.getByText('cábalas desde cifreros.example', { exact: true }), CATEGORIAS.length);
       for (const [i, [categoria, color]] of CATEGORIAS.entries()) {
         const f = faltas.en(categoria);
         const envoltura = tarjetas.nth(i);
@@ -215,10 +200,8 @@ const FILAS: FilaContenido[] = [
         if (card.sombra === 'none') f.falta('the card has no shadow');
         f.medida('card from the left', card.caja.left, 5);
         f.medida('card from the right', ancho - card.caja.right, 5);
-        const antes = i === 0 ? null : creditos[i - 1];
-        if (antes) f.medida('card below the credit line before it', card.caja.top - antes.caja.bottom, 5);
-        const despues = creditos[i];
-        if (despues) f.medida('credit line below the card', despues.caja.top - card.caja.bottom, 5);
+        if (i > 0) f.hueco('between the credit line before it and the card', creditos[i - 1], card, 5);
+        f.hueco('between the card and its credit line', card, creditos[i], 5);
         f.color('text colour', texto.color, NEGRO);
         f.medida('text size', texto.tamano, 15);
         f.igual('text\'s own inset', texto.relleno, { top: 5, right: 5, bottom: 5, left: 5 });
@@ -235,12 +218,13 @@ const FILAS: FilaContenido[] = [
         if (color) {
           f.color('label ground', pill.fondoPropio, color);
           if (pill.sombra === 'none') f.falta('the label has no shadow');
-        } else f.igual('label ground', pill.fondoPropio, 'rgba(0, 0, 0, 0)');
+        } else f.color('label ground', pill.fondoPropio, '#00000000');
       }
       faltas.medida('credit lines', creditos.length, CATEGORIAS.length, 0);
-      for (const c of creditos) {
-        faltas.color('credit line colour', c.color, '#BDBDBD');
-        if (c.texto) faltas.medida('credit line off the middle by', centroX(c.texto) - ancho / 2, 0);
+      for (const [i, c] of creditos.entries()) {
+        const f = faltas.en(`credit line ${i + 1}`);
+        f.texto('text', c, { contenido: 'cábalas desde cifreros.example', color: '#BDBDBD' });
+        f.centrado('text', c.texto, pantalla(ancho));
       }
     },
   },
@@ -283,7 +267,7 @@ const FILAS: FilaContenido[] = [
       const porFila = bolas.filter((b) => Math.abs(b.caja.top - b0.caja.top) < 1).length;
       faltas.medida('balls in a row', porFila, Math.floor((ancho - 10) / 40), 0);
       const segunda = bolas[porFila];
-      if (segunda) {
+      if (faltas.hay('the second row of balls', segunda)) {
         faltas.medida('step down', segunda.caja.top - b0.caja.top, 40);
         faltas.medida('second row from the grid\'s left', segunda.caja.left - g.caja.left, 10);
       }
@@ -300,7 +284,7 @@ const FILAS: FilaContenido[] = [
     medir: async (page, faltas) => {
       const m = await tarjetaSignificado(page);
       if (!m.papel || !m.pila || !m.card || !m.parche || !m.icono || !m.titulo || !m.texto) return faltas.falta('a piece of the card is missing');
-      faltas.igual('dialog ground', m.papel.fondoPropio, 'rgba(0, 0, 0, 0)');
+      faltas.color('dialog ground', m.papel.fondoPropio, '#00000000');
       faltas.igual('dialog shadow', m.papel.sombra, 'none');
       faltas.medida('dialog corner radius', m.papel.radio, 16);
       faltas.color('card ground', m.card.fondoPropio, BLANCO);
@@ -313,11 +297,11 @@ const FILAS: FilaContenido[] = [
       faltas.medida('tab corner radius', m.parche.radio, 5.5, 0.1);
       faltas.color('tab ground', m.parche.fondoPropio, BLANCO);
       faltas.medida('tab at the very top', m.parche.caja.top - m.pila.caja.top, 0);
-      faltas.medida('tab off the middle by', centroX(m.parche.caja) - centroX(m.card.caja), 0);
+      faltas.centrado('tab', m.parche, m.card);
       faltas.medida('icon size', m.icono.caja.height, 50);
       faltas.color('icon colour', m.icono.color, MORADO);
       faltas.medida('icon top above the content\'s top', m.pila.caja.top - m.icono.caja.top, 2.8);
-      faltas.medida('icon off the middle by', centroX(m.icono.caja) - centroX(m.parche.caja), 0);
+      faltas.centrado('icon', m.icono, m.parche);
       faltas.medida('title size', m.titulo.tamano, 16);
       faltas.peso('title', m.titulo.peso, 'bold');
       faltas.medida('gap under the title', m.texto.caja.top - m.titulo.caja.bottom, 16);
@@ -340,9 +324,9 @@ const FILAS: FilaContenido[] = [
       faltas.igual('bold part', negrita.contenido, entera.contenido.slice(0, 'cielo'.length));
       faltas.peso('bold part', negrita.peso, 700);
       faltas.peso('rest', entera.peso, 'normal');
-      const icono = await estilo(opcion.locator('svg'));
+      const icono = await faltas.estilo('the blur icon', opcion.locator('svg'));
       if (icono && icono.caja.right > (entera.texto ?? entera.caja).left) faltas.falta('the blur icon does not come first');
-      if (icono) faltas.medida('icon off the row\'s middle by', centroY(icono.caja) - centroY(fila.caja), 0);
+      faltas.medida('icon off the row\'s middle by', icono ? centroY(icono.caja) - centroY(fila.caja) : null, 0);
     },
   },
   {
@@ -368,15 +352,15 @@ const FILAS: FilaContenido[] = [
       faltas.medida('results below the header', resultados.caja.top - banda.caja.bottom, 10);
       for (const [n, l] of [['first line', linea1], ['second line', linea2]] as const) {
         faltas.color(`${n} colour`, l.color, BLANCO);
-        if (l.texto) faltas.medida(`${n} off the middle by`, centroX(l.texto) - centroX(banda.caja), 0, 2);
+        faltas.centrado(n, l.texto, banda, 2);
       }
       faltas.medida('second line size', linea2.tamano, 20);
-      const toque = await estilo(porTexto(cuerpo, 'Toca el número para ver su significado').locator('svg'));
-      if (toque && linea1.texto && toque.caja.right > linea1.texto.right) faltas.falta('the touch icon does not come before the text');
+      const toque = await faltas.estilo('the touch icon', porTexto(cuerpo, 'Toca el número para ver su significado').locator('svg'));
+      if (toque && faltas.hay('the first line\'s text', linea1.texto) && toque.caja.right > linea1.texto.right) faltas.falta('the touch icon does not come before the text');
       const bolas = await estilos(cuerpo.locator('[data-resultados] [data-ball]'));
       faltas.igual('balls', bolas.map((b) => b.contenido), ['01', '10', '11', '21', '26', '30', '44', '52', '56', '58', '61', '67', '70', '71', '72', '85']);
       const [b0, b1] = bolas;
-      if (b0 && b1) {
+      if (faltas.hay('the first two balls', b0 && b1 ? b1 : null) && b0 && b1) {
         faltas.medida('first ball from the results\' left', b0.caja.left - resultados.caja.left, 5);
         faltas.medida('first ball below the results\' top', b0.caja.top - resultados.caja.top, 5);
         faltas.medida('step across (a margin of 5 each side)', b1.caja.left - b0.caja.left, 35 + 10);

@@ -13,13 +13,14 @@ import { BUILD_BACKEND, expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { Faltas, estilo, estilos, llamar, porTexto, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import type { Caja } from './medidas_barras';
 import { amber, blue, deepOrange, deepPurple, green, grey, orange, purple, red, teal, yellow } from '@mui/material/colors';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
-const TRANSPARENTE = 'rgba(0, 0, 0, 0)';
-/** The default text colour of the app's body text. */
-const TEXTO = 'rgba(0, 0, 0, 0.87)';
+const TRANSPARENTE = '#00000000';
+/** The default text colour of the app's body text: black at 87 % (222 of 255). */
+const TEXTO = '#000000DE';
 /** The usual floating button is 56 across; the hub's four are drawn at 0.7 of it. */
 const FAB = 56;
 
@@ -133,21 +134,8 @@ function huecosEnLinea(cajas: { left: number; right: number; top: number }[]): n
   return out;
 }
 
-/** An alpha of n/255 as the browser writes a translucent colour. */
-function alfa(color: string): number | null {
-  const m = /rgba\(\s*\d+,\s*\d+,\s*\d+,\s*([\d.]+)\)/.exec(color);
-  return m ? Number(m[1]) : null;
-}
-
-/** Buttons spread evenly in a row: the space before, between and after them all alike. */
-function repartidos(f: Faltas, fila: { left: number; right: number }, botones: { left: number; right: number }[]) {
-  if (botones.length === 0) return f.falta('no buttons in the row');
-  const antes = botones[0].left - fila.left;
-  botones.forEach((b, i) => {
-    if (i > 0) f.medida(`space before button ${i + 1}`, b.left - botones[i - 1].right, antes);
-  });
-  f.medida('space after the last button', fila.right - botones[botones.length - 1].right, antes);
-}
+/** The distance between two boxes' edges, or null when either is not on the screen. */
+const entre = <T,>(a: T | null | undefined, b: T | null | undefined, d: (a: T, b: T) => number) => (a && b ? d(a, b) : null);
 
 /**
  * The hundred-number grid: square cells of 8.5 % of the width, 5 apart, a
@@ -188,11 +176,10 @@ async function medirCuadricula(page: Page, f: Faltas, ancho: number, desde: numb
   const marF = f.en(`selected cell ${marcado}`);
   const boton = grupo.getByRole('button', { name: marcado, exact: true });
   const cm = celdas[Number(marcado)];
-  const capa = await estilo(boton.locator('[aria-hidden="true"]').first());
-  if (!capa) marF.falta('no red layer');
-  else {
-    marF.igual('layer colour', capa.fondoPropio.replace(/,\s*[\d.]+\)$/, ')').replace('rgba', 'rgb'), rgb('#FF0000'));
-    marF.medida('layer alpha (x255)', (alfa(capa.fondoPropio) ?? 1) * 255, 106);
+  const capa = await marF.estilo('the red layer', boton.locator('[aria-hidden="true"]').first());
+  if (capa) {
+    // Pure red at 106 of 255.
+    marF.color('layer colour', capa.fondoPropio, '#FF00006A');
     marF.medida('layer width against the square', capa.caja.width, cm.caja.width);
     marF.medida('layer height against the square', capa.caja.height, cm.caja.height);
     marF.medida('layer left against the square', capa.caja.left, cm.caja.left);
@@ -437,8 +424,8 @@ const filas: FilaContenido[] = [
       }
       const banda = await caja(porTexto(bloque, 'Información').locator('..'));
       const cb = await caja(bloque);
-      f.medida('information band width against the box', banda?.width, cb?.width ?? 0);
-      if (card && banda) f.medida('gap between the card and the information box', banda.top - card.bottom, 20);
+      f.medida('information band width against the box', entre(banda, cb, (a, b) => a.width - b.width), 0);
+      f.hueco('between the card and the information box', card, banda, 20);
       for (const etiqueta of ['Medio Día:', 'Noche:']) {
         const e = await estilo(porTexto(bloque, etiqueta));
         f.peso(`"${etiqueta}"`, e?.peso, 'bold');
@@ -538,8 +525,7 @@ const filas: FilaContenido[] = [
       const acciones = await caja(card.getByRole('button', { name: 'Insertar en Técnica' }).locator('..'));
       const fila = await caja(card.getByTestId('visibilidad').locator('xpath=../..'));
       // A divider, the space of 10, a divider.
-      if (acciones && fila) f.medida('space between the actions and the visibility row', fila.top - acciones.bottom, 1 + 10 + 1);
-      else f.falta('actions or visibility row not found');
+      f.hueco('between the actions and the visibility row', acciones, fila, 1 + 10 + 1);
     },
   },
   {
@@ -562,6 +548,8 @@ const filas: FilaContenido[] = [
       f.peso('"B"', b?.peso, 'bold');
       f.medida('"B" top', b ? b.caja.top - ct.top : undefined, 0);
       f.color('"F" colour', fl?.color, red[300]);
+      f.medida('"B" at the band\'s left', b ? b.caja.left - ct.left : undefined, 0);
+      f.medida('"F" at the band\'s left', fl ? fl.caja.left - ct.left : undefined, 0);
       f.peso('"F"', fl?.peso, 'bold');
       f.medida('"F" top', fl ? fl.caja.top - ct.top : undefined, 43);
       const marcas = tira.getByTestId('marca');
@@ -569,7 +557,11 @@ const filas: FilaContenido[] = [
       f.medida('columns', columnas.length, 2, 0);
       if (columnas.length !== 2) return;
       columnas.forEach((c, i) => f.medida(`column ${i + 1} width`, c.caja.width, 10));
-      f.medida('gap between columns', columnas[1].caja.left - columnas[0].caja.right, 1);
+      f.huecosEnFila('columns', columnas, 1);
+      // The row starts 10 in from the band's left and stands centred in the rest; each column is followed by its gap of 1.
+      const fila: Caja = { ...columnas[0].caja, right: columnas[1].caja.right + 1, width: columnas[1].caja.right + 1 - columnas[0].caja.left };
+      f.centrado('columns, 10 in from the band\'s left,', fila, { ...ct, left: ct.left + 10, width: ct.width - 10 });
+      f.igual('columns on one line', columnas[1].caja.top === columnas[0].caja.top, true);
       // The list's last forecast (a midday miss) stands leftmost, its first (a night hit) rightmost.
       const casos = [
         { que: 'miss (left)', i: 0, barra: red[300], barraTop: 30, inicialTop: 50, inicial: yellow[100], fechaTop: 0 },
@@ -586,7 +578,8 @@ const filas: FilaContenido[] = [
         c.medida('initial box top', inicial.caja.top - ct.top, k.inicialTop);
         c.medida('initial box width', inicial.caja.width, 10);
         c.medida('initial box height', inicial.caja.height, 10);
-        c.igual('initial box ground', inicial.fondoPropio, 'rgba(0, 0, 0, 0.45)');
+        // Black at 45 % (115 of 255).
+        c.color('initial box ground', inicial.fondoPropio, '#00000073');
         c.color('initial colour', inicial.color, k.inicial);
         c.medida('initial size', inicial.tamano, 10);
         c.medida('date label top', fecha.caja.top - ct.top, k.fechaTop);
@@ -639,7 +632,7 @@ const filas: FilaContenido[] = [
       const an = await caja(top.getByTestId('announcement'));
       f.medida('announcement height', an?.height, 120);
       f.medida('announcement width', an?.width, ancho);
-      if (an && h) f.medida('announcement below the header', an.top - h.caja.bottom, 15);
+      f.hueco('between the header and the announcement', h, an, 15);
       f.igual('add button is round', mas ? mas.radio >= mas.caja.width / 2 - 1 : false, true);
 
       const card = top.getByTestId('tarjeta-tecnica');
@@ -655,7 +648,7 @@ const filas: FilaContenido[] = [
         f.medida(`ring ${i + 1} width`, a.caja.width, 50);
         f.medida(`ring ${i + 1} height`, a.caja.height, 50);
       });
-      if (anillos[0]) f.medida('Fijo ring\'s centre against the card\'s top edge', (anillos[0].caja.top + anillos[0].caja.bottom) / 2 - c.caja.top, 0);
+      f.medida('Fijo ring\'s centre against the card\'s top edge', anillos[0] ? (anillos[0].caja.top + anillos[0].caja.bottom) / 2 - c.caja.top : null, 0);
       const fondo = await propiedad(card.getByTestId('anillo').first(), 'background-image');
       f.igual('ring disc gradient', /radial-gradient\(.*rgb\(255, 255, 255\).*rgb\(189, 189, 189\)/.test(fondo), true);
       f.color('streak arrow (3: up)', (await estilo(card.getByTestId('racha').locator('svg')))?.color, '#4CAF50');
@@ -742,7 +735,7 @@ const filas: FilaContenido[] = [
       f.medida('gap before the midday row', medio.caja.top - banda2.caja.bottom, 10);
       f.medida('gap before the night row', noche.caja.top - medio.caja.bottom, 10);
       f.medida('gap before "Aceptar"', boton.top - noche.caja.bottom, 10);
-      f.medida('"Aceptar" centred', (boton.left + boton.right) / 2 - (cb!.left + cb!.right) / 2, 0);
+      f.centrado('"Aceptar"', boton, cb);
       for (const [que, e] of [['"Medio Día:  "', medio], ['"Noche:  "', noche]] as const) {
         f.peso(que, e.peso, 'bold');
         f.medida(`${que} size`, e.tamano, 14);
@@ -775,8 +768,8 @@ const filas: FilaContenido[] = [
       for (let i = 1; i < items.length; i++) f.medida(`gap after item ${i}`, items[i].caja.top - items[i - 1].caja.bottom, 15);
       const intro = await caja(d.getByText(/^En.la.siguiente.imagen/));
       const imagen = await caja(d.getByRole('img', { name: /Tarjeta de una técnica/ }));
-      if (intro && imagen) f.medida('gap before the picture', imagen.top - intro.bottom, 10);
-      if (imagen && items[0]) f.medida('gap after the picture', items[0].caja.top - imagen.bottom, 15);
+      f.hueco('before the picture', intro, imagen, 10);
+      f.hueco('after the picture', imagen, items[0], 15);
     },
   },
   {
@@ -797,13 +790,13 @@ const filas: FilaContenido[] = [
     },
     medir: async (page, f) => {
       const aviso = page.getByRole('dialog');
-      await medirAviso(aviso, f, { icono: 45, parche: { ancho: 40, alto: 30, radio: 5.5 }, titulo: 'Participa y Gana', boton: 'derecha' });
+      await medirAviso(aviso, f, { icono: 45, parche: { ancho: 40, alto: 30, radio: 5.5 }, titulo: 'Participa y Gana', boton: 'derecha', antesDelBoton: 'fila' });
       for (const t of [/^La participación es completamente gratis/, /^Los premios se ofrecen/]) {
         f.medida(`text ${t.source.slice(1, 20)}… size`, (await estilo(aviso.getByText(t)))?.tamano, 12);
       }
       const intro = await caja(aviso.getByText(/^Los premios se ofrecen/));
       const encabezado = await caja(aviso.getByText('Premios TOP Mensual Fijos:', { exact: true }));
-      if (intro && encabezado) f.medida('gap before "Premios TOP Mensual Fijos:"', encabezado.top - intro.bottom, 24);
+      f.hueco('before "Premios TOP Mensual Fijos:"', intro, encabezado, 24);
       const premios = [
         ['- Recarga Móvil de 500cup', yellow[600]],
         ['- Recarga Móvil de 375cup', grey[300]],
@@ -814,11 +807,11 @@ const filas: FilaContenido[] = [
         const fila = aviso.getByText(texto, { exact: true }).locator('..');
         const cf = await caja(fila);
         f.color(`badge of "${texto}"`, (await estilo(fila.locator('svg')))?.color, color);
-        if (antes && cf) f.medida(`gap before "${texto}"`, cf.top - antes.bottom, 24);
+        f.hueco(`before "${texto}"`, antes, cf, 24);
         antes = cf;
       }
       const boton = await caja(aviso.getByRole('button', { name: 'Aceptar' }));
-      if (antes && boton) f.medida('gap before "Aceptar"', boton.top - antes.bottom, 24);
+      f.hueco('before "Aceptar"', antes, boton, 24);
     },
   },
   {
@@ -867,8 +860,8 @@ const filas: FilaContenido[] = [
 async function medirAviso(dialogo: Locator, f: Faltas, k: {
   icono: number; parche: { ancho: number; alto: number; radio?: number; redondo?: boolean };
   titulo: string; boton: 'derecha' | 'centro'; verde?: boolean;
-  /** The gap before the button, where the notice's own description gives another than 10. */
-  antesDelBoton?: number;
+  /** The gap before the button, where the notice's own description gives another than 10; 'fila' where the row claims it itself. */
+  antesDelBoton?: number | 'fila';
 }) {
   const a = f.en('notice');
   const partes = await dialogo.evaluate((d) => {
@@ -888,7 +881,6 @@ async function medirAviso(dialogo: Locator, f: Faltas, k: {
     };
   });
   if (!partes) return a.falta('no notice card');
-  const centro = (c: { left: number; right: number }) => (c.left + c.right) / 2;
   a.medida('card below the notice\'s top', partes.card.top - partes.aviso.top, 20);
   a.igual('card insets (top, right, bottom, left)', partes.relleno, [30, 16, 16, 16]);
   if (!partes.parche) a.falta('no patch');
@@ -896,7 +888,7 @@ async function medirAviso(dialogo: Locator, f: Faltas, k: {
     a.medida('patch width', partes.parche.width, k.parche.ancho);
     a.medida('patch height', partes.parche.height, k.parche.alto);
     a.medida('patch top', partes.parche.top - partes.aviso.top, 0);
-    a.medida('patch off the middle by', centro(partes.parche) - centro(partes.aviso), 0);
+    a.centrado('patch', partes.parche, partes.aviso);
     a.color('patch ground', partes.parche.fondo, BLANCO);
     if (k.parche.redondo) a.igual('patch fully rounded', partes.parche.radio, '50%');
     else a.medida('patch corner radius', parseFloat(partes.parche.radio), k.parche.radio ?? 0);
@@ -905,7 +897,7 @@ async function medirAviso(dialogo: Locator, f: Faltas, k: {
   else {
     a.medida('icon size', partes.icono.height, k.icono);
     a.medida('icon top against the notice\'s', partes.icono.top - partes.aviso.top, -2.8);
-    a.medida('icon off the middle by', centro(partes.icono) - centro(partes.aviso), 0);
+    a.centrado('icon', partes.icono, partes.aviso);
     a.color('icon colour', partes.icono.color, deepPurple[500]);
   }
   const titulo = dialogo.getByRole('heading', { name: k.titulo, exact: true });
@@ -913,12 +905,12 @@ async function medirAviso(dialogo: Locator, f: Faltas, k: {
   a.peso('title', t?.peso, 'bold');
   a.medida('title size', t?.tamano, 16);
   const siguiente = await caja(titulo.locator('xpath=following-sibling::*[1]'));
-  if (t && siguiente) a.medida('gap under the title', siguiente.top - t.caja.bottom, 16);
+  a.hueco('under the title', t, siguiente, 16);
   const boton = dialogo.getByRole('button', { name: 'Aceptar' });
-  const b = await estilo(boton);
+  const b = await a.estilo('"Aceptar"', boton);
   const antes = await caja(boton.locator('xpath=../preceding-sibling::*[1]'));
-  if (!b) return a.falta('no "Aceptar"');
-  if (antes) a.medida('gap before "Aceptar"', b.caja.top - antes.bottom, k.antesDelBoton ?? 10);
+  if (!b) return;
+  if (k.antesDelBoton !== 'fila') a.hueco('before "Aceptar"', antes, b, k.antesDelBoton ?? 10);
   const dentro = partes.card.right - 16;
   if (k.boton === 'derecha') a.medida('"Aceptar" at the right', dentro - b.caja.right, 0);
   a.medida('"Aceptar" at the bottom', partes.card.bottom - 16 - b.caja.bottom, 0);
@@ -944,15 +936,15 @@ function dialogoDeTecnica(que: string, abre: string, titulo: string, botones: [s
     medir: async (page, f) => {
       const d = page.getByRole('dialog', { name: titulo });
       f.peso('title', (await estilo(d.getByText(titulo, { exact: true })))?.peso, 'bold');
-      const cajas: { left: number; right: number }[] = [];
+      const cajas: (Estilo | null)[] = [];
       for (const [nombre, color] of botones) {
         const e = await estilo(d.getByRole('button', { name: nombre }));
         f.color(`"${nombre}" ground`, e?.fondoPropio, color);
         f.color(`"${nombre}" label`, e?.color, BLANCO);
-        if (e) cajas.push(e.caja);
+        cajas.push(e);
       }
       const fila = await caja(d.getByRole('button', { name: botones[0][0] }).locator('..'));
-      if (fila && cajas.length === botones.length) repartidos(f, fila, cajas);
+      f.repartidos('the buttons', fila, cajas);
     },
   };
 }
@@ -967,16 +959,15 @@ async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean)
   huecos.forEach((h, i) => f.medida(`gap after number ${i + 1}`, h, 3));
   const botones: [string, string][] = [['Editar', deepPurple[500]], ['Eliminar', red[600]]];
   if (tecnica) botones.push(['Subirlo al TOP', orange.A200]);
-  const cajas: Estilo[] = [];
+  const cajas: (Estilo | null)[] = [];
   for (const [nombre, color] of botones) {
-    const e = await estilo(card.getByRole('button', { name: nombre, exact: true }));
-    if (!e) { f.falta(`no "${nombre}"`); continue; }
-    f.color(`"${nombre}" ground`, e.fondoPropio, color);
-    f.color(`"${nombre}" label`, e.color, BLANCO);
+    const e = await f.estilo(`"${nombre}"`, card.getByRole('button', { name: nombre, exact: true }));
+    f.color(`"${nombre}" ground`, e?.fondoPropio, color);
+    f.color(`"${nombre}" label`, e?.color, BLANCO);
     cajas.push(e);
   }
   const fila = await caja(card.getByRole('button', { name: 'Editar', exact: true }).locator('..'));
-  if (fila) repartidos(f, fila, cajas.map((c) => c.caja));
+  f.repartidos('the buttons', fila, cajas);
 }
 
 /** The cards of one's own or a technique's forecasts, coloured by draw, visibility and verdict. */
@@ -993,10 +984,8 @@ async function medirTarjetasPropias(page: Page, f: Faltas) {
     const horario = card.getByTestId('horario');
     const nombre = await estilo(horario);
     const franja = await estilo(horario.locator('..'));
-    if (k.franja) c.color('draw strip', franja?.fondoPropio, k.franja);
-    else c.igual('draw strip', franja?.fondoPropio, TRANSPARENTE);
-    if (k.nombre) c.color('draw name', nombre?.color, k.nombre);
-    else c.igual('draw name', nombre?.color, TEXTO);
+    c.color('draw strip', franja?.fondoPropio, k.franja ?? TRANSPARENTE);
+    c.color('draw name', nombre?.color, k.nombre ?? TEXTO);
     c.peso('draw name', nombre?.peso, 'bold');
     const fecha = await estilo(card.getByText(/^\d{4}-\d\d-\d\d$/));
     c.peso('date', fecha?.peso, 'bold');
@@ -1006,10 +995,8 @@ async function medirTarjetasPropias(page: Page, f: Faltas) {
     c.color('badge text', vis?.color, k.vis[1]);
     c.color('badge ground', vis?.fondoPropio, k.vis[2]);
     const hit = await estilo(card.getByTestId('caja-acierto'));
-    if (k.caja[0]) c.color('hit box ground', hit?.fondoPropio, k.caja[0]);
-    else c.igual('hit box ground', hit?.fondoPropio, TRANSPARENTE);
-    if (k.caja[1]) c.color('hit box text', hit?.color, k.caja[1]);
-    else c.igual('hit box text', hit?.color, TEXTO);
+    c.color('hit box ground', hit?.fondoPropio, k.caja[0] ?? TRANSPARENTE);
+    c.color('hit box text', hit?.color, k.caja[1] ?? TEXTO);
   }
 }
 

@@ -14,7 +14,7 @@ import { topPage } from './navigation';
 import { openHub, signedIn } from './top_helpers';
 import { sombraDeElevacion } from './medidas_dialogos';
 import type { Caja } from './medidas_barras';
-import { Faltas, estilo, estilos, porTexto, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { Faltas, centroX, centroY, estilo, estilos, porTexto, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
@@ -26,8 +26,57 @@ const AMARILLO = yellow[500];
 const GRIS = grey[500];
 
 const panel = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([hidden])');
-const centroX = (c: Caja) => (c.left + c.right) / 2;
-const centroY = (c: Caja) => (c.top + c.bottom) / 2;
+/** A box across the whole screen at its width, for what is centred on the screen. */
+const pantalla = (ancho: number): Caja => ({ left: 0, right: ancho, top: 0, bottom: 0, width: ancho, height: 0 });
+/** The distance down from one box's top to another's top, or null when either is not on the screen. */
+const bajoElTope = (arriba: Estilo | null, abajo: Estilo | null) => (arriba && abajo ? abajo.caja.top - arriba.caja.top : null);
+
+/** The distance across from one box's left to another's left, or null when either is not on the screen. */
+const bajoElLado = (izquierda: Estilo | null, derecha: Estilo | null | undefined) => (izquierda && derecha ? derecha.caja.left - izquierda.caja.left : null);
+
+/** A monthly winner's line: 15 from the left, then its five cells of 100, 60, 70, 70 and 75. */
+const ANCHO_LINEA_MENSUAL = 15 + 100 + 60 + 70 + 70 + 75;
+
+/**
+ * A list that may be wider than the screen, as a user sees it: when it is
+ * wider, it scrolls sideways inside a box that lies within the screen, a
+ * sign drawn at the box's right edge shows that more lies beyond, and once
+ * scrolled to its end the last cell (`ultima`) stands whole inside the box
+ * and the sign is gone. When it is not wider, it does not scroll and shows
+ * no sign.
+ */
+async function medirDesplazable(faltas: Faltas, page: Page, caja: Locator, ultima: Locator, ancho: number, masAncha: boolean) {
+  const leer = () => caja.first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    // Whatever is drawn over the box's right edge outside what it scrolls: a shade, an arrow.
+    const envoltura = el.parentElement!;
+    const signos = [...envoltura.querySelectorAll('*')].filter((e) => !el.contains(e) && e !== el && e.checkVisibility()).filter((e) => {
+      const b = e.getBoundingClientRect();
+      const s = getComputedStyle(e);
+      const pinta = s.backgroundImage !== 'none' || (s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.backgroundColor !== 'transparent') || e.tagName.toLowerCase() === 'svg';
+      return pinta && b.width > 0 && b.height > 0 && Math.abs(b.right - r.right) <= 1 && b.left < r.right;
+    });
+    return {
+      left: r.left, right: r.right, overflow: getComputedStyle(el).overflowX,
+      anchoVisto: el.clientWidth, anchoTotal: el.scrollWidth, signo: signos.length > 0,
+    };
+  });
+  if ((await caja.count()) === 0) return faltas.falta('the list is not on the screen');
+  const antes = await leer();
+  faltas.igual('wider than its box', antes.anchoTotal > antes.anchoVisto + 1, masAncha);
+  faltas.medida('box from the screen\'s left', Math.min(antes.left, 0), 0);
+  faltas.medida('box past the screen\'s right by', Math.max(antes.right - ancho, 0), 0);
+  faltas.igual('a sign at the right edge that more lies beyond', antes.signo, masAncha);
+  if (!masAncha) return;
+  faltas.igual('scrolls sideways', ['auto', 'scroll'].includes(antes.overflow), true);
+  await caja.first().evaluate((el) => { el.scrollLeft = el.scrollWidth; });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const despues = await leer();
+  const celda = await faltas.estilo('the last cell', ultima);
+  faltas.medida('last cell past the box\'s right by, scrolled to the end', celda ? Math.max(celda.caja.right - despues.right, 0) : null, 0);
+  faltas.medida('last cell before the box\'s left by, scrolled to the end', celda ? Math.max(despues.left - celda.caja.left, 0) : null, 0);
+  faltas.igual('the sign at the right edge, scrolled to the end', despues.signo, false);
+}
 
 /** A player's line of a ranking, with the figures of every kind. */
 const jugador = (id: string, nick: string, extra: Record<string, unknown> = {}) => ({
@@ -61,7 +110,7 @@ async function medirBarra(faltas: Faltas, dentro: Locator, texto: string, fondo:
   f.medida('width', m.barra.caja.width, ancho);
   if (alto !== undefined) f.medida('height', m.barra.caja.height, alto);
   f.color('text colour', m.texto.color, BLANCO);
-  if (m.texto.texto) f.medida('text off the middle by', centroX(m.texto.texto) - centroX(m.barra.caja), 0);
+  f.centrado('text', m.texto.texto, m.barra.caja);
   return m.barra;
 }
 
@@ -74,11 +123,42 @@ async function medirCabezas(faltas: Faltas, t: Locator, cabezas: string[], derec
     faltas.medida(`head "${h.contenido}" size`, h.tamano, 14);
     faltas.igual(`head "${h.contenido}" alignment`, h.alineado, derecha.includes(h.contenido) ? 'right' : 'left');
   }
-  const tds = await estilos(t.locator('tbody tr').first().locator('td'));
+  const tds = await faltas.estilos('cells of the first row', t.locator('tbody tr').first().locator('td'), cabezas.length);
   tds.forEach((d, j) => {
     const head = cabezas[j] ?? `${j + 1}`;
     faltas.igual(`cell under "${head}" alignment`, d.alineado, derecha.includes(head) ? 'right' : 'left');
   });
+}
+
+/**
+ * The spaces between a table's neighbouring columns: from the right of the
+ * widest content of a column (its head or any cell, a marked value's box
+ * included) to the left of the nearest content of the next, each as written.
+ */
+async function medirEspacios(faltas: Faltas, t: Locator, espacio: number) {
+  const columnas = (await t.count()) === 0 ? null : await t.first().evaluate((tabla) => {
+    const filas = [...tabla.querySelectorAll('tr')];
+    const n = Math.max(0, ...filas.map((f) => f.children.length));
+    return Array.from({ length: n }, (_, j) => {
+      let left = Infinity;
+      let right = -Infinity;
+      for (const f of filas) {
+        const celda = f.children[j];
+        if (!celda) continue;
+        const r = document.createRange();
+        r.selectNodeContents(celda);
+        for (const c of r.getClientRects()) {
+          if (c.width === 0 || c.height === 0) continue;
+          left = Math.min(left, c.left);
+          right = Math.max(right, c.right);
+        }
+      }
+      return { left, right };
+    });
+  });
+  if (!faltas.hay('table', columnas)) return;
+  if (columnas.length < 2) return faltas.falta(`the table has ${columnas.length} columns, expected a row of at least 2`);
+  for (let j = 1; j < columnas.length; j++) faltas.medida(`space between columns ${j} and ${j + 1}`, columnas[j].left - columnas[j - 1].right, espacio);
 }
 
 /** The tab views on white, over a strip 55 high of deep purple 100 at the screen's foot. */
@@ -135,6 +215,39 @@ async function medirMarca(faltas: Faltas, marca: Locator, hit: boolean, inicial:
   if (fecha.caja.height <= fecha.caja.width) faltas.falta(`the date label lies flat (${Math.round(fecha.caja.width)} × ${Math.round(fecha.caja.height)})`);
 }
 
+/** Forecasts enough to fill more than one line of a strip at either width. */
+const MUCHAS = 40;
+
+/**
+ * A strip's marks: each 10 wide and followed by a gap of 1, on lines laid
+ * from 10 in from the band's left to its right edge, each line centred in
+ * that width; a line that is not the last is full (no further mark with its
+ * gap would fit on it).
+ */
+async function medirFilaDeMarcas(faltas: Faltas, tira: Locator, cuantas: number) {
+  const banda = await faltas.estilo('band', tira);
+  const marcas = await faltas.estilos('marks', tira.getByTestId('marca'), cuantas);
+  faltas.medida('marks', marcas.length, cuantas, 0);
+  if (!banda || marcas.length === 0) return;
+  const sitio: Caja = { ...banda.caja, left: banda.caja.left + 10, width: banda.caja.width - 10 };
+  const lineas: Estilo[][] = [];
+  for (const m of marcas) {
+    const ultima = lineas[lineas.length - 1];
+    if (ultima && Math.abs(ultima[0].caja.top - m.caja.top) < 1) ultima.push(m);
+    else lineas.push([m]);
+  }
+  for (const [i, linea] of lineas.entries()) {
+    const f = faltas.en(`line ${i + 1} of ${lineas.length}`);
+    linea.forEach((m, j) => f.medida(`mark ${j + 1} width`, m.caja.width, 10));
+    f.huecosEnFila('marks', linea, 1);
+    // Each mark with the gap that follows it.
+    const ocupado: Caja = { ...linea[0].caja, right: linea[linea.length - 1].caja.right + 1, width: linea[linea.length - 1].caja.right + 1 - linea[0].caja.left };
+    f.centrado('marks 10 in from the band\'s left,', ocupado, sitio);
+    if (i < lineas.length - 1 && sitio.width - ocupado.width >= 11) f.falta(`the line holds ${linea.length} marks and leaves ${Math.round(sitio.width - ocupado.width)} free, room for another`);
+  }
+  if (cuantas * 11 > sitio.width) faltas.igual('the marks wrap onto further lines', lineas.length > 1, true);
+}
+
 /** Opens a ranking whose first tab holds the user's own line above two ranked players. */
 async function abrirConPropia(page: Page, control: Control, path: string, ruta: string) {
   await tabla(control, path, { ok: true, user: jugador('u1', 'yo'), top: [jugador('m1', 'ana'), jugador('m2', 'luis')] });
@@ -146,9 +259,9 @@ async function abrirConPropia(page: Page, control: Control, path: string, ruta: 
 async function medirPropiaYTop(faltas: Faltas, p: Locator, ancho: number, barras: { propio: string; top: string; altoPropio?: number; altoTop?: number }, cabezas: string[]) {
   const propia = await medirBarra(faltas, p, barras.propio, deepPurple[300], ancho, barras.altoPropio);
   const top = await medirBarra(faltas, p, barras.top, deepPurple[300], ancho, barras.altoTop);
-  const tablaPropia = await estilo(p.getByTestId('tabla-propia'));
-  if (top && tablaPropia) faltas.medida('gap above the top bar', top.caja.top - tablaPropia.caja.bottom, 20);
-  if (propia && tablaPropia) faltas.medida('own table under its bar', tablaPropia.caja.top - propia.caja.bottom, 0);
+  const tablaPropia = await faltas.estilo('own table', p.getByTestId('tabla-propia'));
+  faltas.hueco('above the top bar', tablaPropia, top, 20);
+  faltas.hueco('between the own bar and its table', propia, tablaPropia, 0);
   await medirCabezas(faltas.en('own table'), p.getByTestId('tabla-propia'), cabezas, cabezas.slice(1));
   await medirCabezas(faltas.en('top table'), p.getByTestId('tabla-ranking'), cabezas, cabezas.slice(1));
 }
@@ -183,11 +296,12 @@ const FILAS: FilaContenido[] = [
     },
     medir: async (page, faltas, ancho) => {
       const p = panel(page);
-      const vista = await estilo(p);
-      const aviso = await estilo(porTexto(p, 'No perteneces a esta división'));
-      if (vista && aviso) faltas.medida('notice below the top', aviso.caja.top - vista.caja.top, 15);
+      const vista = await faltas.estilo('tab view', p);
+      const aviso = await faltas.estilo('notice "No perteneces a esta división"', porTexto(p, 'No perteneces a esta división'));
+      faltas.medida('notice below the top', bajoElTope(vista, aviso), 15);
+      faltas.centrado('notice', aviso?.texto, vista);
       const ranking = await medirBarra(faltas, p, 'Top 50 en División 1', deepPurple[300], ancho);
-      if (ranking && aviso) faltas.medida('gap above the ranking bar', ranking.caja.top - aviso.caja.bottom, 20);
+      faltas.hueco('above the ranking bar', aviso, ranking, 20);
     },
   },
   {
@@ -197,6 +311,9 @@ const FILAS: FilaContenido[] = [
       const p = panel(page);
       await medirPropiaYTop(faltas, p, ancho, { propio: 'Mis Bingo al Fijo', top: 'Top 50 Bingos al Fijo', altoPropio: 25, altoTop: 30 }, ['Nick', 'Tiros', 'Bingos', '% Efect']);
       await medirMarcada(faltas, p.getByTestId('tabla-ranking'), 2, '5');
+      // Both tables' four columns 10 apart.
+      await medirEspacios(faltas.en('own table'), p.getByTestId('tabla-propia'), 10);
+      await medirEspacios(faltas.en('top table'), p.getByTestId('tabla-ranking'), 10);
     },
   },
   {
@@ -210,12 +327,15 @@ const FILAS: FilaContenido[] = [
     medir: async (page, faltas, ancho) => {
       const p = panel(page);
       await medirBarra(faltas, p, 'Top 50 Mayor Racha Bingos al Fijo', deepPurple[300], ancho, 30);
-      const vista = await estilo(p);
-      const aviso = await estilo(porTexto(p, 'No perteneces a esta división'));
-      if (vista && aviso) faltas.medida('notice below the top', aviso.caja.top - vista.caja.top, 15);
+      const vista = await faltas.estilo('tab view', p);
+      // The streak tab's text for a user without a record of the month.
+      const aviso = await faltas.estilo('notice "No perteneces a esta división"', porTexto(p, 'No perteneces a esta división'));
+      faltas.medida('notice below the top', bajoElTope(vista, aviso), 15);
+      faltas.hueco('above the top bar', aviso, await estilo(porTexto(p, 'Top 50 Mayor Racha Bingos al Fijo').locator('xpath=..')), 20);
       const cabezas = ['Nick', 'Tiros', 'Bingos', 'Racha'];
       await medirCabezas(faltas, p.getByTestId('tabla-ranking'), cabezas, cabezas.slice(1));
       await medirMarcada(faltas, p.getByTestId('tabla-ranking'), 3, '7');
+      await medirEspacios(faltas.en('top table'), p.getByTestId('tabla-ranking'), 10);
     },
   },
   {
@@ -228,9 +348,11 @@ const FILAS: FilaContenido[] = [
     medir: async (page, faltas, ancho) => {
       const p = panel(page);
       const bar = await medirBarra(faltas, p, 'Bingos al Fijo Recientes', deepPurple[300], ancho, 30);
-      const t = await estilo(p.getByTestId('tabla-diaria'));
-      if (bar && t) faltas.medida('table under its bar', t.caja.top - bar.caja.bottom, 0);
+      const t = await faltas.estilo('table', p.getByTestId('tabla-diaria'));
+      faltas.hueco('between the bar and its table', bar, t, 0);
       await medirCabezas(faltas, p.getByTestId('tabla-diaria'), ['Nick', 'Horario', 'Fecha'], ['Fecha']);
+      // The three columns 50 apart.
+      await medirEspacios(faltas, p.getByTestId('tabla-diaria'), 50);
       await medirFranja(page, faltas);
     },
   },
@@ -245,9 +367,9 @@ const FILAS: FilaContenido[] = [
       await topPage(page).getByRole('tab', { name: 'Ganadores Mensuales' }).click();
       await expect(panel(page).getByTestId('ganador')).toHaveCount(3);
     },
-    medir: async (page, faltas) => {
+    medir: async (page, faltas, ancho) => {
       const p = panel(page);
-      const lista = await estilo(p.getByTestId('ganadores-mensuales'));
+      const lista = await faltas.estilo('list', p.getByTestId('ganadores-mensuales'));
       const textos = p.getByText(/^Top 10 Bingos al Fijo en: /);
       const meses = await estilos(textos.locator('xpath=..'));
       const textosMes = await estilos(textos);
@@ -258,20 +380,19 @@ const FILAS: FilaContenido[] = [
         f.color('ground', m.fondoPropio, deepPurple[200]);
         f.medida('height', m.caja.height, 30);
         f.color('text colour', textosMes[i]?.color, BLANCO);
-        const t = textosMes[i]?.texto;
-        if (t) f.medida('text off the middle by', centroX(t) - centroX(m.caja), 0);
+        f.centrado('text', textosMes[i]?.texto, m);
       }
-      const primera = lineas[0];
       const [m1, m2] = meses;
-      if (lista && m1) faltas.medida('first month bar below the list top', m1.caja.top - lista.caja.top, 10);
-      if (m1 && primera) faltas.medida('first winner below its month bar', primera.caja.top - m1.caja.bottom, 5);
+      faltas.medida('first month bar below the list top', bajoElTope(lista, m1 ?? null), 10);
+      faltas.hueco('between the first month bar and its first winner', m1, lineas[0], 5);
       // The second month follows a winner line and its divider.
-      const ultimoAntes = lineas[1];
-      if (m2 && ultimoAntes) faltas.medida('second month bar below the line before it (divider included)', m2.caja.top - ultimoAntes.caja.bottom, 10 + 1);
-      const celdas = await estilos(p.getByTestId('ganador').first().locator(':scope > span'));
+      faltas.hueco('above the second month bar (the divider of the line before it included)', lineas[1], m2, 10 + 1);
+      const celdas = await faltas.estilos('cells of the first winner', p.getByTestId('ganador').first().locator(':scope > span'), 5);
       faltas.igual('cells', celdas.map((c) => c.contenido), ['ana', 'Tiros: 40', 'Bingos: 5', 'Racha:+4', '%: 12.500']);
       faltas.igual('cell widths', celdas.map((c) => Math.round(c.caja.width)), [100, 60, 70, 70, 75]);
-      if (lista && celdas[0]) faltas.medida('nick from the left edge', celdas[0].caja.left - lista.caja.left, 15);
+      faltas.medida('nick from the left edge', bajoElLado(lista, celdas[0]), 15);
+      // Last, as it scrolls the list: a line wider than the screen scrolls sideways and shows that it does.
+      await medirDesplazable(faltas.en('sideways scroll'), page, p.getByTestId('ganadores-mensuales'), p.getByText(/^%: /).first(), ancho, ANCHO_LINEA_MENSUAL > ancho);
     },
   },
   {
@@ -336,8 +457,24 @@ const FILAS: FilaContenido[] = [
       const marcas = tira.getByTestId('marca');
       await medirMarca(faltas.en('mark of the midday miss'), marcas.nth(0), false, yellow[100]);
       await medirMarca(faltas.en('mark of the night hit'), marcas.nth(1), true, blue[100]);
-      const [m1, m2] = await estilos(marcas);
-      if (m1 && m2) faltas.medida('gap between marks', m2.caja.left - m1.caja.right, 1);
+      const [m1, m2] = await faltas.estilos('marks', marcas, 2);
+      faltas.huecoAlLado('between marks', m1, m2, 1);
+      await medirFilaDeMarcas(faltas.en('row of marks'), tira, 2);
+    },
+  },
+  {
+    nombre: 'statistics card, a strip whose marks wrap onto further lines',
+    abrir: async (page, control) => {
+      const ultimos = Array.from({ length: MUCHAS }, (_, i) => ({ _id: `q${i}`, numeroganador: i % 3 === 0 ? '07' : '999', horario: i % 2 ? 'Noche' : 'Medio Día', date: `2026-03-${String((i % 28) + 1).padStart(2, '0')}T00:00:00.000Z` }));
+      await tabla(control, 'topfijosdivision1/', { ok: true, user: 'No estas en esta divición', top: [jugador('m1', 'ana')] });
+      await control.script({ path: 'personalstatsuser/m1/', body: { ok: true, usuariostats: [{ ...REGISTRO, ultimosPronosticos: ultimos }] } });
+      await openRoute(page, control, 'topfijos');
+      await panel(page).getByRole('button', { name: /Más Estadísticas/ }).first().click();
+      await expect(page.getByRole('dialog', { name: 'Estadísticas Personales' }).getByTestId('tira-Fijos').getByTestId('marca')).toHaveCount(MUCHAS);
+    },
+    medir: async (page, faltas) => {
+      const tira = page.getByRole('dialog', { name: 'Estadísticas Personales' }).getByTestId('tira-Fijos');
+      await medirFilaDeMarcas(faltas, tira, MUCHAS);
     },
   },
   {
@@ -350,11 +487,11 @@ const FILAS: FilaContenido[] = [
     medir: async (page, faltas) => {
       const celdas = panel(page).getByTestId('coincidencia');
       const todas = await estilos(celdas);
+      faltas.medida('cells', todas.length, 3, 0);
       for (const [i, c] of todas.entries()) {
         faltas.medida(`cell ${i + 1} width`, c.caja.width, 57);
         faltas.medida(`cell ${i + 1} height`, c.caja.height, 40);
-        const siguiente = todas[i + 1];
-        if (siguiente) faltas.medida(`space after cell ${i + 1}`, siguiente.caja.left - c.caja.right, 0);
+        if (i + 1 < todas.length) faltas.huecoAlLado(`after cell ${i + 1}`, c, todas[i + 1], 0);
       }
       const celda = todas[0];
       const bola = await estilo(celdas.first().locator('[data-ball]'));
@@ -368,9 +505,10 @@ const FILAS: FilaContenido[] = [
       f.igual('corners', await redondeo(celdas.first().locator('[data-ball]')), '50%');
       // White at the centre, grey 500 at the disc's rim (not at the square's corners).
       const fondo = await celdas.first().locator('[data-ball]').evaluate((e) => getComputedStyle(e).backgroundImage);
-      f.igual('gradient', fondo, `radial-gradient(circle closest-side, ${rgb('#FFFFFF')} 0%, ${rgb(grey[500])} 100%)`);
+      f.gradiente('ground', fondo, [BLANCO, GRIS], 'radial');
+      f.igual('gradient reaches the disc\'s rim', fondo.startsWith('radial-gradient(circle closest-side,'), true);
       f.peso('number', bola.peso, 'bold');
-      if (bola.texto) {
+      if (f.hay('the number', bola.texto)) {
         f.medida('number from the ball\'s left', bola.texto.left - bola.caja.left, 6.5);
         f.medida('number below the ball\'s top', bola.texto.top - bola.caja.top, 1);
       }
@@ -383,9 +521,9 @@ const FILAS: FilaContenido[] = [
       g.igual('corners', await redondeo(celdas.first().getByTestId('veces')), '50%');
       g.color('count colour', insignia.color, BLANCO);
       g.medida('count size', insignia.tamano, 9);
-      if (insignia.texto) {
+      if (g.hay('the count', insignia.texto)) {
         g.medida('count below the badge\'s top', insignia.texto.top - insignia.caja.top, 3);
-        g.medida('count off the middle by', centroX(insignia.texto) - centroX(insignia.caja), 0);
+        g.centrado('count', insignia.texto, insignia.caja);
       }
     },
   },
@@ -398,22 +536,19 @@ const FILAS: FilaContenido[] = [
     },
     medir: async (page, faltas, ancho) => {
       const p = panel(page);
-      const vista = await estilo(p);
-      const filtro = await estilo(porTexto(p, 'Filtrar por usuarios que tengan:'));
-      if (vista && filtro) faltas.medida('gap above "Filtrar por usuarios que tengan:"', filtro.caja.top - vista.caja.top, 5);
+      const vista = await faltas.estilo('tab view', p);
+      const filtro = await faltas.estilo('"Filtrar por usuarios que tengan:"', porTexto(p, 'Filtrar por usuarios que tengan:'));
+      faltas.medida('"Filtrar por usuarios que tengan:" below the top', bajoElTope(vista, filtro), 5);
       faltas.color('"Filtrar por usuarios que tengan:" colour', filtro?.color, GRIS);
-      if (filtro?.texto) faltas.medida('"Filtrar por usuarios que tengan:" off the middle by', centroX(filtro.texto) - ancho / 2, 0);
-      const divisor = await estilo(p.locator('hr').first());
+      faltas.centrado('"Filtrar por usuarios que tengan:"', filtro?.texto, pantalla(ancho));
+      const divisor = await faltas.estilo('divider', p.locator('hr').first());
       const campos = await estilos(p.locator('.MuiOutlinedInput-root'));
       const bordes = await estilos(p.locator('.MuiOutlinedInput-notchedOutline'));
       const etiquetas = [await estilo(porTexto(p, 'Mínimo de Tiros')), await estilo(porTexto(p, 'Porciento Mínimo'))];
-      const banda = await estilo(porTexto(p, 'Mínimo de Tiros').locator('xpath=../..'));
-      if (banda && divisor) {
-        faltas.medida('band height', banda.caja.height, 100);
-        faltas.medida('band below the divider', banda.caja.top - divisor.caja.bottom, 0);
-      }
-      const arriba = Math.min(...etiquetas.map((e) => e?.caja.top ?? Infinity));
-      if (divisor) faltas.medida('labels below the divider', arriba - divisor.caja.bottom, 15);
+      const banda = await faltas.estilo('band of the fields', porTexto(p, 'Mínimo de Tiros').locator('xpath=../..'));
+      faltas.medida('band height', banda?.caja.height, 100);
+      faltas.hueco('between the divider and the band', divisor, banda, 0);
+      for (const [i, e] of etiquetas.entries()) faltas.hueco(`between the divider and label ${i + 1}`, divisor, e, 15);
       faltas.medida('fields', campos.length, 2, 0);
       for (const [i, c] of campos.entries()) {
         const f = faltas.en(`field ${i + 1}`);
@@ -421,16 +556,12 @@ const FILAS: FilaContenido[] = [
         f.medida('height', c.caja.height, 50);
         f.medida('corner radius', bordes[i]?.radio, 0);
         const e = etiquetas[i];
-        if (e) {
-          f.medida('label above it', c.caja.top - e.caja.bottom, 0, 4);
-          f.medida('label off its middle by', centroX(e.caja) - centroX(c.caja), 0);
-        }
+        f.hueco('between the label and its field', e, c, 0, 4);
+        f.centrado('label', e, c);
       }
       const [c1, c2] = campos;
-      if (c1 && c2) {
-        faltas.medida('space between the fields', c2.caja.left - c1.caja.right, 20);
-        faltas.medida('fields off the middle by', (c1.caja.left + c2.caja.right) / 2 - ancho / 2, 0);
-      }
+      faltas.huecoAlLado('between the fields', c1, c2, 20);
+      faltas.centrado('the two fields', c1 && c2 ? { ...c1.caja, right: c2.caja.right, width: c2.caja.right - c1.caja.left } : null, pantalla(ancho));
       const boton = await estilo(p.getByRole('button', { name: 'Hacer mi Resumen' }));
       if (!boton) return faltas.falta('no button');
       faltas.medida('button from the left', boton.caja.left, 15);
@@ -480,15 +611,15 @@ const FILAS: FilaContenido[] = [
       faltas.peso('header', cabecera.peso, 'bold');
       faltas.medida('header size', cabecera.tamano, 14);
       faltas.medida('header below the area\'s top', cabecera.caja.top - area.caja.top, 10);
-      if (cabecera.texto) faltas.medida('header off the middle by', centroX(cabecera.texto) - ancho / 2, 0);
+      faltas.centrado('header', cabecera.texto, pantalla(ancho));
       const bolas = await estilos(resumen.getByTestId('coincidencia'));
+      faltas.medida('cells', bolas.length, 2, 0);
       for (const b of bolas) {
         faltas.medida('cell width', b.caja.width, 57);
         faltas.medida('cell height', b.caja.height, 40);
       }
-      const ultima = bolas[bolas.length - 1];
       // After the balls: a gap of 10, a divider, a gap of 15.
-      if (ultima) faltas.medida('below the balls', area.caja.bottom - ultima.caja.bottom, 10 + 1 + 15);
+      faltas.hueco('below the balls', bolas[bolas.length - 1], { ...area.caja, top: area.caja.bottom }, 10 + 1 + 15);
     },
   },
   {
@@ -509,8 +640,8 @@ const FILAS: FilaContenido[] = [
       const e2 = await estilo(porTexto(t, 'Como puedo ver el resumen?'));
       const boton = await estilo(t.getByRole('button', { name: 'Ver Coincidencias' }));
       // A loaded banner heads the column, the first heading 40 below it.
-      const banner = await estilo(t.getByTestId('banner'));
-      if (banner && e1) faltas.medida('first heading below the banner', e1.caja.top - banner.caja.bottom, 40);
+      const banner = await faltas.estilo('banner', t.getByTestId('banner'));
+      faltas.hueco('between the banner and the first heading', banner, e1, 40);
       if (!card || !fondo || !e1 || !texto || !e2 || !boton) return faltas.falta('a piece of the panel is missing');
       faltas.color('ground', fondo.fondoPropio, deepPurple[100]);
       faltas.color('card', card.fondoPropio, BLANCO);
@@ -518,7 +649,7 @@ const FILAS: FilaContenido[] = [
       for (const [n, e] of [['first heading', e1], ['second heading', e2]] as const) {
         faltas.peso(n, e.peso, 'bold');
         faltas.medida(`${n} size`, e.tamano, 18);
-        if (e.texto) faltas.medida(`${n} off the middle by`, centroX(e.texto) - centroX(card.caja), 0);
+        faltas.centrado(n, e.texto, card);
       }
       faltas.medida('explanation below the first heading', texto.caja.top - e1.caja.bottom, 10);
       faltas.medida('explanation from the card\'s left', texto.caja.left - card.caja.left, 10);
@@ -548,8 +679,7 @@ const FILAS: FilaContenido[] = [
       const todos = await estilos(grupos);
       faltas.medida('groups', todos.length, 7, 0);
       for (const [i, g] of todos.entries()) {
-        const siguiente = await estilo(grupos.nth(i).locator('xpath=following-sibling::*[1]'));
-        if (siguiente) faltas.medida(`gap after group ${i + 1}`, siguiente.caja.top - g.caja.bottom, 20);
+        faltas.hueco(`after group ${i + 1}`, g, await estilo(grupos.nth(i).locator('xpath=following-sibling::*[1]')), 20);
       }
       const grupo = grupos.first();
       const banda = await estilo(grupo.locator(':scope > div').first());
@@ -580,9 +710,9 @@ const FILAS: FilaContenido[] = [
       f.color('code colour', codigo?.color, BLANCO);
       f.medida('code size', codigo?.tamano, 18);
       f.peso('code', codigo?.peso, 'normal');
-      if (contenido && codigo) f.medida('code at the content\'s left', (codigo.texto ?? codigo.caja).left - contenido.caja.left, 0);
+      f.medida('code at the content\'s left', bajoElLado(contenido, codigo && { ...codigo, caja: codigo.texto ?? codigo.caja }), 0);
       const marca = await estilo(otra.locator('svg'));
-      if (contenido && marca) f.medida('mark at the content\'s right', contenido.caja.right - marca.caja.right, 0);
+      f.medida('mark at the content\'s right', contenido && marca ? contenido.caja.right - marca.caja.right : null, 0);
       f.color('mark of an option not chosen', marca?.color, deepPurple[500]);
       f.color('mark of the chosen option', (await estilo(elegida.locator('svg')))?.color, AMARILLO);
       const envio = t.getByRole('button', { name: 'Enviar Encuesta' });
@@ -595,7 +725,7 @@ const FILAS: FilaContenido[] = [
       faltas.medida('send button width', boton.caja.width, 300);
       faltas.medida('send button text size', boton.tamano, 18);
       if (boton.sombra === 'none') faltas.falta('the send button is flat, written raised');
-      faltas.medida('send button off the middle by', centroX(boton.caja) - centroX(bandaEnvio.caja), 0);
+      faltas.centrado('send button', boton, bandaEnvio);
     },
   },
   {
@@ -616,9 +746,7 @@ const FILAS: FilaContenido[] = [
       faltas.medida('dividers', divisores.length, 6, 0);
       for (const [i, d] of divisores.entries()) {
         faltas.medida(`divider ${i + 1} height`, d.caja.height, 5);
-        const antes = todos[i];
-        const despues = todos[i + 1];
-        if (antes && despues) faltas.medida(`divider ${i + 1} between its charts`, despues.caja.top - antes.caja.bottom, 5);
+        faltas.hueco(`divider ${i + 1} between its charts`, todos[i], todos[i + 1], 5);
       }
       const scroll = await estilos(t.getByText('Scroll ▼', { exact: true }));
       faltas.medida('"Scroll ▼" headings', scroll.length, 3, 0);
@@ -658,7 +786,7 @@ async function medirMarcada(faltas: Faltas, t: Locator, columna: number, valor: 
     const enColumna = await estilos(celdas.nth(columna).locator('[data-marked]'));
     if (marcadas.length !== 1 || enColumna.length !== 1) faltas.falta(`row ${i + 1} marks ${marcadas.length} cells, none or others than column ${columna + 1}`);
   }
-  const m = await estilo(filas.first().locator('td').nth(columna).locator('[data-marked]'));
+  const m = await faltas.estilo('marked value of the first row', filas.first().locator('td').nth(columna).locator('[data-marked]'));
   if (!m) return;
   const f = faltas.en('marked value');
   f.igual('text', m.contenido, valor);
@@ -667,11 +795,9 @@ async function medirMarcada(faltas: Faltas, t: Locator, columna: number, valor: 
   f.peso('text', m.peso, 'bold');
   f.color('text colour', m.color, deepPurple.A200);
   f.medida('text size', m.tamano, 16);
-  const simple = await estilo(filas.first().locator('td').nth(1));
-  if (columna !== 1 && simple) {
-    faltas.peso('a plain cell', simple.peso, 'normal');
-    faltas.medida('a plain cell size', simple.tamano, 14);
-  }
+  const simple = await faltas.estilo('a plain cell', filas.first().locator('td').nth(1));
+  faltas.peso('a plain cell', simple?.peso, 'normal');
+  faltas.medida('a plain cell size', simple?.tamano, 14);
 }
 
 tablaDeContenido(FILAS);

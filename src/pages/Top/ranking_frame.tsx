@@ -107,15 +107,37 @@ const ESTILO_TABLA = {
   '& td.t': { overflowWrap: 'anywhere' },
 } as const;
 
-/** A plain table: a tab may hold hundreds of rows, all drawn at once. */
-export function TablaSimple({ columnas, filas, testId }: { columnas: readonly ColumnaTabla[]; filas: readonly ReactNode[][]; testId?: string }) {
+/** The inset at a spaced table's outer edges: the cells' own, as in a full-width table. */
+const MARGEN_TABLA = 8;
+
+/**
+ * A table as wide as its columns, `espacio` between each column's content
+ * and the next one's: no wider than the screen, where a user's own text
+ * (a nick) wraps inside its cell and the figures keep to one line.
+ */
+const tablaEspaciada = (espacio: number) => ({
+  ...ESTILO_TABLA,
+  width: 'auto', maxWidth: '100%',
+  '& th, & td': { px: 0, py: 0.75, borderBottom: '1px solid rgba(224,224,224,1)' },
+  '& th:not(:first-of-type), & td:not(:first-of-type)': { pl: `${espacio}px` },
+  '& th:first-of-type, & td:first-of-type': { pl: `${MARGEN_TABLA}px` },
+  '& th:last-of-type, & td:last-of-type': { pr: `${MARGEN_TABLA}px` },
+  '& th:not(.t), & td:not(.t)': { whiteSpace: 'nowrap' },
+});
+
+/**
+ * A plain table: a tab may hold hundreds of rows, all drawn at once. Without
+ * `espacio` it spreads its columns over the full width; with it, the columns
+ * stand that far apart and the table is as wide as they are.
+ */
+export function TablaSimple({ columnas, filas, testId, espacio }: { columnas: readonly ColumnaTabla[]; filas: readonly ReactNode[][]; testId?: string; espacio?: number }) {
   const clase = columnas.map((c) => `${c.align === 'right' ? 'r' : 'l'}${c.texto ? ' t' : ''}`);
   // A screen holds dozens of these heads; their helps are only reached by a
   // touch or the pointer, so they are built once the first rows are drawn.
   // Until then each head carries the same accessible name its help gives it.
   const ayudas = useAfterFirstFrame();
   return (
-    <Box component="table" data-testid={testId} sx={ESTILO_TABLA}>
+    <Box component="table" data-testid={testId} sx={espacio === undefined ? ESTILO_TABLA : tablaEspaciada(espacio)}>
       <thead>
         <tr>
           {columnas.map((c, j) => (

@@ -25,6 +25,9 @@ const COLUMNAS: readonly ColumnaTabla[] = [
   { head: 'Fecha', tooltip: 'Fecha en que dio Bingo', align: 'right' },
 ];
 
+/** The three columns stand this far apart. */
+const ESPACIO_COLUMNAS = 50;
+
 const texto = (v: string | null | undefined) => (v === null || v === undefined || v === '' ? '-' : v);
 
 function VistaDiaria({ heading, state }: { heading: string; state: { result: { status: 'done'; data: GanadorFijo[] } | { status: 'failed' } | null } }) {
@@ -36,9 +39,10 @@ function VistaDiaria({ heading, state }: { heading: string; state: { result: { s
   if (!lista) return <Typography sx={{ textAlign: 'center', p: 3 }}>Aún no hay datos</Typography>;
   if (lista.length === 0) return <Typography sx={{ textAlign: 'center', p: 3 }}>No hay Bingo en este mes</Typography>;
   return (
-    <Box>
+    // The bar spans the tab; the table, as wide as its columns, stands centred under it.
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <BarraTitulo>{heading}</BarraTitulo>
-      <TablaSimple testId="tabla-diaria" columnas={COLUMNAS} filas={lista.map((g) => [texto(g.nick), texto(g.horario), texto(g.date)])} />
+      <TablaSimple testId="tabla-diaria" espacio={ESPACIO_COLUMNAS} columnas={COLUMNAS} filas={lista.map((g) => [texto(g.nick), texto(g.horario), texto(g.date)])} />
     </Box>
   );
 }

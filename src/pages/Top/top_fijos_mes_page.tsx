@@ -23,6 +23,9 @@ export const TABS_MES: readonly {
   { label: 'Bingos Candado ', peticion: 'getTopCandadoMesBingos', tipo: 'Candado', racha: false, marcada: 3, vacio: 'No hay pronósticos este mes', sinRegistro: 'No tienes pronósticos este mes', propio: 'Mis Bingo al Candado', top: 'Top 50 Bingos al Candado' },
 ];
 
+/** The four columns of both tables stand this far apart. */
+const ESPACIO_COLUMNAS = 10;
+
 const columnas = (racha: boolean): ColumnaTabla[] => [
   { head: 'Nick', tooltip: 'Nick del pronosticador', texto: true },
   { head: 'Tiros', tooltip: 'Cantidad de pronósticos medidos', align: 'right' },
@@ -46,14 +49,14 @@ function VistaMes({ t, state }: { t: (typeof TABS_MES)[number]; state: { result:
       {user ? (
         <>
           <BarraTitulo height={25}>{t.propio}</BarraTitulo>
-          <TablaSimple testId="tabla-propia" columnas={cols} filas={filaPropiaPosible(user, t.tipo, t.racha) ? [fila(user)] : []} />
+          <TablaSimple testId="tabla-propia" espacio={ESPACIO_COLUMNAS} columnas={cols} filas={filaPropiaPosible(user, t.tipo, t.racha) ? [fila(user)] : []} />
         </>
       ) : (
         <Typography sx={{ mt: '15px' }}>{t.sinRegistro}</Typography>
       )}
       <Box sx={{ height: 20 }} />
       <BarraTitulo>{t.top}</BarraTitulo>
-      <TablaSimple testId="tabla-ranking" columnas={cols} filas={top.map(fila)} />
+      <TablaSimple testId="tabla-ranking" espacio={ESPACIO_COLUMNAS} columnas={cols} filas={top.map(fila)} />
     </Box>
   );
 }
