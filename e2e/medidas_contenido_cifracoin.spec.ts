@@ -2,12 +2,13 @@
 // the bet pages (the amount chips, the hundred cells, the balance row, the
 // bands and buttons of the entry grid; the cards of the bets of the draw and
 // their information box; the closing-hours box and dialog), the lucky
-// numbers and their balance notice, the coin home and its purchase notice,
-// the bet menus, the user's own bets and the month's winners. The figures
-// are those the screens are meant to have, written here from how they are
-// described (a fraction of the width as `f * ancho`), never read from the
-// components. The title bars, the list dialogs and the help cards' frames
-// are measured by their own tables.
+// numbers and their balance notice, the coin home with its purchase notice
+// and its congratulations (the confetti's stars too), the bet menus, the
+// user's own bets and the month's winners. The figures are those the
+// screens are meant to have, written here from how they are described (a
+// fraction of the width as `f * ancho`, a colour named without a shade as
+// its shade 500), never read from the components. The title bars, the list
+// dialogs and the help cards' frames are measured by their own tables.
 import type { Locator, Page } from '@playwright/test';
 import { amber, blue, deepOrange, deepPurple, green, grey, orange, purple, red } from '@mui/material/colors';
 import { expect, type Control } from './fixtures';
