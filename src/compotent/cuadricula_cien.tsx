@@ -7,6 +7,8 @@
 // entries set the number in from the square's corner, the bet pages from the
 // cell's, where the amount's disc sits too.
 // Cells are memoised, so a tap redraws only the cell it changed.
+// `DiscoMonto` is that disc on its own, for whatever else draws a number
+// with the amount on it (a placed bet's chips).
 import { styled } from '@mui/material/styles';
 import { green, red } from '@mui/material/colors';
 import { memo } from 'react';
@@ -39,18 +41,29 @@ const Rejilla = styled('div')({
   // From the square's corner: the text's own box, at its natural height, starts there.
   '&.cc-desde-cuadrado .cc-num': { left: 'calc(3.1vw - 1px)', top: 'calc(3.1vw - 1px)', lineHeight: 'normal', transform: 'none' },
   '& .cc-on .cc-num': { color: '#fff' },
-  '& .cc-disc': {
-    position: 'absolute', left: -6, top: -6, width: '4vw', height: '4vw', borderRadius: '50%', background: green[300],
-    color: '#fff', fontSize: '2.5vw', lineHeight: '4vw', textAlign: 'center',
-  },
 });
+
+const Disco = styled('span')({
+  position: 'absolute', width: '4vw', height: '4vw', borderRadius: '50%', background: green[300],
+  color: '#fff', fontSize: '2.5vw', lineHeight: '4vw', textAlign: 'center',
+});
+
+/**
+ * The amount put on a number: a green disc 4 % of the screen wide with the
+ * amount in white at 2.5 % of it, its top-left corner `desde` in from the
+ * top-left corner of the box that holds it (inside that box's border).
+ */
+export function DiscoMonto({ monto, desde }: { monto: string; desde: number | string }) {
+  return <Disco data-testid="monto" style={{ left: desde, top: desde }}>{monto}</Disco>;
+}
 
 const Celda = memo(function Celda({ n, marcada, monto, onTap }: { n: number; marcada: boolean; monto?: string; onTap: (n: number) => void }) {
   return (
     <button type="button" className={marcada ? 'cc-cell cc-on' : 'cc-cell'} aria-pressed={marcada} aria-label={CIEN[n]} onClick={() => onTap(n)}>
       {marcada && <span aria-hidden className="cc-over" />}
       <span className="cc-num">{CIEN[n]}</span>
-      {marcada && monto !== undefined && monto !== '' && <span className="cc-disc" data-testid="monto">{monto}</span>}
+      {/* On the cell's corner: 5 outside the square, whose border is 1. */}
+      {marcada && monto !== undefined && monto !== '' && <DiscoMonto monto={monto} desde={-6} />}
     </button>
   );
 });

@@ -11,6 +11,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useRef, type ReactNode } from 'react';
 import { useBackHandler, usePageIsTop } from '../../platform/navigator';
@@ -34,15 +35,17 @@ export interface NoticeCardProps {
   iconSize?: number;
   patch?: NoticePatch;
   closeOnOutsideTap?: boolean;
-  /** Bold at 16 with a gap of 16 under it (unless a notice gives its own size and weight); omit for notices that draw their own heading. */
+  /** Bold at 16 with a gap of 16 under it; omit for notices that draw their own heading. */
   title?: ReactNode;
-  titleSize?: number;
-  titleWeight?: number | 'bold' | 'normal';
   /** The column of texts. */
   children?: ReactNode;
-  /** The buttons, after a gap of 10 unless `actionsGap` says otherwise. */
+  /** The buttons, after a gap of 10. */
   actions?: ReactNode;
-  actionsGap?: number;
+  /**
+   * A notice's own look for its parts, laid over the frame's: the title's
+   * (`sx`, as a size of 18), the buttons' row (`sx`, as another gap above it).
+   */
+  slotProps?: { title?: { sx?: SxProps<Theme> }; actions?: { sx?: SxProps<Theme> } };
   actionsAlign?: 'right' | 'center';
   testId?: string;
   /** The notice's name when it has no title. */
@@ -55,9 +58,12 @@ export interface NoticeCardProps {
   withinPage?: boolean;
 }
 
+/** A part's own look as a list, to follow the frame's in one `sx`. */
+const listaSx = (sx: SxProps<Theme> | undefined) => (sx === undefined ? [] : Array.isArray(sx) ? sx : [sx]);
+
 export function NoticeCard({
   open, onClose, icon: Icon, iconSize = 50, patch = PATCH_ERROR, closeOnOutsideTap = false,
-  title, titleSize = 16, titleWeight = 700, children, actions, actionsGap = 10, actionsAlign = 'right', testId, ariaLabel, withinPage = false,
+  title, children, actions, slotProps, actionsAlign = 'right', testId, ariaLabel, withinPage = false,
 }: NoticeCardProps) {
   const titleId = useId();
   const isTop = usePageIsTop();
@@ -96,13 +102,13 @@ export function NoticeCard({
         >
           {title === undefined && ariaLabel !== undefined && <span id={titleId} hidden>{ariaLabel}</span>}
           {title !== undefined && (
-            <Typography id={titleId} component="h2" sx={{ fontWeight: titleWeight, fontSize: titleSize, textAlign: 'center', mb: '16px' }}>
+            <Typography id={titleId} component="h2" sx={[{ fontWeight: 700, fontSize: 16, textAlign: 'center', mb: '16px' }, ...listaSx(slotProps?.title?.sx)]}>
               {title}
             </Typography>
           )}
           {children}
           {actions && (
-            <Box sx={{ mt: `${actionsGap}px`, display: 'flex', justifyContent: actionsAlign === 'right' ? 'flex-end' : 'center' }}>
+            <Box sx={[{ mt: '10px', display: 'flex', justifyContent: actionsAlign === 'right' ? 'flex-end' : 'center' }, ...listaSx(slotProps?.actions?.sx)]}>
               {actions}
             </Box>
           )}

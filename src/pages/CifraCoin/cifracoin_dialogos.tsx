@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { deepOrange, deepPurple, grey } from '@mui/material/colors';
+import { deepPurple, grey, orange } from '@mui/material/colors';
 import type { SvgIconComponent } from '@mui/icons-material';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import RepeatIcon from '@mui/icons-material/Repeat';
@@ -35,7 +35,7 @@ interface AvisoProps {
 function Aviso({ open, onClose, icon, title, linea, texto, actions, testId }: AvisoProps) {
   return (
     <NoticeCard open={open} onClose={onClose} icon={icon} iconSize={60} patch={PATCH} title={title} actions={actions} actionsAlign="center" testId={testId}>
-      <Typography sx={{ color: deepOrange[500], fontWeight: 'bold', textAlign: 'center', mb: 1 }}>{linea}</Typography>
+      <Typography sx={{ color: orange[500], fontWeight: 'bold', textAlign: 'center', mb: 1 }}>{linea}</Typography>
       <Typography sx={{ color: grey[600], fontSize: 13, textAlign: 'center', ...TEXTO_AYUDA }}>{texto}</Typography>
     </NoticeCard>
   );

@@ -31,6 +31,28 @@ export function starPath(w: number): string {
   return `M${f(inicio.x)} ${f(inicio.y)} ${resto.map((p) => `L${f(p.x)} ${f(p.y)}`).join(' ')} Z`;
 }
 
+/** A particle's width is chosen between these (its height, 10 to 15, the star does not use). */
+export const ANCHO_ESTRELLA = { min: 20, max: 30 } as const;
+
+/** A shape as the confetti facility takes it: a path and the matrix from its units to the particle's. */
+export interface FormaEstrella {
+  path: string;
+  matrix: number[];
+}
+
+/**
+ * The stars a burst picks from, one for each whole width from 20 to 30, so
+ * that the particles of one burst differ in size. Each keeps its path's own
+ * units and is centred on its particle: the facility draws a shape's units
+ * times `scalar` (1 here), and a path handed over without a matrix would be
+ * shrunk to 10 units first, whatever its size.
+ */
+export function formasEstrella(): FormaEstrella[] {
+  const formas: FormaEstrella[] = [];
+  for (let w = ANCHO_ESTRELLA.min; w <= ANCHO_ESTRELLA.max; w++) formas.push({ path: starPath(w), matrix: [1, 0, 0, 1, -w / 2, -w / 2] });
+  return formas;
+}
+
 const COLORES = ['#4caf50', '#2196f3', '#e91e63', '#ff9800', '#9c27b0'];
 
 export interface Confeti {
@@ -49,21 +71,23 @@ export const CICLO_CONFETI_MS = 10_000;
  */
 export function crearConfeti(): Confeti {
   let frame: number | null = null;
-  let shape: ReturnType<typeof confetti.shapeFromPath> | null = null;
+  let shapes: ReturnType<typeof confetti.shapeFromPath>[] | null = null;
   let inicioCiclo = 0;
   // The facility hands back one promise per animation, settled when its last
   // particle is gone; the newest one tells whether stars are still in the air.
   let enElAire: Promise<unknown> | null = null;
   const rafaga = () => {
-    shape ??= confetti.shapeFromPath({ path: starPath(30) });
+    // The facility's types ask for a DOMMatrix, but it draws a path shape
+    // only when the matrix is a plain array of six, as its own fitted ones are.
+    shapes ??= formasEstrella().map((f) => confetti.shapeFromPath(f as unknown as { path: string; matrix: DOMMatrix }));
     const animacion = confetti({
       particleCount: 10,
       spread: 360,
       startVelocity: 5 + Math.random() * 15,
       gravity: 0.2,
       decay: 0.95,
-      scalar: 0.8 + Math.random() * 0.4,
-      shapes: [shape],
+      scalar: 1,
+      shapes,
       colors: COLORES,
       origin: { x: 0.5, y: 0 },
       disableForReducedMotion: true,

@@ -60,7 +60,8 @@ export function CustomDialogSaldoAgotado({ open, onClose }: { open: boolean; onC
   return (
     <NoticeCard
       open={open} onClose={onClose} icon={RepeatIcon} iconSize={40} patch={{ width: 40, height: 30, radius: '5.5px' }}
-      title="Saldo Agotado" titleSize={18} testId="saldo-agotado" actionsAlign="center" actionsGap={15}
+      title="Saldo Agotado" testId="saldo-agotado" actionsAlign="center"
+      slotProps={{ title: { sx: { fontSize: 18 } }, actions: { sx: { mt: '15px' } } }}
       // "Ganar" opens the coin home over it; the notice waits beneath until the user comes back.
       withinPage
       actions={

@@ -41,7 +41,7 @@ export function HelpDialog({ open, onClose }: { open: boolean; onClose: () => vo
       patch={{ width: 45, height: 40, radius: '5px' }}
       title="Ayuda"
       actions={<BotonAceptar onClick={onClose} verde />}
-      actionsGap={0}
+      slotProps={{ actions: { sx: { mt: 0 } } }}
     >
       <Typography sx={TEXTO_AYUDA}>{cortesEnBlancos(sinCortes('En la siguiente imagen se resaltan áreas de color rojo con números de color blanco, a continuación se describe cada una.'))}</Typography>
       <Box sx={{ position: 'relative', mt: '10px', mb: '15px', minHeight: 120 }}>

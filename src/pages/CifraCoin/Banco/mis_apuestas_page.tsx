@@ -7,7 +7,7 @@ import { RequestView, useProvider, useScreenRequest } from '../../../compotent/m
 import { config } from '../../../config';
 import type { Apuesta } from '../../../models';
 import { ApuestaProvider } from '../../../providers/apuesta_provider';
-import { ChipMonto } from './chip_monto';
+import { ChipJugada } from './chip_monto';
 import { colores, jugadas, SIN_GANADOR, totalApostado } from './mis_apuestas_calculos';
 
 /** A request sent once when the screen opens, however often React runs the effect. */
@@ -47,9 +47,9 @@ function imprimirTiroPropio(a: Apuesta, i: number) {
       {hr}
       <Box sx={{ bgcolor: grey[200], display: 'flex', flexWrap: 'wrap', gap: '10px', p: '10px' }}>
         {js.map((j, k) => (
-          <ChipMonto key={k} numero={j.numero} monto={j.monto} sx={{ bgcolor: 'rgba(255,255,255,0.6)', border: `1px solid ${c.loteria}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ChipJugada key={k} numero={j.numero} monto={j.monto} sx={{ bgcolor: 'rgba(255,255,255,0.6)', border: `1px solid ${c.loteria}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Typography component="span" sx={{ whiteSpace: 'pre', fontSize: 13 }}>{` ${j.numero} `}</Typography>
-          </ChipMonto>
+          </ChipJugada>
         ))}
       </Box>
       {hr}

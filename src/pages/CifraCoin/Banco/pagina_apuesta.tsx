@@ -25,7 +25,7 @@ import { CifracoinProvider } from '../../../providers/cifracoin_provider';
 import {
   abrir, borrar, comprobar, cuerpo, estadoInicial, textosApuesta, tocarChip, tocarNumero, trasEditar, trasEliminar, type EstadoApuesta,
 } from './apuesta_calculos';
-import { ChipMonto } from './chip_monto';
+import { CeldaJugada } from './chip_monto';
 import { jugadas, totalApostado } from './mis_apuestas_calculos';
 import './chips.css';
 import { SpinnerPanel } from '../../../platform/spinner';
@@ -242,9 +242,7 @@ function CartaApuesta({ a, config, onEditar, onEliminar }: { a: Apuesta; config:
       {hr}
       <Box sx={{ bgcolor: grey[200], display: 'flex', flexWrap: 'wrap', p: '6px' }}>
         {js.map((j, k) => (
-          <ChipMonto key={k} numero={j.numero} monto={j.monto} sx={{ m: '3px' }} recuadro={5} cuadro={{ bgcolor: '#fff', border: `1px solid ${red[500]}` }}>
-            <Box component="span" sx={{ position: 'absolute', left: '3.1vw', top: '3.1vw', color: red[500], fontSize: 16, lineHeight: 'normal' }}>{j.numero}</Box>
-          </ChipMonto>
+          <CeldaJugada key={k} numero={j.numero} monto={j.monto} />
         ))}
       </Box>
       {hr}
