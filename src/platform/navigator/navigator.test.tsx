@@ -281,19 +281,21 @@ describe('navigator', () => {
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed('dialog'));
     await settle();
-    const back = () => {
-      const state: unknown = window.history.state;
-      // What the browser does on back: the previous entry's state arrives.
-      act(() => {
-        window.dispatchEvent(new PopStateEvent('popstate', { state: { ...(state as object), idx: (state as { idx: number }).idx - 1 } }));
+    // The browser's back: the history reports the move a moment later.
+    const back = async () => {
+      window.history.back();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
       });
     };
-    back();
+    const at = window.history.length;
+    await back();
     expect(screen.getByText('diálogo cerrado')).toBeInTheDocument();
     expect(stackNames()).toEqual(['/', 'dialog']);
-    back();
+    await back();
     await settle();
     expect(stackNames()).toEqual(['/']);
+    expect(window.history.length).toBe(at);
   });
 
   it.each([
