@@ -74,6 +74,8 @@ export class NavigatorStore implements NavigatorApi {
   private backHandlers: BackHandler[] = [];
   /** Orders the back handlers and the pushes asked for: a back undoes the latest of them first. */
   private seq = 0;
+  /** Counts the pushes, pops and clearings of the stack. */
+  private stackMoves = 0;
   private swiping = false;
   // The browser's own back gesture (Chromium's overscroll navigation, the
   // iOS edge swipe) can fire with the edge swipe: one gesture must pop one
@@ -156,6 +158,7 @@ export class NavigatorStore implements NavigatorApi {
     const later = this.backHandlers.filter((h) => h.seq > asked);
     this.backHandlers = this.backHandlers.filter((h) => h.seq < asked);
     this.dropEntries();
+    this.stackMoves++;
     for (const h of later.reverse()) this.runTaken(h);
     return new Promise((resolve) => {
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
@@ -176,6 +179,7 @@ export class NavigatorStore implements NavigatorApi {
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
       this.dropEntries();
+      this.stackMoves++;
       this.marks.cleared();
       this.emit();
       const doomed = this.pages.filter((p) => p.doomed);
@@ -223,6 +227,7 @@ export class NavigatorStore implements NavigatorApi {
     const top = live[live.length - 1];
     // Overlays still open over the page go with it, and their entries too.
     this.dropEntries();
+    this.stackMoves++;
     const settle = () => {
       this.pages = this.pages.filter((p) => p !== top);
       top.settle(result);
@@ -316,11 +321,13 @@ export class NavigatorStore implements NavigatorApi {
   /**
    * Runs a handler taken off the list (its entry gone): the overlay closes,
    * or, if it stays open (a page's own handler that outlives its dialog),
-   * adds its handler again and gets a new entry.
+   * adds its handler again and gets a new entry, unless it moved the stack.
    */
   private runTaken(h: BackHandler): void {
+    const moves = this.stackMoves;
     h.run();
-    h.renew?.();
+    // One that moved the stack (left its page, opened another) is done.
+    if (this.stackMoves === moves) h.renew?.();
   }
 
   /** The overlays' entries are gone (a page pushed or closed, the stack cleared): none holds one now. */
