@@ -251,6 +251,17 @@ test.describe('an overlay takes one back of its own', () => {
       },
     },
     {
+      // The card's own handler, which leaves as its arrow does, outlives its help.
+      name: 'the help of the monthly card',
+      route: 'carton',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
+        const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Aceptar' }) });
+        await expect(dialog).toBeVisible();
+        return dialog;
+      },
+    },
+    {
       name: 'the lottery chooser',
       route: 'recordfijosrangos',
       open: async (page) => {

@@ -81,11 +81,6 @@ export class HistoryMarks {
     this.layers = 0;
   }
 
-  /** How many overlays hold an entry now. */
-  get overlays(): number {
-    return this.layers;
-  }
-
   /**
    * A page was pushed: it gets an entry. The overlays open over the page
    * below give theirs up: the page takes over the lowest one, and the
@@ -160,11 +155,6 @@ export class HistoryMarks {
   reopen(idx: number, count: number): void {
     this.idx = idx;
     for (let i = 0; i < count; i++) this.pushed();
-  }
-
-  /** `count` overlays whose entries a back move stepped over stay open: their entries come back. */
-  reopenOverlays(count: number): void {
-    for (let i = 0; i < count; i++) this.holdOverlay();
   }
 
   /**

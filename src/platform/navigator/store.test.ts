@@ -174,6 +174,11 @@ describe('an open overlay holds a history entry of its own', () => {
       ['/'],
       0,
     ],
+    // A page's own handler (a card that resets a choice as it is left) is open while the page is swiped away.
+    ['an edge swipe far enough closes the page, and its entry goes with it', ['a'], [swipe(true, false), closed], ['/'], 0],
+    ["an edge swipe with the browser's back gesture, which steps over its entry first", ['a'], [swipe(true, true), closed], ['/'], 0],
+    ["an edge swipe too short, taken by the browser's back gesture", ['a'], [swipe(false, true), closed], ['/'], 0],
+    ['an edge swipe that slides back leaves it open with its entry', ['a'], [swipe(false, false), back, closed], ['/', 'a'], 1],
     ['a page closed from code while it is open steps back over both entries', ['a'], [async (s, _h, release, endSlides) => { s.pop(); await moves(); endSlides(); release(); await moves(); }], ['/'], 0],
   ])('%s', async (_what, pages, steps, after, closes) => {
     const { store, history, endSlides } = open(pages);
