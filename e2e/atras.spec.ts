@@ -1,9 +1,12 @@
 // One back undoes one step, whatever is under way: a tap whose screen's code
-// is still on its way, an interstitial over the page it left for, and the
-// rewarded video playing over the coin home.
-import type { Page } from '@playwright/test';
-import { test, expect, signedIn } from './fixtures';
+// is still on its way, an interstitial over the page it left for, the
+// rewarded video playing over the coin home, the drawer and every other
+// overlay that takes the back, on the only page as on a pushed one.
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, signedIn, type Control } from './fixtures';
 import { heading, openMenu, openTile, topPage } from './navigation';
+import { openRoute, opensPushed, ready } from './rutas';
+import { dial, openHub } from './top_helpers';
 
 const pages = (page: Page) => page.locator('.cifr-page');
 
@@ -198,4 +201,172 @@ test.describe('the main menu\'s drawer takes the back', () => {
     await expect(menuTitle(page)).toBeVisible();
     await leavesApp(page);
   });
+});
+
+// Every overlay that takes the back holds a history entry of its own, also
+// on a screen that is the only page (the main menu, or a stored start
+// page), where the browser's back would otherwise leave the app: one back
+// closes it and leaves the screen as it was, the next takes the screen's
+// own step (on the only page it leaves the app, on a pushed page it
+// returns to the page below).
+test.describe('an overlay takes one back of its own', () => {
+  interface OverlayCase {
+    name: string;
+    route: string;
+    /** Opens the overlay on its screen; returns the overlay. */
+    open: (page: Page, control: Control) => Promise<Locator>;
+    /** How a user reaches the screen pushed over another, when not from its menu's tile; null: it opens on the main menu alone. */
+    pushed?: ((page: Page, control: Control) => Promise<void>) | null;
+    /** The route of the pushed page that shows the screen, when not `route` (a body of the forecast hub). */
+    pushedRoute?: string;
+    /** Whether the overlay comes on the push channel, which connects a moment after start-up. */
+    pushChannel?: boolean;
+  }
+  const dialogTitled = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
+  const CASES: OverlayCase[] = [
+    {
+      name: 'the pushed announcement on the main menu',
+      route: 'menu',
+      open: async (page, control) => {
+        await control.emit('publicidad-dialogo', {
+          ok: true,
+          message: '',
+          result: { visibilidad: true, nombrepublicacion: 'Anuncio de prueba', imagen: '', enlace: '', descripcion: 'Un anuncio empujado.' },
+        });
+        const dialog = page.getByRole('dialog').filter({ hasText: 'Anuncio de prueba' });
+        await expect(dialog).toBeVisible();
+        return dialog;
+      },
+      pushed: null,
+      pushChannel: true,
+    },
+    {
+      name: 'the help of a data screen',
+      route: 'atrasados',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
+        const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Aceptar' }) });
+        await expect(dialog).toBeVisible();
+        return dialog;
+      },
+    },
+    {
+      // The card's own handler, which leaves as its arrow does, outlives its help.
+      name: 'the help of the monthly card',
+      route: 'carton',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
+        const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Aceptar' }) });
+        await expect(dialog).toBeVisible();
+        return dialog;
+      },
+    },
+    {
+      name: 'the lottery chooser',
+      route: 'recordfijosrangos',
+      open: async (page) => {
+        await topPage(page).getByText('Seleccione Loteria:', { exact: true }).first().locator('xpath=following::button[1]').click();
+        const dialog = dialogTitled(page, 'Loterías:');
+        await expect(dialog).toBeVisible();
+        return dialog;
+      },
+    },
+    {
+      name: 'a date wheel',
+      route: 'parlerango',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
+        const dialog = dialogTitled(page, 'Fecha inicio');
+        await expect(dialog).toBeVisible();
+        return dialog;
+      },
+    },
+    {
+      name: "the rankings' statistics",
+      route: 'topfijos',
+      open: async (page) => {
+        const row = topPage(page).locator('[role="tabpanel"]:not([hidden])').getByTestId('tabla-ranking').getByRole('row').nth(1);
+        await row.getByRole('button', { name: /Más Estadísticas/ }).click();
+        const dialog = dialogTitled(page, 'Estadísticas Personales');
+        await expect(dialog.getByTestId('estadisticas-nombre')).toBeVisible();
+        return dialog;
+      },
+      // Pushed, the rankings are a body of the forecast hub.
+      pushed: async (page) => {
+        await openHub(page);
+        await dial(page, 'TOP Históricos (Divisiones)');
+      },
+      pushedRoute: 'pronpublic',
+    },
+    {
+      name: "the charada's meaning card",
+      route: 'charadalocal',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: '07', exact: true }).click();
+        const card = page.getByTestId('significado');
+        await expect(card.getByRole('heading', { name: 'Significado' })).toBeVisible();
+        return card;
+      },
+    },
+    {
+      name: 'the video stand-in on the coin home',
+      route: 'cifracoinhome',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Ver Video' }).click();
+        const video = page.getByTestId('rewarded');
+        await expect(video).toBeVisible();
+        return video;
+      },
+    },
+  ];
+
+  /** The screen on top is `route`'s, at rest, with `count` pages on the stack. */
+  const onScreen = async (page: Page, route: string, count: number) => {
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    await expect(pages(page)).toHaveCount(count);
+  };
+
+  for (const c of CASES) {
+    test(`${c.name}, on the only page: a back closes it and the screen stays; the next leaves the app`, async ({ page, control }) => {
+      await signedIn(page, control, undefined, c.route);
+      const connected = c.pushChannel ? page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------') : null;
+      await page.goto('/');
+      await connected;
+      await ready(page);
+      await onScreen(page, c.route, 1);
+      const overlay = await c.open(page, control);
+      await page.goBack();
+      await expect(overlay).toHaveCount(0);
+      await onScreen(page, c.route, 1);
+      // Still there a moment later: the back did not leave, nor will it.
+      await page.waitForTimeout(300);
+      await expect(page).not.toHaveURL('about:blank');
+      await onScreen(page, c.route, 1);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+
+    if (c.pushed === null) continue;
+    test(`${c.name}, on a pushed page: a back closes it and the screen stays; the next returns to the page below`, async ({ page, control }) => {
+      if (c.pushed) {
+        await signedIn(page, control);
+        await c.pushed(page, control);
+        await ready(page);
+      } else {
+        expect(opensPushed(c.route), `${c.route} opens pushed from a menu`).toBe(true);
+        await openRoute(page, control, c.route);
+      }
+      const route = c.pushedRoute ?? c.route;
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      const count = await pages(page).count();
+      expect(count).toBeGreaterThan(1);
+      const below = await pages(page).nth(count - 2).getAttribute('data-route');
+      const overlay = await c.open(page, control);
+      await page.goBack();
+      await expect(overlay).toHaveCount(0);
+      await onScreen(page, route, count);
+      await page.goBack();
+      await onScreen(page, below!, count - 1);
+    });
+  }
 });

@@ -162,10 +162,9 @@ export interface MenuDrawerProps {
 export function MenuDrawer({ open, onClose, token }: MenuDrawerProps) {
   const [provider] = useState(() => new UserProvider());
   const { line, retry } = useUserLine(open, token, provider);
-  // The back closes the drawer as "Escape" does. The menu is often the only
-  // page, where the browser's back would leave the app: the open drawer
-  // holds a history entry of its own for the back to step over.
-  useBackHandler(open, onClose, { ownEntry: true });
+  // The back closes the drawer as "Escape" does, also on the only page
+  // (the navigator gives the open drawer a history entry of its own).
+  useBackHandler(open, onClose);
 
   // Signing out leaves a fresh main menu as the only screen; no request.
   const signOut = cerrarSesion;

@@ -30,7 +30,7 @@ import Typography from '@mui/material/Typography';
 import { blue, yellow } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso } from '../sesion';
-import { useBackHandler, useNavigator } from '../../platform/navigator';
+import { useBackHandler, useCanPop, useNavigator } from '../../platform/navigator';
 import { TitleBar, TitleBarHelp } from './title_bar';
 import { HelpDialog, type HelpContent } from '../ayuda';
 import { NO_HAY_DATOS, useScreenRequest, type ScreenRequest } from './use_screen_request';
@@ -149,8 +149,11 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   const openHelp = useCallback(() => setHelpOpen(true), []);
   const closeHelp = useCallback(() => setHelpOpen(false), []);
   const helpShown = useMemo(() => help && { ...help, closeOnOutsideTap: true }, [help]);
-  // The back action closes an open help first; otherwise it leaves as the arrow does.
-  useBackHandler(helpOpen || (drawn && onLeave !== undefined), () => (helpOpen ? setHelpOpen(false) : leave()));
+  // The back action closes an open help first; otherwise it leaves as the
+  // arrow does. On the only page there is no page to leave for: the back
+  // leaves the app at once.
+  const canPop = useCanPop();
+  useBackHandler(helpOpen || (drawn && onLeave !== undefined && canPop), () => (helpOpen ? setHelpOpen(false) : leave()));
 
   let body: ReactNode;
   if (!result) {

@@ -18,6 +18,8 @@ export const LOAD_WAIT_MS = 200;
 /** A push waiting for its screen's code. */
 interface WaitingPush {
   name: string;
+  /** When it was asked for, as its caller counts (see `latestSeq`). */
+  seq: number;
   /** Opens once the pushes before it have run, its code is in or the wait is over, and nothing holds. */
   gate: Promise<unknown>;
   /** What the caller of the push gets: the page's result, or nothing once dropped. */
@@ -42,6 +44,11 @@ export class CodeWait {
   /** How many pushes are waiting. */
   get pending(): number {
     return this.waiting.length;
+  }
+
+  /** The `seq` the latest push still waiting was asked with; -Infinity when none waits. */
+  get latestSeq(): number {
+    return this.waiting[this.waiting.length - 1]?.seq ?? -Infinity;
   }
 
   /** From now until `release`, pushes wait, even those whose code is in. */
@@ -71,7 +78,7 @@ export class CodeWait {
    * code has arrived or the wait is over (whichever comes first), and no
    * hold is on.
    */
-  run(name: string, screen: ScreenLoader, push: () => Promise<unknown>): Promise<unknown> {
+  run(name: string, screen: ScreenLoader, push: () => Promise<unknown>, seq = 0): Promise<unknown> {
     if ((screen.loaded || this.ms === 0) && this.waiting.length === 0 && !this.held) return push();
     const same = this.waiting.find((w) => w.name === name);
     if (same) return same.result;
@@ -90,6 +97,7 @@ export class CodeWait {
     const gate = Promise.all([before, ready]).then(() => this.unheld());
     const waiting: WaitingPush = {
       name,
+      seq,
       gate,
       result,
       drop: () => {

@@ -2,10 +2,16 @@
 // current stack, each marked with its position and the stack's epoch. A
 // cleared stack starts a new epoch; entries of an older epoch are stepped
 // over. The history's own moves come back as back moves onto our entries
-// (a move forward, onto a page that was closed, is undone here). An overlay
-// over the top page (the main menu's drawer) may hold one entry of its own
-// above the page's, so that a back closes it even on the only page, where
-// the history holds nothing else of the app's to step back to.
+// (a move forward, onto a page that was closed, is undone here). Each open
+// overlay that takes the back (a dialog, the drawer, an ad) holds one more
+// entry above the top page's, so that a back closes it even on the only
+// page, where the history holds nothing else of the app's to step back to.
+// The overlays' entries follow the page's positions (the k-th one is marked
+// with the page's position + k); they are told apart by count, not by owner.
+//
+// The history reports a move of ours later (a browser does it in a task of
+// its own): an entry written before it lands would be written in the wrong
+// place, so writes wait until our moves have landed.
 import type { NavHistory } from './history';
 
 interface HistoryMark {
@@ -26,8 +32,8 @@ export interface BackMove {
   steps: number;
   /** Whether the entry is one of the current stack's (else of a stack that was cleared). */
   current: boolean;
-  /** Whether the move stepped back over the overlay's entry (counted apart from `steps`). */
-  overlay: boolean;
+  /** How many overlays' entries the move stepped back over, above the pages' (not counted in `steps`). */
+  overlays: number;
 }
 
 export class HistoryMarks {
@@ -37,8 +43,10 @@ export class HistoryMarks {
   private epoch = '';
   private idx = 0;
   private expectedPops = 0;
-  /** Whether the current entry is the overlay's, one above the top page's (`idx`). */
-  private overlay = false;
+  /** Writes waiting for our moves to land. */
+  private queued: (() => void)[] = [];
+  /** How many overlays hold an entry above the top page's (`idx`). */
+  private layers = 0;
 
   constructor(private readonly onBack: (move: BackMove) => void) {}
 
@@ -49,7 +57,9 @@ export class HistoryMarks {
     if (!history) return;
     const prev = history.state();
     this.idx = isMark(prev) ? prev.idx : 0;
-    this.overlay = false;
+    this.layers = 0;
+    this.expectedPops = 0;
+    this.queued = [];
     this.newEpoch();
     this.mark('replace');
   }
@@ -67,69 +77,74 @@ export class HistoryMarks {
   /** Forgets the history's moves still to come from our own steps back. */
   reset(): void {
     this.expectedPops = 0;
-    this.overlay = false;
+    this.queued = [];
+    this.layers = 0;
   }
 
-  /** A page was pushed: it gets an entry, the overlay's when one is held (the overlay has given way to it). */
+  /**
+   * A page was pushed: it gets an entry. The overlays open over the page
+   * below give theirs up: the page takes over the lowest one, and the
+   * history steps back over the others first, so none is left behind it.
+   */
   pushed(): void {
     if (!this.history) return;
+    const took = this.collapse();
     this.idx++;
-    this.mark(this.takeOverlay() ? 'replace' : 'push');
+    this.mark(took ? 'replace' : 'push');
   }
 
-  /** The stack was cleared for one page: its entry, the current one (the overlay's if held), starts a new epoch. */
+  /** The stack was cleared for one page: its entry, the current one (the lowest overlay's if any held one), starts a new epoch. */
   cleared(): void {
     if (!this.history) return;
-    if (this.takeOverlay()) this.idx++;
+    if (this.collapse()) this.idx++;
     this.newEpoch();
     this.mark('replace');
   }
 
-  /** The top page closed; `stepBack` takes the history back with it (that move is then ignored), over the overlay's entry too. */
+  /** The top page closed; `stepBack` takes the history back with it (that move is then ignored), over its overlays' entries too. */
   popped(stepBack: boolean): void {
-    const history = this.history;
-    if (!history) return;
-    const steps = this.takeOverlay() ? 2 : 1;
-    if (stepBack) {
-      this.expectedPops++;
-      history.go(-steps);
-    }
+    if (!this.history) return;
+    const steps = 1 + this.layers;
+    this.layers = 0;
+    if (stepBack) this.move(-steps);
     this.idx = Math.max(0, this.idx - 1);
   }
 
   /** A back move closed nothing (a swipe had already closed the page): its entry comes back. */
   restore(): void {
-    if (this.overlay) return;
+    if (this.layers > 0) return;
     this.mark('push');
   }
 
   /**
-   * An overlay opened over the top page: it gets an entry of its own, which
-   * the next back steps over. False when there is no history to keep or an
-   * overlay holds one already.
+   * An overlay opened over the top page: it gets an entry of its own above
+   * the others, which the next back steps over. False when there is no
+   * history to keep.
    */
   holdOverlay(): boolean {
-    if (!this.history || this.overlay) return false;
-    this.overlay = true;
-    this.history.push(this.markOf(this.idx + 1));
+    if (!this.history) return false;
+    this.layers++;
+    const state = this.markOf(this.idx + this.layers);
+    this.write(() => this.history?.push(state));
     return true;
   }
 
-  /**
-   * The overlay closed by other means than a back: its entry goes, unless a
-   * page pushed or a cleared stack took it over, or a back stepped over it.
-   */
+  /** An overlay holding an entry closed by other means than a back: the top one of the overlays' entries goes. */
   dropOverlay(): void {
-    if (!this.takeOverlay()) return;
-    this.expectedPops++;
-    this.history?.back();
+    if (!this.history || this.layers === 0) return;
+    this.layers--;
+    this.move(-1);
   }
 
-  /** Whether the overlay held the current entry; it holds none from now on. */
-  private takeOverlay(): boolean {
-    const held = this.overlay;
-    this.overlay = false;
-    return held;
+  /**
+   * The overlays' entries go but the lowest, which the caller takes over
+   * (true), or there were none (false).
+   */
+  private collapse(): boolean {
+    const held = this.layers;
+    this.layers = 0;
+    if (held > 1) this.move(1 - held);
+    return held > 0;
   }
 
   /**
@@ -150,7 +165,7 @@ export class HistoryMarks {
   passOn(idx: number): void {
     this.idx = idx;
     this.mark('replace');
-    this.history?.back();
+    this.write(() => this.history?.back());
   }
 
   private onMove = (s: unknown): void => {
@@ -158,19 +173,44 @@ export class HistoryMarks {
     if (!history) return;
     if (this.expectedPops > 0) {
       this.expectedPops--;
+      if (this.expectedPops === 0) this.flush();
       return;
     }
-    const top = this.idx + (this.overlay ? 1 : 0);
+    const top = this.idx + this.layers;
     if (!isMark(s) || s.idx === top) return;
     if (s.idx > top) {
       // Forward to a page that was closed: there is nothing to reopen.
-      this.expectedPops++;
-      history.go(top - s.idx);
+      this.move(top - s.idx);
       return;
     }
-    const overlay = this.takeOverlay();
-    this.onBack({ idx: s.idx, steps: this.idx - s.idx, current: s.epoch === this.epoch, overlay });
+    const current = s.epoch === this.epoch;
+    // The overlays' entries are the latest: the move steps over them first.
+    const overlays = current ? Math.min(this.layers, top - s.idx) : this.layers;
+    this.layers -= overlays;
+    if (this.layers > 0) {
+      this.onBack({ idx: this.idx, steps: 0, current, overlays });
+      return;
+    }
+    this.onBack({ idx: s.idx, steps: this.idx - s.idx, current, overlays });
   };
+
+  /** Moves the history by `delta` entries; its report of the move is ours, not the user's. */
+  private move(delta: number): void {
+    this.expectedPops++;
+    this.history?.go(delta);
+  }
+
+  /** Writes now, or once our moves have landed. */
+  private write(how: () => void): void {
+    if (this.expectedPops > 0) this.queued.push(how);
+    else how();
+  }
+
+  private flush(): void {
+    const queued = this.queued;
+    this.queued = [];
+    for (const how of queued) how();
+  }
 
   private relisten(): void {
     this.unlisten?.();
@@ -187,7 +227,9 @@ export class HistoryMarks {
 
   private mark(how: 'push' | 'replace'): void {
     const state = this.markOf(this.idx);
-    if (how === 'push') this.history?.push(state);
-    else this.history?.replace(state);
+    this.write(() => {
+      if (how === 'push') this.history?.push(state);
+      else this.history?.replace(state);
+    });
   }
 }

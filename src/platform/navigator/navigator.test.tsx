@@ -34,12 +34,20 @@ function WithDialog() {
   return <p>{open ? 'diálogo abierto' : 'diálogo cerrado'}</p>;
 }
 
+/** A screen whose own back handler outlives its help: the back closes the help, then leaves as its arrow would. */
+function WithHelp() {
+  const [help, setHelp] = useState(true);
+  useBackHandler(true, () => (help ? setHelp(false) : appNavigator.pop()));
+  return <p>{help ? 'ayuda abierta' : 'ayuda cerrada'}</p>;
+}
+
 const home = ScreenLoader.ready(() => <Counter label="inicio" />);
 const table: Record<string, ScreenLoader | null> = {
   menu: ScreenLoader.ready(() => <Counter label="menu" />),
   a: ScreenLoader.ready(() => <Counter label="a" />),
   lazy: new ScreenLoader(async () => () => <p>cargada</p>),
   dialog: ScreenLoader.ready(WithDialog),
+  help: ScreenLoader.ready(WithHelp),
   pending: null,
 };
 const resolve: RouteResolver = (name) => (name in table ? table[name] : undefined);
@@ -281,19 +289,42 @@ describe('navigator', () => {
     render(<NavigatorHost />);
     act(() => void appNavigator.pushNamed('dialog'));
     await settle();
-    const back = () => {
-      const state: unknown = window.history.state;
-      // What the browser does on back: the previous entry's state arrives.
-      act(() => {
-        window.dispatchEvent(new PopStateEvent('popstate', { state: { ...(state as object), idx: (state as { idx: number }).idx - 1 } }));
+    // The browser's back: the history reports the move a moment later.
+    const back = async () => {
+      window.history.back();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
       });
     };
-    back();
+    const at = window.history.length;
+    await back();
     expect(screen.getByText('diálogo cerrado')).toBeInTheDocument();
     expect(stackNames()).toEqual(['/', 'dialog']);
-    back();
+    await back();
     await settle();
     expect(stackNames()).toEqual(['/']);
+    expect(window.history.length).toBe(at);
+  });
+
+  it("a handler that outlives the back that took it gets a new entry: the next back reaches it, then the page below", async () => {
+    startNavigator({ resolve, home });
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('help'));
+    await settle();
+    const back = async () => {
+      window.history.back();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
+      });
+    };
+    await back();
+    expect(screen.getByText('ayuda cerrada')).toBeInTheDocument();
+    expect(stackNames()).toEqual(['/', 'help']);
+    await back();
+    await settle();
+    expect(stackNames()).toEqual(['/']);
+    // The page's entry and the handler's were both stepped back over.
+    expect((window.history.state as { idx: number }).idx).toBe(0);
   });
 
   it.each([

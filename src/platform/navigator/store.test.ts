@@ -30,9 +30,9 @@ async function moves() {
 const names = (store: NavigatorStore) => livePages(store.getSnapshot()).map((p) => p.name);
 const markIdx = (history: MemoryHistory) => (history.state() as { idx: number }).idx;
 
-/** The history's current entry is the top page's: one entry per open page. */
-function expectInStep(store: NavigatorStore, history: MemoryHistory) {
-  expect(history.index).toBe(names(store).length - 1);
+/** The history's current entry is the top page's, or the top overlay's: one entry per open page, one per open overlay above them. */
+function expectInStep(store: NavigatorStore, history: MemoryHistory, overlays = 0) {
+  expect(history.index).toBe(names(store).length - 1 + overlays);
   expect(markIdx(history)).toBe(history.index);
 }
 
@@ -99,16 +99,6 @@ describe('navigator store on a memory history', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('a dialog that takes a two-step back keeps both entries', async () => {
-    const { store, history } = open(['a', 'b']);
-    const close = vi.fn();
-    store.addBackHandler(close);
-    history.go(-2);
-    await moves();
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(names(store)).toEqual(['/', 'a', 'b']);
-    expectInStep(store, history);
-  });
 
   it('forward onto a page that was closed goes back to the open one', async () => {
     const { store, history, endSlides } = open(['a', 'b']);
@@ -147,7 +137,7 @@ describe('navigator store on a memory history', () => {
   });
 });
 
-describe('an overlay that holds a history entry of its own (the drawer)', () => {
+describe('an open overlay holds a history entry of its own', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
   });
@@ -171,18 +161,31 @@ describe('an overlay that holds a history entry of its own (the drawer)', () => 
     ['the Android back closes it', ['a'], [async (s) => { expect(s.back()).toBe(true); await moves(); }, closed], ['/', 'a'], 1],
     ['the Android back on the only page closes it, and the app stays', [], [async (s) => { expect(s.back()).toBe(true); await moves(); }, closed], ['/'], 1],
     [
-      'a page pushed while it is open closes it and takes over its entry; the back closes that page',
+      'a page pushed from it takes over its entry as it closes itself; the back closes that page',
       ['a'],
       [async (s, _h, release, endSlides) => { void s.pushNamed('b'); endSlides(); release(); await moves(); }, back],
       ['/', 'a'],
-      1,
+      0,
     ],
+    [
+      'on the only page, a page pushed from it takes over its entry; the back returns to the only page',
+      [],
+      [async (s, _h, release, endSlides) => { void s.pushNamed('b'); release(); endSlides(); await moves(); }, back],
+      ['/'],
+      0,
+    ],
+    // A page's own handler (a card that resets a choice as it is left) is open while the page is swiped away.
+    ['an edge swipe far enough closes the page, and its entry goes with it', ['a'], [swipe(true, false), closed], ['/'], 0],
+    ["an edge swipe with the browser's back gesture, which steps over its entry first", ['a'], [swipe(true, true), closed], ['/'], 0],
+    ["an edge swipe too short, taken by the browser's back gesture", ['a'], [swipe(false, true), closed], ['/'], 0],
+    ['an edge swipe that slides back leaves it open with its entry', ['a'], [swipe(false, false), back, closed], ['/', 'a'], 1],
     ['a page closed from code while it is open steps back over both entries', ['a'], [async (s, _h, release, endSlides) => { s.pop(); await moves(); endSlides(); release(); await moves(); }], ['/'], 0],
   ])('%s', async (_what, pages, steps, after, closes) => {
     const { store, history, endSlides } = open(pages);
     const close = vi.fn();
-    const release = store.addBackHandler(close, { ownEntry: true });
+    const release = store.addBackHandler(close);
     expect(history.entries).toHaveLength(pages.length + 2);
+    expectInStep(store, history, 1);
     for (const step of steps) await step(store, history, release, endSlides);
     endSlides();
     expect(names(store)).toEqual(after);
@@ -198,7 +201,7 @@ describe('an overlay that holds a history entry of its own (the drawer)', () => 
 
   it('a stack cleared while it is open takes over its entry, and its closing moves nothing', async () => {
     const { store, history, endSlides } = open(['a']);
-    const release = store.addBackHandler(vi.fn(), { ownEntry: true });
+    const release = store.addBackHandler(vi.fn());
     void store.pushNamedAndRemoveUntil('c');
     endSlides();
     const at = history.index;
@@ -209,25 +212,125 @@ describe('an overlay that holds a history entry of its own (the drawer)', () => 
     expect(markIdx(history)).toBe(at);
   });
 
-  it('one overlay holds an entry at a time; a second one over it takes the back as a dialog does', async () => {
-    const { store, history } = open([]);
-    const first = vi.fn();
-    const second = vi.fn();
-    const releaseFirst = store.addBackHandler(first, { ownEntry: true });
-    const releaseSecond = store.addBackHandler(second, { ownEntry: true });
-    expect(history.entries).toHaveLength(2);
-    // The later one is on top: it closes, and the first keeps its entry.
+  /**
+   * Overlays that close themselves when their handler runs, as the app's
+   * do; `closed` counts the closings by a back, `release[i]` closes one
+   * by its button.
+   */
+  function overlays(store: NavigatorStore, count: number) {
+    const closed = Array<number>(count).fill(0);
+    const release: (() => void)[] = [];
+    let open = count;
+    for (let i = 0; i < count; i++) {
+      const remove = store.addBackHandler(() => { closed[i]++; release[i](); });
+      let shown = true;
+      release.push(() => {
+        if (shown) open--;
+        shown = false;
+        remove();
+      });
+    }
+    return { closed, release, open: () => open };
+  }
+
+  // An overlay over an overlay (a dialog over the drawer, the announcement
+  // over a help dialog): each holds an entry, and the backs close them one
+  // at a time, the innermost first.
+  type Nested = (s: NavigatorStore, h: MemoryHistory, release: (() => void)[]) => Promise<void>;
+  const historyBack: Nested = async (_s, h) => { h.back(); await moves(); };
+  const androidBack: Nested = async (s) => { expect(s.back()).toBe(true); await moves(); };
+  const button = (i: number): Nested => async (_s, _h, release) => { release[i](); await moves(); };
+  it.each<[string, string[], Nested[], number[]]>([
+    ['on the only page, one back closes the inner one alone', [], [historyBack], [0, 1]],
+    ['on the only page, two backs close both, the inner one first', [], [historyBack, historyBack], [1, 1]],
+    ['over a pushed page, two backs close both and the page stays', ['a'], [historyBack, historyBack], [1, 1]],
+    ['a two-step back closes both', [], [async (_s, h) => { h.go(-2); await moves(); }], [1, 1]],
+    ['the Android back closes them one at a time', [], [androidBack, androidBack], [1, 1]],
+    ['the inner one closed by its button: the next back closes the outer one', [], [button(1), historyBack], [1, 0]],
+    ['the outer one closed by code first, then the inner one by a back', ['a'], [button(0), historyBack], [0, 1]],
+  ])('two overlays: %s', async (_what, pages, steps, closed) => {
+    const { store, history } = open(pages);
+    const opened = overlays(store, 2);
+    expect(history.entries).toHaveLength(pages.length + 3);
+    expectInStep(store, history, 2);
+    for (const step of steps) await step(store, history, opened.release);
+    expect(opened.closed).toEqual(closed);
+    expect(names(store)).toEqual(['/', ...pages]);
+    expectInStep(store, history, opened.open());
+    // Once both are closed, the next back takes the page's own step.
+    for (const release of opened.release) release();
+    await moves();
+    expectInStep(store, history);
     history.back();
     await moves();
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
-    expect(history.index).toBe(1);
-    releaseSecond();
-    history.back();
-    await moves();
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
-    releaseFirst();
-    await moves();
+    expect(names(store)).toEqual(['/']);
     expect(history.index).toBe(0);
+  });
+
+  it.each<[string, (s: NavigatorStore) => void, string[]]>([
+    ['a page pushed from the inner one', (s) => void s.pushNamed('b'), ['/', 'a', 'b']],
+    ['the stack cleared from the inner one', (s) => void s.pushNamedAndRemoveUntil('c'), ['c']],
+    ['the page closed from the inner one', (s) => void s.pop(), ['/']],
+  ])('two overlays open: %s leaves one entry per page and none of theirs', async (_what, act, after) => {
+    const { store, history, endSlides } = open(['a']);
+    const opened = overlays(store, 2);
+    act(store);
+    endSlides();
+    for (const release of [...opened.release].reverse()) release();
+    await moves();
+    endSlides();
+    expect(names(store)).toEqual(after);
+    expect(opened.closed).toEqual([0, 0]);
+    // Behind the current entry lie the pages' entries alone (a cleared
+    // stack's page stands on an entry of its own, the older ones below it).
+    const behind = history.entries.slice(0, history.index + 1).map((e) => (e as { idx: number }).idx);
+    expect(behind).toEqual(behind.map((_e, i) => i));
+    if (after[0] !== 'c') expectInStep(store, history);
+    // A move forward onto an entry left ahead reopens nothing.
+    history.go(1);
+    await moves();
+    expect(names(store)).toEqual(after);
+    expect(history.index).toBe(behind.length - 1);
+    // The next back takes the step the top page takes.
+    history.back();
+    await moves();
+    endSlides();
+    expect(names(store)).toEqual(after.length > 1 ? after.slice(0, -1) : after);
+  });
+
+  it('on a stored start page, the only one, a back closes the overlay and the next leaves the app', async () => {
+    // The browser's entry before the app's (another site) lies below the start page's.
+    const history = memoryHistory('otra página');
+    history.push(null);
+    const store = new NavigatorStore((then) => then());
+    store.start({ resolve: () => screen, home, initialRoute: 'records', history });
+    store.connect();
+    expect(names(store)).toEqual(['records']);
+    const opened = overlays(store, 1);
+    expect(history.entries).toHaveLength(3);
+    history.back();
+    await moves();
+    expect(opened.closed).toEqual([1]);
+    expect(names(store)).toEqual(['records']);
+    expect(history.index).toBe(1);
+    history.back();
+    await moves();
+    expect(history.state()).toBe('otra página');
+    expect(names(store)).toEqual(['records']);
+  });
+
+  it('an overlay that opens as another closes (one dialog giving way to the next) holds the one entry', async () => {
+    const { store, history } = open([]);
+    const first = overlays(store, 1);
+    first.release[0]();
+    const second = overlays(store, 1);
+    await moves();
+    expectInStep(store, history, 1);
+    expect(history.entries.length).toBe(2);
+    history.back();
+    await moves();
+    expect(second.closed).toEqual([1]);
+    expectInStep(store, history);
   });
 });
 
@@ -347,7 +450,7 @@ describe('the back while a push waits for its screen code', () => {
     const close = vi.fn();
     // The overlay's handler goes when it closes, as the drawer's does.
     let release = () => {};
-    release = store.addBackHandler(() => { close(); release(); }, { ownEntry: true });
+    release = store.addBackHandler(() => { close(); release(); });
     if (step) await step(store, history);
     await later();
     expect(close).toHaveBeenCalledTimes(closes);
@@ -372,13 +475,16 @@ describe('the back while a push waits for its screen code', () => {
   ])('the Android back, %s', async (_what, pages, { dialog, push }, taken, after, closes) => {
     const { store, history, later } = waiting(pages);
     const close = vi.fn();
-    if (dialog) store.addBackHandler(close);
+    // The dialog closes when its handler runs, as the app's do.
+    let release = () => {};
+    if (dialog) release = store.addBackHandler(() => { close(); release(); });
     if (push) void store.pushNamed('lenta');
     expect(store.back()).toBe(taken);
     await moves();
     await later();
     expect(close).toHaveBeenCalledTimes(closes);
     expect(names(store)).toEqual(after);
-    expectInStep(store, history);
+    // A dialog still open holds its entry above the pages'.
+    expectInStep(store, history, dialog ? 1 - closes : 0);
   });
 });

@@ -45,6 +45,17 @@ export interface StartOptions {
 
 export const HOME = '/';
 
+/** A back handler: an open overlay (dialog, drawer, ad) that takes the back. */
+interface BackHandler {
+  run: () => void;
+  /** Told when the handler was taken off the list as it ran: an overlay still open then asks again. */
+  renew?: () => void;
+  /** When it was added, counted with the pushes (see `seq`). */
+  seq: number;
+  /** Whether it holds a history entry of its own now. */
+  entry: boolean;
+}
+
 /** How long after an edge swipe a history back is taken for the browser's twin of it. */
 const SWIPE_TWIN_MS = 1000;
 
@@ -60,15 +71,19 @@ export class NavigatorStore implements NavigatorApi {
   private nextKey = 1;
   private resolver: RouteResolver = () => undefined;
   private home: ScreenLoader | null = null;
-  private backHandlers: (() => void)[] = [];
-  /** The handler whose overlay holds a history entry of its own (see `addBackHandler`). */
-  private overlayHandler: (() => void) | null = null;
+  private backHandlers: BackHandler[] = [];
+  /** Orders the back handlers and the pushes asked for: a back undoes the latest of them first. */
+  private seq = 0;
+  /** Counts the pushes, pops and clearings of the stack. */
+  private stackMoves = 0;
   private swiping = false;
   // The browser's own back gesture (Chromium's overscroll navigation, the
   // iOS edge swipe) can fire with the edge swipe: one gesture must pop one
   // page. A history back during the swipe is taken as the swipe's own pop;
   // one arriving just after the swipe popped is its twin and pops nothing.
   private swipeTakenByHistory = false;
+  /** Overlays whose entries the browser's gesture during the swipe stepped over; the page's entry is still current. */
+  private swipeOverlays: BackHandler[] = [];
   private swipeTwinUntil = 0;
   readonly codeWait = new CodeWait();
   private readonly marks = new HistoryMarks((move) => this.onHistoryBack(move));
@@ -102,9 +117,9 @@ export class NavigatorStore implements NavigatorApi {
     for (const p of this.pages) p.settle(undefined);
     this.pages = [];
     this.backHandlers = [];
-    this.overlayHandler = null;
     this.swiping = false;
     this.swipeTakenByHistory = false;
+    this.swipeOverlays = [];
     this.swipeTwinUntil = 0;
     this.marks.reset();
     this.codeWait.reset();
@@ -130,14 +145,21 @@ export class NavigatorStore implements NavigatorApi {
   pushNamed = (name: string, args?: unknown): Promise<unknown> => {
     const screen = this.lookup(name, true);
     if (!screen) return Promise.resolve(undefined);
-    return this.codeWait.run(name, screen, () => this.pushNow(name, args, screen));
+    const asked = ++this.seq;
+    return this.codeWait.run(name, screen, () => this.pushNow(name, args, screen, asked), asked);
   };
 
-  private pushNow(name: string, args: unknown, screen: ScreenLoader): Promise<unknown> {
-    // An overlay still open when the page arrives (the drawer, opened while
-    // a tile's code was on its way) gives way to it, as it does to a page
-    // pushed from it: it closes, and the page takes over its entry.
-    this.closeOverlayForPage();
+  private pushNow(name: string, args: unknown, screen: ScreenLoader, asked: number): Promise<unknown> {
+    // An overlay opened after the push was asked for (the drawer, opened
+    // while a tile's code was on its way) gives way to the page: it closes.
+    // One it was pushed from stays to that overlay to close, or to keep
+    // under the page (a notice drawn within its page). Either way the
+    // overlays' entries go: the page takes over the lowest.
+    const later = this.backHandlers.filter((h) => h.seq > asked);
+    this.backHandlers = this.backHandlers.filter((h) => h.seq < asked);
+    this.dropEntries();
+    this.stackMoves++;
+    for (const h of later.reverse()) this.runTaken(h);
     return new Promise((resolve) => {
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
@@ -156,6 +178,8 @@ export class NavigatorStore implements NavigatorApi {
       for (const p of this.pages) p.doomed = true;
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
+      this.dropEntries();
+      this.stackMoves++;
       this.marks.cleared();
       this.emit();
       const doomed = this.pages.filter((p) => p.doomed);
@@ -182,23 +206,18 @@ export class NavigatorStore implements NavigatorApi {
   pop = (result?: unknown): boolean => this.codeWait.drop() > 0 || this.popPage(result, true, true);
 
   /**
-   * Android's back, the same step as the browser's: an overlay holding an
-   * entry of its own is the latest step, so it (or a dialog over it) closes
-   * first; else a push still waiting for its code is dropped, else a dialog
-   * that asked for the back closes, else the top page. False on the last
-   * page, where the back may leave the app.
+   * Android's back, the same step as the browser's: the latest step goes
+   * first, an open overlay (it closes, and its entry goes with it) or a push
+   * still waiting for its code (it is dropped); else the top page closes.
+   * False on the last page, where the back may leave the app.
    */
   back(): boolean {
-    if (this.overlayHandler) {
-      this.backHandlers[this.backHandlers.length - 1]();
+    const top = this.backHandlers[this.backHandlers.length - 1];
+    if (top && !(this.codeWait.latestSeq > top.seq)) {
+      top.run();
       return true;
     }
     if (this.codeWait.drop() > 0) return true;
-    const handler = this.backHandlers[this.backHandlers.length - 1];
-    if (handler) {
-      handler();
-      return true;
-    }
     return this.popPage(undefined, true, true);
   }
 
@@ -206,6 +225,9 @@ export class NavigatorStore implements NavigatorApi {
     const live = livePages(this.pages);
     if (live.length <= 1) return false;
     const top = live[live.length - 1];
+    // Overlays still open over the page go with it, and their entries too.
+    this.dropEntries();
+    this.stackMoves++;
     const settle = () => {
       this.pages = this.pages.filter((p) => p !== top);
       top.settle(result);
@@ -246,7 +268,9 @@ export class NavigatorStore implements NavigatorApi {
    */
   endSwipe(commit: boolean): void {
     const taken = this.swipeTakenByHistory;
+    const overlays = this.swipeOverlays;
     this.swipeTakenByHistory = false;
+    this.swipeOverlays = [];
     this.swiping = false;
     const dropped = (commit || taken) && this.codeWait.drop() > 0;
     this.codeWait.release();
@@ -254,71 +278,105 @@ export class NavigatorStore implements NavigatorApi {
       this.emit();
       return;
     }
+    // The browser's gesture may have stepped back over overlays' entries
+    // alone: the page's own entry is still there.
+    const onPageEntry = taken && overlays.length > 0;
     if (dropped) {
-      // The browser stepped back over the page's entry, and the page stays.
-      if (taken) this.marks.restore();
+      // The browser stepped back over the page's entry (or the overlays'), and the page stays.
+      if (onPageEntry) this.holdEntries(overlays);
+      else if (taken) this.marks.restore();
       this.emit();
     } else {
       // The history entry is already gone when the browser took the gesture.
-      this.popPage(undefined, false, !taken);
+      this.popPage(undefined, false, !taken || onPageEntry);
     }
     if (!taken) this.swipeTwinUntil = Date.now() + SWIPE_TWIN_MS;
   }
 
-  // --- back interceptors (open dialogs) ---------------------------------------
+  // --- back interceptors (open overlays) ------------------------------------
 
   /**
    * Until the returned function is called, a back calls `handler` instead
-   * of closing the page. A dialog leaves the history alone: the page's entry
-   * comes back after the back it took. An overlay that may open on the only
-   * page (`ownEntry`) gets an entry of its own above the page's, since there
-   * the browser's back would otherwise leave the app; the entry goes when
-   * the overlay closes (a back steps over it, a page pushed or a cleared
-   * stack takes it over). One overlay at a time holds an entry; another
-   * works as a dialog does.
+   * of closing the page: an open overlay (a dialog, the drawer, an ad) takes
+   * the back. Each one holds a history entry of its own above the page's,
+   * so the browser's back closes it on the only page too, where it would
+   * otherwise leave the app; overlays opened over it hold theirs above, and
+   * a back closes the latest first. Its entry goes when it closes (a back
+   * steps over it, a page pushed, a cleared stack or the page closing takes
+   * it over). `renew` is told when a back took the handler off the list as
+   * it ran: one whose overlay stays open adds itself again.
    */
-  addBackHandler(handler: () => void, options: { ownEntry?: boolean } = {}): () => void {
-    this.backHandlers.push(handler);
-    if (options.ownEntry && this.marks.holdOverlay()) this.overlayHandler = handler;
+  addBackHandler(handler: () => void, renew?: () => void): () => void {
+    const entry: BackHandler = { run: handler, renew, seq: ++this.seq, entry: this.marks.holdOverlay() };
+    this.backHandlers.push(entry);
     return () => {
-      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
-      if (this.overlayHandler !== handler) return;
-      this.overlayHandler = null;
+      const at = this.backHandlers.indexOf(entry);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+      if (!entry.entry) return;
+      entry.entry = false;
       this.marks.dropOverlay();
     };
   }
 
-  /** Closes the overlay that holds an entry, leaving the entry for the page pushed next. */
-  private closeOverlayForPage(): void {
-    const handler = this.overlayHandler;
-    if (!handler) return;
-    // Out of the way first, so that its closing does not take the entry back.
-    this.overlayHandler = null;
-    this.backHandlers = this.backHandlers.filter((h) => h !== handler);
-    handler();
+  /**
+   * Runs a handler taken off the list (its entry gone): the overlay closes,
+   * or, if it stays open (a page's own handler that outlives its dialog),
+   * adds its handler again and gets a new entry, unless it moved the stack.
+   */
+  private runTaken(h: BackHandler): void {
+    const moves = this.stackMoves;
+    h.run();
+    // One that moved the stack (left its page, opened another) is done.
+    if (this.stackMoves === moves) h.renew?.();
+  }
+
+  /** The overlays' entries are gone (a page pushed or closed, the stack cleared): none holds one now. */
+  private dropEntries(): void {
+    for (const h of this.backHandlers) h.entry = false;
+  }
+
+  /** The overlays still open whose entries a back stepped over get them again. */
+  private holdEntries(handlers: BackHandler[]): void {
+    const open = handlers.filter((h) => this.backHandlers.includes(h));
+    for (const h of open) h.entry = this.marks.holdOverlay();
   }
 
   // --- history ---------------------------------------------------------------
 
-  /** The history went back `steps` entries (the browser's back button or gesture). */
-  private onHistoryBack({ idx, steps, current, overlay }: BackMove): void {
-    if (overlay) {
-      const top = this.backHandlers[this.backHandlers.length - 1];
-      if (top && top !== this.overlayHandler) {
-        // A dialog opened over the overlay takes the back; the pages and
-        // the overlay keep their entries.
-        this.marks.reopen(idx, steps);
-        this.marks.holdOverlay();
-        top();
+  /** The history went back `steps` entries of pages (and `overlays` of overlays above them): the browser's back button or gesture. */
+  private onHistoryBack(move: BackMove): void {
+    const { idx, current, overlays } = move;
+    let { steps } = move;
+    if (overlays > 0) {
+      // The latest steps were the overlays' entries, the innermost first.
+      // During an edge swipe the browser's gesture is the swipe's own: the
+      // page closes when it ends, its overlays with it.
+      const holders = this.backHandlers.filter((h) => h.entry).slice(-overlays).reverse();
+      for (const h of holders) h.entry = false;
+      if (this.swiping && steps === 0) {
+        this.swipeTakenByHistory = true;
+        this.swipeOverlays = holders;
         return;
       }
-      // The latest step was the overlay's own entry: the back closes it.
-      // Its handler is out of the way at once, so any further steps of the
-      // same move reach what lies below rather than the overlay again.
-      const handler = this.overlayHandler;
-      this.overlayHandler = null;
-      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
-      handler?.();
+      // A push asked for after an overlay opened is a later step than it: a
+      // step drops the push instead, and the overlay keeps its entry.
+      const close: BackHandler[] = [];
+      for (let step = 0; step < overlays && close.length < holders.length; step++) {
+        const h = holders[close.length];
+        if (this.codeWait.latestSeq > h.seq) this.codeWait.drop();
+        else close.push(h);
+      }
+      const kept = holders.slice(close.length);
+      // Their handlers are out of the way at once, so any further steps of
+      // the same move reach what lies below rather than these again.
+      this.backHandlers = this.backHandlers.filter((h) => !close.includes(h));
+      if (steps > 0 && kept.length > 0) {
+        // The pages' steps closed nothing either: their entries come back.
+        this.marks.reopen(idx, steps);
+        steps = 0;
+      }
+      this.holdEntries(kept);
+      for (const h of close) this.runTaken(h);
       if (steps === 0) return;
     }
     if (current && steps === 1) {
@@ -347,7 +405,7 @@ export class NavigatorStore implements NavigatorApi {
     if (handler) {
       // An open dialog takes the back press; the page keeps its entry.
       this.marks.reopen(idx, steps);
-      handler();
+      handler.run();
       return;
     }
     if (!current) {

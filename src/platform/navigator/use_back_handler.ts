@@ -1,21 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigatorStore } from './app_navigator';
 
 /**
  * While `active`, the back action (browser back, Android back) calls
- * `handler` instead of closing the page: an open dialog closes itself.
- * With `ownEntry` (an overlay that opens on the only page, such as the main
- * menu's drawer) the overlay also holds a browser history entry while it is
- * open, so the browser's back closes it there rather than leaving the app.
+ * `handler` instead of closing the page: an open overlay closes itself.
+ * The navigator gives it a history entry of its own while it is open, so
+ * the browser's back closes it on the only page too (the main menu, a
+ * stored start page), where it would otherwise leave the app.
  */
-export function useBackHandler(active: boolean, handler: () => void, options: { ownEntry?: boolean } = {}): void {
+export function useBackHandler(active: boolean, handler: () => void): void {
   const latest = useRef(handler);
-  const ownEntry = options.ownEntry ?? false;
+  // A back takes the handler (and its entry) as it runs; one still active
+  // after that (its overlay did not close) is added again, with a new entry.
+  const [round, setRound] = useState(0);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
     if (!active) return undefined;
-    return navigatorStore.addBackHandler(() => latest.current(), { ownEntry });
-  }, [active, ownEntry]);
+    return navigatorStore.addBackHandler(() => latest.current(), () => setRound((r) => r + 1));
+  }, [active, round]);
 }
