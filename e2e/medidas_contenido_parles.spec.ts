@@ -580,7 +580,7 @@ const abrirTarraya = async (page: Page, control: Control) => {
 async function resumen(f: Faltas, page: Page, titulo: string, color: string, bola: number, disco: [number, number], inset: number, textos: string[]) {
   const fr = f.en(`"${titulo}"`);
   const r = topPage(page).locator(`[data-resumen="${titulo}"]`);
-  const cab = await fr.estilo('heading', r.locator('> :first-child'));
+  const cab = await fr.estilo('heading', porTexto(r, titulo));
   fr.texto('heading', cab, { contenido: titulo, color });
   const entradas = r.locator('[data-entrada]');
   fr.igual('entries', await entradas.evaluateAll((es) => es.map((e) => e.getAttribute('data-entrada'))), textos);
@@ -691,7 +691,7 @@ const TARRAYA: FilaContenido[] = [
     medir: async (page, f) => {
       // Two spaces of 5 open the result area: the first heading stands 10 below the body's divider and the divider's own space under its line.
       const divisor = await f.estilo('the divider above the result area', topPage(page).locator('[data-resultado]').locator('xpath=preceding-sibling::*[1]'));
-      const primera = await f.estilo('the first summary\'s heading', topPage(page).locator('[data-resumen] > :first-child'));
+      const primera = await f.estilo('the first summary\'s heading', porTexto(topPage(page).locator('[data-resumen]').first(), 'Resumen: Decenas después del fijo 41 :'));
       f.hueco('divider (and its space) → first summary heading', divisor && { ...divisor.caja, bottom: divisor.caja.bottom + divisor.margen.bottom }, primera, 10);
       const G400 = green[400];
       await resumen(f, page, 'Resumen: Decenas después del fijo 41 :', G400, 30, [20, 15], 10, ['1', '3']);
