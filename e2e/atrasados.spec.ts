@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect, seedPrefs, backend, sent, signedIn } from './fixtures';
 import { back, heading, openMenu, openTile } from './navigation';
+import { openRoute } from './rutas';
 
 // The delay boards as a signed-in user walks them: main menu → "Pick 3
 // Atrasados" → a board → a ball's detail.
@@ -9,6 +10,22 @@ import { back, heading, openMenu, openTile } from './navigation';
 const MENU = ['Pick 3 Atrasados', 'Atrasados'] as const;
 const seccion = (page: Page, grupo: string) => page.locator(`[data-seccion="${grupo}"]`);
 const WEEKDAYS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
+
+/** The pixels (RGBA, 0–255) of a box given in CSS pixels, out of a PNG taken at `escala` device pixels per CSS pixel. */
+function pixeles(page: Page, png: Buffer, caja: { x: number; y: number; width: number; height: number }, escala: number): Promise<number[]> {
+  return page.evaluate(async ({ b64, caja, escala }) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const r = (v: number) => Math.round(v * escala);
+    return Array.from(ctx.getImageData(r(caja.x), r(caja.y), r(caja.width), r(caja.height)).data);
+  }, { b64: png.toString('base64'), caja, escala });
+}
 
 test.describe('delay boards', () => {
   test('the menu opens each of its three boards and comes back', async ({ page, control, consoleErrors }) => {
@@ -89,6 +106,48 @@ test.describe('delay boards', () => {
     expect(download.suggestedFilename()).toMatch(/^Cifreros-.*\.png$/);
     const bytes = await readFile(await download.path());
     expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  test('the camera\'s picture shows the tap hint\'s animation as the screen does', async ({ page, control }) => {
+    // The three dots of the hint are an animation whose ring moves from dot
+    // to dot: the picture and the screen can only be compared on one frame,
+    // so the animation is held still (no more animation frames) while the
+    // screen is photographed, and the capture runs on that same frame.
+    await openRoute(page, control, 'atrasados');
+    await expect(page.locator('button[data-bola]').first()).toBeVisible();
+    const anim = page.getByText('Toca sobre las bolas para ver estadísticas específicas', { exact: true }).locator('xpath=../*[1]');
+    await expect(anim.locator('svg')).toBeAttached();
+    await page.evaluate(() => {
+      const w = window as unknown as { rafDeLaPrueba: typeof requestAnimationFrame };
+      w.rafDeLaPrueba = window.requestAnimationFrame;
+      window.requestAnimationFrame = () => 0;
+    });
+    await page.waitForTimeout(300);
+    const caja = (await anim.boundingBox())!;
+    const region = (await page.locator('[data-seccion="General"]').evaluate((e) => {
+      let c: Element | null = e;
+      while (c && getComputedStyle(c).overflowY !== 'auto') c = c.parentElement;
+      const r = c!.getBoundingClientRect();
+      return { x: r.left, y: r.top };
+    }));
+    const escala = await page.evaluate(() => window.devicePixelRatio);
+    const pantalla = await page.screenshot();
+    // The frame waits for a frame before it captures; the animation's own loop stays stopped.
+    await page.evaluate(() => {
+      window.requestAnimationFrame = (window as unknown as { rafDeLaPrueba: typeof requestAnimationFrame }).rafDeLaPrueba;
+    });
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Compartir captura' }).click()]);
+    const foto = await readFile(await download.path());
+    const enPantalla = await pixeles(page, pantalla, caja, escala);
+    const enFoto = await pixeles(page, foto, { ...caja, x: caja.x - region.x, y: caja.y - region.y }, escala);
+    expect(enFoto.length).toBe(enPantalla.length);
+    // The animation draws deep purple dots and a pale ring: some pixels must be far from the strip's ground.
+    const fondo = [0xff, 0xcd, 0xd2];
+    const dibujados = (p: number[]) => p.filter((_, i) => i % 4 === 0 && Math.abs(p[i] - fondo[0]) + Math.abs(p[i + 1] - fondo[1]) + Math.abs(p[i + 2] - fondo[2]) > 60).length;
+    expect(dibujados(enPantalla)).toBeGreaterThan(100);
+    let diferencia = 0;
+    for (let i = 0; i < enPantalla.length; i++) diferencia += Math.abs(enPantalla[i] - enFoto[i]);
+    expect(diferencia / enPantalla.length, 'mean channel difference between the picture and the screen').toBeLessThan(3);
   });
 
   test('offline shows "Sin Conexión" and the board comes back with the network', async ({ page, control }) => {

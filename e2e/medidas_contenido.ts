@@ -143,15 +143,18 @@ export class Faltas {
   /**
    * A gradient through exactly these stops ("#RRGGBB" or "#RRGGBBAA"), in
    * order: a linear one from top to bottom (the browser writes no direction,
-   * "to bottom" or 180deg), or a radial one.
+   * "to bottom" or 180deg) or from left to right ("to right" or 90deg), or a
+   * radial one.
    */
-  gradiente(que: string, imagen: string | undefined | null, paradas: readonly string[], forma: 'vertical' | 'radial' = 'vertical') {
+  gradiente(que: string, imagen: string | undefined | null, paradas: readonly string[], forma: 'vertical' | 'horizontal' | 'radial' = 'vertical') {
     const esperadas = paradas.map(hexa);
-    const dicho = `${forma === 'radial' ? 'a radial gradient' : 'top to bottom'} ${esperadas.map(escrito).join(', ')}`;
+    const dicho = `${forma === 'radial' ? 'a radial gradient' : forma === 'horizontal' ? 'left to right' : 'top to bottom'} ${esperadas.map(escrito).join(', ')}`;
     if (!imagen || !imagen.includes('gradient')) return this.anotar(`${que} has no gradient (${JSON.stringify(imagen ?? null)}), expected ${dicho}`);
     const tipo = forma === 'radial'
       ? imagen.startsWith('radial-gradient(')
-      : imagen.startsWith('linear-gradient(') && /^linear-gradient\((to bottom, |180deg, )?rgb/.test(imagen);
+      : forma === 'horizontal'
+        ? /^linear-gradient\((to right|90deg), rgb/.test(imagen)
+        : /^linear-gradient\((to bottom, |180deg, )?rgb/.test(imagen);
     const medidas = coloresDe(imagen);
     if (!tipo || medidas.length !== esperadas.length || medidas.some((c, i) => !mismoColor(c, esperadas[i]))) this.anotar(`${que} is ${imagen}, expected ${dicho}`);
   }

@@ -15,15 +15,19 @@ import { expect, localDate, type Control } from './fixtures';
 import { openRoute, ready } from './rutas';
 import { topPage } from './navigation';
 import { settled } from './layout';
-import { estilo, estilos, porTexto, rgb, tablaDeContenido, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
+import { estilo, estilos, porTexto, propiedades, rgb, tablaDeContenido, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
 const ROJO = red[500];
-const TRANSPARENTE = 'rgba(0, 0, 0, 0)';
+const TRANSPARENTE = '#00000000';
 /** The default text colour: black at 87 %. */
-const TEXTO_POR_DEFECTO = 'rgba(0, 0, 0, 0.87)';
+const TEXTO_POR_DEFECTO = '#000000DE';
+/** A tile's subtitle: black at 45 %. */
+const SUBTITULO = '#00000073';
+/** The draw band's gradient, left to right: red 255, green 219, blue 0 at alpha 236, then opaque red 6, green 94, blue 223. */
+const BANDA_TIROS = ['#FFDB00EC', '#065EDF'];
 
 // ---------------------------------------------------------------------------
 // Readers of this table
@@ -48,8 +52,12 @@ interface CeldaMedida {
   capas: Capa[];
   /** The frame lines (one colour, 1 wide, along the four sides). */
   marco: { color: string; grueso: number }[];
-  /** The weekly card's date layer, if any. */
-  fecha: { left: number; top: number; tamano: number; color: string } | null;
+  /**
+   * The weekly card's date layer, if any: its text's insets from the cell's
+   * left, top and right edges, and whether the label itself is what shows at
+   * its last glyph (no neighbour painted over it).
+   */
+  fecha: { left: number; top: number; right: number; tamano: number; color: string; encima: boolean } | null;
 }
 
 /** Reads the cells a locator finds (see `CeldaMedida`). */
@@ -109,10 +117,27 @@ function celdas(locator: Locator): Promise<CeldaMedida[]> {
       }
       const f = el.querySelector(':scope > *');
       let fecha = null;
-      if (f && (f.textContent ?? '').trim()) {
+      const textoFecha = f && [...f.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim());
+      if (f && textoFecha) {
+        // Brought into view first: what shows at a point is read on the screen only.
+        f.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        const c = el.getBoundingClientRect();
         range.selectNodeContents(f);
         const b = range.getBoundingClientRect();
-        fecha = { left: b.left - r.left, top: b.top - r.top, tamano: parseFloat(getComputedStyle(f).fontSize), color: getComputedStyle(f).color };
+        const n = textoFecha.textContent!.length;
+        range.setStart(textoFecha, n - 1);
+        range.setEnd(textoFecha, n);
+        const g = range.getBoundingClientRect();
+        // The label lets taps through to its cell: for the look-up it answers the point itself.
+        const el2 = f as HTMLElement;
+        const pe = el2.style.pointerEvents;
+        el2.style.pointerEvents = 'auto';
+        const arriba = document.elementFromPoint((g.left + g.right) / 2, (g.top + g.bottom) / 2);
+        el2.style.pointerEvents = pe;
+        fecha = {
+          left: b.left - c.left, top: b.top - c.top, right: c.right - b.right,
+          tamano: parseFloat(getComputedStyle(f).fontSize), color: getComputedStyle(f).color, encima: !!arriba && f.contains(arriba),
+        };
       }
       return {
         caja: { left: r.left, top: r.top, width: r.width, height: r.height },
@@ -132,36 +157,16 @@ function celdas(locator: Locator): Promise<CeldaMedida[]> {
 const insets = (e: Estilo) =>
   e.texto && { top: e.texto.top - e.caja.top, bottom: e.caja.bottom - e.texto.bottom, left: e.texto.left - e.caja.left, right: e.caja.right - e.texto.right };
 
-/** Claims on the text insets of an element (the sides given). */
-function medirInsets(f: Faltas, que: string, e: Estilo | null, esperado: Partial<Record<'top' | 'bottom' | 'left' | 'right', number>>) {
-  if (!e) return f.falta(`${que}: not found`);
-  const i = insets(e);
-  if (!i) return f.falta(`${que}: no text`);
-  for (const [lado, v] of Object.entries(esperado)) f.medida(`${que} text inset ${lado}`, i[lado as keyof typeof i], v);
+/** Claims on the text insets of an element (the sides given): a missing element or text fails each of them. */
+function medirInsets(f: Faltas, que: string, e: Estilo | null | undefined, esperado: Partial<Record<'top' | 'bottom' | 'left' | 'right', number>>) {
+  const i = e ? insets(e) : null;
+  if (e && !i) f.falta(`${que} holds no text`);
+  for (const [lado, v] of Object.entries(esperado)) f.medida(`${que} text inset ${lado}`, i?.[lado as keyof typeof i], v);
 }
 
-/** The colours of a computed gradient, as [r, g, b, a] each. */
-function coloresGradiente(fondo: string): number[][] {
-  return [...fondo.matchAll(/rgba?\(([^)]*)\)/g)].map((m) => {
-    const v = m[1].split(',').map((x) => parseFloat(x));
-    return v.length === 3 ? [...v, 1] : v;
-  });
-}
-
-function medirGradiente(f: Faltas, que: string, fondo: string, direccion: RegExp, esperado: number[][]) {
-  if (!direccion.test(fondo)) f.falta(`${que}: ${JSON.stringify(fondo)} does not run ${direccion}`);
-  const c = coloresGradiente(fondo);
-  if (c.length !== esperado.length) return f.falta(`${que}: ${JSON.stringify(fondo)} has ${c.length} colours, expected ${esperado.length}`);
-  esperado.forEach((e, i) => {
-    for (let k = 0; k < 3; k++) f.medida(`${que} colour ${i + 1} channel ${'rgb'[k]}`, c[i][k], e[k], 0.5);
-    f.medida(`${que} colour ${i + 1} alpha`, c[i][3], e[3], 0.01);
-  });
-}
-
-/** Equal gaps along a row of boxes, both ends included (items spaced evenly across `dentro`). */
-function medirEspaciado(f: Faltas, que: string, cajas: { left: number; right: number }[], dentro: { left: number; right: number }) {
-  const huecos = [cajas[0].left - dentro.left, ...cajas.slice(1).map((c, i) => c.left - cajas[i].right), dentro.right - cajas[cajas.length - 1].right];
-  for (let i = 1; i < huecos.length; i++) f.medida(`${que}: gap ${i + 1} against gap 1`, huecos[i], huecos[0]);
+/** One computed property of the first element found; null when there is none. */
+async function css(l: Locator, prop: string): Promise<string | null> {
+  return (await propiedades(l, [prop]))?.[prop] ?? null;
 }
 
 /** The ground that shows `abajo` pixels under an element (brought into view first): the nearest element there with a background of its own. */
@@ -176,6 +181,9 @@ function fondoBajo(locator: Locator, abajo: number): Promise<string> {
     return '';
   }, abajo);
 }
+
+/** The screen's width as a box (for what spreads or centres across it). */
+const pantalla = (ancho: number) => ({ left: 0, right: ancho, top: 0, bottom: 0, width: ancho, height: 0 });
 
 const ayerDe = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
 const diasAtras = (n: number) => {
@@ -255,7 +263,7 @@ function cajaDe(g: GeometriaCelda, m: Marca): Capa {
  * selected, then the dots), its frame, its text and its inset.
  */
 function medirCelda(f: Faltas, que: string, c: CeldaMedida | undefined, g: GeometriaCelda, marcas: Marca[], blanca = false) {
-  if (!c) return f.falta(`${que}: not found`);
+  if (!f.hay(que, c)) return;
   const fc = f.en(que);
   const pila: Marca[] = ['pick3', 'inversoFijo', 'fijo', 'seleccionado', 'centena', 'decena', 'terminal'];
   // Background layers are listed from the top one down.
@@ -263,20 +271,19 @@ function medirCelda(f: Faltas, que: string, c: CeldaMedida | undefined, g: Geome
   fc.igual('painted marks', c.capas.map((k) => k.color), esperadas.map((k) => k.color));
   esperadas.forEach((e, i) => {
     const k = c.capas[i];
-    if (!k) return;
-    fc.medida(`mark ${i + 1} left`, k.x, e.x);
-    fc.medida(`mark ${i + 1} top`, k.y, e.y);
-    fc.medida(`mark ${i + 1} width`, k.ancho, e.ancho);
-    fc.medida(`mark ${i + 1} height`, k.alto, e.alto);
-    fc.medida(`mark ${i + 1} corner radius`, k.radio, e.radio, 0.1);
+    fc.medida(`mark ${i + 1} left`, k?.x, e.x);
+    fc.medida(`mark ${i + 1} top`, k?.y, e.y);
+    fc.medida(`mark ${i + 1} width`, k?.ancho, e.ancho);
+    fc.medida(`mark ${i + 1} height`, k?.alto, e.alto);
+    fc.medida(`mark ${i + 1} corner radius`, k?.radio, e.radio, 0.1);
   });
   fc.igual('frame lines', c.marco.map((m) => [m.color, m.grueso]), [0, 1, 2, 3].map(() => [rgb(red[50]), 1]));
-  fc.igual('fill', c.fondo, TRANSPARENTE);
+  fc.color('fill', c.fondo, TRANSPARENTE);
   if (g.tamano !== undefined) fc.medida('text size', c.tamano, g.tamano);
   if (blanca) return;
   fc.color('text colour', c.color, marcas.includes('seleccionado') ? BLANCO : NEGRO);
-  if (!c.texto) return fc.falta('no text');
-  for (const [lado, v] of Object.entries(g.texto)) fc.medida(`text inset ${lado}`, c.texto[lado as keyof typeof c.texto], v as number);
+  if (!c.texto) fc.falta('no text');
+  for (const [lado, v] of Object.entries(g.texto)) fc.medida(`text inset ${lado}`, c.texto?.[lado as keyof typeof c.texto], v as number);
 }
 
 /**
@@ -307,15 +314,13 @@ function mesesDelCarton(): string[] {
 }
 
 /** A label cell of the cards (a header, a day or month label): its box, colours, size and text insets. */
-async function medirEtiqueta(f: Faltas, que: string, e: Estilo | null, esperado: { ancho?: number; fondo: string; color: string; tamano?: number; peso?: number; insets?: Partial<Record<'top' | 'bottom' | 'left' | 'right', number>> }) {
-  if (!e) return f.falta(`${que}: not found`);
+function medirEtiqueta(f: Faltas, que: string, e: Estilo | null | undefined, esperado: { ancho?: number; fondo: string; color: string; tamano?: number; peso?: number; insets?: Partial<Record<'top' | 'bottom' | 'left' | 'right', number>> }) {
+  if (!f.hay(que, e)) return;
   if (esperado.ancho !== undefined) f.medida(`${que} width`, e.caja.width, esperado.ancho);
   f.color(`${que} ground`, e.fondo, esperado.fondo);
-  f.color(`${que} text colour`, e.color, esperado.color);
-  if (esperado.tamano !== undefined) f.medida(`${que} text size`, e.tamano, esperado.tamano);
-  if (esperado.peso !== undefined) f.peso(que, e.peso, esperado.peso);
+  f.texto(que, e, { color: esperado.color, tamano: esperado.tamano, peso: esperado.peso });
   if (esperado.insets) medirInsets(f, que, e, esperado.insets);
-  if (e.texto) f.medida(`${que} text off the middle by`, (e.texto.left + e.texto.right) / 2 - (e.caja.left + e.caja.right) / 2, 0);
+  f.centrado(`${que} text`, e.texto, e);
 }
 
 const MEDIO_DIA_TRES = ['Midday', 'evening', 'nigth'] as const;
@@ -353,15 +358,11 @@ const FILAS: FilaContenido[] = [
       const flechas = await tiles.locator('.cifr-forward-arrow').evaluateAll((fs) => fs.map((x) => getComputedStyle(x).fill));
       for (let i = 0; i < 5; i++) {
         const t = f.en(`tile ${i + 1}`);
-        t.igual('title font', /Righteous/.test(titulos[i]?.familia ?? ''), true);
-        t.color('title colour', titulos[i]?.color, NEGRO);
-        t.medida('title size', titulos[i]?.tamano, 15);
-        t.igual('subtitle style', subtitulos[i]?.estiloFuente, 'italic');
-        t.medida('subtitle size', subtitulos[i]?.tamano, 13);
-        t.igual('subtitle colour', subtitulos[i]?.color, 'rgba(0, 0, 0, 0.45)');
-        const fondo = await tiles.nth(i).locator('.cifr-tile-picture').evaluate((e) => getComputedStyle(e).backgroundImage);
-        medirGradiente(t, 'picture box', fondo, /^linear-gradient\((to bottom, |rgba)/, [[244, 164, 96, 71 / 255], [210, 105, 30, 196 / 255]]);
-        t.igual('picture box has rounded corners', (cuadros[i]?.radio ?? 0) > 0, true);
+        t.texto('title', titulos[i], { familia: 'Righteous', color: NEGRO, tamano: 15 });
+        t.texto('subtitle', subtitulos[i], { cursiva: true, tamano: 13, color: SUBTITULO });
+        // Sandy brown at 71 / 255 down to chocolate at 196 / 255.
+        t.gradiente('picture box', await css(tiles.nth(i).locator('.cifr-tile-picture'), 'background-image'), ['#F4A46047', '#D2691EC4']);
+        if (t.hay('picture box', cuadros[i])) t.igual('picture box has rounded corners', cuadros[i].radio > 0, true);
         t.color('icon colour', iconos[i]?.color, BLANCO);
         t.color('arrow colour', flechas[i], MORADO);
         t.color('tile ground', titulos[i]?.fondo, BLANCO);
@@ -377,22 +378,21 @@ const FILAS: FilaContenido[] = [
       f.color('hint colour', pista?.color, grey[500]);
       const icono = await estilo(top.getByTestId('pista-ayuda').locator('svg'));
       f.color('hint icon colour', icono?.color, grey[500]);
-      if (pista?.texto) f.medida('hint off the middle by', (pista.texto.left + pista.texto.right) / 2 - (pista.caja.left + pista.caja.right) / 2, 0);
+      f.centrado('hint', pista?.texto, pista);
       // The draw choice: three radios side by side, in order.
-      const radios = await Promise.all(['Todos', 'Medio Día', 'Noche'].map((n) => estilo(top.getByRole('radio', { name: n, exact: true }))));
+      const nombres = ['Todos', 'Medio Día', 'Noche'];
+      const radios = await Promise.all(nombres.map((n) => f.estilo(`radio "${n}"`, top.getByRole('radio', { name: n, exact: true }))));
       radios.forEach((r, i) => {
-        if (!r) return f.falta(`radio ${i + 1}: not found`);
-        if (i > 0 && radios[i - 1]) {
-          f.medida(`radio ${i + 1} top against radio 1`, r.caja.top, radios[0]!.caja.top);
-          f.igual(`radio ${i + 1} right of radio ${i}`, r.caja.left > radios[i - 1]!.caja.right, true);
-        }
+        if (i === 0 || !r || !radios[0] || !radios[i - 1]) return;
+        f.medida(`radio ${i + 1} top against radio 1`, r.caja.top, radios[0].caja.top);
+        f.igual(`radio ${i + 1} right of radio ${i}`, r.caja.left > radios[i - 1]!.caja.right, true);
       });
       // The sixteen filters: four rows of four, each box under its label.
       const etiquetas = ['Par/Par', 'Par/Imp', 'Imp/Imp', 'Imp/Par', 'Cir/Cir', 'Cir/Rec', 'Rec/Rec', 'Rec/Cir', 'Bajo/Bajo', 'Bajo/Alto', 'Alto/Alto', 'Alto/Bajo', '00 al 24', '25 al 49', '50 al 74', '75 al 99'];
-      const filtros = await Promise.all(etiquetas.map(async (e) => ({ etiqueta: await estilo(porTexto(top, e)), caja: await estilo(top.getByRole('checkbox', { name: e, exact: true })) })));
+      const filtros = await Promise.all(etiquetas.map(async (e) => ({ etiqueta: await f.estilo(`filter "${e}" label`, porTexto(top, e)), caja: await f.estilo(`filter "${e}" box`, top.getByRole('checkbox', { name: e, exact: true })) })));
       filtros.forEach((x, i) => {
         const nombre = `filter "${etiquetas[i]}"`;
-        if (!x.etiqueta || !x.caja) return f.falta(`${nombre}: not found`);
+        if (!x.etiqueta || !x.caja) return;
         f.igual(`${nombre}: box under its label`, x.caja.caja.top >= x.etiqueta.caja.bottom - 1, true);
         const fila = Math.floor(i / 4);
         const primero = filtros[fila * 4].etiqueta;
@@ -400,12 +400,12 @@ const FILAS: FilaContenido[] = [
         if (i % 4 > 0 && filtros[i - 1].etiqueta) f.igual(`${nombre} right of the one before`, x.etiqueta.caja.left > filtros[i - 1].etiqueta!.caja.left, true);
         if (fila > 0 && filtros[i - 4].etiqueta) f.igual(`${nombre} under row ${fila}`, x.etiqueta.caja.top > filtros[i - 4].etiqueta!.caja.bottom, true);
       });
-      const inicio = await estilo(top.getByRole('button', { name: 'Fecha Inicio', exact: true }));
-      const final = await estilo(top.getByRole('button', { name: 'Fecha Final', exact: true }));
+      const inicio = await f.estilo('"Fecha Inicio"', top.getByRole('button', { name: 'Fecha Inicio', exact: true }));
+      const final = await f.estilo('"Fecha Final"', top.getByRole('button', { name: 'Fecha Final', exact: true }));
       if (inicio && final) {
         f.medida('"Fecha Final" beside "Fecha Inicio"', final.caja.top, inicio.caja.top);
         f.igual('"Fecha Final" right of "Fecha Inicio"', final.caja.left > inicio.caja.right, true);
-      } else f.falta('date buttons: not found');
+      }
     },
   },
   {
@@ -417,17 +417,16 @@ const FILAS: FilaContenido[] = [
       const b = await estilo(barra);
       f.color('bar ground', b?.fondoPropio, red[100]);
       f.color('touch icon colour', (await estilo(barra.locator('svg')))?.color, MORADO);
-      const texto = await estilo(porTexto(barra, '  Toca AQUI para + Detalles.'));
-      if (!texto?.texto || !b) f.falta('bar text: not found');
-      else {
-        const union = { left: Math.min(texto.texto.left, (await estilo(barra.locator('svg')))!.caja.left), right: texto.texto.right };
-        f.medida('bar content off the middle by', (union.left + union.right) / 2 - (b.caja.left + b.caja.right) / 2, 0);
-      }
+      const texto = await f.estilo('bar text', porTexto(barra, '  Toca AQUI para + Detalles.'));
+      const icono = await f.estilo('touch icon', barra.locator('svg'));
+      // The icon and the text together, centred across the bar.
+      const union = texto?.texto && icono ? { ...texto.texto, left: Math.min(texto.texto.left, icono.caja.left) } : null;
+      f.centrado('bar content', union && { ...union, width: union.right - union.left }, b);
       // The header row, bold, its Pick 3 red and its Pick 4 blue.
       const cabecera = lista.locator('div:not([data-fila])').filter({ hasText: /^HorarioFecha/ }).last();
       const celdasCab = await estilos(cabecera.locator('span'));
       f.igual('header texts', celdasCab.map((c) => c.contenido), ['Horario', 'Fecha', 'Pick3', 'Pick4', 'Día']);
-      for (const c of celdasCab) f.peso(`header "${c.contenido}"`, c.peso, 'bold');
+      for (const c of celdasCab) f.texto(`header "${c.contenido}"`, c, { peso: 'bold' });
       f.color('header "Pick3" colour', celdasCab[2]?.color, ROJO);
       f.color('header "Pick4" colour', celdasCab[3]?.color, blue[500]);
       const filas = lista.locator('[data-fila="fecha"]');
@@ -447,8 +446,7 @@ const FILAS: FilaContenido[] = [
     },
     medir: async (page, f) => {
       const d = dialogo(page);
-      const titulo = await estilo(porTexto(d, 'Filtros que cumplen los Fijos'));
-      f.peso('title', titulo?.peso, 'bold');
+      f.texto('title', await f.estilo('title', porTexto(d, 'Filtros que cumplen los Fijos')), { peso: 'bold' });
       const filas = d.locator('[data-fila="clases"]');
       const esperadas = [
         ['2024-05-17', 'M', '47', 'PI', 'RR', 'BA', '25-49'],
@@ -462,17 +460,13 @@ const FILAS: FilaContenido[] = [
         const fila = filas.nth(i);
         const letras = await estilos(fila.locator(':scope > :nth-child(n+4):nth-child(-n+6) > span'));
         f.igual(`row ${i + 1}: letters`, letras.map((l) => l.contenido).join(''), esperadas[i].slice(3, 6).join(''));
-        for (const l of letras) {
-          f.color(`row ${i + 1}: letter "${l.contenido}" colour`, l.color, colorLetra[l.contenido] ?? '#000');
-          f.medida(`row ${i + 1}: letter "${l.contenido}" size`, l.tamano, 14);
-        }
+        for (const l of letras) f.texto(`row ${i + 1}: letter "${l.contenido}"`, l, { color: colorLetra[l.contenido] ?? NEGRO, tamano: 14 });
       }
-      const rango = await estilo(filas.first().locator(':scope > :nth-child(7)'));
-      f.igual('range text colour', rango?.color, 'rgba(0, 0, 0, 0.87)');
+      f.texto('range text', await f.estilo('range text', filas.first().locator(':scope > :nth-child(7)')), { color: TEXTO_POR_DEFECTO });
       // Spaced evenly across the row.
       const items = await estilos(filas.first().locator(':scope > *'));
-      const fila = await estilo(filas.first());
-      if (fila && items.length === 7) medirEspaciado(f, 'row 1 items', items.map((x) => x.caja), fila.caja);
+      f.medida('row 1 items', items.length, 7, 0);
+      f.repartidos('row 1 items', await f.estilo('row 1', filas.first()), items);
     },
   },
   {
@@ -483,11 +477,40 @@ const FILAS: FilaContenido[] = [
     },
     medir: async (page, f) => {
       const top = topPage(page);
-      const aviso = await estilo(porTexto(top, 'Rango Máximo 365 Días'));
-      const nada = await estilo(porTexto(top, 'No hay datos que mostrar'));
+      const aviso = await f.estilo('"Rango Máximo 365 Días"', porTexto(top, 'Rango Máximo 365 Días'));
+      const nada = await f.estilo('"No hay datos que mostrar"', porTexto(top, 'No hay datos que mostrar'));
       f.color('"Rango Máximo 365 Días" colour', aviso?.color, ROJO);
       if (aviso && nada) f.igual('the red line above "No hay datos que mostrar"', aviso.caja.bottom <= nada.caja.top + 1, true);
-      else f.falta('texts: not found');
+    },
+  },
+  {
+    nombre: 'buscarfecha: its help',
+    abrir: async (page, control) => {
+      await abrir(page, control, 'buscarfecha');
+      await tocar(page, topPage(page).getByRole('button', { name: 'Ayuda', exact: true }));
+    },
+    medir: async (page, f) => {
+      const d = dialogo(page);
+      // Each text in its colour: the bold red line, the four purple ones, and the rest in the default text colour.
+      const TEXTOS: [string | RegExp, string, ('bold' | 500)?][] = [
+        ['Que es el buscador por fechas?', TEXTO_POR_DEFECTO, 'bold'],
+        [/^Este buscador permite ver las tiradas que han salido desde 1988/, TEXTO_POR_DEFECTO],
+        ['Como funciona?', TEXTO_POR_DEFECTO, 500],
+        [/^Seleccionas los filtros que le quieres aplicar/, TEXTO_POR_DEFECTO],
+        ['Todos los Filtros son Aplicados al número Fijo', ROJO, 'bold'],
+        ['En matemáticas, un número par es un número entero que es divisible entre dos, de lo contrario es impar', purple[500]],
+        ...['Par/Par = Decena Par + Terminal Par', 'Par/Imp = Decena Par + Terminal Impar', 'Imp/Imp = Decena Impar + Terminal Impar', 'Imp/Par = Decena Impar + Terminal Par'].map((t): [string, string] => [t, TEXTO_POR_DEFECTO]),
+        ['Números Circulares son aquellos que todos sus lados son circulares ( 0 3 6 8 9) y los Rectos aquellos que cuentan con al menos 1 lado recto (1 2 4 5 7)', purple[500]],
+        ...['Cir/Cir = Decena Circular + Terminal Circular', 'Cir/Rec = Decena Circular + Terminal Recto', 'Rec/Rec = Decena Recta + Terminal Recto', 'Rec/Cir = Decena Recta + Terminal Circular'].map((t): [string, string] => [t, TEXTO_POR_DEFECTO]),
+        ['Los números bajos son ( 0 1 2 3 4) y los números altos son (5 6 7 8 9)', purple[500]],
+        ...['Bajo/Bajo = Decena Baja + Terminal Bajo', 'Bajo/Alto = Decena Baja + Terminal Alto', 'Alto/Alto = Decena Alta + Terminal Alto', 'Alto/Bajo = Decena Alta + Terminal Bajo'].map((t): [string, string] => [t, TEXTO_POR_DEFECTO]),
+        ['El filtro de rangos es aplicado al número fijo enteramente, delimitando en diferentes rangos tu búsqueda', purple[500]],
+        ...['00 al 24', '25 al 49', '50 al 74', '75 al 99'].map((r): [string, string] => [`${r} = Fijos en este Rango`, TEXTO_POR_DEFECTO]),
+      ];
+      for (const [t, color, peso] of TEXTOS) {
+        const que = `"${String(t).replace(/^\/\^?|\/$/g, '').slice(0, 40)}"`;
+        f.texto(que, await f.estilo(que, porTexto(d, t)), { color, ...(peso ? { peso } : {}) });
+      }
     },
   },
   {
@@ -499,45 +522,40 @@ const FILAS: FilaContenido[] = [
       f.color('hint colour', pista?.color, grey[500]);
       const titulo = await estilo(porTexto(top, 'Cantidad de tiros que tendrán los grupos'));
       f.color('caption colour', titulo?.color, NEGRO);
-      if (titulo?.texto) f.medida('caption off the middle by', (titulo.texto.left + titulo.texto.right) / 2 - ancho / 2, 0);
+      f.centrado('caption', titulo?.texto, pantalla(ancho));
       const opciones = ['10', '20', '30', '40', '50'];
-      const radios = await Promise.all(opciones.map((o) => estilo(top.getByRole('radio', { name: o, exact: true }))));
-      const etiquetas = await Promise.all(opciones.map((o) => estilo(porTexto(top, o))));
+      const radios = await Promise.all(opciones.map((o) => f.estilo(`option ${o} radio`, top.getByRole('radio', { name: o, exact: true }))));
+      const etiquetas = await Promise.all(opciones.map((o) => f.estilo(`option ${o} label`, porTexto(top, o))));
       opciones.forEach((o, i) => {
         const r = radios[i];
         const e = etiquetas[i];
-        if (!r || !e) return f.falta(`option ${o}: not found`);
-        f.igual(`option ${o}: radio above its label`, r.caja.bottom <= e.caja.top + 1, true);
+        if (r && e) f.igual(`option ${o}: radio above its label`, r.caja.bottom <= e.caja.top + 1, true);
       });
       // Spaced evenly: the options' own boxes (radio and label) across the row.
-      const items = await top.getByRole('radiogroup').last().evaluate((g) => [...g.children].map((c) => { const b = c.getBoundingClientRect(); return { left: b.left, right: b.right }; }));
-      const grupo = await estilo(top.getByRole('radiogroup').last());
-      if (grupo && items.length === 5) medirEspaciado(f, 'group-size options', items, grupo.caja);
-      const encendido = await estilo(top.locator('.Mui-checked').first());
-      f.color('the option on', encendido?.color, MORADO);
-      const botones = await Promise.all(['Fecha Inicio', 'Fecha Final', 'Iniciar Búsqueda'].map((n) => estilo(top.getByRole('button', { name: n, exact: true }))));
-      for (const [i, n] of ['Fecha Inicio', 'Fecha Final', 'Iniciar Búsqueda'].entries()) {
+      const grupo = top.getByRole('radiogroup').last();
+      const items = await estilos(grupo.locator(':scope > *'));
+      f.medida('group-size options', items.length, 5, 0);
+      f.repartidos('group-size options', await f.estilo('group-size choice', grupo), items);
+      f.color('the option on', (await f.estilo('the option on', top.locator('.Mui-checked').first()))?.color, MORADO);
+      const nombres = ['Fecha Inicio', 'Fecha Final', 'Iniciar Búsqueda'];
+      const botones = await Promise.all(nombres.map((n) => f.estilo(`"${n}"`, top.getByRole('button', { name: n, exact: true }))));
+      nombres.forEach((n, i) => {
         const b = botones[i];
-        if (!b) {
-          f.falta(`"${n}": not found`);
-          continue;
-        }
-        f.color(`"${n}" ground`, b.fondoPropio, MORADO);
-        f.color(`"${n}" label`, b.color, BLANCO);
-        f.igual(`"${n}" shadow`, b.sombra, 'none');
-      }
+        f.color(`"${n}" ground`, b?.fondoPropio, MORADO);
+        f.color(`"${n}" label`, b?.color, BLANCO);
+        f.igual(`"${n}" shadow`, b?.sombra, 'none');
+      });
       const [ini, fin, buscar] = botones;
-      if (ini && fin) medirEspaciado(f, 'date buttons', [ini.caja, fin.caja], { left: 0, right: ancho });
-      const desde = await estilo(top.locator('[data-desde]'));
-      const hasta = await estilo(top.locator('[data-hasta]'));
-      if (!desde || !hasta || !ini || !buscar) return f.falta('"Desde: " and "Hasta: ": not found');
-      f.color('"Desde: " colour', desde.color, MORADO);
-      f.color('"Hasta: " colour', hasta.color, MORADO);
-      medirEspaciado(f, '"Desde: " and "Hasta: "', [desde.texto ?? desde.caja, hasta.texto ?? hasta.caja], { left: 0, right: ancho });
-      f.medida('gap under the date buttons', desde.caja.top - ini.caja.bottom, 15);
-      f.medida('gap above "Iniciar Búsqueda"', buscar.caja.top - desde.caja.bottom, 20);
-      f.medida('"Iniciar Búsqueda" inset left', buscar.caja.left, 15);
-      f.medida('"Iniciar Búsqueda" inset right', ancho - buscar.caja.right, 15);
+      f.repartidos('date buttons', pantalla(ancho), [ini, fin]);
+      const desde = await f.estilo('"Desde: "', top.locator('[data-desde]'));
+      const hasta = await f.estilo('"Hasta: "', top.locator('[data-hasta]'));
+      f.color('"Desde: " colour', desde?.color, MORADO);
+      f.color('"Hasta: " colour', hasta?.color, MORADO);
+      f.repartidos('"Desde: " and "Hasta: "', pantalla(ancho), [desde?.texto, hasta?.texto]);
+      f.hueco('under the date buttons', ini, desde, 15);
+      f.hueco('above "Iniciar Búsqueda"', desde, buscar, 20);
+      f.medida('"Iniciar Búsqueda" inset left', buscar?.caja.left, 15);
+      f.medida('"Iniciar Búsqueda" inset right', buscar ? ancho - buscar.caja.right : null, 15);
     },
   },
   {
@@ -551,6 +569,7 @@ const FILAS: FilaContenido[] = [
       const cartas = top.locator('[data-carta]');
       f.igual('cards in reply order', await cartas.evaluateAll((cs) => cs.map((c) => c.getAttribute('data-carta'))), RECORDS_BOLAS.fijos.map((b) => b.numero));
       const cajas = await estilos(cartas);
+      f.medida('cards', cajas.length, RECORDS_BOLAS.fijos.length, 0);
       for (let i = 0; i < cajas.length; i++) {
         const c = cajas[i];
         const bola = RECORDS_BOLAS.fijos[i];
@@ -560,68 +579,54 @@ const FILAS: FilaContenido[] = [
         if (i + 1 < cajas.length) fc.medida('gap after it', cajas[i + 1].caja.left - c.caja.right, 10);
         const carta = cartas.nth(i);
         const [numero, stats] = await estilos(carta.locator(':scope > div'));
-        const grupos = await estilo(carta.getByText('Grupos', { exact: true }));
+        const grupos = await fc.estilo('"Grupos"', carta.getByText('Grupos', { exact: true }));
         const dentro = c.caja.width - 2 * 0.02 * ancho;
-        if (!numero || !stats || !grupos) {
-          fc.falta('blocks: not found');
-          continue;
-        }
-        fc.igual('number', numero.contenido, bola.numero);
+        if (!fc.hay('number bar', numero) || !fc.hay('stats', stats) || !grupos) continue;
         fc.medida('number bar width', numero.caja.width, dentro);
         fc.color('number bar ground', numero.fondoPropio, MORADO);
-        fc.color('number colour', numero.color, BLANCO);
-        fc.medida('number size', numero.tamano, 15);
-        fc.peso('number', numero.peso, 'bold');
-        if (numero.texto) fc.medida('number off the middle by', (numero.texto.left + numero.texto.right) / 2 - (numero.caja.left + numero.caja.right) / 2, 0);
+        fc.texto('number', numero, { contenido: bola.numero, color: BLANCO, tamano: 15, peso: 'bold' });
+        fc.centrado('number', numero.texto, numero);
         fc.color('stats ground', stats.fondo, bola.fondo);
         fc.color('stats text colour', stats.color, bola.texto);
-        if (stats.texto) {
-          fc.medida('stats lines from the left', stats.texto.left - numero.caja.left, 5);
-          fc.medida('stats gap above', stats.texto.top - numero.caja.bottom, 5);
-          fc.medida('stats gap below', grupos.caja.top - stats.texto.bottom, 5);
-        }
+        fc.medida('stats lines from the left', stats.texto ? stats.texto.left - numero.caja.left : null, 5);
+        fc.hueco('above the stats', numero, stats.texto, 5);
+        fc.hueco('below the stats', stats.texto, grupos, 5);
         fc.igual('stats lines', stats.contenido.split('\n'), bola.lineas);
-        fc.igual('"Grupos"', grupos.contenido, 'Grupos');
         fc.medida('"Grupos" bar width', grupos.caja.width, dentro);
         fc.color('"Grupos" bar ground', grupos.fondoPropio, MORADO);
-        fc.color('"Grupos" colour', grupos.color, BLANCO);
-        fc.medida('"Grupos" size', grupos.tamano, 15);
+        fc.texto('"Grupos"', grupos, { contenido: 'Grupos', color: BLANCO, tamano: 15 });
         const celdasG = await estilos(carta.locator('[data-rango]'));
         fc.igual('group cells', celdasG.map((g) => g.contenido), bola.grupos.map((g) => g[0]));
-        if (celdasG[0]) fc.medida('gap under "Grupos"', celdasG[0].caja.top - grupos.caja.bottom, 5);
+        fc.hueco('under "Grupos"', grupos, celdasG[0], 5);
         const ultimo = bola.grupos[bola.grupos.length - 1];
-        if (celdasG[0]) fc.color('ground of the gap under "Grupos"', await fondoBajo(carta.getByText('Grupos', { exact: true }), 2.5), ultimo[1]);
-        celdasG.forEach((g, j) => {
-          const [, fondo, color] = bola.grupos[j] ?? [];
-          if (!fondo) return;
+        fc.color('ground of the gap under "Grupos"', await fondoBajo(carta.getByText('Grupos', { exact: true }), 2.5), ultimo[1]);
+        bola.grupos.forEach(([, fondo, color], j) => {
+          const g = celdasG[j];
+          if (!fc.hay(`group cell ${j + 1}`, g)) return;
           fc.color(`group cell ${j + 1} ground`, g.fondoPropio, fondo);
           fc.color(`group cell ${j + 1} text colour`, g.color, color);
           fc.medida(`group cell ${j + 1} width`, g.caja.width, dentro);
           for (const lado of ['top', 'right', 'bottom', 'left'] as const) fc.medida(`group cell ${j + 1} inset ${lado}`, g.relleno[lado], 5);
-          if (g.texto) fc.medida(`group cell ${j + 1} text off the middle by`, (g.texto.left + g.texto.right) / 2 - (g.caja.left + g.caja.right) / 2, 0);
+          fc.centrado(`group cell ${j + 1} text`, g.texto, g);
         });
       }
       // The history: its header across the area, then one row per ball.
-      const cabecera = await estilo(porTexto(top, 'Secuencia de salida según atraso.'));
-      if (!cabecera) return f.falta('history header: not found');
-      f.color('history header ground', cabecera.fondo, MORADO);
-      f.color('history header colour', cabecera.color, BLANCO);
-      f.medida('history header size', cabecera.tamano, 18);
-      f.medida('history header width', cabecera.caja.width, ancho);
-      if (cabecera.texto) f.medida('history header off the middle by', (cabecera.texto.left + cabecera.texto.right) / 2 - ancho / 2, 0);
+      const cabecera = await f.estilo('history header', porTexto(top, 'Secuencia de salida según atraso.'));
+      f.color('history header ground', cabecera?.fondo, MORADO);
+      f.texto('history header', cabecera, { color: BLANCO, tamano: 18 });
+      f.medida('history header width', cabecera?.caja.width, ancho);
+      f.centrado('history header', cabecera?.texto, pantalla(ancho));
       const fila = top.locator('[data-secuencia]').first();
       const [num, ...valores] = await estilos(fila.locator(':scope > div'));
-      const filaCaja = await estilo(fila);
-      if (!num || !filaCaja) return f.falta('history row: not found');
+      const filaCaja = await f.estilo('history row', fila);
+      if (!f.hay('history row\'s number cell', num) || !filaCaja) return;
       const fn = f.en('number cell');
       fn.medida('width', num.caja.width, 50);
       fn.color('ground', num.fondoPropio, MORADO);
-      fn.color('colour', num.color, BLANCO);
-      fn.medida('size', num.tamano, 15);
-      fn.peso('text', num.peso, 'bold');
+      fn.texto('text', num, { color: BLANCO, tamano: 15, peso: 'bold' });
       for (const lado of ['top', 'right', 'bottom', 'left'] as const) fn.medida(`inset ${lado}`, num.relleno[lado], 5);
       f.igual('value cells', valores.map((v) => v.contenido), SECUENCIA.map((s) => s[0]));
-      if (valores[0]) f.medida('value cells start from the row\'s left edge', valores[0].caja.left - valores[0].margen.left - filaCaja.caja.left, 50);
+      f.medida('value cells start from the row\'s left edge', valores[0] ? valores[0].caja.left - valores[0].margen.left - filaCaja.caja.left : null, 50);
       valores.forEach((v, k) => {
         const fv = f.en(`value cell ${v.contenido}`);
         fv.medida('width', v.caja.width, 50);
@@ -629,8 +634,8 @@ const FILAS: FilaContenido[] = [
         for (const lado of ['top', 'right', 'bottom', 'left'] as const) fv.medida(`inset ${lado}`, v.relleno[lado], 5);
         fv.color('ground', v.fondoPropio, SECUENCIA[k][1]);
         // "The default style (black)": the toolkit's default text colour, as the 100 fijos' table draws it.
-        fv.igual('text colour', v.color, TEXTO_POR_DEFECTO);
-        if (v.texto) fv.medida('text off the middle by', (v.texto.left + v.texto.right) / 2 - (v.caja.left + v.caja.right) / 2, 0);
+        fv.color('text colour', v.color, TEXTO_POR_DEFECTO);
+        fv.centrado('text', v.texto, v);
       });
     },
   },
@@ -656,16 +661,13 @@ const FILAS: FilaContenido[] = [
         ['Ejemplo": número 01', 12, 400, 5],
       ];
       f.igual('sections', secciones.map((s) => esperadas.findIndex((e) => s.contenido.replace(/\u00A0/g, ' ').startsWith(e[0]))), esperadas.map((_, i) => i));
-      secciones.forEach((s, i) => {
-        const e = esperadas[i];
-        if (!e) return;
-        f.medida(`"${e[0]}" size`, s.tamano, e[1]);
-        f.peso(`"${e[0]}"`, s.peso, e[2]);
-        if (secciones[i + 1]) f.medida(`gap under "${e[0]}"`, secciones[i + 1].caja.top - s.caja.bottom, e[3]);
+      esperadas.forEach((e, i) => {
+        f.texto(`"${e[0]}"`, secciones[i], { tamano: e[1], peso: e[2] });
+        // The last section's gap is the one above "Aceptar", claimed below.
+        if (i + 1 < esperadas.length) f.hueco(`under "${e[0]}"`, secciones[i], secciones[i + 1], e[3]);
       });
-      const aceptar = await estilo(dialogo(page).getByRole('button', { name: 'Aceptar', exact: true }));
-      const ultima = secciones[secciones.length - 1];
-      if (aceptar && ultima) f.medida('gap above "Aceptar"', aceptar.caja.top - ultima.caja.bottom, 5 + 24);
+      const aceptar = await f.estilo('"Aceptar"', dialogo(page).getByRole('button', { name: 'Aceptar', exact: true }));
+      f.hueco('above "Aceptar"', secciones[esperadas.length - 1], aceptar, 5 + 24);
     },
   },
   {
@@ -676,16 +678,15 @@ const FILAS: FilaContenido[] = [
       const columnas = carton.locator('[data-columna]');
       f.igual('month columns', await columnas.evaluateAll((cs) => cs.map((c) => c.getAttribute('data-columna')!.split('-')[0])), mesesDelCarton());
       const cabeceras = await estilos(columnas.locator(':scope > :first-child'));
-      for (const c of cabeceras) await medirEtiqueta(f, `header "${c.contenido}"`, c, { ancho: 40, fondo: MORADO, color: BLANCO, insets: { top: 8, bottom: 8 } });
+      f.igual('month headers', cabeceras.map((c) => c.contenido), mesesDelCarton());
+      for (const c of cabeceras) medirEtiqueta(f, `header "${c.contenido}"`, c, { ancho: 40, fondo: MORADO, color: BLANCO, insets: { top: 8, bottom: 8 } });
       const dias = carton.locator(':scope > :last-child > *');
       const etiquetas = await estilos(dias);
       f.igual('day labels', etiquetas.map((e) => e.contenido), ['', ...Array.from({ length: 31 }, (_, i) => `Día: ${i + 1}`)]);
-      if (etiquetas[0]) {
-        f.medida('empty header width', etiquetas[0].caja.width, 50);
-        f.color('empty header ground', etiquetas[0].fondo, MORADO);
-        if (cabeceras[0]) f.medida('empty header height against a month header', etiquetas[0].caja.height, cabeceras[0].caja.height);
-      }
-      for (const e of etiquetas.slice(1)) await medirEtiqueta(f, `label "${e.contenido}"`, e, { ancho: 50, fondo: MORADO, color: BLANCO, insets: { top: 8, bottom: 8 } });
+      f.medida('empty header width', etiquetas[0]?.caja.width, 50);
+      f.color('empty header ground', etiquetas[0]?.fondo, MORADO);
+      f.medida('empty header height against a month header', etiquetas[0]?.caja.height, cabeceras[0]?.caja.height ?? NaN);
+      for (const e of etiquetas.slice(1)) medirEtiqueta(f, `label "${e.contenido}"`, e, { ancho: 50, fondo: MORADO, color: BLANCO, insets: { top: 8, bottom: 8 } });
       const todas = await celdas(carton.locator('[data-celda]:not([data-celda=""])'));
       const fechas = await carton.locator('[data-celda]:not([data-celda=""])').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-celda')));
       for (const c of CASOS_MARCAS) {
@@ -694,9 +695,7 @@ const FILAS: FilaContenido[] = [
       }
       // The label column is as tall as a month's cells beside it, row by row.
       const filas = await carton.locator('[data-columna]').last().locator(':scope > *').evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().top));
-      etiquetas.forEach((e, i) => {
-        if (filas[i] !== undefined) f.medida(`row ${i} beside "${e.contenido}"`, filas[i], e.caja.top);
-      });
+      etiquetas.forEach((e, i) => f.medida(`row ${i} beside "${e.contenido}"`, filas[i], e.caja.top));
     },
   },
   {
@@ -712,12 +711,11 @@ const FILAS: FilaContenido[] = [
       const top = topPage(page);
       // The draw band: its gradient, and its boxes each after its label, Georgia's "Noche" before "Todos".
       const banda = top.getByRole('checkbox', { name: 'Día' }).locator('xpath=ancestor::div[contains(@style,"gradient") or contains(@class,"MuiBox")][1]');
-      const fondo = await banda.evaluate((e) => getComputedStyle(e).backgroundImage);
-      medirGradiente(f, 'draw band', fondo, /^linear-gradient\(to right/, [[255, 219, 0, 236 / 255], [6, 94, 223, 1]]);
+      f.gradiente('draw band', await css(banda, 'background-image'), BANDA_TIROS, 'horizontal');
       const nombres = ['Día', 'Tarde', 'Noche', 'Todos'];
-      const orden = await Promise.all(nombres.map(async (n) => ({ etiqueta: await estilo(porTexto(banda, n)), caja: await estilo(top.getByRole('checkbox', { name: n })) })));
+      const orden = await Promise.all(nombres.map(async (n) => ({ etiqueta: await f.estilo(`"${n}"`, porTexto(banda, n)), caja: await f.estilo(`"${n}" box`, top.getByRole('checkbox', { name: n })) })));
       orden.forEach((o, i) => {
-        if (!o.etiqueta || !o.caja) return f.falta(`"${nombres[i]}": not found`);
+        if (!o.etiqueta || !o.caja) return;
         f.igual(`"${nombres[i]}" before its box`, o.etiqueta.caja.right <= o.caja.caja.left + 1, true);
         const antes = orden[i - 1]?.caja;
         if (antes) f.igual(`"${nombres[i]}" after "${nombres[i - 1]}"`, o.etiqueta.caja.left >= antes.caja.right - 1 || o.etiqueta.caja.top >= antes.caja.bottom - 1, true);
@@ -729,7 +727,7 @@ const FILAS: FilaContenido[] = [
       const look = { medio: [yellow[500], MORADO], tarde: [orange[500], BLANCO], noche: [blue[500], BLANCO] } as const;
       for (const franja of ['medio', 'tarde', 'noche'] as const) {
         const h = await estilo(carton.locator(`[data-columna="${meses[0]}-${franja}"] > :first-child`));
-        await medirEtiqueta(f, `${franja} header`, h, { ancho: 40, fondo: look[franja][0], color: look[franja][1], insets: { top: 8, bottom: 8 } });
+        medirEtiqueta(f, `${franja} header`, h, { ancho: 40, fondo: look[franja][0], color: look[franja][1], insets: { top: 8, bottom: 8 } });
         const celda = carton.locator(`[data-columna="${meses[meses.length - 1]}-${franja}"] [data-celda]:not([data-celda=""])`);
         f.igual(`${franja} column's draw`, await celda.allTextContents(), [`12${['medio', 'tarde', 'noche'].indexOf(franja)}`]);
       }
@@ -746,17 +744,14 @@ const FILAS: FilaContenido[] = [
     },
     medir: async (page, f) => {
       const d = dialogo(page);
-      const parrafo = await estilo(porTexto(d, /^Este buscador permite ver las tiradas/));
-      const como = await estilo(porTexto(d, 'Como funciona?'));
-      const senales = await estilo(porTexto(d, /^Seleccionas el número de tu preferencia/));
-      f.medida('first paragraph size', parrafo?.tamano, 12);
-      f.medida('"Como funciona?" size', como?.tamano, 16);
-      f.peso('"Como funciona?"', como?.peso, 500);
-      f.medida('second paragraph size', senales?.tamano, 12);
-      if (parrafo && como && senales) {
-        f.medida('gap under the first paragraph', como.caja.top - parrafo.caja.bottom, 10);
-        f.medida('gap under "Como funciona?"', senales.caja.top - como.caja.bottom, 5);
-      }
+      const parrafo = await f.estilo('first paragraph', porTexto(d, /^Este buscador permite ver las tiradas/));
+      const como = await f.estilo('"Como funciona?"', porTexto(d, 'Como funciona?'));
+      const senales = await f.estilo('second paragraph', porTexto(d, /^Seleccionas el número de tu preferencia/));
+      f.texto('first paragraph', parrafo, { tamano: 12 });
+      f.texto('"Como funciona?"', como, { tamano: 16, peso: 500 });
+      f.texto('second paragraph', senales, { tamano: 12 });
+      f.hueco('under the first paragraph', parrafo, como, 10);
+      f.hueco('under "Como funciona?"', como, senales, 5);
       const leyenda: [string, Marca, number, number, number][] = [
         // label, mark, sample width, height, left margin
         [' - Número seleccionado.', 'seleccionado', 36, 28, 0],
@@ -785,9 +780,16 @@ const FILAS: FilaContenido[] = [
         });
       }, leyenda.map((l) => l[0]));
       f.igual('legend rows', filas.map((x) => x.etiqueta), leyenda.map((l) => l[0]));
-      filas.forEach((x, i) => {
-        const [etiqueta, marca, w, h, margen] = leyenda[i] ?? [];
-        if (!etiqueta || !x.muestra) return f.falta(`legend row ${i + 1}: no sample`);
+      /** A legend row's content: its sample and its label's text, the taller of the two. */
+      const contenido = (y: (typeof filas)[number] | undefined) => {
+        if (!y?.muestra) return null;
+        const top = Math.min(y.muestra.top, y.texto.top);
+        const bottom = Math.max(y.muestra.bottom, y.texto.bottom);
+        return { left: y.fila.left, right: y.fila.right, top, bottom, width: y.fila.width, height: bottom - top };
+      };
+      leyenda.forEach(([etiqueta, marca, w, h, margen], i) => {
+        const x = filas[i];
+        if (!f.hay(`legend row ${i + 1}`, x) || !f.hay(`legend row ${i + 1}'s sample`, x.muestra)) return;
         const fl = f.en(`legend "${etiqueta.trim()}"`);
         fl.medida('sample width', x.muestra.width, w);
         fl.medida('sample height', x.muestra.height, h);
@@ -797,16 +799,11 @@ const FILAS: FilaContenido[] = [
         if (w === 5) fl.igual('sample is a circle', x.radio === 50 || Math.abs(x.radio - 2.5) < 0.1, true);
         else fl.medida('sample corner radius', x.radio, 4, 0.1);
         fl.igual('label after the sample', x.texto.left >= x.muestra.right, true);
-        const prev = filas[i - 1];
-        if (prev?.muestra) {
-          const contenido = (y: typeof x) => ({ top: Math.min(y.muestra!.top, y.texto.top), bottom: Math.max(y.muestra!.bottom, y.texto.bottom) });
-          fl.medida('gap above it', contenido(x).top - contenido(prev).bottom, 15);
-        }
+        if (i > 0) fl.hueco('above it', contenido(filas[i - 1]), contenido(x), 15);
       });
-      if (senales && filas[0]?.muestra) f.medida('gap above the legend', Math.min(filas[0].muestra.top, filas[0].texto.top) - senales.caja.bottom, 15);
-      const aceptar = await estilo(d.getByRole('button', { name: 'Aceptar', exact: true }));
-      const ultima = filas[filas.length - 1];
-      if (aceptar && ultima?.muestra) f.medida('gap above "Aceptar"', aceptar.caja.top - Math.max(ultima.muestra.bottom, ultima.texto.bottom), 24);
+      f.hueco('above the legend', senales, contenido(filas[0]), 15);
+      const aceptar = await f.estilo('"Aceptar"', d.getByRole('button', { name: 'Aceptar', exact: true }));
+      f.hueco('above "Aceptar"', contenido(filas[leyenda.length - 1]), aceptar, 24);
     },
   },
   {
@@ -817,10 +814,10 @@ const FILAS: FilaContenido[] = [
       const columnas = carton.locator('[data-columna]');
       const cabeceras = await estilos(columnas.locator(':scope > :first-child'));
       f.igual('headers', cabeceras.map((c) => c.contenido), ['Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab', 'Dom']);
-      for (const c of cabeceras) await medirEtiqueta(f, `header "${c.contenido}"`, c, { ancho: 43, fondo: MORADO, color: BLANCO, insets: { top: 8, bottom: 8 } });
+      for (const c of cabeceras) medirEtiqueta(f, `header "${c.contenido}"`, c, { ancho: 43, fondo: MORADO, color: BLANCO, insets: { top: 8, bottom: 8 } });
       const primero = cabeceras[0];
       const ultimo = cabeceras[cabeceras.length - 1];
-      if (primero && ultimo) f.medida('columns off the middle by', (primero.caja.left + ultimo.caja.right) / 2 - ancho / 2, 0);
+      f.centrado('the columns', primero && ultimo ? { ...primero.caja, right: ultimo.caja.right, width: ultimo.caja.right - primero.caja.left } : null, pantalla(ancho));
       const todas = await celdas(carton.locator('[data-celda]'));
       const fechas = await carton.locator('[data-celda]').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-celda')));
       f.igual('the first draw of the reply has no cell', fechas.includes(diasAtras(0)), false);
@@ -829,14 +826,14 @@ const FILAS: FilaContenido[] = [
         const celda = todas[i];
         const que = `cell ${c.pick3} of ${diasAtras(c.dias)}`;
         medirCelda(f, que, celda, SEMANAL, c.marcas);
-        if (!celda?.fecha) {
-          f.falta(`${que}: no date layer`);
-          continue;
-        }
+        if (!f.hay(`${que}: the date layer`, celda?.fecha)) continue;
         f.medida(`${que}: date size`, celda.fecha.tamano, 8);
         f.medida(`${que}: date inset left`, celda.fecha.left, 2);
         f.medida(`${que}: date inset top`, celda.fecha.top, 3);
-        f.igual(`${que}: date colour`, celda.fecha.color, c.marcas.includes('seleccionado') ? rgb(BLANCO) : 'rgba(0, 0, 0, 0.87)');
+        // The whole date stays inside its cell, where no neighbour paints over it.
+        if (celda.fecha.right < -0.5) f.falta(`${que}: the date runs ${(-celda.fecha.right).toFixed(1)} past its cell's right edge`);
+        f.igual(`${que}: the date's last digit shows (nothing painted over it)`, celda.fecha.encima, true);
+        f.color(`${que}: date colour`, celda.fecha.color, c.marcas.includes('seleccionado') ? BLANCO : TEXTO_POR_DEFECTO);
       }
       // Each column centres its cells under its header.
       const centrados = await columnas.evaluateAll((cs) => cs.map((c) => {
@@ -861,26 +858,23 @@ const FILAS: FilaContenido[] = [
     medir: async (page, f, ancho) => {
       const top = topPage(page);
       // The choice panel: two columns spread evenly, each a gap of 10 over its white label.
-      const etiquetas = await Promise.all(['Seleccione # Día:', 'Seleccione Loteria:'].map((t) => estilo(porTexto(top, t))));
-      const columnas = await top.locator('[data-banda-loteria]').evaluateAll((cs) => cs.map((c) => { const r = c.getBoundingClientRect(); return { left: r.left, right: r.right, top: r.top }; }));
-      if (columnas.length === 2) medirEspaciado(f, 'choice columns', columnas, { left: 0, right: ancho });
-      else f.falta(`choice columns: ${columnas.length} found`);
+      const nombres = ['Seleccione # Día:', 'Seleccione Loteria:'];
+      const etiquetas = await Promise.all(nombres.map((t) => f.estilo(`"${t}"`, porTexto(top, t))));
+      const columnas = await estilos(top.locator('[data-banda-loteria]'));
+      f.medida('choice columns', columnas.length, 2, 0);
+      f.repartidos('choice columns', pantalla(ancho), columnas);
       etiquetas.forEach((e, i) => {
-        if (!e?.texto || !columnas[i]) return f.falta(`choice label ${i + 1}: not found`);
-        f.color(`choice label ${i + 1} colour`, e.color, BLANCO);
-        f.medida(`gap over choice label ${i + 1}`, e.texto.top - columnas[i].top, 10, 2);
+        f.color(`choice label ${i + 1} colour`, e?.color, BLANCO);
+        f.medida(`gap over choice label ${i + 1}`, e?.texto && columnas[i] ? e.texto.top - columnas[i].caja.top : null, 10, 2);
       });
       // The draw panel.
-      const medio = await estilo(porTexto(top, 'Medio Día'));
-      const noche = await estilo(porTexto(top, 'Noche'));
-      f.igual('"Medio Día" colour', medio?.color, 'rgba(0, 0, 0, 0.87)');
-      f.medida('"Medio Día" size', medio?.tamano, 15);
-      f.color('"Noche" colour', noche?.color, BLANCO);
-      f.medida('"Noche" size', noche?.tamano, 15);
+      const medio = await f.estilo('"Medio Día"', porTexto(top, 'Medio Día'));
+      const noche = await f.estilo('"Noche"', porTexto(top, 'Noche'));
+      f.texto('"Medio Día"', medio, { color: TEXTO_POR_DEFECTO, tamano: 15 });
+      f.texto('"Noche"', noche, { color: BLANCO, tamano: 15 });
       const panel = top.getByRole('switch', { name: 'Noche' }).or(top.getByRole('checkbox', { name: 'Noche' })).locator('xpath=ancestor::div[contains(@class,"MuiBox")][1]');
-      const fondo = await panel.evaluate((e) => getComputedStyle(e).backgroundImage);
-      medirGradiente(f, 'draw panel', fondo, /^linear-gradient\(to right/, [[255, 219, 0, 236 / 255], [6, 94, 223, 1]]);
-      if (medio?.texto && noche?.texto) f.medida('draw row off the middle by', (medio.texto.left + noche.texto.right) / 2 - ancho / 2, 0);
+      f.gradiente('draw panel', await css(panel, 'background-image'), BANDA_TIROS, 'horizontal');
+      f.centrado('the draw row', medio?.texto && noche?.texto ? { ...medio.texto, right: noche.texto.right, width: noche.texto.right - medio.texto.left } : null, pantalla(ancho));
       const interruptor = async () => ({
         pulgar: (await estilo(panel.locator('.MuiSwitch-thumb')))?.fondoPropio,
         pista: (await estilo(panel.locator('.MuiSwitch-track')))?.fondoPropio,
@@ -893,20 +887,18 @@ const FILAS: FilaContenido[] = [
       const anos = await rejilla.locator('[data-columna]').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-columna')));
       const y = ayerDe(new Date()).getFullYear();
       f.igual('year columns', anos, [String(y - 1), String(y)]);
-      const etiquetaAno = await estilo(rejilla.locator('[data-columna] > :first-child').first());
-      await medirEtiqueta(f, 'year label', etiquetaAno, { fondo: MORADO, color: BLANCO, tamano: 13, insets: { top: 6, bottom: 6, left: 5, right: 5 } });
-      const bordeAno = await rejilla.locator('[data-columna] > :first-child').first().evaluate((e) => {
-        const s = getComputedStyle(e);
-        return s.borderTopWidth === '0px' ? `${s.boxShadow}` : `${s.borderTopWidth} ${s.borderTopColor}`;
-      });
-      f.igual('year label border', /1px|inset 0px 0px 0px 1px/.test(bordeAno) && bordeAno.includes(rgb(red[50])), true);
+      const etiquetaAno = await f.estilo('year label', rejilla.locator('[data-columna] > :first-child').first());
+      medirEtiqueta(f, 'year label', etiquetaAno, { fondo: MORADO, color: BLANCO, tamano: 13, insets: { top: 6, bottom: 6, left: 5, right: 5 } });
+      // A frame line 1 wide in red 50: a border, or an inset shadow standing for one.
+      const bordeAno = etiquetaAno && (etiquetaAno.borde.ancho === 0 ? etiquetaAno.sombra : `${etiquetaAno.borde.ancho}px ${etiquetaAno.borde.color}`);
+      if (f.hay('year label border', bordeAno)) f.igual('year label border', /1px|inset 0px 0px 0px 1px/.test(bordeAno) && bordeAno.includes(rgb(red[50])), true);
       const mes = rejilla.locator(':scope > :last-child > *');
       const meses = await estilos(mes);
       f.igual('month labels', meses.map((m) => m.contenido), ['Mes', ...Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'))]);
-      await medirEtiqueta(f, '"Mes"', meses[0] ?? null, { fondo: MORADO, color: BLANCO, tamano: 12, insets: { top: 9.2, bottom: 3, left: 4.5, right: 4.5 } });
+      medirEtiqueta(f, '"Mes"', meses[0] ?? null, { fondo: MORADO, color: BLANCO, tamano: 12, insets: { top: 9.2, bottom: 3, left: 4.5, right: 4.5 } });
       f.medida('"Mes" border', meses[0]?.borde.ancho, 0);
       for (const m of meses.slice(1)) {
-        await medirEtiqueta(f, `month "${m.contenido}"`, m, { fondo: MORADO, color: BLANCO, tamano: 14, peso: 700, insets: { top: 8, bottom: 8, left: 8, right: 8 } });
+        medirEtiqueta(f, `month "${m.contenido}"`, m, { fondo: MORADO, color: BLANCO, tamano: 14, peso: 700, insets: { top: 8, bottom: 8, left: 8, right: 8 } });
       }
       const celdasAno = await celdas(rejilla.locator(`[data-columna="${y}"] > [data-celda]`));
       const textos = await rejilla.locator(`[data-columna="${y}"] > [data-celda]`).allTextContents();
@@ -917,13 +909,12 @@ const FILAS: FilaContenido[] = [
       const blanca = textos.findIndex((t) => t === '       ');
       if (blanca >= 0) {
         medirCelda(f, 'a month without a draw', celdasAno[blanca], { ...MENSUAL, tamano: 14 }, [], true);
-        f.medida('a month without a draw: height against a draw\'s', celdasAno[blanca]?.caja.height, celdasAno[hoy]?.caja.height ?? 0);
-      }
-      else f.falta('no blank month');
+        f.medida('a month without a draw: height against a draw\'s', celdasAno[blanca]?.caja.height, celdasAno[hoy]?.caja.height ?? NaN);
+      } else f.falta('no blank month');
       // Row m of each year stands beside the month label m.
       const filas = await rejilla.locator(`[data-columna="${y}"] > *`).evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().top));
       meses.forEach((m, i) => {
-        if (i > 0 && filas[i] !== undefined) f.medida(`row ${i} beside month "${m.contenido}"`, filas[i], m.caja.top);
+        if (i > 0) f.medida(`row ${i} beside month "${m.contenido}"`, filas[i], m.caja.top);
       });
       // Night: the switch's blue.
       await top.getByRole('switch', { name: 'Noche' }).or(top.getByRole('checkbox', { name: 'Noche' })).click();
@@ -955,8 +946,8 @@ const FILAS: FilaContenido[] = [
       await tocar(page, topPage(page).getByRole('button', { name: 'Ayuda', exact: true }));
     },
     medir: async (page, f) => {
-      const papel = await estilo(dialogo(page));
-      f.igual('dialog ground', papel?.fondoPropio, TRANSPARENTE);
+      const papel = await f.estilo('dialog', dialogo(page));
+      f.color('dialog ground', papel?.fondoPropio, TRANSPARENTE);
       f.igual('dialog shadow', papel?.sombra, 'none');
       f.medida('dialog corner radius', papel?.radio, 16);
     },
@@ -985,12 +976,10 @@ async function medirInteligente(page: Page, f: Faltas, regla: number | null) {
   const resaltadas = regla === 1 ? [[0, 3], [1, 3]] : [];
   for (let m = 0; m < 3; m++) {
     const col = columnas.nth(m);
-    const [cab, ...entradas] = await estilos(col.locator(':scope > *'));
     const fm = f.en(`month ${m}`);
-    if (!cab) {
-      fm.falta('header: not found');
-      continue;
-    }
+    // The header and at least one entry.
+    const [cab, ...entradas] = await fm.estilos('header and entries', col.locator(':scope > *'), 2);
+    if (!fm.hay('header', cab)) continue;
     fm.color('header ground', cab.fondoPropio, MORADO);
     fm.color('header colour', cab.color, BLANCO);
     fm.medida('header size', cab.tamano, 9);
@@ -1016,7 +1005,7 @@ async function medirInteligente(page: Page, f: Faltas, regla: number | null) {
     else f.igual(`month ${m} has no "???"`, entradas.some((e) => e.contenido === '???'), false);
   }
   const [dias, ...numeros] = await estilos(columnas.nth(3).locator(':scope > *'));
-  if (!dias) return f.falta('"Días": not found');
+  if (!f.hay('"Días"', dias)) return;
   f.igual('"Días"', dias.contenido, 'Días');
   f.color('"Días" ground', dias.fondoPropio, MORADO);
   f.color('"Días" colour', dias.color, BLANCO);
@@ -1037,21 +1026,24 @@ async function medirInteligente(page: Page, f: Faltas, regla: number | null) {
   // Entry r and the day label r share a row.
   const filas = await columnas.nth(0).locator(':scope > *').evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().top));
   filas.forEach((t, r) => {
-    if (r > 0 && numeros[r - 1]) f.medida(`entry ${r} beside day "${numeros[r - 1].contenido}"`, t, numeros[r - 1].caja.top);
+    if (r > 0) f.medida(`entry ${r} beside day "${numeros[r - 1]?.contenido}"`, t, numeros[r - 1]?.caja.top ?? NaN);
   });
   const [jugadas] = await estilos(columnas.nth(4).locator(':scope > :first-child'));
-  if (!jugadas) return f.falta('"Jugadas": not found');
+  if (!f.hay('"Jugadas"', jugadas)) return;
   f.igual('"Jugadas"', jugadas.contenido, 'Jugadas');
   f.color('"Jugadas" ground', jugadas.fondoPropio, ROJO);
   f.color('"Jugadas" colour', jugadas.color, BLANCO);
   medirInsets(f, '"Jugadas"', jugadas, { top: 3, bottom: 3 });
-  const fichas = await columnas.nth(4).locator('[data-regla]').evaluateAll((fs) => fs.map((x) => ({
-    regla: Number(x.getAttribute('data-regla')),
-    texto: x.textContent,
-    color: getComputedStyle(x.querySelector('svg')!).color,
-    icono: x.querySelector('svg')!.getBoundingClientRect().width,
-    relleno: getComputedStyle(x).padding,
-  })));
+  const fichas = await columnas.nth(4).locator('[data-regla]').evaluateAll((fs) => fs.map((x) => {
+    const campana = x.querySelector('svg');
+    return {
+      regla: Number(x.getAttribute('data-regla')),
+      texto: x.textContent,
+      color: campana ? getComputedStyle(campana).color : null,
+      icono: campana ? campana.getBoundingClientRect().width : null,
+      relleno: getComputedStyle(x).padding,
+    };
+  }));
   f.igual('tiles', fichas.map((x) => [x.regla, x.texto]), [[1, 'T 5 '], [51, 'D 0 '], [56, 'T 0 '], [106, 'C 6 ']]);
   for (const x of fichas) {
     f.color(`tile ${x.regla} bell`, x.color, x.regla === regla ? MORADO : ROJO);

@@ -12,48 +12,30 @@ import { backend, expect, localDate, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { settled } from './layout';
-import { coloresDe, estilo, estilos, porTexto, rgb, tablaDeContenido, TOLERANCIA, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
+import { centroX, coloresDe, estilo, estilos, hexa, mismoColor, porTexto, propiedades, rgb, tablaDeContenido, TOLERANCIA, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
-const FUENTE_TITULOS = /Righteous/;
+const FUENTE_TITULOS = 'Righteous';
+/** The toolkit's default text colour: black at 87 %. */
+const TEXTO_POR_DEFECTO = '#000000DE';
+/** A tile's subtitle: black at 45 %. */
+const SUBTITULO = '#00000073';
 
 // ---- small readers ------------------------------------------------------
 
-/** The colours a gradient's computed background-image goes through, as [r, g, b, a]. */
-async function coloresDegradado(l: Locator): Promise<number[][]> {
-  const img = await l.first().evaluate((e) => getComputedStyle(e).backgroundImage);
-  return coloresDe(img);
+/** One computed property of the first element found; null when there is none. */
+async function css(l: Locator, prop: string): Promise<string | null> {
+  return (await propiedades(l, [prop]))?.[prop] ?? null;
 }
 
-/** A gradient from top to bottom through the colours written, each [r, g, b, alpha 0-255]. */
-async function degradado(f: Faltas, que: string, l: Locator, esperado: number[][]) {
-  const img = await l.first().evaluate((e) => getComputedStyle(e).backgroundImage);
-  if (!img.startsWith('linear-gradient(') || /to (left|right)|deg/.test(img.split('rgb')[0])) f.falta(`${que}: ${img}, written a vertical gradient`);
-  const c = await coloresDegradado(l);
-  if (c.length !== esperado.length) {
-    f.falta(`${que}: ${c.length} colours (${img}), written ${esperado.length}`);
-    return;
-  }
-  esperado.forEach((e, i) => {
-    const [r, g, b, a] = c[i];
-    const ok = Math.abs(r - e[0]) < 1 && Math.abs(g - e[1]) < 1 && Math.abs(b - e[2]) < 1 && Math.abs(a - e[3] / 255) < 0.01;
-    if (!ok) f.falta(`${que} colour ${i + 1} is rgba(${r}, ${g}, ${b}, ${a}), expected rgba(${e[0]}, ${e[1]}, ${e[2]}, ${(e[3] / 255).toFixed(3)})`);
-  });
+/** A gradient from top to bottom (or radial) through the stops written, read from the element's computed background. */
+async function degradado(f: Faltas, que: string, l: Locator, paradas: string[]) {
+  f.gradiente(que, await css(l, 'background-image'), paradas);
 }
 
-/** A computed style value of the first element found. */
-const css = (l: Locator, prop: string) => l.first().evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), prop);
-
-/** The element's box and styles, or a failed claim saying it is missing. */
-async function leer(f: Faltas, que: string, l: Locator): Promise<Estilo | null> {
-  const e = await estilo(l);
-  if (!e) f.falta(`${que}: not on the screen`);
-  return e;
-}
-
-/** The relative lightness of an "rgb(...)" colour. */
+/** The relative lightness of an "rgb(...)" colour (the chips' shades are ordered by it). */
 const claridad = (c: string) => {
   const [r, g, b] = c.match(/[\d.]+/g)!.map(Number);
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
@@ -61,22 +43,23 @@ const claridad = (c: string) => {
 
 const alto = (e: Estilo) => e.caja.height;
 const ancho = (e: Estilo) => e.caja.width;
+/** The box of an element's text, or null (its claims then fail as missing). */
+const textoDe = (e: Estilo | null | undefined) => e?.texto ?? null;
 
 /** A button's ground and caption: white text on deep purple. */
 async function botonMorado(f: Faltas, page: Page, nombre: string) {
   // A pointer left over the button after a tap shows its hover shade: move it off first.
   await page.mouse.move(0, page.viewportSize()!.height - 1);
   await settled(page);
-  const b = await leer(f, `button "${nombre}"`, topPage(page).getByRole('button', { name: nombre, exact: true }));
-  if (!b) return;
-  f.color(`"${nombre}" ground`, b.fondoPropio, MORADO);
-  f.color(`"${nombre}" caption`, b.color, BLANCO);
+  const b = await f.estilo(`button "${nombre}"`, topPage(page).getByRole('button', { name: nombre, exact: true }));
+  f.color(`"${nombre}" ground`, b?.fondoPropio, MORADO);
+  f.color(`"${nombre}" caption`, b?.color, BLANCO);
 }
 
 /** The chosen radio of a group is deep purple. */
 async function radioElegido(f: Faltas, page: Page, grupo: string) {
-  const r = await leer(f, `chosen radio of ${grupo}`, topPage(page).locator(`.MuiRadio-root.Mui-checked:has(input[name="${grupo}"])`));
-  if (r) f.color(`chosen radio of ${grupo}`, r.color, MORADO);
+  const r = await f.estilo(`chosen radio of ${grupo}`, topPage(page).locator(`.MuiRadio-root.Mui-checked:has(input[name="${grupo}"])`));
+  f.color(`chosen radio of ${grupo}`, r?.color, MORADO);
 }
 
 /** The labels of a radio group, in order. */
@@ -90,7 +73,7 @@ interface Tile {
   ruta: string;
 }
 
-function filaMenu(ruta: string, tiles: Tile[], degradadoTiles?: number[][]): FilaContenido {
+function filaMenu(ruta: string, tiles: Tile[], degradadoTiles?: string[]): FilaContenido {
   return {
     nombre: `${ruta}: tiles`,
     abrir: (page, control) => openRoute(page, control, ruta),
@@ -101,18 +84,10 @@ function filaMenu(ruta: string, tiles: Tile[], degradadoTiles?: number[][]): Fil
       const subtitulos = await estilos(topPage(page).locator('[data-tile] .cifr-tile-subtitle'));
       f.igual('tile titles', titulos.map((t) => t.contenido), tiles.map((t) => t.titulo));
       f.igual('tile subtitles', subtitulos.map((t) => t.contenido), tiles.map((t) => t.subtitulo));
-      for (const [i, t] of titulos.entries()) {
-        const ft = f.en(`tile ${i + 1} title`);
-        if (!FUENTE_TITULOS.test(t.familia)) ft.falta(`font ${t.familia}, written Righteous`);
-        ft.medida('size', t.tamano, 15);
-        ft.color('colour', t.color, NEGRO);
-      }
-      for (const [i, s] of subtitulos.entries()) {
-        const fs = f.en(`tile ${i + 1} subtitle`);
-        fs.igual('style', s.estiloFuente, 'italic');
-        fs.medida('size', s.tamano, 13);
-        fs.igual('colour', s.color, 'rgba(0, 0, 0, 0.45)');
-      }
+      tiles.forEach((_, i) => {
+        f.texto(`tile ${i + 1} title`, titulos[i], { familia: FUENTE_TITULOS, tamano: 15, color: NEGRO });
+        f.texto(`tile ${i + 1} subtitle`, subtitulos[i], { cursiva: true, tamano: 13, color: SUBTITULO });
+      });
       const flechas = await topPage(page).locator('[data-tile] > svg').evaluateAll((ss) => ss.map((s) => getComputedStyle(s).fill));
       f.igual('arrows', flechas, tiles.map(() => rgb(MORADO)));
       const iconos = await topPage(page).locator('[data-tile] .cifr-tile-picture svg').evaluateAll((ss) => ss.map((s) => getComputedStyle(s).color));
@@ -156,7 +131,7 @@ const MENUS: FilaContenido[] = [
       { titulo: 'Terminales', subtitulo: ARRASTRA, ruta: 'arrastraterminal' },
     ],
     // Light pink to dark blue, both opaque.
-    [[255, 205, 255, 255], [0, 0, 204, 255]],
+    ['#FFCDFF', '#0000CC'],
   ),
 ];
 
@@ -167,57 +142,52 @@ const seccion = (page: Page, grupo: string) => topPage(page).locator(`[data-secc
 /** The strip "Toca sobre las bolas…": 50 high across the screen, the click animation of 200 × 50 at its left, the hint in deep purple. */
 async function pistaBolas(f: Faltas, page: Page, w: number) {
   const texto = porTexto(topPage(page), 'Toca sobre las bolas para ver estadísticas específicas');
-  const t = await leer(f, 'tap hint', texto);
-  const tira = await leer(f, 'tap hint strip', texto.locator('xpath=..'));
-  const anim = await leer(f, 'click animation', texto.locator('xpath=../*[1]'));
-  if (!t || !tira || !anim) return;
-  f.color('tap hint colour', t.color, MORADO);
-  f.medida('tap hint strip height', alto(tira), 50);
-  f.medida('tap hint strip width', ancho(tira), w);
-  f.medida('click animation width', ancho(anim), 200);
-  f.medida('click animation height', alto(anim), 50);
-  f.medida('click animation from the strip\'s left', anim.caja.left - tira.caja.left, 0);
+  const t = await f.estilo('tap hint', texto);
+  const tira = await f.estilo('tap hint strip', texto.locator('xpath=..'));
+  const anim = await f.estilo('click animation', texto.locator('xpath=../*[1]'));
+  f.color('tap hint colour', t?.color, MORADO);
+  f.medida('tap hint strip height', tira?.caja.height, 50);
+  f.medida('tap hint strip width', tira?.caja.width, w);
+  f.medida('click animation width', anim?.caja.width, 200);
+  f.medida('click animation height', anim?.caja.height, 50);
+  f.medida('click animation from the strip\'s left', anim && tira ? anim.caja.left - tira.caja.left : null, 0);
 }
 
 /** A section's heading row and date, and its cards in order with their balls. */
 async function seccionTablero(f: Faltas, page: Page, w: number, grupo: string, titulo: string, tarjetas: string[], etiqueta: RegExp, balls: number) {
   const fs = f.en(grupo);
   const s = seccion(page, grupo);
-  const h = await leer(fs, 'heading', s.locator('h2'));
-  if (h) {
-    fs.igual('heading', await s.locator('h2').evaluate((e) => e.textContent), titulo);
-    if (!FUENTE_TITULOS.test(h.familia)) fs.falta(`heading font ${h.familia}, written Righteous`);
-    fs.medida('heading size', h.tamano, 16);
-    fs.color('heading colour', h.color, NEGRO);
-  }
+  const h = await fs.estilo('heading', s.locator('h2'));
+  // The heading's own text, its blanks kept (the reader trims them).
+  fs.igual('heading', (await s.locator('h2').evaluateAll((es) => es.map((e) => e.textContent)))[0], titulo);
+  fs.texto('heading', h, { familia: FUENTE_TITULOS, tamano: 16, color: NEGRO });
   // The opening date under the heading, 9 % of the width from the left.
-  const fecha = await leer(fs, 'opening date', porTexto(s, localDate(new Date())));
-  if (fecha?.texto) fs.medida('date from the left', fecha.texto.left, 0.09 * w);
+  const fecha = await fs.estilo('opening date', porTexto(s, localDate(new Date())));
+  fs.medida('date from the left', textoDe(fecha)?.left, 0.09 * w);
   const cards = s.locator('[data-tarjeta]');
   fs.igual('cards', await cards.evaluateAll((cs) => cs.map((c) => c.firstElementChild?.textContent)), tarjetas);
   for (let i = 0; i < tarjetas.length; i++) {
     const fc = fs.en(`card "${tarjetas[i].trim()}"`);
     const card = cards.nth(i);
-    const cab = await leer(fc, 'heading', card.locator('> :first-child'));
-    if (cab) {
-      fc.medida('heading size', cab.tamano, 14);
-      if (!FUENTE_TITULOS.test(cab.familia)) fc.falta(`heading font ${cab.familia}, written Righteous`);
-      if (cab.sombra === 'none' && (await css(card.locator('> :first-child'), 'text-shadow')) === 'none') fc.falta('heading has no shadow');
-    }
+    const cab = await fc.estilo('heading', card.locator('> :first-child'));
+    fc.texto('heading', cab, { familia: FUENTE_TITULOS, tamano: 14 });
+    const sombraTexto = await css(card.locator('> :first-child'), 'text-shadow');
+    if (cab && cab.sombra === 'none' && sombraTexto === 'none') fc.falta('heading has no shadow');
     const bolas = card.locator('button[data-bola]');
     fc.medida('balls', await bolas.count(), balls, 0);
     const discos = await estilos(bolas.locator('> span:first-child'));
     const etiquetas = await estilos(bolas.locator('> span:last-child'));
+    fc.medida('ball labels', etiquetas.length, balls, 0);
     for (const [j, d] of discos.entries()) {
       fc.medida(`ball ${j + 1} width`, ancho(d), 40);
       fc.medida(`ball ${j + 1} height`, alto(d), 40);
       const e = etiquetas[j];
+      if (!fc.hay(`label ${j + 1}`, e)) continue;
       if (!etiqueta.test(e.contenido)) fc.falta(`label ${j + 1} "${e.contenido}", written ${etiqueta}`);
-      fc.color(`label ${j + 1} colour`, e.color, BLANCO);
-      fc.medida(`label ${j + 1} size`, e.tamano, 12);
-      if (e.texto) fc.medida(`gap ball ${j + 1} → its label`, e.texto.top - d.caja.bottom, 2, 1.5);
+      fc.texto(`label ${j + 1}`, e, { color: BLANCO, tamano: 12 });
+      fc.hueco(`ball ${j + 1} → its label`, d, e.texto, 2, 1.5);
       // Each ball and label stand in a small column 10 below the one before.
-      if (j > 0) fc.medida(`ball ${j + 1} below the label before`, d.caja.top - etiquetas[j - 1].caja.bottom, 10);
+      if (j > 0) fc.hueco(`label ${j} → ball ${j + 1}`, etiquetas[j - 1], d, 10);
     }
     if (i === 0) await contenidoBolas(fc, card);
   }
@@ -225,27 +195,22 @@ async function seccionTablero(f: Faltas, page: Page, w: number, grupo: string, t
 
 /** The doubles' and fijos' balls: a grey "x" then the number in bold. */
 async function contenidoBolas(f: Faltas, card: Locator) {
-  const partes = await card.locator('button[data-bola] > span:first-child').first().evaluate((b) =>
-    [...b.children].map((c) => ({ t: c.textContent, color: getComputedStyle(c).color, peso: Number(getComputedStyle(c).fontWeight) })));
-  if (partes.length !== 2) {
-    f.falta(`first ball has ${partes.length} parts, written a grey "x" and the number`);
-    return;
-  }
+  const partes = (await card.locator('button[data-bola] > span:first-child').evaluateAll((bs) => bs.slice(0, 1).map((b) =>
+    [...b.children].map((c) => ({ t: c.textContent, color: getComputedStyle(c).color, peso: Number(getComputedStyle(c).fontWeight) })))))[0] ?? [];
+  if (partes.length !== 2) return f.falta(`first ball has ${partes.length} parts, written a grey "x" and the number`);
   f.igual('first ball\'s "x"', partes[0].t, 'x');
   f.color('first ball\'s "x" colour', partes[0].color, '#9E9E9E');
   f.peso('first ball\'s number', partes[1].peso, 'bold');
 }
 
-/** The four cards of every section lie in one row, spaced evenly. */
+/** The four cards of every section lie in one row, spread evenly across the row that holds them. */
 async function filaDeCuatro(f: Faltas, page: Page, grupo: string) {
-  const cajas = await estilos(seccion(page, grupo).locator('[data-tarjeta]'));
-  if (cajas.length !== 4) return;
-  const fila = cajas[0].caja.top;
-  for (const c of cajas) f.medida(`${grupo}: card top against the first's`, c.caja.top, fila);
-  const lados = await seccion(page, grupo).locator('[data-tarjeta]').first().evaluate((e) => e.parentElement!.getBoundingClientRect());
-  const huecos = [cajas[0].caja.left - lados.left, ...cajas.slice(1).map((c, i) => c.caja.left - cajas[i].caja.right), lados.right - cajas[3].caja.right];
-  const medio = huecos.reduce((a, b) => a + b, 0) / huecos.length;
-  for (const [i, h] of huecos.entries()) f.medida(`${grupo}: gap ${i + 1} of the row against their mean`, h, medio);
+  const tarjetas = seccion(page, grupo).locator('[data-tarjeta]');
+  const cajas = await f.estilos(`${grupo}: cards`, tarjetas, 4);
+  f.medida(`${grupo}: cards`, cajas.length, 4, 0);
+  for (const c of cajas) f.medida(`${grupo}: card top against the first's`, c.caja.top, cajas[0].caja.top);
+  const fila = await f.estilo(`${grupo}: the cards' row`, tarjetas.first().locator('xpath=..'));
+  f.repartidos(`${grupo}: the cards`, fila, cajas);
 }
 
 const TARJETAS = (fijos: string) => [fijos, ' Centenas ', '  Decenas  ', 'Terminales'];
@@ -272,60 +237,41 @@ const abrirDetalle = (ruta: string) => async (page: Page, control: Control) => {
  */
 async function detalle(f: Faltas, page: Page, lineas: string[], espacio: number, colores: (string | null)[]) {
   const d = page.getByRole('dialog');
-  const negritas = [];
+  const negritas: (Estilo | null)[] = [];
   for (const l of lineas) {
-    const e = await leer(f, `"${l}"`, porTexto(d, new RegExp(`^${l}`)));
-    if (!e) continue;
-    f.medida(`"${l}" size`, e.tamano, 16);
-    f.peso(`"${l}"`, e.peso, 'bold');
+    const e = await f.estilo(`"${l}"`, porTexto(d, new RegExp(`^${l}`)));
+    f.texto(`"${l}"`, e, { tamano: 16, peso: 'bold' });
     negritas.push(e);
   }
-  const atrasos = [];
-  for (const l of ['Atraso Actual: ', 'Atraso Promedio: ', 'Atraso Record: ', 'Veces que ha salido: ']) {
-    const e = await leer(f, `"${l}"`, porTexto(d, new RegExp(`^${l}`)));
-    if (e) atrasos.push(e);
-  }
-  const titulo = await leer(f, 'table title', porTexto(d, 'Últimas 30 veces que estuvo atrasado'));
-  if (titulo) {
-    f.medida('table title size', titulo.tamano, 14);
-    f.peso('table title', titulo.peso, 'bold');
-  }
-  const normal = atrasos[0]?.color;
-  if (atrasos.length === 4 && negritas.length === lineas.length) {
-    f.medida('gap before the delay lines', atrasos[0].caja.top - negritas.at(-1)!.caja.bottom, 10);
-    for (let i = 1; i < 4; i++) f.medida(`gap above delay line ${i + 1}`, atrasos[i].caja.top - atrasos[i - 1].caja.bottom, 5);
-    if (titulo) f.medida('gap after the delay lines', titulo.caja.top - atrasos[3].caja.bottom, 10);
-  }
+  const atrasos: (Estilo | null)[] = [];
+  for (const l of ['Atraso Actual: ', 'Atraso Promedio: ', 'Atraso Record: ', 'Veces que ha salido: ']) atrasos.push(await f.estilo(`"${l}"`, porTexto(d, new RegExp(`^${l}`))));
+  const titulo = await f.estilo('table title', porTexto(d, 'Últimas 30 veces que estuvo atrasado'));
+  f.texto('table title', titulo, { tamano: 14, peso: 'bold' });
+  f.hueco('before the delay lines', negritas.at(-1), atrasos[0], 10);
+  for (let i = 1; i < 4; i++) f.hueco(`above delay line ${i + 1}`, atrasos[i - 1], atrasos[i], 5);
+  f.hueco('after the delay lines', atrasos[3], titulo, 10);
   const tabla = d.getByTestId('tabla-atrasos');
   const cab = await estilos(tabla.locator('th'));
   f.igual('table headers', cab.map((c) => c.contenido), ['Fecha', 'Atraso', 'Pick3', 'Pick4']);
-  const filas = await tabla.locator('tr').evaluateAll((trs) => trs.length);
-  const celdas = await estilos(tabla.locator('td'));
+  const celdas = await f.estilos('table cells', tabla.locator('td'), 4);
   for (const [i, c] of cab.entries()) {
     const fc = f.en(`column "${c.contenido}"`);
-    fc.medida('header size', c.tamano, 14);
-    fc.peso('header', c.peso, 'bold');
-    fc.igual('header alignment', c.alineado, 'right');
-    const esperado = colores[i];
+    // A column written with no colour is in the default text colour.
+    const esperado = colores[i] ?? TEXTO_POR_DEFECTO;
+    fc.texto('header', c, { tamano: 14, peso: 'bold', alineado: 'right', color: esperado });
     const columna = celdas.filter((_, j) => j % 4 === i);
-    if (esperado) fc.color('header colour', c.color, esperado);
-    else fc.igual('header colour (the default text\'s)', c.color, normal);
-    for (const [r, td] of columna.entries()) {
-      if (r > 2) break;
-      if (esperado) fc.color(`cell ${r + 1} colour`, td.color, esperado);
-      else fc.igual(`cell ${r + 1} colour (the default text's)`, td.color, normal);
-      fc.igual(`cell ${r + 1} alignment`, td.alineado, 'right');
-    }
+    for (const [r, td] of columna.slice(0, 3).entries()) fc.texto(`cell ${r + 1}`, td, { color: esperado, alineado: 'right' });
   }
   // Columns stand `espacio` apart: the widest text of a column from the right-aligned texts of the one before.
   for (let i = 1; i < 4; i++) {
-    const antes = [cab[i - 1], ...celdas.filter((_, j) => j % 4 === i - 1)].filter((c) => c.texto);
-    const esta = [cab[i], ...celdas.filter((_, j) => j % 4 === i)].filter((c) => c.texto);
-    if (antes.length === 0 || esta.length === 0) continue;
-    const hueco = Math.min(...esta.map((c) => c.texto!.left)) - Math.max(...antes.map((c) => c.texto!.right));
-    f.medida(`space between columns ${i} and ${i + 1}`, hueco, espacio);
+    const antes = [cab[i - 1], ...celdas.filter((_, j) => j % 4 === i - 1)].flatMap((c) => (c?.texto ? [c.texto] : []));
+    const esta = [cab[i], ...celdas.filter((_, j) => j % 4 === i)].flatMap((c) => (c?.texto ? [c.texto] : []));
+    if (antes.length === 0 || esta.length === 0) {
+      f.falta(`space between columns ${i} and ${i + 1}: no texts on the screen`);
+      continue;
+    }
+    f.medida(`space between columns ${i} and ${i + 1}`, Math.min(...esta.map((c) => c.left)) - Math.max(...antes.map((c) => c.right)), espacio);
   }
-  if (filas < 2) f.falta('the table has no rows');
 }
 
 const TABLEROS: FilaContenido[] = [
@@ -335,8 +281,7 @@ const TABLEROS: FilaContenido[] = [
     medir: async (page, f, w) => {
       await pistaBolas(f, page, w);
       // The hint strip heads the first band.
-      const pista = await estilo(porTexto(seccion(page, 'General'), 'Toca sobre las bolas para ver estadísticas específicas'));
-      if (!pista) f.falta('the tap hint is not inside the first band');
+      await f.estilo('the tap hint inside the first band', porTexto(seccion(page, 'General'), 'Toca sobre las bolas para ver estadísticas específicas'));
       await seccionTablero(f, page, w, 'General', '  Atrasados General', TARJETAS('     Dobles     '), DIAS_ETIQUETA, 10);
       await seccionTablero(f, page, w, 'Medio Día', 'Atrasados Medio Día', TARJETAS('     Dobles     '), DIAS_ETIQUETA, 10);
       await seccionTablero(f, page, w, 'Noche', 'Atrasados Noche', TARJETAS('     Dobles     '), DIAS_ETIQUETA, 10);
@@ -352,12 +297,12 @@ const TABLEROS: FilaContenido[] = [
     nombre: 'atrasadosdiasemana: the board',
     abrir: abrirTablero('atrasadosdiasemana'),
     medir: async (page, f, w) => {
-      const cab = await leer(f, 'board heading', porTexto(topPage(page), 'Atrasados por día de la semana'));
-      if (cab) f.color('board heading colour', cab.color, BLANCO);
+      const cab = await f.estilo('board heading', porTexto(topPage(page), 'Atrasados por día de la semana'));
+      f.color('board heading colour', cab?.color, BLANCO);
       await pistaBolas(f, page, w);
       // The hint strip stands on its own, between the choosers and the first band.
-      const pista = await estilo(porTexto(topPage(page), 'Toca sobre las bolas para ver estadísticas específicas'));
-      const banda = await estilo(seccion(page, 'General'));
+      const pista = await f.estilo('tap hint', porTexto(topPage(page), 'Toca sobre las bolas para ver estadísticas específicas'));
+      const banda = await f.estilo('first band', seccion(page, 'General'));
       if (pista && banda && pista.caja.bottom > banda.caja.top + TOLERANCIA) f.falta(`the tap hint ends at ${pista.caja.bottom}, inside the first band (from ${banda.caja.top})`);
       const hoy = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'][new Date().getDay()];
       const unidad = new RegExp(`^\\S+ ${hoy.slice(0, 3)}$`);
@@ -381,19 +326,20 @@ const TABLEROS: FilaContenido[] = [
       await pistaBolas(f, page, w);
       for (const [grupo, titulo] of [['General', '  Atrasados General'], ['Medio Día', '  Atrasados Medio Día'], ['Noche', 'Atrasados Noche']]) {
         const fs = f.en(grupo);
-        fs.igual('heading', await seccion(page, grupo).locator('h2').evaluate((e) => e.textContent), titulo);
+        fs.igual('heading', (await seccion(page, grupo).locator('h2').evaluateAll((es) => es.map((e) => e.textContent)))[0], titulo);
         const cards = seccion(page, grupo).locator('[data-tarjeta]');
         fs.igual('cards', await cards.evaluateAll((cs) => cs.map((c) => c.firstElementChild?.textContent)), ['     Fijos     ']);
-        const card = await leer(fs, 'card', cards);
-        const banda = await estilo(seccion(page, grupo));
-        const antes = await cards.first().evaluate((c) => c.previousElementSibling?.getBoundingClientRect().bottom ?? null);
-        if (!card || !banda) continue;
-        fs.medida('card from the left', card.caja.left - banda.caja.left, 5);
-        fs.medida('card from the right', banda.caja.right - card.caja.right, 5);
-        if (antes !== null) fs.medida('card below the date', card.caja.top - antes, 10);
+        const card = await fs.estilo('card', cards);
+        const banda = await fs.estilo('band', seccion(page, grupo));
+        // The card's margin of 10 above it: from the section's opening date.
+        const fecha = await fs.estilo('the date above the card', porTexto(seccion(page, grupo), localDate(new Date())));
+        fs.medida('card from the left', card && banda ? card.caja.left - banda.caja.left : null, 5);
+        fs.medida('card from the right', card && banda ? banda.caja.right - card.caja.right : null, 5);
+        fs.hueco('date → card', fecha, card, 10);
         const celdas = cards.first().locator('button[data-bola]');
         fs.medida('balls', await celdas.count(), 100, 0);
         const cs = await estilos(celdas);
+        if (!card || cs.length === 0) continue;
         for (const [j, c] of cs.slice(0, 12).entries()) {
           const m = c.margen;
           if ([m.top, m.right, m.bottom, m.left].some((v) => Math.abs(v - 10) > TOLERANCIA)) fs.falta(`ball ${j + 1} margins ${m.top} ${m.right} ${m.bottom} ${m.left}, written 10 on every side`);
@@ -404,13 +350,12 @@ const TABLEROS: FilaContenido[] = [
         // The first row spreads over the card's width: its first and last cells touch the card's inner edges with their margins.
         const fila = cs.filter((c) => Math.abs(c.caja.top - cs[0].caja.top) < 1);
         const dentro = { left: card.caja.left + card.borde.ancho + card.relleno.left, right: card.caja.right - card.borde.ancho - card.relleno.right };
-        if (fila.length > 1) {
-          fs.medida('first row starts at the card\'s inner edge (margin 10)', fila[0].caja.left - dentro.left, 10);
-          fs.medida('first row ends at the card\'s inner edge (margin 10)', dentro.right - fila.at(-1)!.caja.right, 10);
-          for (let j = 1; j < fila.length; j++) {
-            const hueco = fila[j].caja.left - fila[j - 1].caja.right;
-            if (hueco < 30 - TOLERANCIA) fs.falta(`balls ${j} and ${j + 1} of the first row ${Math.round(hueco)} apart, written at least 10 besides their margins of 10`);
-          }
+        if (fila.length < 2) fs.falta(`the first row holds ${fila.length} ball, written a row across the card`);
+        fs.medida('first row starts at the card\'s inner edge (margin 10)', fila[0].caja.left - dentro.left, 10);
+        fs.medida('first row ends at the card\'s inner edge (margin 10)', dentro.right - fila[fila.length - 1].caja.right, 10);
+        for (let j = 1; j < fila.length; j++) {
+          const hueco = fila[j].caja.left - fila[j - 1].caja.right;
+          if (hueco < 30 - TOLERANCIA) fs.falta(`balls ${j} and ${j + 1} of the first row ${Math.round(hueco)} apart, written at least 10 besides their margins of 10`);
         }
       }
     },
@@ -430,32 +375,32 @@ const TABLEROS: FilaContenido[] = [
 
 /** A row of the list: radius 10, 10 in from the sides, 5 from the row before. */
 async function caja10(f: Faltas, filas: Locator, w: number) {
-  const fs = await estilos(filas);
-  if (fs.length === 0) {
-    f.falta('no rows');
-    return;
-  }
+  const fs = await f.estilos('rows', filas);
   for (const [i, r] of fs.slice(0, 3).entries()) {
     f.medida(`row ${i + 1} corner radius`, r.radio, 10);
     f.medida(`row ${i + 1} from the left`, r.caja.left, 10);
     f.medida(`row ${i + 1} from the right`, w - r.caja.right, 10);
-    if (i > 0) f.medida(`row ${i + 1} below row ${i}`, r.caja.top - fs[i - 1].caja.bottom, 5);
+    if (i > 0) f.hueco(`row ${i} → row ${i + 1}`, fs[i - 1], r, 5);
   }
 }
 
 /** The small box of a row's icon: radius 5, a soft shadow of black at 38 %, the icon a tenth of the width. */
 async function cajaIcono(f: Faltas, caja: Locator, icono: Locator, w: number) {
-  const c = await leer(f, 'icon box', caja);
-  const i = await leer(f, 'icon', icono);
-  if (!c || !i) return;
-  f.medida('icon box radius', c.radio, 5);
-  if (!c.sombra.includes('rgba(0, 0, 0, 0.38)')) f.falta(`icon box shadow "${c.sombra}", written black at 38 %`);
-  f.medida('icon width', ancho(i), 0.1 * w);
-  f.medida('icon height', alto(i), 0.1 * w);
+  const c = await f.estilo('icon box', caja);
+  const i = await f.estilo('icon', icono);
+  f.medida('icon box radius', c?.radio, 5);
+  // A soft shadow, one of whose colours is black at 38 %.
+  if (c && !coloresDe(c.sombra).some((x) => mismoColor(x, hexa('#00000061')))) f.falta(`icon box shadow "${c.sombra}", written black at 38 %`);
+  f.medida('icon width', i?.caja.width, 0.1 * w);
+  f.medida('icon height', i?.caja.height, 0.1 * w);
 }
 
-const DIA = [[229, 204, 255, 156], [153, 51, 255, 136]];
-const NOCHE = [[204, 229, 255, 206], [0, 76, 153, 156]];
+const DIA = ['#E5CCFF9C', '#9933FF88'];
+const NOCHE = ['#CCE5FFCE', '#004C999C'];
+
+/** The box inside an element's padding. */
+const dentroDe = (e: Estilo | null) =>
+  e && { left: e.caja.left + e.relleno.left, right: e.caja.right - e.relleno.right, top: e.caja.top + e.relleno.top, bottom: e.caja.bottom - e.relleno.bottom, width: e.caja.width - e.relleno.left - e.relleno.right, height: e.caja.height - e.relleno.top - e.relleno.bottom };
 
 /** The draw rows of a list (the first of a day draw and of a night draw, when there are). */
 async function filasTiro(f: Faltas, page: Page, w: number, pick3: string, pick4: string, bola: number) {
@@ -464,57 +409,40 @@ async function filasTiro(f: Faltas, page: Page, w: number, pick3: string, pick4:
   let vistas = 0;
   for (const estiloFila of ['dia', 'noche'] as const) {
     const fila = filas.filter({ has: page.locator(`[data-icon="${estiloFila === 'dia' ? 'sol' : 'luna'}"]`) }).first();
+    // A list may hold draws of one look only; a row of each look there is is measured, and at least one must be.
     if ((await fila.count()) === 0) continue;
     vistas++;
     const fe = f.en(estiloFila === 'dia' ? 'midday row' : 'night row');
-    const nombre = await fila.locator('> :first-child > :first-child').textContent();
+    const nombre = (await fila.locator('> :first-child > :first-child').allTextContents())[0];
     fe.igual('its draw name makes its look', estiloFila === 'dia', nombre === 'Medio Día');
     await degradado(fe, 'ground', fila, estiloFila === 'dia' ? DIA : NOCHE);
     const bloques = await estilos(fila.locator('> *'));
-    if (bloques.length !== 5) {
-      fe.falta(`${bloques.length} items in the row, written 5`);
-      continue;
-    }
-    const [tiro, h1, fecha, h2, numeros] = bloques;
-    fe.medida('gap after the draw block', ancho(h1), 5);
-    fe.medida('gap after the date block', ancho(h2), 5);
+    fe.medida('items in the row', bloques.length, 5, 0);
+    const [, h1, , h2] = bloques;
+    fe.medida('gap after the draw block', h1?.caja.width, 5);
+    fe.medida('gap after the date block', h2?.caja.width, 5);
     // Five items spread evenly: the same free space before, between and after them.
-    const r = await estilo(fila);
-    if (r) {
-      const libre = [tiro.caja.left - (r.caja.left + r.relleno.left), h1.caja.left - tiro.caja.right, fecha.caja.left - h1.caja.right, h2.caja.left - fecha.caja.right, numeros.caja.left - h2.caja.right, r.caja.right - r.relleno.right - numeros.caja.right];
-      const medio = libre.reduce((a, b) => a + b, 0) / libre.length;
-      libre.forEach((l, i) => fe.medida(`free space ${i + 1} against their mean`, l, medio));
-    }
-    const nombreTiro = await leer(fe, 'draw name', fila.locator('> :first-child > :first-child'));
-    if (nombreTiro) fe.medida('draw name size', nombreTiro.tamano, 10);
+    const r = await fe.estilo('row', fila);
+    if (bloques.length === 5) fe.repartidos('the row\'s items', dentroDe(r), bloques);
+    fe.texto('draw name', await fe.estilo('draw name', fila.locator('> :first-child > :first-child')), { tamano: 10 });
     const icono = fila.locator('svg').first();
     await cajaIcono(fe, icono.locator('xpath=..'), icono, w);
-    const fill = await icono.locator('circle, path').first().evaluate((p) => getComputedStyle(p).fill);
-    if (estiloFila === 'noche') fe.color('moon', fill, BLANCO);
+    if (estiloFila === 'noche') fe.color('moon', await css(icono.locator('circle, path'), 'fill'), BLANCO);
     const [dFecha, dDia] = await estilos(fila.locator('> :nth-child(3) > *'));
-    if (dFecha && dDia) {
-      fe.medida('date size', dFecha.tamano, 14);
-      fe.medida('weekday size', dDia.tamano, 14);
-      fe.peso('weekday', dDia.peso, 'bold');
-      fe.peso('date', dFecha.peso, 'normal');
-      fe.medida('date → weekday', dDia.caja.top - dFecha.caja.bottom, 5);
-    } else fe.falta('no date block');
+    fe.texto('date', dFecha, { tamano: 14, peso: 'normal' });
+    fe.texto('weekday', dDia, { tamano: 14, peso: 'bold' });
+    fe.hueco('date → weekday', dFecha, dDia, 5);
     const etiquetas = await fila.locator('> :last-child > *').evaluateAll((es) => es.map((e) => e.firstElementChild?.textContent ?? e.textContent));
     fe.igual('number block', etiquetas, [pick3, ' - ', pick4]);
     const bolas = await estilos(fila.locator('[data-ball]'));
     fe.medida('balls', bolas.length, 7, 0);
-    for (const b of bolas.slice(0, 1)) {
-      fe.medida('ball width', ancho(b), bola);
-      fe.medida('ball height', alto(b), bola);
-      fe.peso('ball digit', b.peso, 'bold');
-    }
+    fe.medida('ball width', bolas[0]?.caja.width, bola);
+    fe.medida('ball height', bolas[0]?.caja.height, bola);
+    fe.peso('ball digit', bolas[0]?.peso, 'bold');
     // The separator stands below an empty space a twentieth of the width high.
     const sep = fila.locator('> :last-child > :nth-child(2)');
-    const s = await estilo(sep);
-    const hueco = await css(sep, 'padding-top');
-    const antes = await sep.evaluate((e) => parseFloat(getComputedStyle(e, '::before').height) || 0);
-    if (s?.texto) fe.medida('space above the " - "', s.texto.top - s.caja.top - parseFloat(hueco || '0'), 0.05 * w, 2);
-    else fe.falta(`no separator (before ${antes})`);
+    const s = await fe.estilo('" - "', sep);
+    fe.medida('space above the " - "', s?.texto ? s.texto.top - s.caja.top - s.relleno.top : null, 0.05 * w, 2);
   }
   if (vistas === 0) f.falta('no row with a sun or a moon');
 }
@@ -524,50 +452,36 @@ async function filasParle(f: Faltas, page: Page, w: number) {
   const filas = topPage(page).locator('[data-fila="parle"]');
   await caja10(f, filas, w);
   const fila = filas.first();
-  await degradado(f, 'row ground', fila, [[0, 204, 255, 56], [153, 51, 255, 156]]);
+  await degradado(f, 'row ground', fila, ['#00CCFF38', '#9933FF9C']);
   const caja = fila.locator('> :first-child');
   await cajaIcono(f, caja, caja.locator('svg'), w);
-  await degradado(f, 'icon box ground', caja, [[255, 255, 255, 255], [51, 0, 102, 255]]);
-  const ic = await estilo(caja.locator('svg'));
-  if (ic) f.color('icon colour', ic.color, BLANCO);
+  await degradado(f, 'icon box ground', caja, ['#FFFFFF', '#330066']);
+  f.color('icon colour', (await f.estilo('icon', caja.locator('svg')))?.color, BLANCO);
   const bloques = await estilos(fila.locator('> *'));
-  if (bloques.length !== 3) {
-    f.falta(`${bloques.length} blocks in the row, written 3`);
-    return;
-  }
-  f.medida('space after the parlé block', bloques[1].margen.right, 0.06 * w);
-  f.medida('space after the count block', bloques[2].margen.right, 0.03 * w);
-  const parle = await leer(f, '"Parlé"', porTexto(fila, 'Parlé'));
-  if (parle) f.peso('"Parlé"', parle.peso, 'bold');
+  f.medida('blocks in the row', bloques.length, 3, 0);
+  f.medida('space after the parlé block', bloques[1]?.margen.right, 0.06 * w);
+  f.medida('space after the count block', bloques[2]?.margen.right, 0.03 * w);
+  f.texto('"Parlé"', await f.estilo('"Parlé"', porTexto(fila, 'Parlé')), { peso: 'bold' });
   const bolas = await estilos(fila.locator('[data-ball]'));
   f.medida('balls', bolas.length, 4, 0);
-  for (const b of bolas.slice(0, 1)) {
-    f.medida('ball width', ancho(b), 26);
-    f.medida('ball height', alto(b), 26);
-  }
+  f.medida('ball width', bolas[0]?.caja.width, 26);
+  f.medida('ball height', bolas[0]?.caja.height, 26);
   const orden = await fila.locator('> :nth-child(2) > :last-child > *').evaluateAll((es) => es.map((e) => (e.hasAttribute('data-ball') ? 'ball' : e.textContent)));
   f.igual('pairs', orden, ['ball', 'ball', ' - ', 'ball', 'ball']);
-  const sale = await leer(f, '"Ha Salido"', porTexto(fila, 'Ha Salido'));
-  if (sale) f.peso('"Ha Salido"', sale.peso, 'bold');
-  const veces = await leer(f, 'count', porTexto(fila, / Veces$/));
-  if (veces) {
-    f.color('count colour', veces.color, BLANCO);
-    f.medida('count size', veces.tamano, 20);
-    f.igual('count shadows', await css(porTexto(fila, / Veces$/), 'text-shadow'), 'rgb(0, 0, 0) 1px 1px 3px, rgba(0, 0, 255, 0.49) 1px 1px 8px');
-  }
+  f.texto('"Ha Salido"', await f.estilo('"Ha Salido"', porTexto(fila, 'Ha Salido')), { peso: 'bold' });
+  f.texto('count', await f.estilo('count', porTexto(fila, / Veces$/)), { color: BLANCO, tamano: 20 });
+  f.igual('count shadows', await css(porTexto(fila, / Veces$/), 'text-shadow'), 'rgb(0, 0, 0) 1px 1px 3px, rgba(0, 0, 255, 0.49) 1px 1px 8px');
 }
 
 /** A form 200 high holding its fields and radios, the fields three tenths of the width. */
 async function formularioParle(f: Faltas, page: Page, w: number, campos: string[], grupo: string) {
   const radios = topPage(page).locator(`[role="radiogroup"]:has(input[name="${grupo}"])`);
-  const form = await leer(f, 'form', radios.locator('xpath=..'));
-  if (form) f.medida('form height', alto(form), 200);
+  const form = await f.estilo('form', radios.locator('xpath=..'));
+  f.medida('form height', form?.caja.height, 200);
   for (const c of campos) {
-    const campo = await leer(f, `"${c}"`, topPage(page).getByRole('textbox', { name: c, exact: true }).locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")]'));
-    if (campo) {
-      f.medida(`"${c}" width`, ancho(campo), 0.3 * w);
-      f.medida(`"${c}" corner radius`, campo.radio, 0);
-    }
+    const campo = await f.estilo(`"${c}"`, topPage(page).getByRole('textbox', { name: c, exact: true }).locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")]'));
+    f.medida(`"${c}" width`, campo?.caja.width, 0.3 * w);
+    f.medida(`"${c}" corner radius`, campo?.radio, 0);
   }
   f.igual('draw choices', await etiquetasRadio(page, grupo).allTextContents(), ['Medio Día', 'Noche', 'Todo']);
   await radioElegido(f, page, grupo);
@@ -666,38 +580,59 @@ const abrirTarraya = async (page: Page, control: Control) => {
 async function resumen(f: Faltas, page: Page, titulo: string, color: string, bola: number, disco: [number, number], inset: number, textos: string[]) {
   const fr = f.en(`"${titulo}"`);
   const r = topPage(page).locator(`[data-resumen="${titulo}"]`);
-  const cab = await leer(fr, 'heading', r.locator('> :first-child'));
-  if (cab) fr.color('heading colour', cab.color, color);
+  const cab = await fr.estilo('heading', porTexto(r, titulo));
+  fr.texto('heading', cab, { contenido: titulo, color });
   const entradas = r.locator('[data-entrada]');
   fr.igual('entries', await entradas.evaluateAll((es) => es.map((e) => e.getAttribute('data-entrada'))), textos);
   const bolas = await estilos(entradas.locator('[data-ball]'));
   const discos = await estilos(entradas.locator('[data-veces]'));
+  fr.medida('balls', bolas.length, textos.length, 0);
+  fr.medida('count discs', discos.length, textos.length, 0);
   const uniones = bolas.map((b, i) => {
     const d = discos[i]?.caja ?? b.caja;
-    return { left: Math.min(b.caja.left, d.left), right: Math.max(b.caja.right, d.right), top: Math.min(b.caja.top, d.top), bottom: Math.max(b.caja.bottom, d.bottom) };
+    const u = { left: Math.min(b.caja.left, d.left), right: Math.max(b.caja.right, d.right), top: Math.min(b.caja.top, d.top), bottom: Math.max(b.caja.bottom, d.bottom) };
+    return { ...u, width: u.right - u.left, height: u.bottom - u.top };
   });
   for (const [i, b] of bolas.entries()) {
     const d = discos[i];
     fr.medida(`ball ${i + 1} width`, ancho(b), bola);
     fr.medida(`ball ${i + 1} height`, alto(b), bola);
-    if (b.texto) fr.medida(`ball ${i + 1} text from its left edge`, b.texto.left - b.caja.left, inset);
-    if (!d) continue;
+    fr.medida(`ball ${i + 1} text from its left edge`, b.texto ? b.texto.left - b.caja.left : null, inset);
+    if (!fr.hay(`disc ${i + 1}`, d)) continue;
     fr.medida(`disc ${i + 1} width`, ancho(d), 20);
     fr.medida(`disc ${i + 1} height`, alto(d), 20);
     fr.medida(`disc ${i + 1} right of the ball's corner`, d.caja.left - b.caja.left, disco[0]);
     fr.medida(`disc ${i + 1} below the ball's corner`, d.caja.top - b.caja.top, disco[1]);
     fr.color(`disc ${i + 1} ground`, d.fondoPropio, MORADO);
-    fr.color(`disc ${i + 1} count colour`, d.color, BLANCO);
-    fr.medida(`disc ${i + 1} count size`, d.tamano, 9);
+    fr.texto(`disc ${i + 1} count`, d, { color: BLANCO, tamano: 9 });
     // Entries wrap 5 apart (ball and disc together).
-    if (i > 0 && Math.abs(uniones[i].top - uniones[i - 1].top) < 1) fr.medida(`entry ${i + 1} after entry ${i}`, uniones[i].left - uniones[i - 1].right, 5);
+    if (i > 0 && Math.abs(uniones[i].top - uniones[i - 1].top) < 1) fr.huecoAlLado(`entry ${i} → entry ${i + 1}`, uniones[i - 1], uniones[i], 5);
   }
-  const cabeza = cab?.caja;
-  if (cabeza && uniones[0]) fr.medida('space under the heading', uniones[0].top - cabeza.bottom, 5);
+  fr.hueco('under the heading', cab, uniones[0], 5);
   // A space of 15 after the entries, before what follows.
-  const siguiente = await r.evaluate((e) => e.nextElementSibling?.getBoundingClientRect().top ?? null);
-  const fondo = uniones.length > 0 ? Math.max(...uniones.map((u) => u.bottom)) : (cabeza?.bottom ?? 0) + 5;
-  if (siguiente !== null) fr.medida('space after the entries', siguiente - fondo, 15);
+  const siguiente = await fr.estilo('what follows the summary', r.locator('xpath=following-sibling::*[1]'));
+  const ultima = uniones.length > 0 ? uniones.reduce((a, u) => (u.bottom > a.bottom ? u : a)) : null;
+  fr.hueco('after the entries', ultima, siguiente, 15);
+}
+
+/** The labels of a row of radios each followed by its label: each label ends before the next radio's circle begins, at the same height. */
+async function radiosEnFila(f: Faltas, page: Page, grupo: string, nombres: string[]) {
+  const etiquetas = etiquetasRadio(page, grupo);
+  const turnos = await estilos(etiquetas);
+  f.igual(`${grupo} choices`, turnos.map((t) => t.contenido), nombres);
+  const textos = await estilos(etiquetas.locator('.MuiFormControlLabel-label'));
+  // The circle a radio draws (its svg), not the radio's wider tap area.
+  const circulos = await estilos(etiquetas.locator('.MuiRadio-root svg:first-of-type'));
+  f.medida(`${grupo} circles`, circulos.length, nombres.length, 0);
+  nombres.forEach((n, i) => {
+    const t = textos[i];
+    const c = circulos[i];
+    if (!f.hay(`"${n}" label`, t) || !f.hay(`"${n}" circle`, c)) return;
+    if (i > 0) f.medida(`"${n}" top against the first's`, turnos[i].caja.top, turnos[0].caja.top);
+    f.igual(`"${n}" label after its circle`, t.caja.left >= c.caja.right, true);
+    const siguiente = circulos[i + 1];
+    if (i + 1 < nombres.length && siguiente && t.caja.right > siguiente.caja.left) f.falta(`"${n}" label ends at ${t.caja.right.toFixed(1)}, past the next circle's left ${siguiente.caja.left.toFixed(1)}`);
+  });
 }
 
 const TARRAYA: FilaContenido[] = [
@@ -705,25 +640,25 @@ const TARRAYA: FilaContenido[] = [
     nombre: 'tarraya: the form',
     abrir: abrirTarraya,
     medir: async (page, f) => {
-      // The draw choice: three radios in one row, each followed by its label.
-      const turnos = await estilos(etiquetasRadio(page, 'turno-tarraya'));
-      f.igual('draw choices', turnos.map((t) => t.contenido), ['Todos', 'Medio Día', 'Noche']);
-      for (const [i, t] of turnos.entries()) if (i > 0) f.medida(`draw choice ${i + 1} top against the first's`, t.caja.top, turnos[0].caja.top);
+      // The draw choice: three radios in one row, each followed by its label, none running into the next.
+      await radiosEnFila(f, page, 'turno-tarraya', ['Todos', 'Medio Día', 'Noche']);
       await radioElegido(f, page, 'turno-tarraya');
       // The window choice: five columns in a row, each a label of two lines above its radio.
       const ventanas = etiquetasRadio(page, 'ventana-tarraya');
       f.igual('window choices', await ventanas.evaluateAll((ls) => ls.map((l) => [...l.querySelectorAll('.MuiFormControlLabel-label span span')].map((s) => s.textContent))), [1, 2, 3, 4, 5].map((n) => ['  + - ', `${n} tiro`]));
       const radios = await estilos(ventanas.locator('.MuiRadio-root'));
       const textos = await estilos(ventanas.locator('.MuiFormControlLabel-label'));
+      f.medida('window radios', radios.length, 5, 0);
       for (const [i, r] of radios.entries()) {
         const t = textos[i];
         if (i > 0) f.medida(`window radio ${i + 1} top against the first's`, r.caja.top, radios[0].caja.top);
+        if (!f.hay(`window label ${i + 1}`, t)) continue;
         if (t.caja.bottom > r.caja.top + TOLERANCIA) f.falta(`window label ${i + 1} ends at ${Math.round(t.caja.bottom)}, below its radio's top ${Math.round(r.caja.top)}: written above it`);
-        f.medida(`window label ${i + 1} centre against its radio's`, (t.caja.left + t.caja.right) / 2, (r.caja.left + r.caja.right) / 2, 2);
+        f.medida(`window label ${i + 1} centre against its radio's`, centroX(t.caja), centroX(r.caja), 2);
       }
       for (const b of ['Fecha Inicio', 'Fecha Final', 'Buscar']) await botonMorado(f, page, b);
-      const fijo = await leer(f, 'fijo entry', topPage(page).getByRole('textbox', { name: 'Inserte el número Fijo', exact: true }).locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")]'));
-      if (fijo) f.medida('fijo entry corner radius', fijo.radio, 0);
+      const fijo = await f.estilo('fijo entry', topPage(page).getByRole('textbox', { name: 'Inserte el número Fijo', exact: true }).locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")]'));
+      f.medida('fijo entry corner radius', fijo?.radio, 0);
     },
   },
   {
@@ -735,25 +670,12 @@ const TARRAYA: FilaContenido[] = [
     },
     medir: async (page, f) => {
       const d = page.getByRole('dialog');
-      const como = await leer(f, '"Como funciona?"', porTexto(d, 'Como funciona?'));
-      if (como) {
-        f.medida('"Como funciona?" size', como.tamano, 16);
-        f.peso('"Como funciona?"', como.peso, 500);
-      }
-      const filtros = await leer(f, 'filters line', porTexto(d, 'Todos los Filtros son Aplicados al número Fijo'));
-      if (filtros) {
-        f.peso('filters line', filtros.peso, 'bold');
-        f.color('filters line colour', filtros.color, red[500]);
-        f.medida('filters line size', filtros.tamano, 12);
-      }
-      const mates = await leer(f, 'mathematics line', porTexto(d, /^En matemáticas, un número par/));
-      if (mates) {
-        f.color('mathematics line colour', mates.color, purple[500]);
-        f.medida('mathematics line size', mates.tamano, 12);
-      }
+      f.texto('"Como funciona?"', await f.estilo('"Como funciona?"', porTexto(d, 'Como funciona?')), { tamano: 16, peso: 500 });
+      f.texto('filters line', await f.estilo('filters line', porTexto(d, 'Todos los Filtros son Aplicados al número Fijo')), { peso: 'bold', color: red[500], tamano: 12 });
+      f.texto('mathematics line', await f.estilo('mathematics line', porTexto(d, /^En matemáticas, un número par/)), { color: purple[500], tamano: 12 });
       for (const t of ['Este buscador permite ver las tiradas que han salido antes y despues del numero fijo a estudiar..', '+-1 = Ver 1 tiro antes y 1 tiro después del fijo', '+-5 = Ver 5 tiros antes y 5 tiro después del fijo', /^Seleccionas los filtros/, /^Ejemplo de uso: /]) {
-        const e = await leer(f, String(t), porTexto(d, t));
-        if (e) f.medida(`${String(t).slice(0, 30)}… size`, e.tamano, 12);
+        const que = `${String(t).slice(0, 30)}…`;
+        f.texto(que, await f.estilo(que, porTexto(d, t)), { tamano: 12 });
       }
     },
   },
@@ -767,6 +689,10 @@ const TARRAYA: FilaContenido[] = [
       await expect(topPage(page).locator('[data-ventana]')).toHaveCount(2);
     },
     medir: async (page, f) => {
+      // Two spaces of 5 open the result area: the first heading stands 10 below the body's divider and the divider's own space under its line.
+      const divisor = await f.estilo('the divider above the result area', topPage(page).locator('[data-resultado]').locator('xpath=preceding-sibling::*[1]'));
+      const primera = await f.estilo('the first summary\'s heading', porTexto(topPage(page).locator('[data-resumen]').first(), 'Resumen: Decenas después del fijo 41 :'));
+      f.hueco('divider (and its space) → first summary heading', divisor && { ...divisor.caja, bottom: divisor.caja.bottom + divisor.margen.bottom }, primera, 10);
       const G400 = green[400];
       await resumen(f, page, 'Resumen: Decenas después del fijo 41 :', G400, 30, [20, 15], 10, ['1', '3']);
       await resumen(f, page, 'Resumen: Terminales después del fijo 41 :', G400, 30, [20, 15], 10, ['0', '2']);
@@ -774,14 +700,10 @@ const TARRAYA: FilaContenido[] = [
       await resumen(f, page, 'Resumen: Antes del fijo 41 salen:', red[400], 35, [25, 20], 8, ['07', '55']);
       const ventanas = topPage(page).locator('[data-ventana]');
       const v = ventanas.first();
-      const despues = await leer(f, 'label "después del fijo 41"', porTexto(v, 'después del fijo 41'));
-      const antes = await leer(f, 'label "antes del fijo 41"', porTexto(v, 'antes del fijo 41'));
-      for (const [e, color] of [[despues, green[500]], [antes, red[500]]] as const) {
-        if (!e) continue;
-        f.color(`"${e.contenido}" colour`, e.color, color);
-        f.medida(`"${e.contenido}" size`, e.tamano, 10);
-        f.igual(`"${e.contenido}" alignment`, e.alineado, 'center');
-      }
+      const despues = await f.estilo('label "después del fijo 41"', porTexto(v, 'después del fijo 41'));
+      const antes = await f.estilo('label "antes del fijo 41"', porTexto(v, 'antes del fijo 41'));
+      f.texto('"después del fijo 41"', despues, { color: green[500], tamano: 10, alineado: 'center' });
+      f.texto('"antes del fijo 41"', antes, { color: red[500], tamano: 10, alineado: 'center' });
       // N = 2: green 200 (13), green 300 (14), green accent 700 (15, yellow, bold), red 300 (14), red 200 (13).
       const esperado = [
         { fondo: green[200], color: BLANCO, tamano: 13, peso: 'normal' },
@@ -792,18 +714,15 @@ const TARRAYA: FilaContenido[] = [
       ] as const;
       const lineas = await estilos(v.locator('[data-lado]'));
       f.medida('draw lines', lineas.length, 5, 0);
-      for (const [i, l] of lineas.entries()) {
-        const e = esperado[i];
-        if (!e) break;
-        f.color(`line ${i + 1} band`, l.fondoPropio, e.fondo);
-        f.color(`line ${i + 1} text colour`, l.color, e.color);
-        f.medida(`line ${i + 1} text size`, l.tamano, e.tamano);
-        f.peso(`line ${i + 1}`, l.peso, e.peso);
-      }
+      esperado.forEach((e, i) => {
+        const l = lineas[i];
+        f.color(`line ${i + 1} band`, l?.fondoPropio, e.fondo);
+        f.texto(`line ${i + 1}`, l, { color: e.color, tamano: e.tamano, peso: e.peso });
+      });
       f.igual('first line', lineas[0]?.contenido, '2020-11-20      312      1234   M   Lun');
       // A space 20 high after each window.
-      const segunda = await estilo(porTexto(ventanas.nth(1), 'después del fijo 41'));
-      if (antes && segunda) f.medida('space after a window', segunda.caja.top - antes.caja.bottom, 20);
+      const segunda = await f.estilo('the second window\'s first label', porTexto(ventanas.nth(1), 'después del fijo 41'));
+      f.hueco('after a window', antes, segunda, 20);
     },
   },
 ];
@@ -897,8 +816,7 @@ async function modos(f: Faltas, page: Page) {
   f.igual('mode chip texts', await chips.evaluateAll((es) => es.map((e) => e.textContent)), ['  para  ', '  para  ', '     General', '  para  ', '  para  ']);
   const tonos = [deepPurple[200], deepPurple[100], deepPurple[50], deepPurple[100], deepPurple[200]];
   cs.forEach((c, i) => f.color(`mode ${i + 1} chip`, c.fondoPropio, tonos[i]));
-  const general = await leer(f, '"General"', chips.nth(2).locator('b, strong, span').first());
-  if (general) f.peso('"General"', general.peso, 'bold');
+  f.texto('"General"', await f.estilo('"General"', chips.nth(2).locator('b, strong, span').first()), { peso: 'bold' });
   // Suns (yellow 600) and moons: mode 1 two suns, 2 two moons, 4 sun then moon, 5 moon then sun.
   const iconos = await chips.evaluateAll((es, sol) => es.map((e) => [...e.querySelectorAll('svg')].map((s) => (getComputedStyle(s).color === sol ? 'sol' : 'luna'))), rgb(yellow[600]));
   f.igual('mode icons (suns in yellow 600)', iconos, [['sol', 'sol'], ['luna', 'luna'], [], ['sol', 'luna'], ['luna', 'sol']]);
@@ -925,32 +843,28 @@ function filaArrastre(a: Arrastre): FilaContenido {
       for (let i = 0; i < a.secciones.length; i++) {
         const fs = f.en(`section ${i + 1}`);
         const s = secciones.nth(i);
-        const cab = await leer(fs, 'heading', s.locator('p').first());
-        if (cab) {
-          fs.igual('heading', await s.locator('p').first().evaluate((e) => e.textContent), a.secciones[i]);
-          fs.medida('heading size', cab.tamano, 16);
-          fs.peso('heading', cab.peso, 'bold');
-          fs.igual('heading alignment', cab.alineado, 'center');
-        }
+        const cab = await fs.estilo('heading', s.locator('p').first());
+        // The heading's own text, its blanks kept (the reader trims them).
+        fs.igual('heading', (await s.locator('p').first().evaluateAll((es) => es.map((e) => e.textContent)))[0], a.secciones[i]);
+        fs.texto('heading', cab, { tamano: 16, peso: 'bold', alineado: 'center' });
         // A divider follows the heading.
-        const tras = await s.locator('p').first().evaluate((e) => e.nextElementSibling?.tagName ?? null);
+        const tras = (await s.locator('p').first().evaluateAll((es) => es.map((e) => e.nextElementSibling?.tagName ?? null)))[0];
         fs.igual('after the heading', tras, 'HR');
         const esperadas = a.entradas[i];
         const entradas = s.locator('[data-entrada]');
         fs.igual('entries', await entradas.evaluateAll((es) => es.map((e) => e.getAttribute('data-entrada'))), esperadas.map((e) => (typeof e === 'string' ? e : e[0])));
-        const n = Math.min(await entradas.count(), 4);
+        const n = Math.min(esperadas.length, 4);
         for (let j = 0; j < n; j++) {
           const fe = fs.en(`entry ${j + 1}`);
           const e = entradas.nth(j);
           const esperada = esperadas[j];
-          const bola = await leer(fe, 'ball', e.locator('[data-ball]'));
-          if (bola) {
-            fe.medida('ball width', ancho(bola), a.bola);
-            fe.medida('ball height', alto(bola), a.bola);
-            fe.peso('ball text', bola.peso, 'bold');
-            const inset = a.inset?.[bola.contenido.length];
-            if (inset !== undefined && bola.texto) fe.medida('ball text from its left edge', bola.texto.left - bola.caja.left, inset);
-          }
+          const bola = await fe.estilo('ball', e.locator('[data-ball]'));
+          fe.medida('ball width', bola?.caja.width, a.bola);
+          fe.medida('ball height', bola?.caja.height, a.bola);
+          fe.peso('ball text', bola?.peso, 'bold');
+          const textoBola = typeof esperada === 'string' ? esperada : esperada[0];
+          const inset = a.inset?.[textoBola.length];
+          if (inset !== undefined) fe.medida('ball text from its left edge', bola?.texto ? bola.texto.left - bola.caja.left : null, inset);
           const disco = await estilo(e.locator('[data-veces]'));
           const chips = await estilos(e.locator('[data-fecha], [data-promedio]'));
           if (typeof esperada === 'string') {
@@ -958,16 +872,11 @@ function filaArrastre(a: Arrastre): FilaContenido {
             if (disco || chips.length > 0) fe.falta('a rejected entry with a count or a date, written the ball alone');
             continue;
           }
-          if (!disco) {
-            fe.falta('no count disc');
-            continue;
-          }
-          fe.igual('count', disco.contenido, String(esperada[1]));
+          if (!fe.hay('count disc', disco)) continue;
           fe.medida('disc width', ancho(disco), 20);
           fe.medida('disc height', alto(disco), 20);
           fe.color('disc ground', disco.fondoPropio, MORADO);
-          fe.color('count colour', disco.color, BLANCO);
-          fe.medida('count size', disco.tamano, 9);
+          fe.texto('count', disco, { contenido: String(esperada[1]), color: BLANCO, tamano: 9 });
           // Over the ball's lower right.
           if (bola && !(disco.caja.left > (bola.caja.left + bola.caja.right) / 2 && disco.caja.top > (bola.caja.top + bola.caja.bottom) / 2)) fe.falta('the disc is not over the ball\'s lower right');
           fe.igual('chips', chips.map((c) => c.contenido), esperada.slice(2));
@@ -975,9 +884,7 @@ function filaArrastre(a: Arrastre): FilaContenido {
             fe.medida(`chip ${k + 1} width`, ancho(c), 60);
             fe.medida(`chip ${k + 1} height`, alto(c), 20);
             fe.color(`chip ${k + 1} ground`, c.fondoPropio, deepPurple[50]);
-            fe.color(`chip ${k + 1} text colour`, c.color, NEGRO);
-            fe.peso(`chip ${k + 1} text`, c.peso, 'bold');
-            fe.medida(`chip ${k + 1} text size`, c.tamano, 9);
+            fe.texto(`chip ${k + 1} text`, c, { color: NEGRO, peso: 'bold', tamano: 9 });
             if (bola && k === 0 && c.caja.top < bola.caja.bottom - TOLERANCIA) fe.falta('the date chip is not under the ball');
             if (k > 0 && c.caja.top < chips[k - 1].caja.bottom - TOLERANCIA) fe.falta('the average chip is not under the date chip');
           }
@@ -1001,10 +908,7 @@ async function lineasAyuda(f: Faltas, page: Page, lineas: [string | RegExp, numb
   const d = page.getByRole('dialog');
   for (const [t, tamano, peso] of lineas) {
     const nombre = String(t).slice(0, 40);
-    const e = await leer(f, nombre, porTexto(d, t));
-    if (!e) continue;
-    f.medida(`${nombre} size`, e.tamano, tamano);
-    f.peso(nombre, e.peso, peso);
+    f.texto(nombre, await f.estilo(nombre, porTexto(d, t)), { tamano, peso });
   }
 }
 

@@ -88,10 +88,17 @@ export function Radios<T extends number | string>(props: {
   onChange: (v: T) => void;
   /** Each label above its radio (a row of columns) instead of beside it. */
   etiquetaArriba?: boolean;
+  /** The radios side by side in one row, each followed by its label. */
+  fila?: boolean;
 }) {
-  const { nombre, valor, opciones, onChange, etiquetaArriba = false } = props;
+  const { nombre, valor, opciones, onChange, etiquetaArriba = false, fila = false } = props;
+  // A label pulls its radio 11 to the left over the space the radio leaves
+  // round its circle, so in a row a label needs a space after it, or the next
+  // radio's circle starts under its last letters.
+  const espacio = fila && !etiquetaArriba ? { '&:not(:last-of-type)': { mr: 2 } } : {};
   return (
     <RadioGroup
+      row={fila}
       name={nombre}
       value={String(valor)}
       onChange={(_e, v) => {
@@ -112,7 +119,7 @@ export function Radios<T extends number | string>(props: {
               sx={{ color: deepPurple[500], '&.Mui-checked': { color: deepPurple[500] } }}
             />
           }
-          sx={{ color: deepPurple[500], mr: 0 }}
+          sx={{ color: deepPurple[500], mr: 0, ...espacio }}
         />
       ))}
     </RadioGroup>

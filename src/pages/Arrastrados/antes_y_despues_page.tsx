@@ -233,9 +233,7 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
       <PistaAyuda />
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Box sx={{ '& .MuiRadioGroup-root': { flexDirection: 'row' } }}>
-          <Radios nombre="turno-tarraya" valor={turno} opciones={turnos} onChange={elegirTurno} />
-        </Box>
+        <Radios fila nombre="turno-tarraya" valor={turno} opciones={turnos} onChange={elegirTurno} />
       </Box>
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', '& .MuiRadioGroup-root': { flexDirection: 'row' } }}>

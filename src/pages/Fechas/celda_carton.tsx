@@ -111,7 +111,12 @@ function reglasCss(): string {
     const g = GEOMETRIA[v];
     out.push(`.cc-${v}{${css({ ...g.texto, width: g.ancho, height: g.alto })};flex-shrink:0;background-repeat:no-repeat;${fondoCelda(v, [])}}`);
   }
-  out.push('.cc-semanal>b{position:absolute;left:3px;top:4px;font-size:8px;line-height:9px;font-weight:400;white-space:nowrap;pointer-events:none;color:rgba(0,0,0,0.87)}');
+  // The date stands 2 in from the cell's left and 3 from its top. A whole
+  // date (ten characters at size 8) is a shade wider than the 41 the cell
+  // leaves after that inset, and the next cell paints over what runs out of
+  // this one: its letters close up by a fraction of a unit, so the last digit
+  // stays whole inside the cell.
+  out.push('.cc-semanal>b{position:absolute;left:2px;top:3px;font-size:8px;line-height:9px;letter-spacing:-0.2px;font-weight:400;white-space:nowrap;pointer-events:none;color:rgba(0,0,0,0.87)}');
   out.push('.cc-semanal.sel>b{color:#fff}');
   return out.join('\n');
 }
