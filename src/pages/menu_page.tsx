@@ -8,7 +8,7 @@
 // announcement dialog and the push channel's client are loaded later (the
 // drawer and the dialog when first opened, the push channel right after the
 // first paint), and the tiles never re-render once drawn.
-import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -35,7 +35,7 @@ import { showNotificacion } from '../providers/notification_service';
 import { useSesion } from '../compotent/sesion';
 import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patron_provider/push_events';
 import { loadPushClient } from '../patron_provider/push_client';
-import { appNavigator } from '../platform/navigator';
+import { FailureDialog, LoadGuard, appNavigator, onDemand } from '../platform/navigator';
 import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
@@ -58,7 +58,9 @@ export const START_SETTLE_MS = 2000;
 
 /** The drawer's module; also fetched at idle after start-up, so its first opening is quick. */
 export const loadMenuDrawer = () => import('./menu_drawer');
-const CustomDialog = lazy(() => import('./menu_custom_dialog'));
+// Guarded on its own: a dialog whose code cannot be fetched says so over the
+// menu, which stays, and is fetched again by its retry or the next push.
+const CustomDialog = onDemand(() => import('./menu_custom_dialog'));
 
 interface Tile {
   heading?: string;
@@ -198,7 +200,8 @@ export function MenuPage() {
   };
   const notice = useRef<Notice>(EMPTY_NOTICE);
   const announcementOpen = useRef(false);
-  const [announcement, setAnnouncement] = useState<Publicidad | null>(null);
+  // Numbered, so that each push and each retry draws its dialog anew (a failed one loads again).
+  const [announcement, setAnnouncement] = useState<{ publicidad: Publicidad; n: number } | null>(null);
 
   usePushHandlers(
     (payload) => {
@@ -213,7 +216,7 @@ export function MenuPage() {
       console.log('publicidad-dialogo', payload);
       if (!record || announcementOpen.current) return;
       announcementOpen.current = true;
-      setAnnouncement(record);
+      setAnnouncement((a) => ({ publicidad: record, n: (a?.n ?? 0) + 1 }));
     },
   );
 
@@ -221,6 +224,11 @@ export function MenuPage() {
     announcementOpen.current = false;
     setAnnouncement(null);
   }, []);
+  // Drawn anew (a new number), the dialog loads again.
+  const retryAnnouncement = () => {
+    announcementOpen.current = true;
+    setAnnouncement((a) => a && { ...a, n: a.n + 1 });
+  };
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   // --- sound
@@ -271,9 +279,16 @@ export function MenuPage() {
       </main>
 
       {announcement && (
-        <Suspense fallback={null}>
-          <CustomDialog publicidad={announcement} onClose={closeAnnouncement} />
-        </Suspense>
+        <LoadGuard
+          key={announcement.n}
+          // A dialog that could not be opened does not hold back the next push.
+          onError={() => {
+            announcementOpen.current = false;
+          }}
+          fallback={<FailureDialog onRetry={retryAnnouncement} onClose={closeAnnouncement} />}
+        >
+          <CustomDialog publicidad={announcement.publicidad} onClose={closeAnnouncement} />
+        </LoadGuard>
       )}
     </div>
   );
