@@ -200,8 +200,12 @@ export function MenuPage() {
   };
   const notice = useRef<Notice>(EMPTY_NOTICE);
   const announcementOpen = useRef(false);
-  // Numbered, so that each push and each retry draws its dialog anew (a failed one loads again).
+  // Each opening is numbered, so that a push or a retry draws its dialog anew (a failed one loads again).
   const [announcement, setAnnouncement] = useState<{ publicidad: Publicidad; n: number } | null>(null);
+  const openAnnouncement = (publicidad: Publicidad) => {
+    announcementOpen.current = true;
+    setAnnouncement((a) => ({ publicidad, n: (a?.n ?? 0) + 1 }));
+  };
 
   usePushHandlers(
     (payload) => {
@@ -214,9 +218,7 @@ export function MenuPage() {
     (payload) => {
       const record = readAnnouncement(payload);
       console.log('publicidad-dialogo', payload);
-      if (!record || announcementOpen.current) return;
-      announcementOpen.current = true;
-      setAnnouncement((a) => ({ publicidad: record, n: (a?.n ?? 0) + 1 }));
+      if (record && !announcementOpen.current) openAnnouncement(record);
     },
   );
 
@@ -224,11 +226,6 @@ export function MenuPage() {
     announcementOpen.current = false;
     setAnnouncement(null);
   }, []);
-  // Drawn anew (a new number), the dialog loads again.
-  const retryAnnouncement = () => {
-    announcementOpen.current = true;
-    setAnnouncement((a) => a && { ...a, n: a.n + 1 });
-  };
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   // --- sound
@@ -285,7 +282,7 @@ export function MenuPage() {
           onError={() => {
             announcementOpen.current = false;
           }}
-          fallback={<FailureDialog onRetry={retryAnnouncement} onClose={closeAnnouncement} />}
+          fallback={<FailureDialog onRetry={() => openAnnouncement(announcement.publicidad)} onClose={closeAnnouncement} />}
         >
           <CustomDialog publicidad={announcement.publicidad} onClose={closeAnnouncement} />
         </LoadGuard>
