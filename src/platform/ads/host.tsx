@@ -5,7 +5,7 @@
 // skipped, and whoever showed it goes on as without it; the next ad
 // fetches the code again.
 import { useSyncExternalStore } from 'react';
-import { LoadGuard, onDemand } from '../navigator';
+import { LoadGuard, onDemand } from '../load_guard';
 import { closeOverlay, failOverlay, shownOverlay, subscribeOverlay } from './overlay_store';
 
 const AdOverlays = onDemand(() => import('./overlays'));

@@ -13,7 +13,7 @@
 //   store.ts            the page stack and its history entries (no React, no browser)
 //   history_marks.ts    the history entries kept in step with the stack
 //   history.ts          the history interface and the browser's; memory_history.ts for tests
-//   screen_loader.ts    screens loaded on first opening; onDemand, a part loaded when first drawn
+//   screen_loader.ts    screens loaded on first opening
 //   code_wait.ts        a push's wait for its screen's code, and the pushes waiting
 //   app_navigator.ts    the app's one navigator and the calls from outside React
 //   slide.ts            how long a page's slide lasts, and when it is over
@@ -22,11 +22,11 @@
 //   page_looks.ts       each page's look (its class in navigator.css) from the pages above it
 //   page_view.tsx       one page; page_context.ts what it tells the screen inside it
 //   screen_host.tsx     a screen drawn from its loader, the spinner until its code is in
-//   error_boundary.tsx  the guard over code fetched on demand: a page or dialog that failed says so, with a retry
+//   error_boundary.tsx  a page or dialog whose code failed: the message, a retry, the way back (../load_guard.tsx)
 //   use_*.ts            the hooks for screens; the folder's own are use_system_back.ts (the
 //                       history's moves, Android's back), use_pages.ts and use_edge_swipe.ts
-export { ScreenLoader, onDemand, type RouteResolver, type ScreenComponent } from './screen_loader';
-export { FailureDialog, LoadGuard, NO_SE_PUDO_ABRIR } from './error_boundary';
+export { ScreenLoader, type RouteResolver, type ScreenComponent } from './screen_loader';
+export { FailureDialog } from './error_boundary';
 export { LOAD_WAIT_MS } from './code_wait';
 export { TRANSITION_MS } from './slide';
 export type { NavigatorApi } from './store';

@@ -1,7 +1,6 @@
-// Screens and their loaders: route-level code splitting, and the same for
-// a part of a screen (a dialog, an overlay). The short wait a push makes for
-// its screen's code is code_wait.ts.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+// Screens and their loaders: route-level code splitting. The short wait a
+// push makes for its screen's code is code_wait.ts.
+import type { ComponentType } from 'react';
 
 /** A screen: a component that takes no props, or the props its route gives. */
 export type ScreenComponent = ComponentType<any>;
@@ -72,24 +71,3 @@ export class ScreenLoader {
  * not built yet, `undefined` for a name that is not a route at all.
  */
 export type RouteResolver = (name: string) => ScreenLoader | null | undefined;
-
-/**
- * A component whose code is fetched when it is first drawn (nothing is drawn
- * meanwhile), for the guard above it (error_boundary.tsx) to catch when that
- * fails. Unlike `lazy`, which keeps a rejected import for good, a failed
- * load is kept by no one: the guard's retry draws the component anew, and
- * the new one imports again. Once loaded, it is drawn at once.
- */
-export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const loader = new ScreenLoader(() => load().then((m) => m.default));
-  return function OnDemand(props: P) {
-    const [Loaded, setLoaded] = useState(() => loader.loaded);
-    // Held in a box: what was thrown may be anything, even nothing.
-    const [failure, setFailure] = useState<[unknown]>();
-    useEffect(() => {
-      if (!Loaded) loader.load().then((c) => setLoaded(() => c), (error: unknown) => setFailure([error]));
-    }, [Loaded]);
-    if (failure) throw failure[0];
-    return Loaded && createElement(Loaded, props);
-  };
-}

@@ -2,8 +2,8 @@
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { FailureDialog, FailurePanel, LoadGuard, NO_SE_PUDO_ABRIR } from './error_boundary';
-import { onDemand } from './screen_loader';
+import { FailurePanel, LoadGuard, NO_SE_PUDO_ABRIR, onDemand } from './load_guard';
+import { FailureDialog } from './navigator';
 
 // React writes each error that a boundary catches to the console.
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
