@@ -8,7 +8,7 @@
 // announcement dialog and the push channel's client are loaded later (the
 // drawer and the dialog when first opened, the push channel right after the
 // first paint), and the tiles never re-render once drawn.
-import { Suspense, lazy, memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -35,7 +35,8 @@ import { showNotificacion } from '../providers/notification_service';
 import { useSesion } from '../compotent/sesion';
 import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patron_provider/push_events';
 import { loadPushClient } from '../patron_provider/push_client';
-import { appNavigator } from '../platform/navigator';
+import { FailureDialog, appNavigator } from '../platform/navigator';
+import { LoadGuard, onDemand } from '../platform/load_guard';
 import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
@@ -58,7 +59,9 @@ export const START_SETTLE_MS = 2000;
 
 /** The drawer's module; also fetched at idle after start-up, so its first opening is quick. */
 export const loadMenuDrawer = () => import('./menu_drawer');
-const CustomDialog = lazy(() => import('./menu_custom_dialog'));
+// Guarded on its own: a dialog whose code cannot be fetched says so over the
+// menu, which stays, and is fetched again by its retry or the next push.
+const CustomDialog = onDemand(() => import('./menu_custom_dialog'));
 
 interface Tile {
   heading?: string;
@@ -198,7 +201,12 @@ export function MenuPage() {
   };
   const notice = useRef<Notice>(EMPTY_NOTICE);
   const announcementOpen = useRef(false);
-  const [announcement, setAnnouncement] = useState<Publicidad | null>(null);
+  // Each opening is numbered, so that a push or a retry draws its dialog anew (a failed one loads again).
+  const [announcement, setAnnouncement] = useState<{ publicidad: Publicidad; n: number } | null>(null);
+  const openAnnouncement = (publicidad: Publicidad) => {
+    announcementOpen.current = true;
+    setAnnouncement((a) => ({ publicidad, n: (a?.n ?? 0) + 1 }));
+  };
 
   usePushHandlers(
     (payload) => {
@@ -211,9 +219,7 @@ export function MenuPage() {
     (payload) => {
       const record = readAnnouncement(payload);
       console.log('publicidad-dialogo', payload);
-      if (!record || announcementOpen.current) return;
-      announcementOpen.current = true;
-      setAnnouncement(record);
+      if (record && !announcementOpen.current) openAnnouncement(record);
     },
   );
 
@@ -271,9 +277,16 @@ export function MenuPage() {
       </main>
 
       {announcement && (
-        <Suspense fallback={null}>
-          <CustomDialog publicidad={announcement} onClose={closeAnnouncement} />
-        </Suspense>
+        <LoadGuard
+          key={announcement.n}
+          // A dialog that could not be opened does not hold back the next push.
+          onError={() => {
+            announcementOpen.current = false;
+          }}
+          fallback={<FailureDialog onRetry={() => openAnnouncement(announcement.publicidad)} onClose={closeAnnouncement} />}
+        >
+          <CustomDialog publicidad={announcement.publicidad} onClose={closeAnnouncement} />
+        </LoadGuard>
       )}
     </div>
   );

@@ -1,32 +1,50 @@
-// What a page shows when its screen throws or its code could not be fetched:
-// a message, a retry and, below another page, the way back.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+// What a page or a dialog shows in its place when its code throws or could
+// not be fetched: the shared guard's failure panel (../load_guard.tsx) with
+// its retry and, below another page, the way back, or over the page as a
+// dialog would be.
+import type { ErrorInfo, ReactNode } from 'react';
+import { FailurePanel, LoadGuard } from '../load_guard';
 import { appNavigator } from './app_navigator';
+import { useBackHandler } from './use_back_handler';
+import './error_boundary.css';
 
-export class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('La pantalla no se pudo mostrar:', error, info.componentStack);
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    // Plain elements on the navigator's own classes: the panel is drawn
-    // when a screen's code could not be fetched, so it must not need any.
-    return (
-      <div className="cifr-fallo">
-        <p>No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.</p>
-        <button type="button" className="cifr-fallo-boton principal" onClick={this.props.onRetry}>
-          Reintentar
+/**
+ * The panel in the place of a dialog that could not be opened, over the
+ * page, which stays beneath. The back closes it, as it would the dialog,
+ * with an entry of its own (the page may be the only one).
+ */
+export function FailureDialog({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  useBackHandler(true, onClose, { ownEntry: true });
+  return (
+    <div className="cifr-fallo-fondo" role="alertdialog" aria-modal="true" aria-label="Error">
+      <FailurePanel onRetry={onRetry}>
+        <button type="button" className="cifr-fallo-boton" onClick={onClose}>
+          Cerrar
         </button>
-        {appNavigator.canPop() && (
-          <button type="button" className="cifr-fallo-boton" onClick={() => appNavigator.pop()}>
-            Volver
-          </button>
-        )}
-      </div>
-    );
-  }
+      </FailurePanel>
+    </div>
+  );
+}
+
+const logFailure = (error: unknown, info: ErrorInfo) => console.error('La pantalla no se pudo mostrar:', error, info.componentStack);
+
+function PageFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <FailurePanel onRetry={onRetry}>
+      {appNavigator.canPop() && (
+        <button type="button" className="cifr-fallo-boton" onClick={() => appNavigator.pop()}>
+          Volver
+        </button>
+      )}
+    </FailurePanel>
+  );
+}
+
+/** A page's screen under the guard; `onRetry` builds it anew (its page keys this boundary on the attempt). */
+export function PageErrorBoundary({ children, onRetry }: { children: ReactNode; onRetry: () => void }) {
+  return (
+    <LoadGuard onError={logFailure} fallback={<PageFailure onRetry={onRetry} />}>
+      {children}
+    </LoadGuard>
+  );
 }

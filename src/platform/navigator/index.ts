@@ -22,10 +22,11 @@
 //   page_looks.ts       each page's look (its class in navigator.css) from the pages above it
 //   page_view.tsx       one page; page_context.ts what it tells the screen inside it
 //   screen_host.tsx     a screen drawn from its loader, the spinner until its code is in
-//   error_boundary.tsx  a page whose screen failed: the message, a retry, the way back
+//   error_boundary.tsx  a page or dialog whose code failed: the message, a retry, the way back (../load_guard.tsx)
 //   use_*.ts            the hooks for screens; the folder's own are use_system_back.ts (the
 //                       history's moves, Android's back), use_pages.ts and use_edge_swipe.ts
 export { ScreenLoader, type RouteResolver, type ScreenComponent } from './screen_loader';
+export { FailureDialog } from './error_boundary';
 export { LOAD_WAIT_MS } from './code_wait';
 export { TRANSITION_MS } from './slide';
 export type { NavigatorApi } from './store';

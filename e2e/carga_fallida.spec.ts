@@ -1,0 +1,183 @@
+// Code that fails to load never takes the app down. Each kind of code the
+// app fetches on demand (the ads' overlays, an area's screens, the
+// announcement dialog) is cut off just before its first load: the app stays
+// on screen, an ad is skipped where it would have stood, a screen or dialog
+// says it could not be opened, and once the connection is back a later try
+// loads it.
+import type { Page } from '@playwright/test';
+import { test, expect, signedIn } from './fixtures';
+import { heading, topPage } from './navigation';
+import { openHub } from './top_helpers';
+
+const NO_ABRE = 'No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.';
+const OVERLAYS_CODE = /\/assets\/overlays-[^/]*\.js$/;
+const DIALOG_CODE = /\/assets\/menu_custom_dialog-[^/]*\.js$/;
+
+/** Written when the screen's interstitial (the stand-in's) has loaded. */
+const adLoaded = (page: Page) => page.waitForEvent('console', (m) => m.text() === 'InterstitialAd (prueba) loaded');
+
+/** Fails every request for the code matching `code` until the returned function lets them through again. */
+async function cut(page: Page, code: RegExp): Promise<{ fetches: () => number; restore: () => Promise<void> }> {
+  let fetches = 0;
+  const handler = (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+    fetches++;
+    return route.abort('internetdisconnected');
+  };
+  await page.route(code, handler);
+  return { fetches: () => fetches, restore: () => page.unroute(code, handler) };
+}
+
+/** The main menu is on screen and answers: not a blank page, not the failure panel. */
+async function menuStands(page: Page) {
+  await expect(heading(page, 'Cifreros')).toBeVisible();
+  await expect(page.getByText('Resultados Loterías', { exact: true })).toBeVisible();
+  await expect(page.getByText(NO_ABRE)).toHaveCount(0);
+}
+
+test('the interstitial on "Volver al menú" with the connection down is skipped: the menu opens, and a later one shows', async ({ page, context, control }) => {
+  await signedIn(page, control);
+  let loaded = adLoaded(page);
+  await openHub(page);
+  await loaded;
+  // The first full-screen ad of the run is due: its overlay's code is not in yet.
+  await context.setOffline(true);
+  const skipped = page.waitForEvent('console', (m) => m.text().startsWith('InterstitialAd failed to show'));
+  await topPage(page).getByTestId('btn1').click();
+  await skipped;
+  await menuStands(page);
+  await expect(page.getByTestId('interstitial')).toHaveCount(0);
+  await expect(page.locator('.cifr-page')).toHaveCount(1);
+
+  // Back online, the next way out shows its ad, and the menu stays under it.
+  await context.setOffline(false);
+  loaded = adLoaded(page);
+  await page.getByText('Pronósticos y estadísticas', { exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Pronósticos Públicos', exact: true })).toBeVisible();
+  await loaded;
+  await topPage(page).getByTestId('btn1').click();
+  const interstitial = page.getByTestId('interstitial');
+  await expect(interstitial).toBeVisible();
+  await interstitial.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(interstitial).toHaveCount(0);
+  await menuStands(page);
+});
+
+test('"Ver Video" with the video\'s code cut off gives no reward and leaves the coin home usable; a later video rewards', async ({ page, control }) => {
+  await signedIn(page, control);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CifraCoin' }).click();
+  const saldo = page.getByTestId('saldo');
+  await expect(saldo).toHaveText('Tu Saldo: 20 CifraCoin');
+  const ver = page.getByRole('button', { name: 'Ver Video' });
+  await expect(ver).toBeEnabled();
+
+  const code = await cut(page, OVERLAYS_CODE);
+  const failed = page.waitForEvent('console', (m) => m.text().includes('onAdFailedToShowFullScreenContent'));
+  await ver.click();
+  await failed;
+  expect(code.fetches()).toBeGreaterThan(0);
+  // The screen stays, with no video over it and no reward; the next video loads.
+  await expect(page.getByText('Gana 4 Cifracoin AHORA!')).toBeVisible();
+  await expect(page.getByTestId('rewarded')).toHaveCount(0);
+  await expect(page.getByTestId('felicidades')).toHaveCount(0);
+  await expect(ver).toBeEnabled();
+  await expect(saldo).toHaveText('Tu Saldo: 20 CifraCoin');
+  expect(await control.requestsTo('recompensavid')).toHaveLength(0);
+
+  await code.restore();
+  await ver.click();
+  const video = page.getByTestId('rewarded');
+  await expect(video).toBeVisible();
+  await video.getByRole('button', { name: 'Cerrar' }).click({ timeout: 6_000 });
+  await expect(page.getByTestId('felicidades')).toContainText('Acabas de Ganar 4 CifraCoin');
+  await expect(saldo).toHaveText('Tu Saldo: 24 CifraCoin');
+  expect(await control.requestsTo('recompensavid')).toHaveLength(1);
+});
+
+const ANUNCIO = (nombre: string) => ({
+  ok: true,
+  message: '',
+  result: { visibilidad: true, nombrepublicacion: nombre, imagen: '', enlace: 'https://cifreros.example/anuncio', descripcion: 'Una descripción corta.' },
+});
+
+test('an announcement whose dialog cannot load says so over the menu, which stays; the next one opens', async ({ page, control }) => {
+  await signedIn(page, control);
+  const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
+  await page.goto('/');
+  await connected;
+  const code = await cut(page, DIALOG_CODE);
+  await control.emit('publicidad-dialogo', ANUNCIO('Primer anuncio'));
+  const fallo = page.getByRole('alertdialog');
+  await expect(fallo).toContainText(NO_ABRE);
+  expect(code.fetches()).toBeGreaterThan(0);
+  // The menu under it stays as it was.
+  await expect(heading(page, 'Cifreros')).toBeVisible();
+  await expect(page.getByText('Resultados Loterías', { exact: true })).toBeVisible();
+  await expect(page.locator('.cifr-page')).toHaveCount(1);
+  // A retry still offline fails again, and says so again.
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(fallo).toContainText(NO_ABRE);
+
+  // Back online, the retry opens the announcement.
+  await code.restore();
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  const dialogo = page.getByRole('dialog');
+  await expect(dialogo.getByText('Primer anuncio')).toBeVisible();
+  await expect(page.getByText(NO_ABRE)).toHaveCount(0);
+  await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialogo).toHaveCount(0);
+  await menuStands(page);
+});
+
+test('an announcement that failed to load gives way to the next push, which opens once the code comes', async ({ page, control }) => {
+  await signedIn(page, control);
+  const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
+  await page.goto('/');
+  await connected;
+  const code = await cut(page, DIALOG_CODE);
+  await control.emit('publicidad-dialogo', ANUNCIO('Primer anuncio'));
+  await expect(page.getByRole('alertdialog')).toContainText(NO_ABRE);
+  await code.restore();
+  await control.emit('publicidad-dialogo', ANUNCIO('Segundo anuncio'));
+  const dialogo = page.getByRole('dialog');
+  await expect(dialogo.getByText('Segundo anuncio')).toBeVisible();
+  await expect(page.getByText(NO_ABRE)).toHaveCount(0);
+  await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+  await menuStands(page);
+});
+
+test('an area opened from the main menu offline says it could not be opened; back online, its retry opens it', async ({ page, context, control }) => {
+  await signedIn(page, control);
+  await page.goto('/');
+  await menuStands(page);
+  await context.setOffline(true);
+  await page.getByText('Par de atrás del Pick 3', { exact: true }).click();
+  await expect(topPage(page).getByText(NO_ABRE)).toBeVisible();
+  // The menu stays beneath, and the way back leads to it.
+  await expect(page.locator('.cifr-page')).toHaveCount(2);
+  await expect(topPage(page).getByRole('button', { name: 'Volver' })).toBeVisible();
+  // Still offline, a retry fails as the first try did.
+  await topPage(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(topPage(page).getByText(NO_ABRE)).toBeVisible();
+
+  await context.setOffline(false);
+  await topPage(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(heading(page, 'Fijos')).toBeVisible();
+  await expect(page.getByText(NO_ABRE)).toHaveCount(0);
+});
+
+test('an area whose page was left after a failed load opens from its tile once the connection is back', async ({ page, context, control }) => {
+  await signedIn(page, control);
+  await page.goto('/');
+  await menuStands(page);
+  await context.setOffline(true);
+  await page.getByText('Más repetidos por días y horario', { exact: true }).click();
+  await expect(topPage(page).getByText(NO_ABRE)).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Volver' }).click();
+  await menuStands(page);
+  await expect(page.locator('.cifr-page')).toHaveCount(1);
+
+  await context.setOffline(false);
+  await page.getByText('Más repetidos por días y horario', { exact: true }).click();
+  await expect(heading(page, 'Parlés')).toBeVisible();
+});
