@@ -14,7 +14,7 @@ import './error_boundary.css';
  * with an entry of its own (the page may be the only one).
  */
 export function FailureDialog({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
-  useBackHandler(true, onClose, { ownEntry: true });
+  useBackHandler(true, onClose);
   return (
     <div className="cifr-fallo-fondo" role="alertdialog" aria-modal="true" aria-label="Error">
       <FailurePanel onRetry={onRetry}>
