@@ -33,8 +33,8 @@ import { PRODUCT_FONT } from '../compotent/fonts';
 import type { Publicidad } from '../models';
 import { showNotificacion } from '../providers/notification_service';
 import { useSesion } from '../compotent/sesion';
-import { EMPTY_NOTICE, nextNotice, readAnnouncement, type Notice } from '../patron_provider/push_events';
-import { loadPushClient } from '../patron_provider/push_client';
+import type { Notice } from '../patron_provider/push_events';
+import { loadPushClient, type PushClient } from '../patron_provider/push_client';
 import { FailureDialog, appNavigator } from '../platform/navigator';
 import { LoadGuard, onDemand } from '../platform/load_guard';
 import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
@@ -123,7 +123,9 @@ const MenuTiles = memo(function MenuTiles() {
  * connection was down) is tried again when the connection comes back and at
  * the next idle moment while online, until one succeeds.
  */
-function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (payload: unknown) => void): void {
+// The handlers get the loaded client with each payload: its readers of the
+// payloads come with it, so that start-up does not carry them.
+function usePushHandlers(onResult: (payload: unknown, client: PushClient) => void, onAnnouncement: (payload: unknown, client: PushClient) => void): void {
   const handlers = useRef({ onResult, onAnnouncement });
   useEffect(() => {
     handlers.current = { onResult, onAnnouncement };
@@ -131,8 +133,8 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
   useEffect(() => {
     let socket: Socket | null = null;
     let closed = false;
-    const result = (p: unknown) => handlers.current.onResult(p);
-    const announcement = (p: unknown) => handlers.current.onAnnouncement(p);
+    let result = (_p: unknown) => {};
+    let announcement = (_p: unknown) => {};
     let settle = 0;
     let cancelConnect = () => {};
     const cancelIdle = () => {
@@ -142,10 +144,12 @@ function usePushHandlers(onResult: (payload: unknown) => void, onAnnouncement: (
     const connect = () => {
       if (closed || socket) return;
       loadPushClient().then(
-        ({ getSocketService }) => {
+        (client) => {
           if (closed || socket) return;
           cancelIdle();
-          socket = getSocketService().socket;
+          result = (p: unknown) => handlers.current.onResult(p, client);
+          announcement = (p: unknown) => handlers.current.onAnnouncement(p, client);
+          socket = client.getSocketService().socket;
           socket.on('result-notification', result);
           socket.on('publicidad-dialogo', announcement);
         },
@@ -199,7 +203,7 @@ export function MenuPage() {
       (err: unknown) => console.warn('No se pudo abrir el menú lateral:', err instanceof Error ? err.message : err),
     );
   };
-  const notice = useRef<Notice>(EMPTY_NOTICE);
+  const notice = useRef<Notice>({ titulo: '', body: '' });
   const announcementOpen = useRef(false);
   // Each opening is numbered, so that a push or a retry draws its dialog anew (a failed one loads again).
   const [announcement, setAnnouncement] = useState<{ publicidad: Publicidad; n: number } | null>(null);
@@ -209,14 +213,14 @@ export function MenuPage() {
   };
 
   usePushHandlers(
-    (payload) => {
+    (payload, { nextNotice }) => {
       console.log('result-notification', payload);
       const next = nextNotice(notice.current, payload);
       if (!next) return;
       notice.current = next;
       void showNotificacion(next.titulo, next.body);
     },
-    (payload) => {
+    (payload, { readAnnouncement }) => {
       const record = readAnnouncement(payload);
       console.log('publicidad-dialogo', payload);
       if (record && !announcementOpen.current) openAnnouncement(record);
