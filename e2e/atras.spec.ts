@@ -13,6 +13,15 @@ const pages = (page: Page) => page.locator('.cifr-page');
 const CHARTS_CODE = /\/assets\/graficos_analithic-[^/]*\.js$/;
 
 /** Waits for the interstitial that a screen loads when it opens. */
+
+/** A screen's help, opened from its title bar. */
+const openHelp = async (page: Page) => {
+  await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Aceptar' }) });
+  await expect(dialog).toBeVisible();
+  return dialog;
+};
+
 const adLoaded = (page: Page) => page.waitForEvent('console', (m) => m.text() === 'InterstitialAd (prueba) loaded');
 
 for (const how of ['system back', 'back arrow'] as const) {
@@ -243,23 +252,13 @@ test.describe('an overlay takes one back of its own', () => {
     {
       name: 'the help of a data screen',
       route: 'atrasados',
-      open: async (page) => {
-        await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
-        const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Aceptar' }) });
-        await expect(dialog).toBeVisible();
-        return dialog;
-      },
+      open: openHelp,
     },
     {
       // The card's own handler, which leaves as its arrow does, outlives its help.
       name: 'the help of the monthly card',
       route: 'carton',
-      open: async (page) => {
-        await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
-        const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Aceptar' }) });
-        await expect(dialog).toBeVisible();
-        return dialog;
-      },
+      open: openHelp,
     },
     {
       name: 'the lottery chooser',

@@ -5,7 +5,7 @@
 // says it could not be opened, and once the connection is back a later try
 // loads it.
 import type { Page } from '@playwright/test';
-import { test, expect, signedIn } from './fixtures';
+import { test, expect, signedIn, type Control } from './fixtures';
 import { heading, topPage } from './navigation';
 import { openHub } from './top_helpers';
 
@@ -94,6 +94,14 @@ test('"Ver Video" with the video\'s code cut off gives no reward and leaves the 
   expect(await control.requestsTo('recompensavid')).toHaveLength(1);
 });
 
+/** A signed-in user on the main menu, its push channel connected. */
+async function menuConnected(page: Page, control: Control) {
+  await signedIn(page, control);
+  const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
+  await page.goto('/');
+  await connected;
+}
+
 const ANUNCIO = (nombre: string) => ({
   ok: true,
   message: '',
@@ -101,10 +109,7 @@ const ANUNCIO = (nombre: string) => ({
 });
 
 test('an announcement whose dialog cannot load says so over the menu, which stays; the next one opens', async ({ page, control }) => {
-  await signedIn(page, control);
-  const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
-  await page.goto('/');
-  await connected;
+  await menuConnected(page, control);
   const code = await cut(page, DIALOG_CODE);
   await control.emit('publicidad-dialogo', ANUNCIO('Primer anuncio'));
   const fallo = page.getByRole('alertdialog');
@@ -130,10 +135,7 @@ test('an announcement whose dialog cannot load says so over the menu, which stay
 });
 
 test('an announcement that failed to load gives way to the next push, which opens once the code comes', async ({ page, control }) => {
-  await signedIn(page, control);
-  const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
-  await page.goto('/');
-  await connected;
+  await menuConnected(page, control);
   const code = await cut(page, DIALOG_CODE);
   await control.emit('publicidad-dialogo', ANUNCIO('Primer anuncio'));
   await expect(page.getByRole('alertdialog')).toContainText(NO_ABRE);
