@@ -825,15 +825,29 @@ const filaHub: FilaContenido = {
   abrir: (page, control) => openRoute(page, control, 'records'),
   medir: async (page, faltas) => {
     const t = topPage(page);
+    const cabeceras: Estilo[] = [];
     for (const s of ['PowerBall - PWDoublePlay - MegaMillion', 'Pick 3 y Fijo (FL, GA, NY)', 'Parle (FL, GA, NY)']) {
-      const e = await estilo(t.getByText(s, { exact: true }));
-      if (!e) {
-        faltas.falta(`heading "${s}" not drawn`);
-        continue;
+      const e = await faltas.estilo(`heading "${s}"`, t.getByText(s, { exact: true }));
+      if (!e) continue;
+      cabeceras.push(e);
+      faltas.texto(`"${s}"`, e, { color: GRIS, tamano: TAMANO_NORMAL });
+      faltas.medida(`"${s}" off the middle by`, e.texto && centroX(e.texto) - ancho(page) / 2, 0);
+    }
+    // The thin dividers have no height: under a heading its tiles follow one
+    // another from the heading's bottom, the n-th (from 0) the heights of the
+    // n tiles above it lower. Sections of 6, 9 and 4 tiles.
+    const tiles = await faltas.estilos('the tiles', t.locator('[data-tile]'), 19);
+    faltas.igual('tiles', tiles.length, 19);
+    let k = 0;
+    for (const [n, cabecera] of [6, 9, 4].map((n, i) => [n, cabeceras[i]] as const)) {
+      const seccion = tiles.slice(k, k + n);
+      k += n;
+      if (!cabecera) continue;
+      let paso = 0;
+      for (const [j, tile] of seccion.entries()) {
+        faltas.en(`"${cabecera.contenido}" tile ${j + 1}`).medida('top below the heading', tile.caja.top - cabecera.caja.bottom, paso);
+        paso += tile.caja.height;
       }
-      faltas.color(`"${s}" colour`, e.color, GRIS);
-      faltas.medida(`"${s}" size`, e.tamano, TAMANO_NORMAL);
-      if (e.texto) faltas.medida(`"${s}" off the middle by`, centroX(e.texto) - ancho(page) / 2, 0);
     }
     // The thick dividers over each section: thickness 20.
     const divisores = await estilos(t.locator('hr'));
@@ -848,21 +862,14 @@ const filaHub: FilaContenido = {
       const icono = await estilo(tile.locator('.cifr-tile-picture svg'));
       const titulo = await estilo(tile.locator('.cifr-tile-title'));
       const sub = await estilo(tile.locator('.cifr-tile-subtitle'));
-      const flecha = await tile.locator(':scope > svg').last().evaluate((el) => getComputedStyle(el).fill).catch(() => null);
-      if (!e || !dibujo || !icono || !titulo || !sub || !flecha) {
-        ft.falta('not drawn whole');
-        continue;
-      }
-      ft.color('ground', e.fondo, BLANCO);
-      ft.medida('picture corner radius', dibujo.radio, 5);
-      ft.color('icon colour', icono.color, BLANCO);
-      ft.medida('icon size', icono.caja.width, 40);
-      ft.medida('title size', titulo.tamano, 15);
-      ft.igual('title font', titulo.familia.split(',')[0].replace(/["']/g, '').trim(), 'Righteous');
-      ft.color('title colour', titulo.color, NEGRO);
-      ft.medida('subtitle size', sub.tamano, 13);
-      ft.igual('subtitle style', sub.estiloFuente, 'italic');
-      ft.igual('subtitle colour', sub.color, 'rgba(0, 0, 0, 0.45)');
+      const flecha = (await tile.locator(':scope > svg').last().count()) > 0 ? await tile.locator(':scope > svg').last().evaluate((el) => getComputedStyle(el).fill) : null;
+      ft.color('ground', e?.fondo, BLANCO);
+      ft.medida('picture corner radius', dibujo?.radio, 5);
+      ft.color('icon colour', icono?.color, BLANCO);
+      ft.medida('icon size', icono?.caja.width, 40);
+      ft.texto('title', titulo, { tamano: 15, familia: 'Righteous', color: NEGRO });
+      ft.igual('title font', titulo?.familia.split(',')[0].replace(/["']/g, '').trim(), 'Righteous');
+      ft.texto('subtitle', sub, { tamano: 13, cursiva: true, color: '#00000073' });
       ft.color('arrow colour', flecha, MORADO);
     }
   },
