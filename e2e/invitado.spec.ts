@@ -116,19 +116,23 @@ test('the statistics that ask a signed-out user to sign in answer the guest', as
   expect(consoleErrors).toEqual([]);
 });
 
-test('a user who signed out reads the statistics as a guest; the screens that need an account ask to sign in', async ({ page, control, consoleErrors }) => {
+/** Signs an account in, then out again by the long press on the drawer's logo: the stored token is "". */
+async function signInThenOut(page: Page, control: Control) {
   await signedIn(page, control);
   await page.goto('/');
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   const drawer = page.getByRole('dialog', { name: 'Menú lateral' });
   await expect(drawer.getByTestId('user-line')).toBeVisible();
-  // The long press on the drawer's logo signs out.
   await page.getByTestId('drawer-logo').hover();
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
   await expect(drawer).toHaveCount(0);
   expect((await storedPrefs(page)).token).toBe('');
+}
+
+test('a user who signed out reads the statistics as a guest; the screens that need an account ask to sign in', async ({ page, control, consoleErrors }) => {
+  await signInThenOut(page, control);
 
   await openMenu(page, 'Resultados Loterías', 'Resultados Recientes');
   await openTile(page, 'USA: Florida (FL)', 'Florida Pick');
@@ -170,6 +174,23 @@ test('a user who signed out reads the statistics as a guest; the screens that ne
   expect(log.filter((r) => r.token === '' && ['recordrangos', 'pickdatefiltros'].includes(r.path))).toEqual([]);
   // (The drawer asked who the account was before the sign-out; nothing after it.)
   expect(log.filter((r) => r.token === '' && isAccountRequest(r))).toEqual([]);
+  await expect(page.getByText(EXPIRED)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('after a sign-out the fijo charts send their request with the empty token and draw their three charts', async ({ page, control, consoleErrors }) => {
+  await signInThenOut(page, control);
+  const before = (await control.log()).length;
+  await openMenu(page, 'Algoritmos Populares', 'Algoritmos');
+  await topPage(page).getByText('Análisis de Gráficos', { exact: true }).click();
+  const charts = topPage(page).getByTestId('grafico');
+  await expect(charts).toHaveCount(3);
+  await expect(charts.locator('canvas')).toHaveCount(3);
+  await expect(heading(page, 'Gráficos y Análisis')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Ingresar', exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('pide-ingreso')).toHaveCount(0);
+  const sent = (await control.log()).slice(before).filter((r) => r.path === 'recent');
+  expect(sent.map((r) => r.token)).toEqual(['']);
   await expect(page.getByText(EXPIRED)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

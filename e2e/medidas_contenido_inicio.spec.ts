@@ -11,12 +11,14 @@ import { deepPurple, green } from '@mui/material/colors';
 import { test, expect, type Control } from './fixtures';
 import { WIDTHS, openRoute, ready } from './rutas';
 import { topPage } from './navigation';
-import { Faltas, TOLERANCIA, coloresDe, estilo, estilos, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
-import { cajas, colorIgual, gradiente } from './medidas_contenido_inicio';
+import { Faltas, TOLERANCIA, centroX, centroY, coloresDe, escrito, estilo, estilos, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { cajas } from './medidas_contenido_inicio';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
+/** Black at 45 %, the menus' subtitles. */
+const NEGRO_45 = '#00000073';
 
 const tp = (page: Page) => topPage(page);
 /** The tab page on show. */
@@ -35,33 +37,24 @@ interface Texto {
   color?: string;
   familia?: string;
   cursiva?: boolean;
+  alineado?: string;
   /** Centred in this element's box (its text's centre at the box's centre). */
   centradoEn?: Locator;
 }
 
+/** A text found by a locator, claimed with the shared text claim (a missing text fails its row), and centred where written. */
 async function texto(faltas: Faltas, que: string, loc: Locator, t: Texto): Promise<Estilo | null> {
-  const e = await estilo(loc);
-  if (!e) {
-    faltas.falta(`${que} is not on the screen`);
-    return null;
-  }
-  const f = faltas.en(que);
-  if (t.tamano !== undefined) f.medida('font size', e.tamano, t.tamano);
-  if (t.peso) f.peso('text', e.peso, t.peso);
-  if (t.color) f.color('colour', e.color, t.color);
-  if (t.familia && !e.familia.includes(t.familia)) f.falta(`font ${e.familia}, expected ${t.familia}`);
-  if (t.cursiva !== undefined) f.igual('font style', e.estiloFuente, t.cursiva ? 'italic' : 'normal');
-  if (t.centradoEn) {
-    const caja = await estilo(t.centradoEn);
-    if (caja && e.texto) f.medida('text centre off its box centre by', (e.texto.left + e.texto.right) / 2 - (caja.caja.left + caja.caja.right) / 2, 0);
-  }
+  const e = await faltas.estilo(que, loc);
+  const { centradoEn, ...resto } = t;
+  if (e) faltas.texto(que, e, resto);
+  if (centradoEn) faltas.centrado(que, e?.texto, await faltas.estilo(`${que}'s box`, centradoEn));
   return e;
 }
 
 /** A deep-purple button with white text, flat (no shadow), with corners of the radius written. */
 async function botonMorado(faltas: Faltas, que: string, boton: Locator, extra: { radio?: number; plano?: boolean; negrita?: boolean } = {}) {
-  const e = await estilo(boton);
-  if (!e) return faltas.falta(`${que} is not on the screen`);
+  const e = await faltas.estilo(que, boton);
+  if (!e) return;
   const f = faltas.en(que);
   f.color('ground', e.fondoPropio, MORADO);
   f.color('text', e.color, BLANCO);
@@ -72,8 +65,8 @@ async function botonMorado(faltas: Faltas, que: string, boton: Locator, extra: {
 
 /** The balls a locator finds: each of the side written, round, bold, white at the centre (and the tint at the edge, where one is written). */
 async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, tinte?: string) {
-  const es = await estilos(loc);
-  if (es.length === 0) return faltas.falta(`no ${que} on the screen`);
+  const es = await faltas.estilos(que, loc);
+  if (es.length === 0) return;
   const f = faltas.en(que);
   const e = es[0];
   f.medida('width', e.caja.width, lado);
@@ -82,12 +75,12 @@ async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, ti
   const fondo = await propiedades(loc, ['background-image', 'border-top-left-radius']);
   const radio = fondo?.['border-top-left-radius'] ?? '';
   if (radio !== '50%' && !(parseFloat(radio) >= lado / 2 - TOLERANCIA)) f.falta(`corners of ${radio}, written round`);
-  const c = coloresDe(fondo?.['background-image'] ?? '');
-  if (!fondo?.['background-image'].startsWith('radial-gradient') || c.length !== 2) f.falta(`ground ${fondo?.['background-image']}, expected a radial gradient from white`);
+  // The draw lists' grey edge has no shade written: there only the white centre is claimed.
+  if (tinte) f.gradiente('ground', fondo?.['background-image'], [BLANCO, tinte], 'radial');
   else {
-    colorIgual(f, 'centre', `rgb(${c[0].slice(0, 3).join(', ')})`, BLANCO);
-    // The draw lists' grey edge has no shade written; a tint is measured where its hex is.
-    if (tinte) colorIgual(f, 'edge', `rgb(${c[1].slice(0, 3).join(', ')})`, tinte);
+    const c = coloresDe(fondo?.['background-image'] ?? '');
+    if (!fondo?.['background-image'].startsWith('radial-gradient') || c.length !== 2) f.falta(`ground ${fondo?.['background-image']}, expected a radial gradient from white`);
+    f.color('centre', c[0] ? escrito(c[0]) : null, BLANCO);
   }
   const distintos = es.filter((b) => Math.abs(b.caja.width - lado) > 1);
   if (distintos.length > 0) f.falta(`${distintos.length} of ${es.length} balls are not ${lado} wide (one is ${Math.round(distintos[0].caja.width * 10) / 10})`);
@@ -98,15 +91,14 @@ async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, ti
 /** The arrow's colour at the end of a row. */
 const flecha = async (faltas: Faltas, que: string, fila: Locator) => {
   const f = await propiedades(fila.locator('svg.cifr-forward-arrow'), ['fill']);
-  if (!f) return faltas.falta(`${que}: no forward arrow`);
+  if (!faltas.hay(`${que}: the forward arrow`, f)) return;
   faltas.color(`${que}: forward arrow`, f.fill, MORADO);
 };
 
 /** A row of the main menu or its drawer: title in Righteous, black, 15; subtitle italic, black at 45 %, 13; the arrow deep purple. */
 async function filaMenu(faltas: Faltas, fila: Locator, titulo: string, subtitulo: string) {
   await texto(faltas, `"${titulo}"`, porTexto(fila, titulo), { familia: 'Righteous', color: NEGRO, tamano: 15 });
-  const sub = await texto(faltas, `"${subtitulo}"`, porTexto(fila, subtitulo), { cursiva: true, tamano: 13 });
-  if (sub) faltas.igual(`"${subtitulo}" colour`, sub.color, 'rgba(0, 0, 0, 0.45)');
+  await texto(faltas, `"${subtitulo}"`, porTexto(fila, subtitulo), { cursiva: true, tamano: 13, color: NEGRO_45 });
   await flecha(faltas, `"${titulo}"`, fila);
 }
 
@@ -125,9 +117,8 @@ const MENU_PRINCIPAL: FilaContenido = {
     const fila = lista.locator('[data-tile="fijosmenu"]');
     await filaMenu(faltas, fila, 'Fijos', 'Par de atrás del Pick 3');
     faltas.color('tile icon', (await estilo(fila.locator('.cifr-opcion-icon')))?.color, BLANCO);
-    const imagen = await estilo(lista.locator('[data-tile="numsuerte"] img'));
-    if (!imagen) faltas.falta('the image tile has no image');
-    else {
+    const imagen = await faltas.estilo('the image tile\'s image', lista.locator('[data-tile="numsuerte"] img'));
+    if (imagen) {
       faltas.medida('image tile box width', imagen.caja.width, 42);
       faltas.color('image tile border', imagen.borde.color, green[100]);
       if (!(imagen.radio > 0)) faltas.falta('image tile box has square corners, written rounded');
@@ -183,9 +174,9 @@ const DIALOGO_ANUNCIO: FilaContenido = {
     const nombre = porTexto(dialogo, 'Anuncio de prueba');
     await texto(faltas, 'announcement name', nombre, { peso: 'bold', centradoEn: nombre });
     // A white card with rounded corners and a soft shadow.
-    const tarjeta = await estilo(nombre.locator('xpath=..'));
+    const tarjeta = await faltas.estilo('the card', nombre.locator('xpath=..'));
     faltas.color('card ground', tarjeta?.fondoPropio, BLANCO);
-    if (!tarjeta || !(tarjeta.radio > 0) || tarjeta.sombra === 'none') faltas.falta('the card is not rounded with a shadow');
+    if (tarjeta && (!(tarjeta.radio > 0) || tarjeta.sombra === 'none')) faltas.falta('the card is not rounded with a shadow');
     await texto(faltas, 'description', porTexto(dialogo, 'Una descripción corta.'), { centradoEn: porTexto(dialogo, 'Una descripción corta.') });
     await botonMorado(faltas, '"Me Interesa"', dialogo.getByRole('button', { name: 'Me Interesa' }));
     // "Cancelar" is grey (no shade written) with white text.
@@ -205,8 +196,7 @@ const SESION_CERRADA: FilaContenido = {
   medir: async (page, faltas) => {
     const panel = tp(page).getByTestId('sesion-cerrada');
     for (const t of [/^Tu sesión ha expirado/, /^NO tienes que registrarte/, /^A continuación presiona/]) {
-      const e = await texto(faltas, `text ${t.source}`, porTexto(panel, t), { peso: 'bold' });
-      if (e) faltas.igual(`text ${t.source} alignment`, e.alineado, 'center');
+      await texto(faltas, `text ${t.source}`, porTexto(panel, t), { peso: 'bold', alineado: 'center' });
     }
     const reloj = await estilo(panel.locator('svg').first());
     faltas.medida('timer icon size', reloj?.caja.width, 55);
@@ -248,11 +238,11 @@ async function fondoIngreso(page: Page, faltas: Faltas, ancho: number) {
   faltas.medida('circles', fondo.circulos.length, 4, 0);
   for (const [i, s] of sitios.entries()) {
     const c = fondo.circulos[i];
-    if (!c) continue;
     const f = faltas.en(`circle ${i + 1}`);
+    if (!f.hay('the circle', c)) continue;
     f.medida('width', c.caja.width, 50);
     f.medida('height', c.caja.height, 50);
-    colorIgual(f, 'colour', c.fondo, '#FFFFFF0C');
+    f.color('colour', c.fondo, '#FFFFFF0C');
     if (s.left !== undefined) f.medida('left', c.caja.left - fondo.banda.left, s.left);
     if (s.right !== undefined) f.medida('right', fondo.banda.right - c.caja.right, s.right);
     f.medida('top', c.caja.top - fondo.banda.top, s.top);
@@ -261,7 +251,7 @@ async function fondoIngreso(page: Page, faltas: Faltas, ancho: number) {
   faltas.medida('logo width', logo?.caja.width, 80);
   faltas.medida('logo height', logo?.caja.height, 80);
   faltas.medida('logo top', logo?.caja.top, 0.055 * H);
-  if (logo) faltas.medida('logo centre', (logo.caja.left + logo.caja.right) / 2, ancho / 2);
+  faltas.medida('logo centre', logo && centroX(logo.caja), ancho / 2);
   await texto(faltas, 'product name', porTexto(tp(page), 'Cifreros'), { familia: 'Trade Winds', tamano: 25, centradoEn: tp(page) });
 }
 
@@ -269,8 +259,8 @@ async function fondoIngreso(page: Page, faltas: Faltas, ancho: number) {
 async function tarjetaIngreso(page: Page, faltas: Faltas, ancho: number, titulo: string, abajo: boolean) {
   const H = alto(page);
   const h1 = tp(page).getByRole('heading', { name: titulo, exact: true });
-  const tarjeta = await estilo(h1.locator('xpath=..'));
-  if (!tarjeta) return faltas.falta('no card');
+  const tarjeta = await faltas.estilo('the card', h1.locator('xpath=..'));
+  if (!tarjeta) return;
   const f = faltas.en('card');
   f.medida('width', tarjeta.caja.width, 0.85 * ancho);
   f.medida('top', tarjeta.caja.top, 0.2 * H);
@@ -397,12 +387,12 @@ const VERIFICACION: FilaContenido = {
     await iconosCampos(page, faltas, 1);
     const boton = tp(page).getByRole('button', { name: 'Ingresar', exact: true });
     await botonMorado(faltas, '"Ingresar"', boton, { radio: 5, plano: true });
-    const campoCaja = await estilo(tp(page).locator('.MuiTextField-root'));
+    const campoCaja = await faltas.estilo('the code field', tp(page).locator('.MuiTextField-root'));
     const b = await estilo(boton);
-    if (campoCaja && b) faltas.medida('gap between the code field and the button', b.caja.top - campoCaja.caja.bottom, 30);
+    faltas.hueco('between the code field and the button', campoCaja, b, 30);
     // The column stands in the middle of the screen's height.
-    const pagina = await estilo(tp(page));
-    if (nota?.texto && b && pagina) faltas.medida('column off the screen middle by', (nota.texto.top + b.caja.bottom) / 2 - (pagina.caja.top + pagina.caja.bottom) / 2, 0);
+    const pagina = await faltas.estilo('the page', tp(page));
+    faltas.medida('column off the screen middle by', nota?.texto && b && pagina ? (nota.texto.top + b.caja.bottom) / 2 - centroY(pagina.caja) : null, 0);
   },
 };
 
@@ -413,12 +403,10 @@ const CAMBIO_CODIGO: FilaContenido = {
     // 80 of space on each side of it inside the card. At 320 the card's
     // content is 232 wide: 72 would be left, too narrow for the field's
     // label, which no phone may cut.
-    const tarjeta = await estilo(tp(page).getByRole('heading', { name: 'Cambiar Contraseña' }).locator('xpath=..'));
-    const codigo = await estilo(tp(page).locator('.MuiTextField-root').first());
-    if (tarjeta && codigo) {
-      faltas.medida('space left of the code field', codigo.caja.left - (tarjeta.caja.left + tarjeta.relleno.left), 80);
-      faltas.medida('space right of the code field', tarjeta.caja.right - tarjeta.relleno.right - codigo.caja.right, 80);
-    }
+    const tarjeta = await faltas.estilo('the card', tp(page).getByRole('heading', { name: 'Cambiar Contraseña' }).locator('xpath=..'));
+    const codigo = await faltas.estilo('the code field', tp(page).locator('.MuiTextField-root').first());
+    faltas.medida('space left of the code field', tarjeta && codigo && codigo.caja.left - (tarjeta.caja.left + tarjeta.relleno.left), 80);
+    faltas.medida('space right of the code field', tarjeta && codigo && tarjeta.caja.right - tarjeta.relleno.right - codigo.caja.right, 80);
   },
   anchos: [412],
 };
@@ -443,20 +431,16 @@ const MENU_RESULTADOS: FilaContenido = {
       const tile = tp(page).locator(`[data-tile="${ruta}"]`);
       const f = faltas.en(titulo);
       const caja = tile.locator('.cifr-tile-picture');
-      const e = await estilo(caja);
-      if (!e) {
-        f.falta('no picture box');
-        continue;
-      }
+      const e = await f.estilo('the picture box', caja);
+      if (!e) continue;
       f.medida('picture box border', e.borde.ancho, 1);
-      gradiente(f, 'picture box', (await propiedades(caja, ['background-image']))?.['background-image'], de, a);
+      f.gradiente('picture box', (await propiedades(caja, ['background-image']))?.['background-image'], [de, a]);
       f.medida('image height', (await estilo(caja.locator('img')))?.caja.height, 100);
       await texto(f, 'title', porTexto(tile, titulo), { familia: 'Righteous', tamano: 15, color: NEGRO });
-      const sub = await texto(f, 'subtitle', tile.locator('.cifr-tile-subtitle'), { cursiva: true, tamano: 13 });
-      if (sub) f.igual('subtitle colour', sub.color, 'rgba(0, 0, 0, 0.45)');
+      await texto(f, 'subtitle', tile.locator('.cifr-tile-subtitle'), { cursiva: true, tamano: 13, color: NEGRO_45 });
       await flecha(f, 'tile', tile);
-      const divisor = await estilo(tile.locator('xpath=following-sibling::hr'));
-      f.medida('divider under the tile', divisor ? divisor.caja.height : undefined, 1);
+      const divisor = await f.estilo('the divider under the tile', tile.locator('xpath=following-sibling::hr'));
+      f.medida('divider under the tile', divisor?.caja.height, 1);
     }
   },
 };
@@ -498,19 +482,19 @@ async function tarjetasConAspecto(page: Page, faltas: Faltas, ancho: number, asp
   for (const [i, a] of aspectos.entries()) {
     const t = usadas.nth(i);
     const f = faltas.en(`card ${i + 1} (${a.etiqueta})`);
-    const e = await estilo(t);
+    const e = await f.estilo('the card', t);
     if (!e) continue;
     if (!(e.radio > 0)) f.falta('square corners, written rounded');
-    gradiente(f, 'ground', (await propiedades(t, ['background-image']))?.['background-image'], a.arriba, a.abajo);
+    f.gradiente('ground', (await propiedades(t, ['background-image']))?.['background-image'], [a.arriba, a.abajo]);
     f.igual('label', (await t.getByTestId('draw-label').textContent())?.trim(), a.etiqueta);
-    const icono = await estilo(t.locator('.cifr-look-icon svg'));
+    const icono = await f.estilo('the icon', t.locator('.cifr-look-icon svg'));
     f.medida('icon size', icono?.caja.width, ancho / 10);
+    // Florida's yellow sun has no hex written: its colour is not claimed.
     if (a.icono) f.color('icon colour', icono?.color, a.icono);
-    const cajaIcono = await estilo(t.locator('.cifr-look-icon'));
-    if (!cajaIcono || !(cajaIcono.radio > 0) || cajaIcono.sombra === 'none') f.falta('the icon box is not rounded with a shadow');
-    const dia = await estilos(t.locator('.cifr-draw-column p'));
-    if (dia.length < 2) f.falta('no date above a weekday');
-    else f.peso('weekday', dia[1].peso, 'bold');
+    const cajaIcono = await f.estilo('the icon box', t.locator('.cifr-look-icon'));
+    if (cajaIcono && (!(cajaIcono.radio > 0) || cajaIcono.sombra === 'none')) f.falta('the icon box is not rounded with a shadow');
+    const dia = await f.estilos('the date above a weekday', t.locator('.cifr-draw-column p'), 2);
+    f.peso('weekday', dia[1]?.peso, 'bold');
   }
 }
 
@@ -522,8 +506,7 @@ async function bloque(page: Page, faltas: Faltas, ancho: number) {
 
 /** The games' logos of a card: the height written; where a gap is written, that far above the balls. */
 async function logos(faltas: Faltas, tarjeta: Locator, altoLogo: number, hueco?: number) {
-  const imgs = await estilos(tarjeta.locator('img.cifr-game-logo'));
-  if (imgs.length === 0) return faltas.falta('no game logos');
+  const imgs = await faltas.estilos('the game logos', tarjeta.locator('img.cifr-game-logo'));
   for (const [i, l] of imgs.entries()) faltas.medida(`logo ${i + 1} height`, l.caja.height, altoLogo);
   if (hueco !== undefined) {
     const grupos = await cajas(tarjeta.locator('img.cifr-game-logo + [role="group"]'));
@@ -536,15 +519,16 @@ const primeraTarjeta = (page: Page) => tarjetasVisibles(page).first();
 
 /** Each line of a card's game block spread evenly over the block: the same space before, between and after its games. */
 async function repartidas(faltas: Faltas, tarjeta: Locator) {
-  const bloqueCaja = await estilo(tarjeta.locator('.cifr-draw-lines'));
+  const bloqueCaja = await faltas.estilo('the game block', tarjeta.locator('.cifr-draw-lines'));
   const lineas = tarjeta.locator('.cifr-draw-line');
-  if (!bloqueCaja || (await lineas.count()) === 0) return faltas.falta('no lines in the game block');
-  for (let i = 0; i < (await lineas.count()); i++) {
+  const n = await lineas.count();
+  if (n === 0) faltas.falta('the lines of the game block are not on the screen');
+  for (let i = 0; i < n; i++) {
     const juegos = await cajas(lineas.nth(i).locator('> *'));
+    faltas.hay(`line ${i + 1}'s games`, juegos[0]);
     // A line that wrapped (one game to a row) has no space between to compare.
     if (juegos.length < 2 || juegos.some((j) => Math.abs(j.top - juegos[0].top) > 1)) continue;
-    const huecos = [juegos[0].left - bloqueCaja.caja.left, ...juegos.slice(1).map((j, k) => j.left - juegos[k].right), bloqueCaja.caja.right - juegos[juegos.length - 1].right];
-    if (Math.max(...huecos) - Math.min(...huecos) > 2 * TOLERANCIA) faltas.falta(`line ${i + 1} of the game block spread unevenly: spaces ${huecos.map((h) => Math.round(h * 10) / 10).join(', ')}`);
+    faltas.repartidos(`line ${i + 1} of the game block`, bloqueCaja, juegos);
   }
 }
 
@@ -614,9 +598,9 @@ const FLORIDA_3: FilaContenido = {
     for (const p of fechas) faltas.color(`date text "${p.contenido}"`, p.color, BLANCO);
     // The pending cell takes the evening look at 9C; in a row of two draws the midday (listed later) at 74, the evening (listed earlier) at 74.
     const celda = (fila: number, lado: string) => propiedades(filas.nth(fila).locator(`[data-side="${lado}"]`), ['background-image']);
-    gradiente(faltas, 'pending cell', (await celda(0, 'right'))?.['background-image'], '#CCE5FFCE', '#004C999C');
-    gradiente(faltas, 'midday cell of a full row', (await celda(1, 'left'))?.['background-image'], '#E5CCFF9C', '#9933FF74');
-    gradiente(faltas, 'evening cell of a full row', (await celda(1, 'right'))?.['background-image'], '#CCE5FFCE', '#004C9974');
+    faltas.gradiente('pending cell', (await celda(0, 'right'))?.['background-image'], ['#CCE5FFCE', '#004C999C']);
+    faltas.gradiente('midday cell of a full row', (await celda(1, 'left'))?.['background-image'], ['#E5CCFF9C', '#9933FF74']);
+    faltas.gradiente('evening cell of a full row', (await celda(1, 'right'))?.['background-image'], ['#CCE5FFCE', '#004C9974']);
     const icono = await estilo(filas.nth(1).locator('.cifr-look-icon svg').first());
     faltas.medida('icon size', icono?.caja.width, ancho / 10);
   },
@@ -645,9 +629,8 @@ const RESULTADOS: PantallaResultado[] = [
       await logos(faltas, primeraTarjeta(page), 40);
       await texto(faltas, 'tab label', tp(page).getByRole('tab', { name: 'Todos los Pick' }), { tamano: 12 });
       // The announcement at the head of the list: full width, 120 high, 1 below what is above it.
-      const anuncio = await estilo(pestanaVisible(page).getByTestId('announcement'));
-      if (!anuncio) faltas.falta('no announcement at the head of the list');
-      else {
+      const anuncio = await faltas.estilo('the announcement at the head of the list', pestanaVisible(page).getByTestId('announcement'));
+      if (anuncio) {
         faltas.medida('announcement height', anuncio.caja.height, 120);
         faltas.medida('announcement width', anuncio.caja.width, ancho);
         faltas.medida('announcement margin above', anuncio.margen.top, 1);
@@ -663,10 +646,9 @@ const RESULTADOS: PantallaResultado[] = [
     tambien: async (page, faltas) => {
       await logos(faltas, primeraTarjeta(page), 40);
       // The Georgia Five line is centred in the block.
-      const bloqueCaja = await estilo(primeraTarjeta(page).locator('.cifr-draw-lines'));
-      const cinco = await estilo(primeraTarjeta(page).locator('.cifr-draw-line').nth(1).locator('> *').first());
-      if (bloqueCaja && cinco) faltas.medida('Georgia Five off the block centre by', (cinco.caja.left + cinco.caja.right) / 2 - (bloqueCaja.caja.left + bloqueCaja.caja.right) / 2, 0);
-      else faltas.falta('no Georgia Five line');
+      const bloqueCaja = await faltas.estilo('the game block', primeraTarjeta(page).locator('.cifr-draw-lines'));
+      const cinco = await faltas.estilo('the Georgia Five line', primeraTarjeta(page).locator('.cifr-draw-line').nth(1).locator('> *').first());
+      faltas.centrado('Georgia Five in the block', cinco, bloqueCaja);
     },
   },
   {
@@ -696,17 +678,17 @@ function jackpot(ruta: string, nombre: string, tinte: string, multiplicador: str
     abrir: (page, control) => openRoute(page, control, ruta),
     medir: async (page, faltas, ancho) => {
       const tarjeta = tp(page).getByTestId('draw-card').first();
-      const e = await estilo(tarjeta);
-      if (!e) return faltas.falta('no card');
+      const e = await faltas.estilo('the card', tarjeta);
+      if (!e) return;
       faltas.color('card ground', e.fondoPropio, BLANCO);
       if (!(e.radio > 0) || e.sombra === 'none') faltas.falta('the card is not rounded with a shadow');
       const izquierda = tarjeta.locator('> div').first();
-      const textos = await estilos(izquierda.locator('p'));
+      const textos = await faltas.estilos('the date and the day', izquierda.locator('p'), 2);
       for (const [i, t] of textos.entries()) {
         faltas.color(`${i === 0 ? 'date' : 'day'} colour`, t.color, '#757575');
         faltas.medida(`${i === 0 ? 'date' : 'day'} size`, t.tamano, 14);
       }
-      if (textos[1]) faltas.peso('day', textos[1].peso, 'bold');
+      faltas.peso('day', textos[1]?.peso, 'bold');
       const derecha = tarjeta.locator('> div').nth(1);
       faltas.medida('logo width', (await estilo(derecha.locator('img')))?.caja.width, ancho / 4);
       const fila = derecha.getByTestId('ball-row');
@@ -723,28 +705,18 @@ function jackpot(ruta: string, nombre: string, tinte: string, multiplicador: str
         if (b.sombra === 'none') f.falta('no drop shadow');
       }
       const fondos = await fila.locator('[data-ball]').evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundImage));
-      for (const [i, g] of fondos.entries()) {
-        const c = coloresDe(g);
-        const borde = i < 5 ? '#E0E0E0' : tinte;
-        if (!g.startsWith('radial-gradient') || c.length !== 2) faltas.falta(`ball ${i + 1}: ground ${g}, expected a radial gradient white to ${borde}`);
-        else {
-          colorIgual(faltas, `ball ${i + 1} centre`, `rgb(${c[0].slice(0, 3).join(', ')})`, BLANCO);
-          colorIgual(faltas, `ball ${i + 1} edge`, `rgb(${c[1].slice(0, 3).join(', ')})`, borde);
-        }
-      }
-      if (balls.length === 6) {
-        const huecos = balls.slice(1).map((b, i) => b.caja.left - balls[i].caja.right);
-        for (let i = 1; i < 4; i++) faltas.medida(`gap after white ball ${i + 1}`, huecos[i], huecos[0]);
-        faltas.medida('gap before the special ball', huecos[4], 2 * huecos[0]);
-      }
+      for (const [i, g] of fondos.entries()) faltas.gradiente(`ball ${i + 1} ground`, g, [BLANCO, i < 5 ? '#E0E0E0' : tinte], 'radial');
+      // The white balls evenly spaced, the special ball twice as far from the last of them.
+      const huecos = balls.slice(1).map((b, i) => b.caja.left - balls[i].caja.right);
+      for (let i = 1; i < 4; i++) faltas.medida(`gap after white ball ${i + 1}`, huecos[i], huecos[0]);
+      faltas.medida('gap before the special ball', huecos[4], 2 * huecos[0]);
       if (multiplicador) {
         const etiqueta = porTexto(derecha, multiplicador);
         const eti = await texto(faltas, 'multiplier label', etiqueta, { color: '#9E9E9E' });
-        const valor = await estilo(etiqueta.locator('xpath=following-sibling::*[1]'));
-        const linea = await estilo(etiqueta.locator('xpath=..'));
-        const der = await estilo(derecha);
-        if (eti?.texto && linea && der) faltas.medida('multiplier line indent', eti.caja.left - der.caja.left, ancho / 10);
-        if (eti && valor) faltas.medida('label and value bottoms apart by', eti.caja.bottom - valor.caja.bottom, 0);
+        const valor = await faltas.estilo('the multiplier value', etiqueta.locator('xpath=following-sibling::*[1]'));
+        const der = await faltas.estilo('the right part', derecha);
+        faltas.medida('multiplier line indent', eti && der && eti.caja.left - der.caja.left, ancho / 10);
+        faltas.medida('label and value bottoms apart by', eti && valor && eti.caja.bottom - valor.caja.bottom, 0);
       }
       // The announcement at the head of the list (the Powerball section has one).
       if (ruta === 'recientepowerballmain') {
@@ -822,6 +794,7 @@ function conteos(b: Busqueda): FilaContenido {
         const e = await texto(faltas, `figure ${v.source}`, porTexto(fila, v), { color: BLANCO, tamano: 20 });
         const sombra = await propiedades(porTexto(fila, v), ['text-shadow']);
         if (e && (!sombra || sombra['text-shadow'] === 'none')) faltas.falta(`figure ${v.source} has no shadow, written a dark shadow`);
+        // (A missing figure has already failed its text claim above.)
       }
       faltas.color('target icon', (await estilo(fila.locator('svg').first()))?.color, BLANCO);
       await bolas(faltas, 'balls', fila.locator('[data-ball]'), 26);
@@ -842,7 +815,8 @@ function tiros(b: Busqueda): FilaContenido {
     },
     medir: async (page, faltas) => {
       const fila = pestanaVisible(page).locator('[data-fila="tiro"]').first();
-      if (!(await estilo(fila))?.radio) faltas.falta('the draw row has square corners, written rounded');
+      const filaE = await faltas.estilo('the draw row', fila);
+      if (filaE && !(filaE.radio > 0)) faltas.falta('the draw row has square corners, written rounded');
       const [horario, fecha, dia] = await estilos(fila.locator('.col > span:not(.icono)'));
       faltas.medida('draw name size', horario?.tamano, 10);
       faltas.medida('date size', fecha?.tamano, 14);
@@ -879,16 +853,13 @@ function salieron(ruta: string, nombre: string): FilaContenido {
       for (const panel of ['medio', 'noche'] as const) {
         const p = tp(page).locator(`[data-panel="${panel}"]`);
         const f = faltas.en(panel === 'medio' ? 'midday panel' : 'night panel');
-        const e = await estilo(p);
-        if (!e) {
-          f.falta('not on the screen');
-          continue;
-        }
+        const e = await f.estilo('the panel', p);
+        if (!e) continue;
         if (!(e.radio > 0)) f.falta('square corners, written rounded');
         for (const h of await estilos(p.locator('h2'))) {
           f.medida(`heading "${h.contenido}" size`, h.tamano, 16);
           f.color(`heading "${h.contenido}" colour`, h.color, NEGRO);
-          if (!h.familia.includes('Righteous')) f.falta(`heading "${h.contenido}" in ${h.familia}, written the headings font`);
+          f.texto(`heading "${h.contenido}"`, h, { familia: 'Righteous' });
         }
         // The night panel's moon is white; the midday sun's yellow has no shade written.
         if (panel === 'noche') f.color('heading icon', (await estilo(p.locator('svg').first()))?.color, BLANCO);
@@ -897,19 +868,14 @@ function salieron(ruta: string, nombre: string): FilaContenido {
           // Ten rows of at most ten, spread evenly across the row.
           const filas = p.locator('[data-fila]');
           f.medida('rows', await filas.count(), 10, 0);
-          const fila = await estilo(filas.first());
+          const fila = await f.estilo('the first row', filas.first());
           const enFila = await cajas(filas.first().locator('[data-ball]'));
-          if (fila && enFila.length > 1) {
-            const huecos = [enFila[0].left - fila.caja.left, ...enFila.slice(1).map((b, i) => b.left - enFila[i].right), fila.caja.right - enFila[enFila.length - 1].right];
-            const menor = Math.min(...huecos);
-            const mayor = Math.max(...huecos);
-            if (mayor - menor > 1.5) f.falta(`balls of the first row spaced unevenly: gaps ${huecos.map((h) => Math.round(h * 10) / 10).join(', ')}`);
-            if (menor < 0) f.falta('balls of the first row overrun their row');
-          }
+          f.repartidos('balls of the first row', fila, enFila);
+          if (fila && enFila.length > 0 && (enFila[0].left < fila.caja.left || enFila[enFila.length - 1].right > fila.caja.right)) f.falta('balls of the first row overrun their row');
         } else {
           await bolas(f, 'balls', p.locator('[data-ball]'), 35);
-          const anio = await estilo(p.locator('[data-salido] p').first());
-          if (anio) f.peso('year', anio.peso, 'bold');
+          const anio = await f.estilo('the year', p.locator('[data-salido] p').first());
+          f.peso('year', anio?.peso, 'bold');
         }
       }
     },
@@ -923,14 +889,26 @@ function menuPares(ruta: string, tiles: [string, string, string][]): FilaConteni
     nombre: `${ruta}: tiles`,
     abrir: (page, control) => openRoute(page, control, ruta),
     medir: async (page, faltas) => {
+      const filas: Estilo[] = [];
       for (const [r, titulo, subtitulo] of tiles) {
         const tile = tp(page).locator(`[data-tile="${r}"]`);
         const f = faltas.en(titulo);
+        const fila = await f.estilo('the tile', tile);
+        if (fila) filas.push(fila);
         const t = await texto(f, 'title', porTexto(tile, titulo), { familia: 'Righteous', color: NEGRO });
         const s = await texto(f, 'subtitle', porTexto(tile, subtitulo), { cursiva: true });
         if (t && s && !(s.tamano < t.tamano)) f.falta(`subtitle ${s.tamano} is not smaller than the title ${t.tamano}`);
-        f.color('icon', (await estilo(tile.locator('.cifr-tile-picture svg')))?.color, BLANCO);
+        f.color('icon', (await f.estilo('the icon', tile.locator('.cifr-tile-picture svg')))?.color, BLANCO);
         await flecha(f, 'tile', tile);
+        // The thin divider under the tile is a line 1 thick.
+        f.medida('divider under the tile', (await f.estilo('the divider', tile.locator('xpath=following-sibling::hr')))?.caja.height, 1);
+      }
+      // The divider adds no height: the n-th tile (from 0) stands the heights of
+      // the n tiles above it below the first.
+      let paso = 0;
+      for (const [i, fila] of filas.entries()) {
+        faltas.en(`tile ${i + 1}`).medida('top below the first tile\'s top', fila.caja.top - filas[0].caja.top, paso);
+        paso += fila.caja.height;
       }
     },
   };
@@ -987,9 +965,8 @@ for (const w of WIDTHS) {
       const aviso = tp(page).getByText('Iniciando sesión...', { exact: true });
       await expect(aviso).toBeVisible();
       const faltas = new Faltas();
-      const caja = await estilo(aviso.locator('xpath=..'));
-      if (!caja) faltas.falta('no overlay box');
-      else {
+      const caja = await faltas.estilo('the overlay box', aviso.locator('xpath=..'));
+      if (caja) {
         faltas.medida('overlay corner radius', caja.radio, 10);
         const [negro] = coloresDe(caja.fondoPropio);
         if (!negro || negro[0] !== 0 || negro[1] !== 0 || negro[2] !== 0) faltas.falta(`overlay ground ${caja.fondoPropio}, written black`);

@@ -13,7 +13,7 @@ import { expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import type { Caja } from './medidas_barras';
-import { estilo, estilos, tablaDeContenido, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
+import { centroX, centroY, estilo, estilos, tablaDeContenido, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#ffffff';
@@ -103,12 +103,12 @@ function conTabla(ruta: string, path: string, respuesta: () => object, espera: s
 // Readers and claims.
 
 const ancho = (page: Page) => page.viewportSize()!.width;
+/** The screen's width as a box, for what is spread evenly across it. */
+const anchoDe = (page: Page): Caja => ({ left: 0, right: ancho(page), top: 0, bottom: 0, width: ancho(page), height: 0 });
 
 /** The raw texts (blanks kept) of what a locator finds. */
 const textos = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
 
-const centroX = (c: Caja) => (c.left + c.right) / 2;
-const centroY = (c: Caja) => (c.top + c.bottom) / 2;
 
 /** The lefts that `anchos` take in a row from `izq` to `der` when each element has equal space around it. */
 function leftsAlrededor(anchos: readonly number[], izq: number, der: number): number[] {
@@ -236,7 +236,7 @@ async function medirFilasSecuencia(f: Faltas, filas: Locator, etiquetas: readonl
     fr.medida('inset above the label', etiqueta.caja.top - cabeza.caja.top, 5);
     fr.medida('inset below the label', cabeza.caja.bottom - etiqueta.caja.bottom, 5);
     fr.color('label colour', etiqueta.color, BLANCO);
-    if (etiqueta.texto) fr.medida('label off the middle by', centroX(etiqueta.texto) - centroX(cabeza.caja), 0);
+    fr.medida('label off the middle by', etiqueta.texto && centroX(etiqueta.texto) - centroX(cabeza.caja), 0);
     fr.medida('cells', celdas.length, valores.length, 0);
     celdas.forEach((c, j) => {
       const v = valores[j];
@@ -248,7 +248,7 @@ async function medirFilasSecuencia(f: Faltas, filas: Locator, etiquetas: readonl
       fc.color('ground', c.fondo, escala(v));
       fc.color('text colour', c.color, v === 0 ? BLANCO : NEGRO);
       fc.igual('text', c.contenido, String(v));
-      if (c.texto) fc.medida('text off the middle by', centroX(c.texto) - centroX(c.caja), 0);
+      fc.medida('text off the middle by', c.texto && centroX(c.texto) - centroX(c.caja), 0);
     });
   }
   f.igual('row order', nombres, etiquetas);
@@ -272,7 +272,7 @@ async function medirTitulo(page: Page, f: Faltas, texto: string, n = 0) {
   f.medida('size', t.tamano, 18);
   f.medida('width', t.caja.width, ancho(page));
   relleno(f, 'band', t, { top: 0, bottom: 0 });
-  if (t.texto) f.medida('text off the middle by', centroX(t.texto) - centroX(t.caja), 0);
+  f.medida('text off the middle by', t.texto && centroX(t.texto) - centroX(t.caja), 0);
 }
 
 // ---------------------------------------------------------------------------
@@ -356,8 +356,7 @@ async function medirSecuencia(page: Page, f: Faltas, s: SecuenciaEsperada) {
   await medirFilasSecuencia(f, filas, s.filas, { anchoEtiqueta: s.anchoEtiqueta });
   await medirHuecosSecuencia(f, bloque, filas, s.arriba, s.abajo);
   const titulo = await estilo(topPage(page).getByText('Secuencia de salida según atraso.', { exact: true }));
-  const b = await estilo(bloque);
-  if (titulo && b) f.medida('section under its title', b.caja.top - titulo.caja.bottom, 0);
+  f.hueco('from its title to the section', titulo, await estilo(bloque), 0);
 }
 
 const gaps = (n: number, o: { primero?: number; tras?: Record<number, number> } = {}) =>
@@ -475,7 +474,7 @@ function filaBlancas(nombre: string, ruta: string, path: string, grupos: GrupoTa
         fg.color('header cell ground', cabeza.fondo, MORADO);
         fg.color('header label colour', cabeza.color, BLANCO);
         relleno(fg, 'header cell', cabeza, { top: 5, bottom: 5 });
-        if (cabeza.texto) fg.medida('header label off the middle by', centroX(cabeza.texto) - centroX(cabeza.caja), 0);
+        fg.medida('header label off the middle by', cabeza.texto && centroX(cabeza.texto) - centroX(cabeza.caja), 0);
         fg.medida('box under its header cell', e.caja.top - cabeza.caja.bottom, 0);
         const columna = tablas.locator(`[data-columna="${g.ah}"]`);
         const rotulo = await estilo(columna.locator('xpath=preceding-sibling::*[1]'));
@@ -546,11 +545,11 @@ const filaCien: FilaContenido = {
       fb.medida('size', barra.tamano, 15);
       fb.peso('label', barra.peso, 'bold');
       fb.medida('width', barra.caja.width, contenido);
-      if (barra.texto) fb.medida('text off the middle by', centroX(barra.texto) - centroX(barra.caja), 0);
+      fb.medida('text off the middle by', barra.texto && centroX(barra.texto) - centroX(barra.caja), 0);
       const fr = fc.en('summary');
       fr.igual('lines', (await carta.locator(':scope > div').nth(1).textContent()) ?? '', `A: ${c.atraso}\nR: ${c.atrasoRecord}\nV: ${c.veces}\n${c.promedioTexto}`);
       fr.color('text colour', resumen.color, textoCarta(c.atraso));
-      if (resumen.texto) fr.medida('lines off the left by', resumen.texto.left - barra.caja.left, 5);
+      fr.medida('lines off the left by', resumen.texto && resumen.texto.left - barra.caja.left, 5);
       relleno(fr, 'summary', resumen, { top: 5, bottom: 5, left: 5 });
       fr.medida('summary under the label bar', resumen.caja.top - barra.caja.bottom, 0);
       fr.medida('"Grupos" under the summary', grupos.caja.top - resumen.caja.bottom, 0);
@@ -560,7 +559,7 @@ const filaCien: FilaContenido = {
       fg.color('colour', grupos.color, BLANCO);
       fg.medida('size', grupos.tamano, 15);
       fg.medida('width', grupos.caja.width, contenido);
-      if (grupos.texto) fg.medida('text off the middle by', centroX(grupos.texto) - centroX(grupos.caja), 0);
+      fg.medida('text off the middle by', grupos.texto && centroX(grupos.texto) - centroX(grupos.caja), 0);
       fc.medida('range cells', celdas.length, c.rango.length, 0);
       celdas.forEach((cell, j) => {
         const fj = fc.en(`range cell ${j + 1}`);
@@ -571,7 +570,7 @@ const filaCien: FilaContenido = {
         relleno(fj, 'cell', cell, { top: 5, right: 5, bottom: 5, left: 5 });
         fj.color('ground', cell.fondo, col.fondo);
         fj.color('text colour', cell.color, col.texto);
-        if (cell.texto) fj.medida('text off the middle by', centroX(cell.texto) - centroX(cell.caja), 0);
+        fj.medida('text off the middle by', cell.texto && centroX(cell.texto) - centroX(cell.caja), 0);
       });
     }
     cartas.forEach((c, i) => {
@@ -607,7 +606,7 @@ const filaCien: FilaContenido = {
         relleno(fj, 'cell', cell, { top: 5, right: 5, bottom: 5, left: 5 });
         fj.color('ground', cell.fondo, escalaSecuenciaCien(v));
         fj.igual('text', cell.contenido, String(v));
-        if (cell.texto) fj.medida('text off the middle by', centroX(cell.texto) - centroX(cell.caja), 0);
+        fj.medida('text off the middle by', cell.texto && centroX(cell.texto) - centroX(cell.caja), 0);
       });
     }
     // Scrolled to its end, the rows move and their label cells stay at the table's left edge.
@@ -617,7 +616,9 @@ const filaCien: FilaContenido = {
     const rotulos = await filas.evaluateAll((els) => els.map((e) => e.firstElementChild!.getBoundingClientRect().left));
     const primeras = await filas.evaluateAll((els) => els.map((e) => e.children[1]?.getBoundingClientRect().left ?? null));
     rotulos.forEach((l, i) => antes && faltas.medida(`scrolled: label ${CIEN[i].etiqueta} left`, l, antes.caja.left));
-    if (antes && primeras[2] !== null) faltas.igual('scrolled: the long row has moved under its label', primeras[2] < antes.caja.left + 50, true);
+    faltas.hay('the table', antes);
+    faltas.hay('the long row\'s first cell', primeras[2]);
+    if (antes && primeras[2] != null) faltas.igual('scrolled: the long row has moved under its label', primeras[2] < antes.caja.left + 50, true);
   },
 };
 
@@ -631,10 +632,10 @@ const filaFormularioCien: FilaContenido = {
     const aviso = await estilo(t.getByText('Mayor rango de fecha más datos consume!', { exact: true }));
     if (!cantidad || !aviso) return faltas.falta('the group-size texts are not drawn');
     faltas.color('"Cantidad de tiros…" colour', cantidad.color, NEGRO);
-    if (cantidad.texto) faltas.medida('"Cantidad de tiros…" off the middle by', centroX(cantidad.texto) - ancho(page) / 2, 0);
+    faltas.medida('"Cantidad de tiros…" off the middle by', cantidad.texto && centroX(cantidad.texto) - ancho(page) / 2, 0);
     faltas.color('warning colour', aviso.color, ROJO);
     faltas.peso('warning', aviso.peso, 'bold');
-    if (aviso.texto) faltas.medida('warning off the middle by', centroX(aviso.texto) - ancho(page) / 2, 0);
+    faltas.medida('warning off the middle by', aviso.texto && centroX(aviso.texto) - ancho(page) / 2, 0);
     const etiquetas = ['25', '50', '75', '100', '150'];
     const radios: Caja[] = [];
     for (const e of etiquetas) {
@@ -649,8 +650,8 @@ const filaFormularioCien: FilaContenido = {
       faltas.medida(`"${e}" off its button's middle by`, centroX(label.caja) - centroX(radio.caja), 0);
     }
     const marcado = await estilo(t.getByRole('radio', { name: '25', exact: true }).locator('xpath=..'));
-    if (marcado) faltas.color('chosen size colour', marcado.color, MORADO);
-    if (radios.length === etiquetas.length) lefts(faltas, 'size button', radios, leftsIguales(radios.map((r) => r.width), 0, ancho(page)));
+    faltas.color('chosen size colour', marcado?.color, MORADO);
+    if (radios.length === etiquetas.length) faltas.repartidos('the size buttons', anchoDe(page), radios);
   },
 };
 
@@ -695,10 +696,8 @@ function filaSumaResta(ruta: string, path: string, palabra: 'Suma' | 'Resta'): F
         fg.medida('label box left', rotulo.caja.left, e.caja.left);
         fg.color('label box ground', rotulo.fondo, MORADO);
         fg.color('label colour', rotulo.color, BLANCO);
-        if (rotulo.texto) {
-          fg.medida('label off the middle across by', centroX(rotulo.texto) - centroX(rotulo.caja), 0);
-          fg.medida('label off the middle down by', centroY(rotulo.texto) - centroY(rotulo.caja), 0);
-        }
+        fg.medida('label off the middle across by', rotulo.texto && centroX(rotulo.texto) - centroX(rotulo.caja), 0);
+        fg.medida('label off the middle down by', rotulo.texto && centroY(rotulo.texto) - centroY(rotulo.caja), 0);
         fg.medida('box after the label box', ec.caja.left - rotulo.caja.right, 2);
         // The box is as high as its four lines and its insets; its text block is centred, its lines start at the left.
         await medirCaja(fg.en('box'), caja, { texto: textoCaja(g.atraso), fondo: escalaAtraso(g.atraso), centrada: true });
@@ -709,7 +708,7 @@ function filaSumaResta(ruta: string, path: string, palabra: 'Suma' | 'Resta'): F
         });
         fg.medida('lines starting at one left', Math.max(...lineas) - Math.min(...lineas), 0);
         const sp = await estilo(caja.locator(':scope > *'));
-        if (sp) fg.medida('box height against its text', ec.caja.height, sp.caja.height + 10);
+        fg.medida('box height against its text', sp && ec.caja.height - sp.caja.height, 10);
         const celdas = await estilos(fila.locator('[data-tramo]'));
         celdas.forEach((c, k) => {
           fg.medida(`A${k} left`, c.caja.left - ec.caja.right, 2 + 77 * k);
@@ -717,8 +716,8 @@ function filaSumaResta(ruta: string, path: string, palabra: 'Suma' | 'Resta'): F
         await medirHistorial(fg.en('hits'), fila.locator('[data-tramo]'), g.atraso, { ancho: 75, alto: 70 });
       }
       cajasFila.forEach((c, i) => i > 0 && faltas.medida(`gap above row ${i + 1}`, c.top - cajasFila[i - 1].bottom, 2));
-      const b = await estilo(bloque);
-      if (b && cajasFila.length) faltas.medida('blank under the last group row', b.caja.bottom - cajasFila[cajasFila.length - 1].bottom, 50);
+      const b = await faltas.estilo('the block of group rows', bloque);
+      faltas.medida('blank under the last group row', b && cajasFila.length ? b.caja.bottom - cajasFila[cajasFila.length - 1].bottom : null, 50);
       // The exit sequences: label boxes 60 wide, cells from 64 on, 42 apart, a gap of 2 under every row.
       await medirTitulo(page, faltas.en('sequence title'), 'Secuencia de salida según atraso.');
       const sec = t.locator('[data-bloque="secuencias"]');
@@ -768,12 +767,12 @@ const filaPick3: FilaContenido = {
     faltas.igual('header texts', await textos(cuadricula.locator('[data-encabezado]')), ENCABEZADOS_PICK3);
     // 325 wide: centred where it fits; on the narrowest phones it starts at the left edge and scrolls.
     const izquierda = Math.max(0, (W - 325) / 2);
-    if (banda) {
+    if (faltas.hay('the header row', banda)) {
       const fb = faltas.en('header row');
       fb.color('ground', banda.fondo, MORADO);
       fb.medida('width', banda.caja.width, Math.max(W, 325));
       relleno(fb, 'band', banda, { top: 5, bottom: 5 });
-    } else faltas.falta('no header row');
+    }
     encabezados.forEach((e, i) => {
       faltas.medida(`header ${i + 1} width`, e.caja.width, 60);
       faltas.medida(`header ${i + 1} left`, e.caja.left, izquierda + 20 + 1 + 61 * i);
@@ -794,12 +793,12 @@ const filaPick3: FilaContenido = {
       relleno(fd, 'digit cell', celda, { top: 5, right: 5, bottom: 5, left: 5 });
       fd.color('digit cell ground', celda.fondo, MORADO);
       fd.color('digit colour', celda.color, BLANCO);
-      if (celda.texto) fd.medida('digit off the middle by', centroX(celda.texto) - centroX(celda.caja), 0);
+      fd.medida('digit off the middle by', celda.texto && centroX(celda.texto) - centroX(celda.caja), 0);
       for (const [i, h] of ENCABEZADOS_PICK3.entries()) {
         const caja = fila.locator(`[data-caja="${h.trim()} ${d}"]`);
         await medirCaja(fd.en(h.trim()), caja, { texto: textoCaja(ATRASOS_PICK3[d]), fondo: escalaCuadricula(ATRASOS_PICK3[d]) });
         const e = await estilo(caja);
-        if (e) fd.medida(`${h.trim()} box left`, e.caja.left, izquierda + 21 + 61 * i);
+        fd.medida(`${h.trim()} box left`, e?.caja.left, izquierda + 21 + 61 * i);
       }
     }
     await medirTitulo(page, faltas.en('sequence title'), 'Secuencia de salida según atraso.');
@@ -810,8 +809,8 @@ const filaPick3: FilaContenido = {
       const filas = bloque.locator('[data-secuencia]');
       await medirFilasSecuencia(fb, filas, Array.from({ length: 10 }, (_, d) => `${palabra} ${d}`), { anchoEtiqueta: 70 });
       await medirHuecosSecuencia(fb, bloque, filas, gaps(10), 2);
-      const b = await estilo(bloque);
-      if (b && anterior) fb.medida('gap above the block', b.caja.top - anterior.bottom, 10);
+      const b = await fb.estilo('the block', bloque);
+      if (anterior) fb.hueco('above the block', anterior, b, 10);
       if (b) anterior = b.caja;
     }
   },
@@ -825,15 +824,29 @@ const filaHub: FilaContenido = {
   abrir: (page, control) => openRoute(page, control, 'records'),
   medir: async (page, faltas) => {
     const t = topPage(page);
+    const cabeceras: Estilo[] = [];
     for (const s of ['PowerBall - PWDoublePlay - MegaMillion', 'Pick 3 y Fijo (FL, GA, NY)', 'Parle (FL, GA, NY)']) {
-      const e = await estilo(t.getByText(s, { exact: true }));
-      if (!e) {
-        faltas.falta(`heading "${s}" not drawn`);
-        continue;
+      const e = await faltas.estilo(`heading "${s}"`, t.getByText(s, { exact: true }));
+      if (!e) continue;
+      cabeceras.push(e);
+      faltas.texto(`"${s}"`, e, { color: GRIS, tamano: TAMANO_NORMAL });
+      faltas.medida(`"${s}" off the middle by`, e.texto && centroX(e.texto) - ancho(page) / 2, 0);
+    }
+    // The thin dividers have no height: under a heading its tiles follow one
+    // another from the heading's bottom, the n-th (from 0) the heights of the
+    // n tiles above it lower. Sections of 6, 9 and 4 tiles.
+    const tiles = await faltas.estilos('the tiles', t.locator('[data-tile]'), 19);
+    faltas.igual('tiles', tiles.length, 19);
+    let k = 0;
+    for (const [n, cabecera] of [6, 9, 4].map((n, i) => [n, cabeceras[i]] as const)) {
+      const seccion = tiles.slice(k, k + n);
+      k += n;
+      if (!cabecera) continue;
+      let paso = 0;
+      for (const [j, tile] of seccion.entries()) {
+        faltas.en(`"${cabecera.contenido}" tile ${j + 1}`).medida('top below the heading', tile.caja.top - cabecera.caja.bottom, paso);
+        paso += tile.caja.height;
       }
-      faltas.color(`"${s}" colour`, e.color, GRIS);
-      faltas.medida(`"${s}" size`, e.tamano, TAMANO_NORMAL);
-      if (e.texto) faltas.medida(`"${s}" off the middle by`, centroX(e.texto) - ancho(page) / 2, 0);
     }
     // The thick dividers over each section: thickness 20.
     const divisores = await estilos(t.locator('hr'));
@@ -848,21 +861,14 @@ const filaHub: FilaContenido = {
       const icono = await estilo(tile.locator('.cifr-tile-picture svg'));
       const titulo = await estilo(tile.locator('.cifr-tile-title'));
       const sub = await estilo(tile.locator('.cifr-tile-subtitle'));
-      const flecha = await tile.locator(':scope > svg').last().evaluate((el) => getComputedStyle(el).fill).catch(() => null);
-      if (!e || !dibujo || !icono || !titulo || !sub || !flecha) {
-        ft.falta('not drawn whole');
-        continue;
-      }
-      ft.color('ground', e.fondo, BLANCO);
-      ft.medida('picture corner radius', dibujo.radio, 5);
-      ft.color('icon colour', icono.color, BLANCO);
-      ft.medida('icon size', icono.caja.width, 40);
-      ft.medida('title size', titulo.tamano, 15);
-      ft.igual('title font', titulo.familia.split(',')[0].replace(/["']/g, '').trim(), 'Righteous');
-      ft.color('title colour', titulo.color, NEGRO);
-      ft.medida('subtitle size', sub.tamano, 13);
-      ft.igual('subtitle style', sub.estiloFuente, 'italic');
-      ft.igual('subtitle colour', sub.color, 'rgba(0, 0, 0, 0.45)');
+      const flecha = (await tile.locator(':scope > svg').last().count()) > 0 ? await tile.locator(':scope > svg').last().evaluate((el) => getComputedStyle(el).fill) : null;
+      ft.color('ground', e?.fondo, BLANCO);
+      ft.medida('picture corner radius', dibujo?.radio, 5);
+      ft.color('icon colour', icono?.color, BLANCO);
+      ft.medida('icon size', icono?.caja.width, 40);
+      ft.texto('title', titulo, { tamano: 15, familia: 'Righteous', color: NEGRO });
+      ft.igual('title font', titulo?.familia.split(',')[0].replace(/["']/g, '').trim(), 'Righteous');
+      ft.texto('subtitle', sub, { tamano: 13, cursiva: true, color: '#00000073' });
       ft.color('arrow colour', flecha, MORADO);
     }
   },
@@ -887,16 +893,16 @@ function filaFormulario(ruta: string): FilaContenido {
         faltas.color(`${n} caption`, b.color, BLANCO);
         faltas.igual(`${n} shadow`, b.sombra, 'none');
       }
-      lefts(faltas, 'date button', [inicio.caja, final.caja], leftsIguales([inicio.caja.width, final.caja.width], 0, W));
+      faltas.repartidos('the date buttons', anchoDe(page), [inicio, final]);
       faltas.medida('gap under the date buttons', Math.min(desde.caja.top, hasta.caja.top) - Math.max(inicio.caja.bottom, final.caja.bottom), 15);
       faltas.color('"Desde: " colour', desde.color, MORADO);
       faltas.color('"Hasta: " colour', hasta.color, MORADO);
-      lefts(faltas, '"Desde: "/"Hasta: "', [desde.caja, hasta.caja], leftsIguales([desde.caja.width, hasta.caja.width], 0, W));
+      faltas.repartidos('"Desde: " and "Hasta: "', anchoDe(page), [desde, hasta]);
       faltas.medida('gap over "Iniciar Búsqueda"', boton.caja.top - Math.max(desde.caja.bottom, hasta.caja.bottom), 20);
       faltas.medida('"Iniciar Búsqueda" width', boton.caja.width, W - 30);
       faltas.medida('"Iniciar Búsqueda" left', boton.caja.left, 15);
       const marcado = await estilo(t.getByRole('radio', { name: 'Todos', exact: true }).locator('xpath=..'));
-      if (marcado) faltas.color('chosen draw colour', marcado.color, MORADO);
+      faltas.color('chosen draw colour', marcado?.color, MORADO);
       // Each button and its label as seen: from the radio's circle to the end of its label.
       const radios = await t.getByRole('radio').evaluateAll((els) =>
         els.map((e) => {
@@ -907,9 +913,10 @@ function filaFormulario(ruta: string): FilaContenido {
         }),
       );
       faltas.medida('draw choices', radios.length, 3, 0);
+      radios.forEach((r, i) => faltas.hay(`draw choice ${i + 1}'s circle and label`, r));
       if (radios.length === 3 && radios.every((r) => r)) {
         const cajas = radios.map((r) => ({ ...r!, top: 0, bottom: 0, height: 0 }));
-        lefts(faltas, 'draw choice', cajas, leftsIguales(cajas.map((c) => c.width), 0, W));
+        faltas.repartidos('the draw choices', anchoDe(page), cajas);
       }
     },
   };
@@ -973,12 +980,12 @@ function filaAyuda(ruta: string, secciones: readonly TextoAyuda[], o: { huecoTit
       faltas.medida('title size', titulo.tamano, 16);
       faltas.peso('title', titulo.peso, 'bold');
       faltas.medida('texts', textos.length, secciones.length, 0);
-      if (o.huecoTitulo !== undefined && textos[0]) faltas.medida('gap under the title', textos[0].caja.top - titulo.caja.bottom, o.huecoTitulo);
+      if (o.huecoTitulo !== undefined) faltas.hueco('under the title', titulo, textos[0], o.huecoTitulo);
       const centro = centroX(card.caja);
       secciones.forEach((s, i) => {
         const t = textos[i];
-        if (!t) return;
         const ft = faltas.en(`text ${i + 1}${s.texto ? ` "${s.texto}"` : ''}`);
+        if (!ft.hay('the text', t)) return;
         ft.medida('size', t.tamano, TIPOS_AYUDA[s.estilo].tamano);
         ft.peso('text', t.peso, TIPOS_AYUDA[s.estilo].peso);
         if (s.texto) {

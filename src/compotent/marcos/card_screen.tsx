@@ -8,8 +8,11 @@
  * is pending the last card stays on screen, redrawn with the new choices.
  *
  * What the frame shows:
- * - signed out (an empty stored token): the sign-in screen, and no request
- *   is sent; the guest of a fresh install gets the card;
+ * - signed out (an empty stored token): for the cards that ask a signed-out
+ *   user to sign in (the default, `acceso` 'invitado'), the sign-in screen,
+ *   and no request is sent; the guest of a fresh install gets the card. A
+ *   screen open to anyone (`acceso` 'libre', the fijo charts) sends the token
+ *   it has, even empty, and draws its reply;
  * - before the first reply: the title bar (loading title) and a spinner;
  * - a refused login ("El token es incorrecto", "El usuario esta inactivo"):
  *   SesionCerrada under the title bar;
@@ -29,7 +32,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { blue, yellow } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso } from '../sesion';
+import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso, type Acceso } from '../sesion';
 import { useBackHandler, useCanPop, useNavigator } from '../../platform/navigator';
 import { TitleBar, TitleBarHelp } from './title_bar';
 import { HelpDialog, type HelpContent } from '../ayuda';
@@ -50,6 +53,8 @@ export function tirosDelCarton<I>(reply: { ok: boolean; mensaje: string | null; 
 }
 
 export interface CardRequest<T, P> extends ScreenRequest<T, [P]> {
+  /** Whom the card serves: the frame shows the sign-in screen, and sends nothing, for anyone else. */
+  acceso: Acceso;
   /** The snack bar after a failed update of a drawn card. */
   aviso: boolean;
   cerrarAviso: () => void;
@@ -57,13 +62,15 @@ export interface CardRequest<T, P> extends ScreenRequest<T, [P]> {
 
 /**
  * The request of a card screen: sends `initial` once when the screen opens
- * (unless the user signed out); `send(params)` at each later event. `onDone`
+ * (unless the session is one `acceso` sends to the sign-in screen: by
+ * default a signed-out user); `send(params)` at each later event. `onDone`
  * sees each reply that is drawn.
  */
 export function useCardRequest<T, P>(
   run: (token: string, params: P) => Promise<T>,
   initial: P,
   onDone?: (data: T) => void,
+  acceso: Acceso = 'invitado',
 ): CardRequest<T, P> {
   const [aviso, setAviso] = useState(false);
   const drawn = useRef(false);
@@ -85,11 +92,11 @@ export function useCardRequest<T, P>(
   const first = useRef(initial);
   const { sesion, send } = req;
   useEffect(() => {
-    if (opened.current || pideIngreso(sesion, 'invitado')) return;
+    if (opened.current || pideIngreso(sesion, acceso)) return;
     opened.current = true;
     send(first.current);
-  }, [sesion, send]);
-  return { ...req, aviso, cerrarAviso: () => setAviso(false) };
+  }, [sesion, send, acceso]);
+  return { ...req, acceso, aviso, cerrarAviso: () => setAviso(false) };
 }
 
 export interface CardScreenProps<T, P> {
@@ -171,7 +178,7 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   }
 
   return (
-    <ConSesion sesion={card.sesion} acceso="invitado">
+    <ConSesion sesion={card.sesion} acceso={card.acceso}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
         <BarraCarton title={drawn ? title : loadingTitle} onHelp={drawn && help ? openHelp : undefined} onBack={onBack} />
         {body}

@@ -112,7 +112,7 @@ export interface MenuTileProps {
   subtitleStyle?: CSSProperties;
   /** Space above and below the row's content, in steps of 8 pixels. */
   paddingY?: number;
-  /** The thin divider under the row (a list that draws its own dividers leaves it out). */
+  /** The thin divider under the row, a line 1 thick that adds no height (a list that draws its own dividers leaves it out). */
   divider?: boolean;
   /** The route the row opens: a tap pushes it, and a touch already starts loading its screen. */
   route: string;
@@ -125,7 +125,8 @@ export interface MenuTileProps {
  */
 export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pictureStyle, titleStyle, subtitleStyle, paddingY = 1, divider = true, route }: MenuTileProps) {
   return (
-    <div>
+    // The divider lies over the row's bottom edge: the next row starts right under the row.
+    <div style={DIVIDED_ROW}>
       <button
         type="button"
         className="cifr-opcion cifr-tile"
@@ -147,7 +148,10 @@ export function MenuTile({ title, subtitle, gradient, picture, pictureSize, pict
         </span>
         <ForwardArrow />
       </button>
-      {divider && <hr className="cifr-divider" />}
+      {divider && <hr className="cifr-divider" style={ROW_DIVIDER} />}
     </div>
   );
 }
+
+const DIVIDED_ROW: CSSProperties = { position: 'relative' };
+const ROW_DIVIDER: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0 };

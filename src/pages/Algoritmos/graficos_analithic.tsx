@@ -53,9 +53,12 @@ function Grafico({ titulo, puntos }: { titulo: string; puntos: TirosData[] }) {
 export function GraficosAnalithic() {
   const provider = useProvider(() => new LoteryProvider());
   const [loteria, setLoteria] = useState<LotteryCode>(() => _selectedLoteria.get());
+  // No sign-in gate: the charts send the stored token as it is, an empty one after a sign-out too.
   const card = useCardRequest(
     async (token: string, c: LotteryCode) => ({ tiros: await provider.getRecientes(token, c), loteria: c }),
     loteria,
+    undefined,
+    'libre',
   );
   const elegir = (c: LotteryCode) => {
     _selectedLoteria.set(c);

@@ -1,6 +1,7 @@
 // The records hub: every records screen of the app in three sections (the
 // jackpot games, Pick 3 and fijo, parlé), one tile each. It needs a signed-in
 // user: with no stored token it shows the sign-in screen instead.
+import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
@@ -77,7 +78,8 @@ export const SECCIONES_RECORDS: readonly { titulo: string; tiles: readonly TileR
 ];
 
 const gruesa = () => <Divider sx={{ borderBottomWidth: 20 }} />;
-const fina = () => <Divider />;
+/** A thin divider: a line 1 thick that adds no height, over the bottom edge of what it follows. */
+const fina = () => <Divider sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }} />;
 
 export function MenuRecords() {
   const sesion = useSesion();
@@ -95,13 +97,14 @@ function Records() {
       {SECCIONES_RECORDS.map((s, i) => (
         <Fragment key={s.titulo}>
           {gruesa()}
-          <Typography sx={{ color: grey[500], textAlign: 'center', py: 1 }}>{s.titulo}</Typography>
-          {fina()}
+          <Box sx={{ position: 'relative' }}>
+            <Typography sx={{ color: grey[500], textAlign: 'center', py: 1 }}>{s.titulo}</Typography>
+            {fina()}
+          </Box>
           {s.tiles.map((t, j) => {
             const Icon = t.icon;
             return (
               <Fragment key={t.route}>
-                {j > 0 && fina()}
                 <MenuTile
                   title={t.title}
                   subtitle={t.subtitle}
@@ -111,13 +114,13 @@ function Records() {
                   pictureStyle={{ borderRadius: '5px' }}
                   titleStyle={{ fontFamily: HEADING_FONT, fontSize: 15, color: '#000' }}
                   subtitleStyle={{ fontSize: 13, fontStyle: 'italic', color: 'rgba(0,0,0,0.45)' }}
-                  divider={false}
+                  // A thin divider between each two tiles of a section, and one after the very last tile.
+                  divider={j < s.tiles.length - 1 || i === ultima}
                   route={t.route}
                 />
               </Fragment>
             );
           })}
-          {i === ultima && fina()}
         </Fragment>
       ))}
     </FeatureMenu>
