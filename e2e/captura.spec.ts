@@ -9,8 +9,13 @@ import { openRoute } from './rutas';
 // PNG, and the two must agree pixel for pixel (up to the anti-aliasing of a
 // second rendering), at the top of the list and scrolled down.
 
-/** The mean difference per colour channel (0–255) of two PNGs over the area they share. */
-function diferenciaMedia(page: Page, a: Buffer, b: Buffer): Promise<number> {
+/**
+ * The share of pixels, over the area two PNGs share, whose colours differ by
+ * more than a quarter of the range (summed over the three channels). A second
+ * rendering of the same layout differs only at the edges of letters (about 1
+ * to 2 % of the pixels); a moved or missing row differs over whole areas.
+ */
+function pixelesDistintos(page: Page, a: Buffer, b: Buffer): Promise<number> {
   return page.evaluate(async ({ a, b }) => {
     const leer = async (b64: string) => {
       const img = new Image();
@@ -26,15 +31,17 @@ function diferenciaMedia(page: Page, a: Buffer, b: Buffer): Promise<number> {
     const [x, y] = await Promise.all([leer(a), leer(b)]);
     const w = Math.min(x.width, y.width);
     const h = Math.min(x.height, y.height);
-    let suma = 0;
+    let distintos = 0;
     for (let f = 0; f < h; f++) {
       for (let col = 0; col < w; col++) {
         const i = (f * x.width + col) * 4;
         const j = (f * y.width + col) * 4;
-        for (let k = 0; k < 3; k++) suma += Math.abs(x.data[i + k] - y.data[j + k]);
+        let d = 0;
+        for (let k = 0; k < 3; k++) d += Math.abs(x.data[i + k] - y.data[j + k]);
+        if (d > 192) distintos++;
       }
     }
-    return suma / (w * h * 3);
+    return distintos / (w * h);
   }, { a: a.toString('base64'), b: b.toString('base64') });
 }
 
@@ -91,8 +98,7 @@ test.describe('the camera\'s picture is the screen', () => {
       }, foto.toString('base64'));
       expect(Math.abs(medida.width - caja.width * escala)).toBeLessThanOrEqual(1);
       expect(Math.abs(medida.height - caja.height * escala)).toBeLessThanOrEqual(1);
-      // The picture is taken by a second rendering, whose anti-aliasing differs a little (about 2).
-      expect(await diferenciaMedia(page, foto, pantalla), 'mean channel difference between the picture and the screen').toBeLessThan(4);
+      expect(await pixelesDistintos(page, foto, pantalla), 'share of pixels that differ between the picture and the screen').toBeLessThan(0.04);
     });
   }
 });
