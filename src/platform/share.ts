@@ -23,30 +23,67 @@ export function screenshotFileName(now: Date = new Date()): string {
 // permission), so one such image does not spoil the whole screenshot.
 const BLANK_PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
+// Where a container lays its children out side by side or in tracks, taking
+// one child away can move those before it (the spacing of a row, the lines of
+// a wrapping list stretched over the container's height): such a child stays,
+// though out of sight. In plain block flow what follows moves nothing before it.
+const FLOW = new Set(['block', 'inline', 'inline-block', 'flow-root', 'list-item']);
+
+/**
+ * Which nodes the picture clones: everything down to the region's bottom
+ * edge, and below it only the empty boxes that keep what is seen in its place.
+ * The clone copies each element's computed size, so an element kept out of
+ * sight keeps its box while its own content is skipped.
+ */
+export function belowTheFoldFilter(bottom: number): (n: Node) => boolean {
+  const below = (e: Element) => e.getBoundingClientRect().top >= bottom;
+  const flows = new WeakMap<Element, boolean>();
+  const inFlow = (parent: Element) => {
+    let f = flows.get(parent);
+    if (f === undefined) {
+      f = FLOW.has(getComputedStyle(parent).display);
+      flows.set(parent, f);
+    }
+    return f;
+  };
+  return (n) => {
+    if (!(n instanceof Element) || !below(n)) return true;
+    const parent = n.parentElement;
+    return parent !== null && !inFlow(parent) && !below(parent);
+  };
+}
+
 /**
  * The part of `node` that is on screen, at the device's pixel ratio. A
  * scrolling region is captured at the place the user has scrolled to, not
  * from its top, and without scrollbars; what lies below the visible part is
- * not cloned at all, so a long list costs no more than one screenful.
+ * not cloned (past the boxes that hold the visible part in place), so a long
+ * list costs no more than about one screenful.
+ *
+ * The region itself is the clone's root, so its content keeps the sizes it
+ * has on screen: the library gives the root the picture's height, and a
+ * content cloned as the root would be squeezed into one screenful. The
+ * scroll is a negative top margin on a root as much taller as the distance
+ * scrolled, so the picture's frame falls where the screen's does.
  */
 async function capturePng(node: HTMLElement): Promise<Blob | null> {
-  const bottom = node.getBoundingClientRect().bottom;
-  const base = {
+  const width = node.clientWidth;
+  const height = node.clientHeight;
+  const scrolled = node.scrollTop;
+  return toBlob(node, {
     backgroundColor: '#ffffff',
     imagePlaceholder: BLANK_PIXEL,
     pixelRatio: window.devicePixelRatio || 1,
-    filter: (n: HTMLElement) => !(n instanceof Element) || n.getBoundingClientRect().top < bottom,
-  };
-  const content = node.firstElementChild;
-  if (node.scrollTop > 0 && content instanceof HTMLElement) {
-    return toBlob(content, {
-      ...base,
-      width: node.clientWidth,
-      height: node.clientHeight,
-      style: { transform: `translateY(-${node.scrollTop}px)`, width: `${node.clientWidth}px`, margin: '0' },
-    });
-  }
-  return toBlob(node, { ...base, width: node.clientWidth, height: node.clientHeight, style: { overflow: 'hidden' } });
+    width,
+    height,
+    filter: belowTheFoldFilter(node.getBoundingClientRect().bottom),
+    style: {
+      overflow: 'hidden',
+      width: `${width}px`,
+      height: `${height + scrolled}px`,
+      marginTop: `-${scrolled}px`,
+    },
+  });
 }
 
 function blobToBase64(blob: Blob): Promise<string> {
