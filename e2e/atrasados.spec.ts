@@ -108,21 +108,15 @@ test.describe('delay boards', () => {
     expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   });
 
-  test('the camera\'s picture shows the tap hint\'s animation as the screen does', async ({ page, control }) => {
+  test('the camera\'s picture shows the tap hint\'s animation at the frame the screen showed at the tap', async ({ page, control }) => {
     // The three dots of the hint are an animation whose ring moves from dot
-    // to dot: the picture and the screen can only be compared on one frame,
-    // so the animation is held still (no more animation frames) while the
-    // screen is photographed, and the capture runs on that same frame.
+    // to dot. The capture takes a while; the animation holds the frame of
+    // the tap until it is done, so a photograph of the screen taken while
+    // the share runs shows what the picture shows, ring for ring.
     await openRoute(page, control, 'atrasados');
     await expect(page.locator('button[data-bola]').first()).toBeVisible();
     const anim = page.getByText('Toca sobre las bolas para ver estadísticas específicas', { exact: true }).locator('xpath=../*[1]');
     await expect(anim.locator('svg')).toBeAttached();
-    await page.evaluate(() => {
-      const w = window as unknown as { rafDeLaPrueba: typeof requestAnimationFrame };
-      w.rafDeLaPrueba = window.requestAnimationFrame;
-      window.requestAnimationFrame = () => 0;
-    });
-    await page.waitForTimeout(300);
     const caja = (await anim.boundingBox())!;
     const region = (await page.locator('[data-seccion="General"]').evaluate((e) => {
       let c: Element | null = e;
@@ -131,23 +125,59 @@ test.describe('delay boards', () => {
       return { x: r.left, y: r.top };
     }));
     const escala = await page.evaluate(() => window.devicePixelRatio);
-    const pantalla = await page.screenshot();
-    // The frame waits for a frame before it captures; the animation's own loop stays stopped.
-    await page.evaluate(() => {
-      window.requestAnimationFrame = (window as unknown as { rafDeLaPrueba: typeof requestAnimationFrame }).rafDeLaPrueba;
-    });
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Compartir captura' }).click()]);
-    const foto = await readFile(await download.path());
-    const enPantalla = await pixeles(page, pantalla, caja, escala);
-    const enFoto = await pixeles(page, foto, { ...caja, x: caja.x - region.x, y: caja.y - region.y }, escala);
-    expect(enFoto.length).toBe(enPantalla.length);
-    // The animation draws deep purple dots and a pale ring: some pixels must be far from the strip's ground.
+    // The animation draws deep purple dots and rings on the strip's ground:
+    // the pixels far from the ground, in each third of the box (one dot each).
     const fondo = [0xff, 0xcd, 0xd2];
-    const dibujados = (p: number[]) => p.filter((_, i) => i % 4 === 0 && Math.abs(p[i] - fondo[0]) + Math.abs(p[i + 1] - fondo[1]) + Math.abs(p[i + 2] - fondo[2]) > 60).length;
-    expect(dibujados(enPantalla)).toBeGreaterThan(100);
-    let diferencia = 0;
-    for (let i = 0; i < enPantalla.length; i++) diferencia += Math.abs(enPantalla[i] - enFoto[i]);
-    expect(diferencia / enPantalla.length, 'mean channel difference between the picture and the screen').toBeLessThan(3);
+    const porTercio = (p: number[]) => {
+      const ancho = Math.round(caja.width * escala);
+      const tercios = [0, 0, 0];
+      for (let i = 0; i < p.length; i += 4) {
+        if (Math.abs(p[i] - fondo[0]) + Math.abs(p[i + 1] - fondo[1]) + Math.abs(p[i + 2] - fondo[2]) <= 60) continue;
+        tercios[Math.min(2, Math.floor(((i / 4) % ancho) / (ancho / 3)))]++;
+      }
+      return tercios;
+    };
+    // At a few moments of the loop (it lasts 1.5 s), some with a ring on show.
+    for (const espera of [0, 350, 450, 600]) {
+      await page.waitForTimeout(espera);
+      const descarga = page.waitForEvent('download');
+      // The tap, and the animation as drawn at it; then, frame by frame until
+      // the share is done, whether the animation stayed at that frame.
+      const { alTocar, quieta } = await anim.evaluate(async (caja) => {
+        const svg = () => caja.querySelector('svg')!.outerHTML;
+        const boton = document.querySelector<HTMLElement>('[aria-label="Compartir captura"]')!;
+        boton.click();
+        const alTocar = svg();
+        let quieta = true;
+        do {
+          await new Promise((r) => requestAnimationFrame(r));
+          if (boton.isConnected && boton.getAttribute('aria-busy') === 'true' && svg() !== alTocar) quieta = false;
+        } while (document.querySelector('[aria-label="Compartir captura"]')?.getAttribute('aria-busy') === 'true');
+        return { alTocar, quieta };
+      });
+      expect(quieta, 'the animation holds the frame of the tap while the picture is taken').toBe(true);
+      const foto = await readFile(await (await descarga).path());
+      // The frame of the tap, drawn on the strip's ground at the screen's scale.
+      const b64 = await page.evaluate(async ({ markup, ancho, alto, escala }) => {
+        const img = new Image();
+        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(markup)))}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = Math.round(ancho * escala);
+        c.height = Math.round(alto * escala);
+        const ctx = c.getContext('2d')!;
+        ctx.fillStyle = '#ffcdd2';
+        ctx.fillRect(0, 0, c.width, c.height);
+        ctx.drawImage(img, 0, 0, c.width, c.height);
+        return c.toDataURL('image/png').replace(/^data:[^,]*,/, '');
+      }, { markup: alTocar, ancho: caja.width, alto: caja.height, escala });
+      const enTap = await pixeles(page, Buffer.from(b64, 'base64'), { x: 0, y: 0, width: caja.width, height: caja.height }, escala);
+      const enFoto = await pixeles(page, foto, { ...caja, x: caja.x - region.x, y: caja.y - region.y }, escala);
+      expect(enFoto.length).toBe(enTap.length);
+      const [t, f] = [porTercio(enTap), porTercio(enFoto)];
+      expect(t.reduce((x, y) => x + y), 'the hint\'s dots are drawn').toBeGreaterThan(100);
+      for (let k = 0; k < 3; k++) expect(Math.abs(f[k] - t[k]), `dot ${k + 1}'s drawn pixels in the picture (${f.join(', ')}) against the frame of the tap (${t.join(', ')})`).toBeLessThanOrEqual(Math.max(40, t[k] * 0.1));
+    }
   });
 
   test('offline shows "Sin Conexión" and the board comes back with the network', async ({ page, control }) => {

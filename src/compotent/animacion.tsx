@@ -37,6 +37,23 @@ function cargar(nombre: string): Promise<unknown> {
   return p;
 }
 
+/** The animations on show, for a screenshot to hold still while it is taken. */
+const enCurso = new Set<{ pause: () => void; play: () => void; isPaused: boolean }>();
+
+/**
+ * Holds every animation on show at the frame it shows now, until the
+ * returned function lets them go on: a screenshot takes a while to copy the
+ * screen, and a moving animation (the delay boards' tap hint) would be
+ * caught at a later frame than the one the user saw at the tap.
+ */
+export function detenerAnimaciones(): () => void {
+  const detenidas = [...enCurso].filter((a) => !a.isPaused);
+  for (const a of detenidas) a.pause();
+  return () => {
+    for (const a of detenidas) if (enCurso.has(a)) a.play();
+  };
+}
+
 export interface AnimacionProps {
   nombre: string;
   width: number;
@@ -58,7 +75,11 @@ export function Animacion({ nombre, width, height, loop = true, style }: Animaci
         if (!alive) return;
         // The player completes the data in place once and marks it so: boxes of one file share it.
         const anim = lottie.loadAnimation({ container: el, renderer: 'svg', loop, autoplay: true, animationData: data });
-        destroy = () => anim.destroy();
+        enCurso.add(anim);
+        destroy = () => {
+          enCurso.delete(anim);
+          anim.destroy();
+        };
       },
       () => {},
     );

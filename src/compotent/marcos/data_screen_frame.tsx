@@ -75,6 +75,7 @@ import { useTabSwipe } from './tab_swipe';
 import { ShareSnack, shareFeedback } from './share_feedback';
 import { NO_HAY_DATOS, type ScreenRequestState } from './use_screen_request';
 import { Spinner, SpinnerPanel } from '../../platform/spinner';
+import { detenerAnimaciones } from '../animacion';
 
 export const SIN_CONEXION = 'Sin Conexión';
 
@@ -245,11 +246,17 @@ export function DataScreenFrame(props: DataScreenFrameProps) {
     const takeScreenshot = () => {
       if (sharing) return;
       setSharing(true);
+      // The picture is of what the screen showed at the tap: its animations
+      // hold that frame until the capture is done.
+      const seguir = detenerAnimaciones();
       // Let the progress be drawn before the capture takes the main thread.
       afterPaint(() => {
         void shareScreenshot(capture.current, latest.current.share?.caption ?? '')
           .then((outcome) => setSnack(shareFeedback(outcome)))
-          .finally(() => setSharing(false));
+          .finally(() => {
+            seguir();
+            setSharing(false);
+          });
       });
     };
     const back = () => leaveShowingAd(nav, interstitial ? keeper.current : null);
