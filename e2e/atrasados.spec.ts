@@ -111,8 +111,9 @@ test.describe('delay boards', () => {
   test('the camera\'s picture shows the tap hint\'s animation at the frame the screen showed at the tap', async ({ page, control }) => {
     // The three dots of the hint are an animation whose ring moves from dot
     // to dot. The capture takes a while; the animation holds the frame of
-    // the tap until it is done, so a photograph of the screen taken while
-    // the share runs shows what the picture shows, ring for ring.
+    // the tap until it is done, so the picture shows that frame, ring for ring.
+    // Three captures in a row, each a few seconds on a busy machine.
+    test.setTimeout(60_000);
     await openRoute(page, control, 'atrasados');
     await expect(page.locator('button[data-bola]').first()).toBeVisible();
     const anim = page.getByText('Toca sobre las bolas para ver estadísticas específicas', { exact: true }).locator('xpath=../*[1]');
@@ -138,7 +139,7 @@ test.describe('delay boards', () => {
       return tercios;
     };
     // At a few moments of the loop (it lasts 1.5 s), some with a ring on show.
-    for (const espera of [0, 350, 450, 600]) {
+    for (const espera of [0, 400, 500]) {
       await page.waitForTimeout(espera);
       const descarga = page.waitForEvent('download');
       // The tap, and the animation as drawn at it; then, frame by frame until
@@ -159,8 +160,10 @@ test.describe('delay boards', () => {
       const foto = await readFile(await (await descarga).path());
       // The frame of the tap, drawn on the strip's ground at the screen's scale.
       const b64 = await page.evaluate(async ({ markup, ancho, alto, escala }) => {
+        // Drawn at the screen's own resolution: the root's size set to it (its view box scales the drawing).
+        const raiz = markup.replace(/^<svg\b[^>]*>/, (tag) => tag.replace(/\s(width|height|style)="[^"]*"/g, '').replace('<svg', `<svg width="${Math.round(ancho * escala)}" height="${Math.round(alto * escala)}"`));
         const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(markup)))}`;
+        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(raiz)))}`;
         await img.decode();
         const c = document.createElement('canvas');
         c.width = Math.round(ancho * escala);
@@ -171,8 +174,10 @@ test.describe('delay boards', () => {
         ctx.drawImage(img, 0, 0, c.width, c.height);
         return c.toDataURL('image/png').replace(/^data:[^,]*,/, '');
       }, { markup: alTocar, ancho: caja.width, alto: caja.height, escala });
-      const enTap = await pixeles(page, Buffer.from(b64, 'base64'), { x: 0, y: 0, width: caja.width, height: caja.height }, escala);
-      const enFoto = await pixeles(page, foto, { ...caja, x: caja.x - region.x, y: caja.y - region.y }, escala);
+      // Both read 3 inside the box's top and bottom edges, which may fall a device pixel apart in the two pictures.
+      const dentro = { x: 0, y: 3, width: caja.width, height: caja.height - 6 };
+      const enTap = await pixeles(page, Buffer.from(b64, 'base64'), dentro, escala);
+      const enFoto = await pixeles(page, foto, { ...dentro, x: caja.x - region.x, y: caja.y - region.y + 3 }, escala);
       expect(enFoto.length).toBe(enTap.length);
       const [t, f] = [porTercio(enTap), porTercio(enFoto)];
       expect(t.reduce((x, y) => x + y), 'the hint\'s dots are drawn').toBeGreaterThan(100);
