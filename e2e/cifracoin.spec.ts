@@ -43,7 +43,8 @@ test.describe('coin home', () => {
     const ver = page.getByRole('button', { name: 'Ver Video' });
     await expect(ver).toBeEnabled();
     await ver.click();
-    await expect(ver).toBeDisabled();
+    // The video's overlay may already cover the screen (and hide the button from the accessibility tree).
+    await expect(page.getByRole('button', { name: 'Ver Video', includeHidden: true })).toBeDisabled();
     const video = page.getByTestId('rewarded');
     await video.getByRole('button', { name: 'Cerrar' }).click({ timeout: 6_000 });
     const felicidades = page.getByTestId('felicidades');
