@@ -10,7 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 import { blue, deepPurple, green, grey, red, yellow } from '@mui/material/colors';
 import { openRoute, ready } from './rutas';
 import { topPage } from './navigation';
-import { Faltas, centroX, coloresDe, escrito, rgb, estilo, estilos, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { Faltas, centroX, coloresDe, rgb, estilo, estilos, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 import type { Caja } from './medidas_barras';
 
 const BLANCO = '#FFFFFF';
@@ -650,14 +650,24 @@ const filas: FilaContenido[] = [
         const anim = await propiedades(sitio, ['animation-delay', 'animation-duration']);
         fs.igual('fade-in delay and length', [anim?.['animation-delay'], anim?.['animation-duration']], ['1.7s', '2s']);
       }
-      const fondo = (await propiedades(fig.locator('..'), ['background-image']))?.['background-image'];
-      // From the top left corner to the middle of the right edge: a slant the vertical
-      // gradient claim does not cover, so its kind and its two stops are claimed here.
+      const suelo = fig.locator('..');
+      const fondo = (await propiedades(suelo, ['background-image']))?.['background-image'];
+      const lado = await suelo.evaluate((e) => [(e as HTMLElement).offsetWidth, (e as HTMLElement).offsetHeight]);
+      // From the top left corner to the middle of the right edge, its lines of
+      // one colour square to that direction: an angle and a last stop that
+      // follow the ground's size, a slant the vertical gradient claim does not
+      // cover. The direction is (width, height / 2); the 0 % line passes
+      // through the top left corner; the right edge's middle lies at
+      // (w² + h²/4) / (w² + h²/2) of the gradient line.
+      const [w, h] = lado;
       const fp = f.en('page ground');
       fp.igual('kind', fondo?.split('(')[0] ?? null, 'linear-gradient');
-      const paradas = coloresDe(fondo ?? '');
-      fp.igual('stops', paradas.length, 2);
-      for (const [i, hex] of [blue.A400, deepPurple[500]].entries()) fp.color(`stop ${i + 1} (blue accent, then deep purple)`, paradas[i] ? escrito(paradas[i]) : null, hex);
+      const forma = /^linear-gradient\(([\d.]+)deg, (rgba?\([^)]*\)) 0%, (rgba?\([^)]*\)) ([\d.]+)%\)$/.exec(fondo ?? '');
+      if (!forma) fp.falta(`is ${fondo}, expected an angle, a first stop at 0 % and a last stop`);
+      fp.medida('angle (deg)', forma ? Number(forma[1]) : null, (Math.atan2(w, -h / 2) * 180) / Math.PI, 0.1);
+      fp.color('first stop (blue accent, at the top left corner)', forma?.[2], blue.A200);
+      fp.color('last stop (deep purple, at the middle of the right edge)', forma?.[3], deepPurple[500]);
+      fp.medida('last stop\'s place (%)', forma ? Number(forma[4]) : null, ((w * w + (h * h) / 4) / (w * w + (h * h) / 2)) * 100, 0.1);
     },
   },
   filaTabla('espejos', 'Espejos / Equivalencias'),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Atomic49 } from '../../models';
 import { CAPTIONS } from './captions';
-import { figuraAtomic, LUGARES_ATOMIC } from './atomic';
+import { figuraAtomic, fondoAtomic, LUGARES_ATOMIC } from './atomic';
 import { config } from '../../config';
 
 const reply = (json: Record<string, unknown>) => Atomic49.fromJsonMap({ ok: true, fecha: '2024-06-12', horario: 'Noche', ...json });
@@ -34,5 +34,36 @@ describe('share captions', () => {
     [CAPTIONS.espectacular('NY'), `El Espectacular para NY Desde la App ${site}`],
   ])('%j', (caption, expected) => {
     expect(caption).toBe(expected);
+  });
+});
+
+describe('fondoAtomic', () => {
+  // The angle is measured clockwise from "to top"; the last stop is where the
+  // middle of the right edge falls on the gradient line.
+  it.each([
+    // A square: direction (1, 1/2).
+    [100, 100, 180 - (Math.atan(2) * 180) / Math.PI, 1.25 / 1.5],
+    // A wide band: almost "to right", the last colour reached at the right edge.
+    [400, 10, 90 + (Math.atan(5 / 400) * 180) / Math.PI, (160000 + 25) / (160000 + 50)],
+    // A phone's page: steep, the last colour well past the middle.
+    [360, 640, 180 - (Math.atan(720 / 640) * 180) / Math.PI, (129600 + 102400) / (129600 + 204800)],
+  ])('%i × %i goes at %f deg and ends at %f', (w, h, angulo, fin) => {
+    const f = fondoAtomic(w, h, '#448AFF', '#673AB7');
+    expect(f.angulo).toBeCloseTo(angulo, 6);
+    expect(f.fin).toBeCloseTo(fin, 6);
+    expect(f.css).toBe(`linear-gradient(${Math.round(angulo * 100) / 100}deg, #448AFF 0%, #673AB7 ${Math.round(fin * 10000) / 100}%)`);
+  });
+
+  it('the top left corner is its first colour: the 0 % line passes through it', () => {
+    for (const [w, h] of [[100, 100], [320, 900], [412, 300]]) {
+      const { angulo } = fondoAtomic(w, h, 'a', 'b');
+      const t = (angulo * Math.PI) / 180;
+      const d = [Math.sin(t), -Math.cos(t)];
+      const largo = Math.abs(w * d[0]) + Math.abs(h * d[1]);
+      // The place of a point on the line, 0 at its start and 1 at its end.
+      const lugar = (x: number, y: number) => ((x - w / 2) * d[0] + (y - h / 2) * d[1]) / largo + 0.5;
+      expect(lugar(0, 0)).toBeCloseTo(0, 9);
+      expect(lugar(w, h / 2)).toBeCloseTo(fondoAtomic(w, h, 'a', 'b').fin, 9);
+    }
   });
 });

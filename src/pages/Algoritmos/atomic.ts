@@ -24,3 +24,22 @@ export function figuraAtomic(r: { atomic49: unknown; fecha: string | null; horar
   if (t.length < 13) return null;
   return { digitos: [0, 2, 4, 6, 8, 10, 12].map((i) => t[i]), fecha: r.fecha, horario: r.horario };
 }
+
+/**
+ * The page's ground: a linear gradient that starts at the top left corner
+ * and reaches its last colour at the middle of the right edge, its lines of
+ * one colour square to that direction, for a ground `ancho` × `alto`. A CSS
+ * gradient's direction cannot follow a box's proportions, so the angle and
+ * the last stop's place are worked out from its size: the direction is
+ * (ancho, alto / 2); its 0 % line passes through the top left corner, and
+ * the middle of the right edge lies at (ancho² + alto²/4) / (ancho² + alto²/2)
+ * of the gradient line, after which the last colour holds.
+ */
+export function fondoAtomic(ancho: number, alto: number, desde: string, hasta: string): { angulo: number; fin: number; css: string } {
+  const w = Math.max(ancho, 1);
+  const h = Math.max(alto, 1);
+  const angulo = (Math.atan2(w, -h / 2) * 180) / Math.PI;
+  const fin = (w * w + (h * h) / 4) / (w * w + (h * h) / 2);
+  const redondo = (v: number) => Math.round(v * 100) / 100;
+  return { angulo, fin, css: `linear-gradient(${redondo(angulo)}deg, ${desde} 0%, ${hasta} ${redondo(fin * 100)}%)` };
+}

@@ -5,12 +5,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { blue, deepPurple } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animacion } from '../../compotent/animacion';
 import { CenteredText, NO_HAY_DATOS, AlgoritmoScreen } from '../../compotent/marcos';
 import { SeccionFlorida } from '../../compotent/busqueda';
 import { config } from '../../config';
 import type { Atomic49 } from '../../models';
-import { figuraAtomic, LUGARES_ATOMIC, type FiguraAtomic } from './atomic';
+import { figuraAtomic, fondoAtomic, LUGARES_ATOMIC, type FiguraAtomic } from './atomic';
 
 const aparecer = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fade = (delay: number) => ({ opacity: 0, animation: `${aparecer} 2s ease ${delay}s forwards` });
@@ -52,10 +53,29 @@ const idDe = (o: object): number => {
   return id;
 };
 
+/** Blue accent at the top left corner to deep purple at the middle of the right edge, for the ground's own size. */
+function useFondo() {
+  const caja = useRef<HTMLDivElement>(null);
+  const [tam, setTam] = useState<[number, number] | null>(null);
+  useLayoutEffect(() => {
+    const el = caja.current;
+    if (!el) return undefined;
+    const medir = () => setTam((t) => (t && t[0] === el.offsetWidth && t[1] === el.offsetHeight ? t : [el.offsetWidth, el.offsetHeight]));
+    medir();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const obs = new ResizeObserver(medir);
+    obs.observe(el);
+    return () => obs.disconnect();
+  }, []);
+  const [w, h] = tam ?? [360, 640];
+  return { caja, fondo: fondoAtomic(w, h, blue.A200, deepPurple[500]).css };
+}
+
 function Contenido({ reply }: { reply: Atomic49 }) {
   const f = figuraAtomic(reply);
+  const { caja, fondo } = useFondo();
   return (
-    <Box sx={{ flex: 1, background: `linear-gradient(to right bottom, ${blue.A400}, ${deepPurple[500]})`, pb: 2 }}>
+    <Box ref={caja} sx={{ flex: 1, pb: 2 }} style={{ background: fondo }}>
       <SeccionFlorida />
       {/* A new reply is a new figure: its digits fade in again. */}
       {f ? <Figura key={idDe(reply)} f={f} /> : <CenteredText>{NO_HAY_DATOS}</CenteredText>}
