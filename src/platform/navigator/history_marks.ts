@@ -7,7 +7,8 @@
 // entry above the top page's, so that a back closes it even on the only
 // page, where the history holds nothing else of the app's to step back to.
 // The overlays' entries follow the page's positions (the k-th one is marked
-// with the page's position + k); they are told apart by count, not by owner.
+// with the page's position + k). This is the one record of which overlays
+// hold an entry: the list of their owners, in the order they opened.
 //
 // The history reports a move of ours later (a browser does it in a task of
 // its own): an entry written before it lands would be written in the wrong
@@ -25,18 +26,18 @@ function isMark(v: unknown): v is HistoryMark {
 }
 
 /** A move of the history back onto one of our entries. */
-export interface BackMove {
+export interface BackMove<Owner> {
   /** The entry's position. */
   idx: number;
   /** How many entries back from the current page's. */
   steps: number;
   /** Whether the entry is one of the current stack's (else of a stack that was cleared). */
   current: boolean;
-  /** How many overlays' entries the move stepped back over, above the pages' (not counted in `steps`). */
-  overlays: number;
+  /** The overlays whose entries the move stepped back over, above the pages' (not counted in `steps`), the innermost first. */
+  overlays: Owner[];
 }
 
-export class HistoryMarks {
+export class HistoryMarks<Owner> {
   private history: NavHistory | null = null;
   private connected = false;
   private unlisten: (() => void) | null = null;
@@ -45,10 +46,10 @@ export class HistoryMarks {
   private expectedPops = 0;
   /** Writes waiting for our moves to land. */
   private queued: (() => void)[] = [];
-  /** How many overlays hold an entry above the top page's (`idx`). */
-  private layers = 0;
+  /** The overlays holding an entry above the top page's (`idx`), the latest last. */
+  private holders: Owner[] = [];
 
-  constructor(private readonly onBack: (move: BackMove) => void) {}
+  constructor(private readonly onBack: (move: BackMove<Owner>) => void) {}
 
   /** Keeps `history` in step from now on (null: none); its current entry is the first page's. */
   use(history: NavHistory | null): void {
@@ -57,7 +58,7 @@ export class HistoryMarks {
     if (!history) return;
     const prev = history.state();
     this.idx = isMark(prev) ? prev.idx : 0;
-    this.layers = 0;
+    this.holders = [];
     this.expectedPops = 0;
     this.queued = [];
     this.newEpoch();
@@ -78,7 +79,7 @@ export class HistoryMarks {
   reset(): void {
     this.expectedPops = 0;
     this.queued = [];
-    this.layers = 0;
+    this.holders = [];
   }
 
   /**
@@ -104,35 +105,44 @@ export class HistoryMarks {
   /** The top page closed; `stepBack` takes the history back with it (that move is then ignored), over its overlays' entries too. */
   popped(stepBack: boolean): void {
     if (!this.history) return;
-    const steps = 1 + this.layers;
-    this.layers = 0;
+    const steps = 1 + this.holders.length;
+    this.holders = [];
     if (stepBack) this.move(-steps);
     this.idx = Math.max(0, this.idx - 1);
   }
 
   /** A back move closed nothing (a swipe had already closed the page): its entry comes back. */
   restore(): void {
-    if (this.layers > 0) return;
+    if (this.holders.length > 0) return;
     this.mark('push');
   }
 
   /**
    * An overlay opened over the top page: it gets an entry of its own above
-   * the others, which the next back steps over. False when there is no
-   * history to keep.
+   * the others, which the next back steps over. Nothing when there is no
+   * history to keep, or it holds one already.
    */
-  holdOverlay(): boolean {
-    if (!this.history) return false;
-    this.layers++;
-    const state = this.markOf(this.idx + this.layers);
+  holdOverlay(owner: Owner): void {
+    if (!this.history || this.holders.includes(owner)) return;
+    this.holders.push(owner);
+    const state = this.markOf(this.idx + this.holders.length);
     this.write(() => this.history?.push(state));
-    return true;
   }
 
-  /** An overlay holding an entry closed by other means than a back: the top one of the overlays' entries goes. */
-  dropOverlay(): void {
-    if (!this.history || this.layers === 0) return;
-    this.layers--;
+  /** Whether `owner` holds an entry now. */
+  holds(owner: Owner): boolean {
+    return this.holders.includes(owner);
+  }
+
+  /**
+   * An overlay holding an entry closed by other means than a back: one of
+   * the overlays' entries goes (the top one: they differ only by position,
+   * and those above it move down one).
+   */
+  dropOverlay(owner: Owner): void {
+    const at = this.holders.indexOf(owner);
+    if (!this.history || at < 0) return;
+    this.holders.splice(at, 1);
     this.move(-1);
   }
 
@@ -141,8 +151,8 @@ export class HistoryMarks {
    * (true), or there were none (false).
    */
   private collapse(): boolean {
-    const held = this.layers;
-    this.layers = 0;
+    const held = this.holders.length;
+    this.holders = [];
     if (held > 1) this.move(1 - held);
     return held > 0;
   }
@@ -176,7 +186,7 @@ export class HistoryMarks {
       if (this.expectedPops === 0) this.flush();
       return;
     }
-    const top = this.idx + this.layers;
+    const top = this.idx + this.holders.length;
     if (!isMark(s) || s.idx === top) return;
     if (s.idx > top) {
       // Forward to a page that was closed: there is nothing to reopen.
@@ -185,9 +195,9 @@ export class HistoryMarks {
     }
     const current = s.epoch === this.epoch;
     // The overlays' entries are the latest: the move steps over them first.
-    const overlays = current ? Math.min(this.layers, top - s.idx) : this.layers;
-    this.layers -= overlays;
-    if (this.layers > 0) {
+    const count = current ? Math.min(this.holders.length, top - s.idx) : this.holders.length;
+    const overlays = this.holders.splice(this.holders.length - count, count).reverse();
+    if (this.holders.length > 0) {
       this.onBack({ idx: this.idx, steps: 0, current, overlays });
       return;
     }

@@ -52,8 +52,6 @@ interface BackHandler {
   renew?: () => void;
   /** When it was added, counted with the pushes (see `seq`). */
   seq: number;
-  /** Whether it holds a history entry of its own now. */
-  entry: boolean;
 }
 
 /** How long after an edge swipe a history back is taken for the browser's twin of it. */
@@ -86,7 +84,8 @@ export class NavigatorStore implements NavigatorApi {
   private swipeOverlays: BackHandler[] = [];
   private swipeTwinUntil = 0;
   readonly codeWait = new CodeWait();
-  private readonly marks = new HistoryMarks((move) => this.onHistoryBack(move));
+  /** The history entries, and the one record of which back handlers hold one. */
+  private readonly marks = new HistoryMarks<BackHandler>((move) => this.onHistoryBack(move));
 
   /** `afterSlide` runs its callback once a slide that starts now is over. */
   constructor(private readonly afterSlide: (then: () => void) => void) {}
@@ -157,7 +156,6 @@ export class NavigatorStore implements NavigatorApi {
     // overlays' entries go: the page takes over the lowest.
     const later = this.backHandlers.filter((h) => h.seq > asked);
     this.backHandlers = this.backHandlers.filter((h) => h.seq < asked);
-    this.dropEntries();
     this.stackMoves++;
     for (const h of later.reverse()) this.runTaken(h);
     return new Promise((resolve) => {
@@ -178,7 +176,6 @@ export class NavigatorStore implements NavigatorApi {
       for (const p of this.pages) p.doomed = true;
       const page = this.entry(name, args, screen, this.pages.length === 0 ? 'idle' : 'enter', resolve);
       this.pages.push(page);
-      this.dropEntries();
       this.stackMoves++;
       this.marks.cleared();
       this.emit();
@@ -225,8 +222,7 @@ export class NavigatorStore implements NavigatorApi {
     const live = livePages(this.pages);
     if (live.length <= 1) return false;
     const top = live[live.length - 1];
-    // Overlays still open over the page go with it, and their entries too.
-    this.dropEntries();
+    // Overlays still open over the page go with it, and their entries too (`popped`).
     this.stackMoves++;
     const settle = () => {
       this.pages = this.pages.filter((p) => p !== top);
@@ -307,14 +303,13 @@ export class NavigatorStore implements NavigatorApi {
    * it ran: one whose overlay stays open adds itself again.
    */
   addBackHandler(handler: () => void, renew?: () => void): () => void {
-    const entry: BackHandler = { run: handler, renew, seq: ++this.seq, entry: this.marks.holdOverlay() };
+    const entry: BackHandler = { run: handler, renew, seq: ++this.seq };
     this.backHandlers.push(entry);
+    this.marks.holdOverlay(entry);
     return () => {
       const at = this.backHandlers.indexOf(entry);
       if (at >= 0) this.backHandlers.splice(at, 1);
-      if (!entry.entry) return;
-      entry.entry = false;
-      this.marks.dropOverlay();
+      this.marks.dropOverlay(entry);
     };
   }
 
@@ -330,29 +325,21 @@ export class NavigatorStore implements NavigatorApi {
     if (this.stackMoves === moves) h.renew?.();
   }
 
-  /** The overlays' entries are gone (a page pushed or closed, the stack cleared): none holds one now. */
-  private dropEntries(): void {
-    for (const h of this.backHandlers) h.entry = false;
-  }
-
   /** The overlays still open whose entries a back stepped over get them again. */
   private holdEntries(handlers: BackHandler[]): void {
-    const open = handlers.filter((h) => this.backHandlers.includes(h));
-    for (const h of open) h.entry = this.marks.holdOverlay();
+    for (const h of handlers) if (this.backHandlers.includes(h)) this.marks.holdOverlay(h);
   }
 
   // --- history ---------------------------------------------------------------
 
   /** The history went back `steps` entries of pages (and `overlays` of overlays above them): the browser's back button or gesture. */
-  private onHistoryBack(move: BackMove): void {
-    const { idx, current, overlays } = move;
+  private onHistoryBack(move: BackMove<BackHandler>): void {
+    const { idx, current, overlays: holders } = move;
     let { steps } = move;
-    if (overlays > 0) {
+    if (holders.length > 0) {
       // The latest steps were the overlays' entries, the innermost first.
       // During an edge swipe the browser's gesture is the swipe's own: the
       // page closes when it ends, its overlays with it.
-      const holders = this.backHandlers.filter((h) => h.entry).slice(-overlays).reverse();
-      for (const h of holders) h.entry = false;
       if (this.swiping && steps === 0) {
         this.swipeTakenByHistory = true;
         this.swipeOverlays = holders;
@@ -361,7 +348,7 @@ export class NavigatorStore implements NavigatorApi {
       // A push asked for after an overlay opened is a later step than it: a
       // step drops the push instead, and the overlay keeps its entry.
       const close: BackHandler[] = [];
-      for (let step = 0; step < overlays && close.length < holders.length; step++) {
+      for (let step = 0; step < holders.length && close.length < holders.length; step++) {
         const h = holders[close.length];
         if (this.codeWait.latestSeq > h.seq) this.codeWait.drop();
         else close.push(h);
