@@ -17,9 +17,19 @@ const SERVICES = layer(['compotent', 'providers', 'blocs'], 'Adapters and utilit
 // (sesion/, marcos/, busqueda/…), nothing imports the files inside them.
 const FAMILIES = readdirSync('src/compotent', { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
 const INNER = {
-  regex: `^(\\./|(\\.\\./)+)(platform/|providers/|compotent/)?(navigator|ads|request|${FAMILIES.join('|')})/(?!index$)[^/]`,
+  regex: `^(\\./|(\\.\\./)+)(platform/|providers/|compotent/)?(navigator|ads|overlay|request|${FAMILIES.join('|')})/(?!index$)[^/]`,
   message: 'Import the folder through its index.',
 };
+
+// The toolkit's overlays are drawn only through the frames of
+// platform/overlay/, each of which takes the back while it is open: an
+// overlay drawn straight from the toolkit would be one the back ignores.
+const MUI_OVERLAYS = ['Dialog', 'Drawer', 'SwipeableDrawer', 'Menu', 'Popover', 'SpeedDial', 'Modal', 'Popper'];
+const OVERLAYS = {
+  regex: `^@mui/material/(${MUI_OVERLAYS.join('|')})$`,
+  message: 'Draw an overlay through its frame in platform/overlay/ (Dialog, Drawer, SpeedDial, Menu, Popover), which takes the back while it is open; add a frame there for a new kind.',
+};
+const OVERLAYS_FROM_BARREL = { regex: '^@mui/material$', importNames: MUI_OVERLAYS, message: OVERLAYS.message };
 
 /**
  * The same patterns for `import('…')`, which no-restricted-imports does not
@@ -44,13 +54,13 @@ const dynamicImports = {
     },
   },
 };
-const zone = (folders, patterns, files = folders.map((f) => `src/${f}/**/*.{ts,tsx}`)) => ({
+const zone = (folders, patterns, files = folders.map((f) => `src/${f}/**/*.{ts,tsx}`), { overlays = true } = {}) => ({
   files,
   ignores: ['src/**/*.test.{ts,tsx}'],
   plugins: { zones: dynamicImports },
   rules: {
-    'no-restricted-imports': ['error', { patterns: [...patterns, INNER] }],
-    'zones/no-restricted-dynamic-imports': ['error', [...patterns, INNER]],
+    'no-restricted-imports': ['error', { patterns: [...patterns, INNER, ...(overlays ? [OVERLAYS, OVERLAYS_FROM_BARREL] : [])] }],
+    'zones/no-restricted-dynamic-imports': ['error', [...patterns, INNER, ...(overlays ? [OVERLAYS] : [])]],
   },
 });
 
@@ -170,6 +180,7 @@ export default tseslint.config(
   zone(['compotent', 'providers', 'blocs'], [ABOVE_PAGES, PAGES]),
   ...familyCircles,
   zone(['platform', 'patron_provider', 'share_prefs', 'utils'], [ABOVE_PAGES, PAGES, SERVICES]),
+  zone(['platform/overlay'], [ABOVE_PAGES, PAGES, SERVICES], undefined, { overlays: false }),
   zone(['models'], [ABOVE_PAGES, PAGES, SERVICES, layer(['platform', 'patron_provider', 'share_prefs', 'utils'], 'Records depend on nothing but each other and the settings.')]),
   tokenWrites,
 );

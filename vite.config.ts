@@ -35,13 +35,14 @@ function preloadFonts(names: readonly string[]): Plugin {
  * first use): one none of whose exports is used can be left out. The record
  * modules (some put getters on their classes as they load), so one record
  * imported from the models index does not bring every other; and the family
- * folders of the shared components, reached through their faces, so a screen
- * that takes one hook from a face does not bring the face's every component
- * into its chunk (or into start-up's).
+ * folders of the shared components and the overlay frames, reached through
+ * their faces, so a screen that takes one hook from a face does not bring
+ * the face's every component into its chunk (or into start-up's).
  */
 const DEFINITIONS_ONLY = [
   /[\\/]src[\\/]models[\\/][^\\/]+\.ts$/,
   /[\\/]src[\\/]compotent[\\/][^\\/]+[\\/][^\\/]+\.tsx?$/,
+  /[\\/]src[\\/]platform[\\/]overlay[\\/][^\\/]+\.tsx?$/,
 ];
 
 function definitionsWithoutSideEffects(): Plugin {

@@ -4,13 +4,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
 import AddAlertSharp from '@mui/icons-material/AddAlertSharp';
 import type { Publicidad } from '../models';
-import { useBackHandler } from '../platform/navigator';
+import { Dialog } from '../platform/overlay';
 import { openExternal, isWebAddress } from '../platform/url_opener';
 import { alPasarElRaton } from '../utils/al_pasar';
 
@@ -20,7 +19,6 @@ const CARGANDO = `${import.meta.env.BASE_URL}assets/cargando.svg`;
 export function CustomDialog({ publicidad, onClose }: { publicidad: Publicidad; onClose: () => void }) {
   const [loaded, setLoaded] = useState(false);
   const [broken, setBroken] = useState(false);
-  useBackHandler(true, onClose);
   const enlace = publicidad.enlace;
   const open = () => void openExternal(enlace);
   // An image that cannot be loaded is left out rather than leaving the loading image for ever.
@@ -32,6 +30,7 @@ export function CustomDialog({ publicidad, onClose }: { publicidad: Publicidad; 
         // A tap outside does not close it; the back action does.
         if (reason !== 'backdropClick') onClose();
       }}
+      onBack={onClose}
       slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible', borderRadius: 3 } } }}
       aria-labelledby="anuncio-titulo"
     >

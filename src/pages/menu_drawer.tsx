@@ -5,7 +5,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { deepPurple, grey } from '@mui/material/colors';
@@ -21,7 +20,8 @@ import type { QuienSoy } from '../models';
 import { RequestException } from '../providers/request';
 import { UserProvider } from '../providers/user_provider';
 import { cerrarSesion, cerrarSesionParaIngresar } from '../compotent/sesion';
-import { appNavigator, useBackHandler } from '../platform/navigator';
+import { appNavigator } from '../platform/navigator';
+import { Drawer } from '../platform/overlay';
 import { openExternal } from '../platform/url_opener';
 import { Opcion, type Gradient } from './menu_opcion';
 import { alPasarElRaton } from '../utils/al_pasar';
@@ -162,9 +162,6 @@ export interface MenuDrawerProps {
 export function MenuDrawer({ open, onClose, token }: MenuDrawerProps) {
   const [provider] = useState(() => new UserProvider());
   const { line, retry } = useUserLine(open, token, provider);
-  // The back closes the drawer as "Escape" does, also on the only page
-  // (the navigator gives the open drawer a history entry of its own).
-  useBackHandler(open, onClose);
 
   // Signing out leaves a fresh main menu as the only screen; no request.
   const signOut = cerrarSesion;
@@ -176,7 +173,7 @@ export function MenuDrawer({ open, onClose, token }: MenuDrawerProps) {
   };
 
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menú lateral' } }}>
+    <Drawer open={open} onClose={onClose} onBack={onClose} slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menú lateral' } }}>
       <Box sx={{ width: 300, overflowY: 'auto' }}>
         <Box
           sx={{

@@ -7,12 +7,11 @@
 // front-pair screens).
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import HelpIcon from '@mui/icons-material/Help';
 import type { ReactNode } from 'react';
-import { useBackHandler } from '../../platform/navigator';
+import { Dialog } from '../../platform/overlay';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { cortesEnBlancos, TEXTO_AYUDA } from './texto_ayuda';
 
@@ -59,8 +58,8 @@ export interface DialogoTarjetaProps {
   icono: SvgIconComponent;
   /** Whether a tap outside the card (or Escape) closes it. */
   cerrarAlTocarFuera: boolean;
-  /** Called when a tap outside asks to close (only when that is allowed). */
-  onCerrar?: () => void;
+  /** Closes it: called by the back, and by a tap outside when that is allowed. */
+  onCerrar: () => void;
   /** Id of the element that names the dialog. */
   tituloId?: string;
   /** The icon's size and place (a 50 icon on a small tab by default). */
@@ -74,6 +73,7 @@ export function DialogoTarjeta({ open, icono: Icono, cerrarAlTocarFuera, onCerra
     <Dialog
       open={open}
       onClose={cerrarAlTocarFuera ? onCerrar : undefined}
+      onBack={onCerrar}
       aria-labelledby={tituloId}
       scroll="body"
       slotProps={{
@@ -121,8 +121,6 @@ export interface HelpContent {
 }
 
 export function HelpDialog({ open, help, onAccept }: { open: boolean; help: HelpContent; onAccept: () => void }) {
-  // The back action closes the help as it closes any modal dialog, not the screen under it.
-  useBackHandler(open, onAccept);
   return (
     <DialogoTarjeta
       open={open}

@@ -8,13 +8,12 @@
 // (`withinPage`) stays under a page pushed from it, which covers it until
 // the user comes back.
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useId, useRef, type ReactNode } from 'react';
-import { useBackHandler, usePageIsTop } from '../../platform/navigator';
+import { useId, type ReactNode } from 'react';
+import { Dialog } from '../../platform/overlay';
 import { cortesEnBlancos, TEXTO_AYUDA } from './texto_ayuda';
 
 export interface NoticePatch {
@@ -66,13 +65,11 @@ export function NoticeCard({
   title, children, actions, slotProps, actionsAlign = 'right', testId, ariaLabel, withinPage = false,
 }: NoticeCardProps) {
   const titleId = useId();
-  const isTop = usePageIsTop();
-  const anchor = useRef<HTMLSpanElement>(null);
-  useBackHandler(open && (!withinPage || isTop), onClose);
-  const dialog = (
+  return (
     <Dialog
       open={open}
-      container={withinPage ? () => anchor.current?.closest<HTMLElement>('[data-route]') ?? document.body : undefined}
+      withinPage={withinPage}
+      onBack={onClose}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !closeOnOutsideTap) return;
         onClose();
@@ -126,13 +123,6 @@ export function NoticeCard({
         />
       </Box>
     </Dialog>
-  );
-  if (!withinPage) return dialog;
-  return (
-    <>
-      <span ref={anchor} hidden />
-      {dialog}
-    </>
   );
 }
 

@@ -3,13 +3,12 @@
 // that asks again at every build redraws there, while a tap outside or the
 // back action only closes).
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useState } from 'react';
-import { useBackHandler } from '../../platform/navigator';
+import { Dialog } from '../../platform/overlay';
 
 export function useNotificacion(onClosed?: () => void, onOk?: () => void) {
   const [text, setText] = useState<string | null>(null);
@@ -21,9 +20,8 @@ export function useNotificacion(onClosed?: () => void, onOk?: () => void) {
     close();
     onOk?.();
   }, [close, onOk]);
-  useBackHandler(text !== null, close);
   const dialog = (
-    <Dialog open={text !== null} onClose={close} aria-labelledby="notificacion-titulo">
+    <Dialog open={text !== null} onClose={close} onBack={close} aria-labelledby="notificacion-titulo">
       <DialogTitle id="notificacion-titulo">Notificacion</DialogTitle>
       <DialogContent>
         <DialogContentText>{text}</DialogContentText>

@@ -6,14 +6,13 @@
 // outside (where the screen allows it) stores nothing.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Snackbar from '@mui/material/Snackbar';
 import { deepPurple, grey, red } from '@mui/material/colors';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { useBackHandler } from '../../platform/navigator';
+import { Dialog } from '../../platform/overlay';
 
 export const MESES_CORTOS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
 
@@ -146,8 +145,6 @@ export function DialogoFecha({ open, titulo, valor, min, max, cerrarAlTocarFuera
   const [borrador, setBorrador] = useState(() => limitarFecha(new Date(valor), min, max));
   const [abierto, setAbierto] = useState(open);
   const [rechazo, setRechazo] = useState<{ texto: string; n: number } | null>(null);
-  // The back action closes the dialog (its draft dropped), not the screen under it.
-  useBackHandler(open, onCerrar);
   // Each opening starts again from the stored date.
   if (open !== abierto) {
     setAbierto(open);
@@ -170,7 +167,8 @@ export function DialogoFecha({ open, titulo, valor, min, max, cerrarAlTocarFuera
 
   return (
     <>
-      <Dialog open={open} onClose={cerrarAlTocarFuera ? onCerrar : undefined} aria-labelledby={id}>
+      {/* The back closes it too, its draft dropped, not the screen under it. */}
+      <Dialog open={open} onClose={cerrarAlTocarFuera ? onCerrar : undefined} onBack={onCerrar} aria-labelledby={id}>
         <DialogTitle id={id} sx={{ textAlign: 'center' }}>
           {titulo}
         </DialogTitle>

@@ -3,14 +3,13 @@
 // title centred in white, over a scrolling column of names centred in size
 // 20, on a dialog of elevation 10. A tap on a name chooses it and closes the
 // dialog; a tap outside closes it with no change.
-import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useId } from 'react';
-import { useBackHandler } from '../../platform/navigator';
+import { Dialog } from '../../platform/overlay';
 
 export interface DialogoListaProps {
   open: boolean;
@@ -24,9 +23,8 @@ export interface DialogoListaProps {
 
 export function DialogoLista({ open, titulo, nombres, onElegir, onCerrar, tamano = 20 }: DialogoListaProps) {
   const id = useId();
-  useBackHandler(open, onCerrar);
   return (
-    <Dialog open={open} onClose={onCerrar} aria-labelledby={id} fullWidth maxWidth="xs" scroll="paper" slotProps={{ paper: { elevation: 10 } }}>
+    <Dialog open={open} onClose={onCerrar} onBack={onCerrar} aria-labelledby={id} fullWidth maxWidth="xs" scroll="paper" slotProps={{ paper: { elevation: 10 } }}>
       <Typography
         id={id}
         noWrap

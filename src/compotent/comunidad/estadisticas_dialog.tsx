@@ -5,7 +5,6 @@
 // reply cannot change what an open dialog says. A tap outside closes it.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { deepPurple, green, grey, red } from '@mui/material/colors';
@@ -15,7 +14,7 @@ import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { Estadisticas } from '../../models/_estadisticas';
 import type { Pronostico } from '../../models';
-import { useBackHandler } from '../../platform/navigator';
+import { Dialog } from '../../platform/overlay';
 import {
   TIPOS_ESTADISTICA, esAcierto, etiquetaFecha, flechaDeRacha, inicialDeHorario, lineaConsola, textoEntero,
   textoPromedio, tiraDePronosticos, type Sufijo, type VarianteEstadisticas,
@@ -121,7 +120,6 @@ function Seccion({ registro, sufijo, titulo, lista, variante }: {
 }
 
 export function EstadisticasDialog({ open, onClose, registro, nombre, variante, consola = false }: EstadisticasDialogProps) {
-  useBackHandler(open, onClose);
   const lista = useMemo(() => (registro ? tiraDePronosticos(registro.ultimosPronosticos) : []), [registro]);
   useEffect(() => {
     if (!open || !registro || !consola) return;
@@ -133,6 +131,7 @@ export function EstadisticasDialog({ open, onClose, registro, nombre, variante, 
     <Dialog
       open={open && registro !== null}
       onClose={onClose}
+      onBack={onClose}
       scroll="body"
       aria-labelledby="estadisticas-titulo"
       slotProps={{

@@ -33,7 +33,7 @@ import Typography from '@mui/material/Typography';
 import { blue, yellow } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso, type Acceso } from '../sesion';
-import { useBackHandler, useCanPop, useNavigator } from '../../platform/navigator';
+import { useNavigator, usePageLeave } from '../../platform/navigator';
 import { TitleBar, TitleBarHelp } from './title_bar';
 import { HelpDialog, type HelpContent } from '../ayuda';
 import { NO_HAY_DATOS, useScreenRequest, type ScreenRequest } from './use_screen_request';
@@ -141,26 +141,17 @@ export function CardScreen<T, P>({ title, loadingTitle = title, card, help, fail
   const drawn = result?.status === 'done';
 
   // Leaving a drawn card may reset choices of the screen (the monthly card
-  // starts again on Florida), by the back arrow and the system's back action
-  // alike, before the page goes, so a quick reopening already sees it.
-  const leave = () => {
+  // starts again on Florida), however the page closes (its arrow, the
+  // system's back, a swipe), before it goes, so a quick reopening already
+  // sees it. The help takes the back itself while it is open.
+  usePageLeave(() => {
     if (drawn) onLeave?.();
-    nav.pop();
-  };
-  // The bar's handlers keep their identity, so a choice on the card does not redraw the bar.
-  const leaveRef = useRef(leave);
-  useEffect(() => {
-    leaveRef.current = leave;
   });
-  const onBack = useCallback(() => leaveRef.current(), []);
+  // The bar's handlers keep their identity, so a choice on the card does not redraw the bar.
+  const onBack = useCallback(() => nav.pop(), [nav]);
   const openHelp = useCallback(() => setHelpOpen(true), []);
   const closeHelp = useCallback(() => setHelpOpen(false), []);
   const helpShown = useMemo(() => help && { ...help, closeOnOutsideTap: true }, [help]);
-  // The back action closes an open help first; otherwise it leaves as the
-  // arrow does. On the only page there is no page to leave for: the back
-  // leaves the app at once.
-  const canPop = useCanPop();
-  useBackHandler(helpOpen || (drawn && onLeave !== undefined && canPop), () => (helpOpen ? setHelpOpen(false) : leave()));
 
   let body: ReactNode;
   if (!result) {

@@ -18,7 +18,7 @@ vi.mock('../../platform/connectivity', () => ({
 }));
 vi.mock('../../platform/navigator', () => {
   const nav = { pop: vi.fn(() => true), pushNamed: vi.fn(), pushNamedAndRemoveUntil: vi.fn(), canPop: () => true };
-  return { useNavigator: () => nav, useCanPop: () => true, useBackHandler: () => {}, appNavigator: nav };
+  return { useNavigator: () => nav, useCanPop: () => true, useBackHandler: () => {}, usePageIsTop: () => true, appNavigator: nav };
 });
 const shareScreenshot = vi.hoisted(() => vi.fn(async (_node: HTMLElement | null, _caption: string) => 'downloaded'));
 vi.mock('../../platform/share', () => ({ shareScreenshot }));

@@ -7,7 +7,6 @@ import { blue, deepPurple, red } from '@mui/material/colors';
 import GridOnIcon from '@mui/icons-material/GridOn';
 import type { CSSProperties } from 'react';
 import { DialogoTarjeta } from '../../compotent/ayuda';
-import { useBackHandler } from '../../platform/navigator';
 import type { AtrasadoSpecifico } from '../../models';
 import { figura, filasDetalle, type Grupo, type Tipo } from './atrasados_calculos';
 import { tresDecimales } from '../../utils/estadisticas';
@@ -69,7 +68,6 @@ function Tabla({ resp, plana }: { resp: AtrasadoSpecifico; plana: boolean }) {
 }
 
 export function DetalleAtrasado({ entrega, variante, onCerrar }: { entrega: Entrega | null; variante: Variante; onCerrar: () => void }) {
-  useBackHandler(entrega !== null, onCerrar);
   return (
     <DialogoTarjeta open={entrega !== null} icono={GridOnIcon} cerrarAlTocarFuera onCerrar={onCerrar} tituloId="detalle-atrasado">
       {entrega && (

@@ -5,7 +5,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
@@ -22,7 +21,7 @@ import { Ball } from '../../compotent/ball';
 import './charada_local.css';
 import { DataScreenFrame } from '../../compotent/marcos';
 import { NoticeCard } from '../../compotent/ayuda';
-import { useBackHandler } from '../../platform/navigator';
+import { Dialog } from '../../platform/overlay';
 import { getCharada, type Charada } from '../../utils/charada_local';
 import { getautocompletar } from '../../utils/palabras_autocompletar_charada_local';
 import { ETIQUETAS, filtrarSugerencias, partirNegrita, resultadosBusqueda, textoSignificado, type Resultado } from './charada_funciones';
@@ -167,7 +166,7 @@ function Resultados({ tabla, q, onBola }: { tabla: Charada; q: string; onBola: (
  */
 export function DataSearch({ open, onClose }: { open: boolean; onClose: (resultado: string) => void }) {
   return (
-    <Dialog fullScreen open={open} onClose={() => onClose('')} disableRestoreFocus slotProps={{ paper: { 'aria-label': 'Buscar Palabras' } }}>
+    <Dialog fullScreen open={open} onClose={() => onClose('')} onBack={() => onClose('')} disableRestoreFocus slotProps={{ paper: { 'aria-label': 'Buscar Palabras' } }}>
       {open && <PaginaBusqueda onClose={onClose} />}
     </Dialog>
   );
@@ -236,7 +235,6 @@ function PaginaBusqueda({ onClose }: { onClose: (resultado: string) => void }) {
   useEffect(() => {
     cerrar.current = onClose;
   });
-  useBackHandler(true, () => onClose(''));
 
   const sugerencias = useMemo(() => (q === '' ? LISTA_RECIENTE : filtrarSugerencias(listaPalabras, q)), [listaPalabras, q]);
   const mostrarResultados = useCallback(() => {

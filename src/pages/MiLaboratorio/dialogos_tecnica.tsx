@@ -6,7 +6,6 @@
 // is out: a double tap would create two techniques.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { deepPurple, green, red } from '@mui/material/colors';
@@ -15,7 +14,7 @@ import Edit from '@mui/icons-material/Edit';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler } from '../../platform/navigator';
+import { Dialog } from '../../platform/overlay';
 import type { TopProvider } from '../../providers/top_provider';
 import { NickOcupadoDialog } from '../../compotent/comunidad';
 import { caracteresVisibles, recortarVisible, validarNombreTecnica } from '../../utils/pronosticos';
@@ -41,12 +40,12 @@ interface Comunes {
 function Marco({ open, onClose, icon: Icon, titulo, children, botones }: {
   open: boolean; onClose: () => void; icon: SvgIconComponent; titulo: string; children?: ReactNode; botones: ReactNode;
 }) {
-  useBackHandler(open, onClose);
   const tituloId = useId();
   return (
     <Dialog
       open={open}
       onClose={(_e, reason) => { if (reason !== 'backdropClick') onClose(); }}
+      onBack={onClose}
       scroll="body"
       aria-labelledby={tituloId}
       slotProps={{ paper: { elevation: 0, sx: { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 } } }}

@@ -27,7 +27,6 @@ import LiveHelpIcon from '@mui/icons-material/LiveHelp';
 import { LotteryBand, LotteryDialog, DialogoFecha, BOTON_MORADO, PistaAyuda } from '../../compotent/busqueda';
 import { CenteredText, DataScreenFrame, NO_HAY_DATOS, useProvider, useScreenRequest } from '../../compotent/marcos';
 import { SesionCerrada } from '../../compotent/sesion';
-import { useBackHandler } from '../../platform/navigator';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { contenidoAyuda, type AyudaRecords } from './records_ayuda';
 import { diaMostrado, etiquetasTurno, inicioDelDia, rangoValido, textoFecha, ultimosDias } from './records_calculos';
@@ -127,8 +126,6 @@ export function PantallaRecords<R>({ config, reloj = ahora, proveedor = nuevoPro
   const [snack, setSnack] = useState<{ texto: string; n: number } | null>(null);
   const [resultado, setResultado] = useState<{ respuesta: R; busqueda: Busqueda } | null>(null);
   const [aviso, setAviso] = useState<Aviso>(null);
-  // The back action closes an open dialog (dropping a date draft), not the screen.
-  useBackHandler(dialogo !== null, () => setDialogo(null));
 
   const fallo = (a: Exclude<Aviso, null>, conTabla: boolean) => {
     setAviso(a);

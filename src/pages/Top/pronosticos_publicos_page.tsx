@@ -7,7 +7,6 @@
 // a new build number, so it asks again and keeps its state.
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import SpeedDial from '@mui/material/SpeedDial';
 import SpeedDialAction from '@mui/material/SpeedDialAction';
 import SpeedDialIcon from '@mui/material/SpeedDialIcon';
 import { amber, blue, deepPurple, orange, purple, red, teal } from '@mui/material/colors';
@@ -26,6 +25,7 @@ import { config } from '../../config';
 import { loadInterstitial } from '../../platform/ads';
 import { isOnlineNow, knownOnline, onConnectivityChange } from '../../platform/connectivity';
 import { useNavigator } from '../../platform/navigator';
+import { SpeedDial } from '../../platform/overlay';
 import { TopProvider } from '../../providers/top_provider';
 import { ConSesion, useSesion } from '../../compotent/sesion';
 import { InsertarEditarPronosticos } from './widget_top/insertar_modificar_pronosticos_widgwt';
@@ -174,6 +174,7 @@ function Hub({ token }: { token: string }) {
             open={dialAbierto}
             onOpen={(_e, reason) => { if (reason === 'toggle') abrirDial(); }}
             onClose={(_e, reason) => { if (reason !== 'mouseLeave') setDialAbierto(false); }}
+            onBack={() => setDialAbierto(false)}
             sx={{ pointerEvents: 'auto', '& .MuiFab-primary': { bgcolor: deepPurple[500] } }}
             // Shown with the hub's other buttons, not zoomed in after them.
             slotProps={{ transition: { appear: false } }}

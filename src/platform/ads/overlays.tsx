@@ -1,13 +1,12 @@
 // The browser stand-in's full-screen ads: a placeholder interstitial and a
-// simulated rewarded video that rewards after its countdown. Each takes the
-// back as the app's dialogs do: the back closes it, not the page below.
+// simulated rewarded video that rewards after its countdown. Each is drawn in
+// the overlay frame, so the back closes it, not the page below.
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useBackHandler } from '../navigator';
+import { Dialog } from '../overlay';
 import type { OverlayView } from './overlay_store';
 
 function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewarded: boolean) => void }) {
@@ -20,25 +19,25 @@ function RewardedStandIn({ seconds, onClose }: { seconds: number; onClose: (rewa
   // The back closes the video as its button would now: before the countdown
   // ends with no reward, after it with the reward. The page below stays.
   const close = () => onClose(left <= 0);
-  useBackHandler(true, close);
   return (
-    <Box sx={{ p: 3, textAlign: 'center' }}>
-      <Typography sx={{ fontWeight: 'bold', mb: 2 }}>Video de prueba</Typography>
-      <LinearProgress variant="determinate" aria-label="Progreso del video" value={((seconds - left) / seconds) * 100} sx={{ mb: 2 }} />
-      <Typography sx={{ mb: 2 }}>{left > 0 ? `Recompensa en ${left} s` : 'Recompensa obtenida'}</Typography>
-      <Button variant="contained" disableElevation onClick={close}>
-        {left > 0 ? 'Saltar' : 'Cerrar'}
-      </Button>
-    </Box>
+    <Dialog open onBack={close} data-testid="rewarded" slotProps={{ paper: { 'aria-label': 'Video de prueba' } }}>
+      <Box sx={{ p: 3, textAlign: 'center' }}>
+        <Typography sx={{ fontWeight: 'bold', mb: 2 }}>Video de prueba</Typography>
+        <LinearProgress variant="determinate" aria-label="Progreso del video" value={((seconds - left) / seconds) * 100} sx={{ mb: 2 }} />
+        <Typography sx={{ mb: 2 }}>{left > 0 ? `Recompensa en ${left} s` : 'Recompensa obtenida'}</Typography>
+        <Button variant="contained" disableElevation onClick={close}>
+          {left > 0 ? 'Saltar' : 'Cerrar'}
+        </Button>
+      </Box>
+    </Dialog>
   );
 }
 
 function InterstitialStandIn({ onClose }: { onClose: (rewarded: boolean) => void }) {
   // The back closes the ad as its button does; the page below stays.
   const close = () => onClose(false);
-  useBackHandler(true, close);
   return (
-    <Dialog fullScreen open onClose={close} data-testid="interstitial" slotProps={{ paper: { 'aria-label': 'Anuncio' } }}>
+    <Dialog fullScreen open onClose={close} onBack={close} data-testid="interstitial" slotProps={{ paper: { 'aria-label': 'Anuncio' } }}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
         <Typography sx={{ fontWeight: 'bold' }}>Anuncio de prueba</Typography>
         <Button variant="contained" disableElevation onClick={close}>
@@ -51,9 +50,5 @@ function InterstitialStandIn({ onClose }: { onClose: (rewarded: boolean) => void
 
 export default function AdOverlays({ overlay, onClose }: { overlay: OverlayView; onClose: (rewarded: boolean) => void }) {
   if (overlay.kind === 'interstitial') return <InterstitialStandIn onClose={onClose} />;
-  return (
-    <Dialog open data-testid="rewarded" slotProps={{ paper: { 'aria-label': 'Video de prueba' } }}>
-      <RewardedStandIn seconds={overlay.seconds} onClose={onClose} />
-    </Dialog>
-  );
+  return <RewardedStandIn seconds={overlay.seconds} onClose={onClose} />;
 }

@@ -3,26 +3,30 @@
 // its retry and, below another page, the way back, or over the page as a
 // dialog would be.
 import type { ErrorInfo, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { FailurePanel, LoadGuard } from '../load_guard';
 import { appNavigator } from './app_navigator';
 import { useBackHandler } from './use_back_handler';
 import './error_boundary.css';
 
 /**
- * The panel in the place of a dialog that could not be opened, over the
- * page, which stays beneath. The back closes it, as it would the dialog,
- * with an entry of its own (the page may be the only one).
+ * The panel in the place of a dialog that could not be opened. It is drawn
+ * where the dialog would have been: above every page, over the one on top
+ * (the page that asked for it may be covered by then), which stays beneath.
+ * The back closes it, as it would the dialog, with an entry of its own (the
+ * page may be the only one).
  */
 export function FailureDialog({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
   useBackHandler(true, onClose);
-  return (
+  return createPortal(
     <div className="cifr-fallo-fondo" role="alertdialog" aria-modal="true" aria-label="Error">
       <FailurePanel onRetry={onRetry}>
         <button type="button" className="cifr-fallo-boton" onClick={onClose}>
           Cerrar
         </button>
       </FailurePanel>
-    </div>
+    </div>,
+    document.body,
   );
 }
 

@@ -37,5 +37,6 @@ export { useCanPop } from './use_can_pop';
 export { useRoute } from './use_route';
 export { usePageIsTop } from './use_page_is_top';
 export { useBackHandler } from './use_back_handler';
+export { usePageLeave } from './use_page_leave';
 export { RouteScreen } from './screen_host';
 export { NavigatorHost } from './navigator_host';

@@ -3,9 +3,11 @@ import { createContext } from 'react';
 import { HOME } from './store';
 
 export interface PageInfo {
+  /** The page's key in the stack (0 outside any page). */
+  key: number;
   name: string;
   args: unknown;
   isTop: boolean;
 }
 
-export const PageContext = createContext<PageInfo>({ name: HOME, args: undefined, isTop: true });
+export const PageContext = createContext<PageInfo>({ key: 0, name: HOME, args: undefined, isTop: true });

@@ -44,7 +44,7 @@ export function PageView({ page, look, isTop, index }: { page: PageEntry; look: 
 
   const touch = useEdgeSwipe(ref, isTop);
 
-  const info = useMemo<PageInfo>(() => ({ name: page.name, args: page.args, isTop }), [page.name, page.args, isTop]);
+  const info = useMemo<PageInfo>(() => ({ key: page.key, name: page.name, args: page.args, isTop }), [page.key, page.name, page.args, isTop]);
   const className = `cifr-page ${look === 'top' ? '' : look}`.trim();
   return (
     <div

@@ -70,6 +70,8 @@ export class NavigatorStore implements NavigatorApi {
   private resolver: RouteResolver = () => undefined;
   private home: ScreenLoader | null = null;
   private backHandlers: BackHandler[] = [];
+  /** What a page does as it closes (by its arrow, a back or a swipe), by page key. */
+  private leaveHooks = new Map<number, () => void>();
   /** Orders the back handlers and the pushes asked for: a back undoes the latest of them first. */
   private seq = 0;
   /** Counts the pushes, pops and clearings of the stack. */
@@ -116,6 +118,7 @@ export class NavigatorStore implements NavigatorApi {
     for (const p of this.pages) p.settle(undefined);
     this.pages = [];
     this.backHandlers = [];
+    this.leaveHooks.clear();
     this.swiping = false;
     this.swipeTakenByHistory = false;
     this.swipeOverlays = [];
@@ -222,6 +225,10 @@ export class NavigatorStore implements NavigatorApi {
     const live = livePages(this.pages);
     if (live.length <= 1) return false;
     const top = live[live.length - 1];
+    // Before the page goes, so that a quick reopening already sees what it did.
+    const leaving = this.leaveHooks.get(top.key);
+    this.leaveHooks.delete(top.key);
+    leaving?.();
     // Overlays still open over the page go with it, and their entries too (`popped`).
     this.stackMoves++;
     const settle = () => {
@@ -287,6 +294,20 @@ export class NavigatorStore implements NavigatorApi {
       this.popPage(undefined, false, !taken || onPageEntry);
     }
     if (!taken) this.swipeTwinUntil = Date.now() + SWIPE_TWIN_MS;
+  }
+
+  // --- a page's last word ------------------------------------------------------
+
+  /**
+   * Until the returned function is called, `hook` runs when the page of
+   * `key` closes, whatever closes it (its arrow, a back, a swipe). It is no
+   * overlay: it takes no back and holds no history entry.
+   */
+  onPageLeave(key: number, hook: () => void): () => void {
+    this.leaveHooks.set(key, hook);
+    return () => {
+      if (this.leaveHooks.get(key) === hook) this.leaveHooks.delete(key);
+    };
   }
 
   // --- back interceptors (open overlays) ------------------------------------
