@@ -298,6 +298,23 @@ describe('an open overlay holds a history entry of its own', () => {
     expect(names(store)).toEqual(after.length > 1 ? after.slice(0, -1) : after);
   });
 
+  it('three overlays, the middle one closed by its button: the backs close the top one, then the first, and the page stays', async () => {
+    const { store, history } = open(['a']);
+    const opened = overlays(store, 3);
+    expectInStep(store, history, 3);
+    opened.release[1]();
+    await moves();
+    expectInStep(store, history, 2);
+    history.back();
+    await moves();
+    expect(opened.closed).toEqual([0, 0, 1]);
+    history.back();
+    await moves();
+    expect(opened.closed).toEqual([1, 0, 1]);
+    expect(names(store)).toEqual(['/', 'a']);
+    expectInStep(store, history);
+  });
+
   it('on a stored start page, the only one, a back closes the overlay and the next leaves the app', async () => {
     // The browser's entry before the app's (another site) lies below the start page's.
     const history = memoryHistory('otra página');
@@ -486,5 +503,54 @@ describe('the back while a push waits for its screen code', () => {
     expect(names(store)).toEqual(after);
     // A dialog still open holds its entry above the pages'.
     expectInStep(store, history, dialog ? 1 - closes : 0);
+  });
+});
+
+describe("a page's leave hook", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const topKey = (store: NavigatorStore) => livePages(store.getSnapshot()).at(-1)!.key;
+
+  it.each<[string, Gesture]>([
+    ['the back arrow', async (s) => { s.pop(); await moves(); }],
+    ['the system back', async (_s, h) => { h.back(); await moves(); }],
+    ['the Android back', async (s) => { s.back(); await moves(); }],
+    ['an edge swipe', swipe(true, false)],
+    ["an edge swipe the browser's gesture took", swipe(false, true)],
+  ])('runs once, before the page goes, as it closes by %s; it holds no history entry', async (_how, gesture) => {
+    const { store, history, endSlides } = open(['a']);
+    const seen: string[][] = [];
+    store.onPageLeave(topKey(store), () => seen.push(names(store)));
+    expectInStep(store, history);
+    await gesture(store, history);
+    endSlides();
+    expect(seen).toEqual([['/', 'a']]);
+    expect(names(store)).toEqual(['/']);
+    expectInStep(store, history);
+  });
+
+  it("runs for its own page alone: not when a page above it closes, nor after it was removed, nor on the only page's back", async () => {
+    const { store, history, endSlides } = open(['a']);
+    const leftA = vi.fn();
+    store.onPageLeave(topKey(store), leftA);
+    void store.pushNamed('b');
+    endSlides();
+    history.back();
+    await moves();
+    endSlides();
+    expect(leftA).not.toHaveBeenCalled();
+    const leftHome = vi.fn();
+    const remove = store.onPageLeave(livePages(store.getSnapshot())[0].key, leftHome);
+    remove();
+    store.pop();
+    endSlides();
+    expect(leftA).toHaveBeenCalledTimes(1);
+    expect(store.pop()).toBe(false);
+    expect(leftHome).not.toHaveBeenCalled();
   });
 });
