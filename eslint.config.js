@@ -30,6 +30,13 @@ const OVERLAYS = {
   message: 'Draw an overlay through its frame in platform/overlay/ (Dialog, Drawer, SpeedDial, Menu, Popover), which takes the back while it is open; add a frame there for a new kind.',
 };
 const OVERLAYS_FROM_BARREL = { regex: '^@mui/material$', importNames: MUI_OVERLAYS, message: OVERLAYS.message };
+// Nor does a screen or a shared component register a back of its own: the
+// frame of the overlay takes it (a page's last word is `usePageLeave`).
+const BACK_HANDLER = {
+  regex: '^(\\.\\./)+platform/navigator$',
+  importNames: ['useBackHandler'],
+  message: 'An overlay takes the back through its frame in platform/overlay/; a page that acts as it closes uses usePageLeave.',
+};
 
 /**
  * The same patterns for `import('…')`, which no-restricted-imports does not
@@ -59,7 +66,7 @@ const zone = (folders, patterns, files = folders.map((f) => `src/${f}/**/*.{ts,t
   ignores: ['src/**/*.test.{ts,tsx}'],
   plugins: { zones: dynamicImports },
   rules: {
-    'no-restricted-imports': ['error', { patterns: [...patterns, INNER, ...(overlays ? [OVERLAYS, OVERLAYS_FROM_BARREL] : [])] }],
+    'no-restricted-imports': ['error', { patterns: [...patterns, INNER, BACK_HANDLER, ...(overlays ? [OVERLAYS, OVERLAYS_FROM_BARREL] : [])] }],
     'zones/no-restricted-dynamic-imports': ['error', [...patterns, INNER, ...(overlays ? [OVERLAYS] : [])]],
   },
 });
