@@ -348,10 +348,14 @@ test.describe('an overlay takes one back of its own', () => {
       name: "the announcement's failure on the main menu",
       route: 'menu',
       open: async (page, control) => {
+        const entries = await page.evaluate(() => history.length);
         await cutDialogCode(page);
         await control.emit('publicidad-dialogo', ANUNCIO('Anuncio sin código'));
         const fallo = page.getByRole('alertdialog');
         await expect(fallo).toContainText(NO_ABRE);
+        // A back at the very moment it shows is the test beside the table;
+        // here the back comes once the failure holds its entry.
+        await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
         return fallo;
       },
       pushed: null,
@@ -376,7 +380,9 @@ test.describe('an overlay takes one back of its own', () => {
         await topPage(page).getByRole('button', { name: 'Menú de pronósticos' }).click();
         await expect(page.getByRole('menuitem', { name: 'TOP Históricos (Divisiones)' })).toBeVisible();
         // Closed, the dial keeps its button (and its entries, hidden): what goes is its open state.
-        return page.getByRole('button', { name: 'Menú de pronósticos', expanded: true });
+        const open = page.getByRole('button', { name: 'Menú de pronósticos', expanded: true });
+        await expect(open).toBeVisible();
+        return open;
       },
     },
     {
@@ -622,6 +628,39 @@ test.describe('an overlay takes one back of its own', () => {
       await page.goBack();
       await onScreen(page, 'menu', 1);
       await expect(heading(page, 'Cifreros')).toBeVisible();
+    });
+  }
+
+  // A pushed overlay comes without a tap, at any moment: a back pressed as
+  // it appears already closes it, and the menu, the only page, stays.
+  for (const [what, failed, shown] of [['the announcement', false, '[role="dialog"]'], ["the announcement's failure", true, '[role="alertdialog"]']] as const) {
+    test(`${what}, on the only page: a back pressed the moment it appears closes it and the menu stays`, async ({ page, control }) => {
+      await signedIn(page, control);
+      const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
+      await page.goto('/');
+      await connected;
+      await ready(page);
+      if (failed) await cutDialogCode(page);
+      // The back goes as soon as the overlay is in the page, before the test could see it.
+      const pressed = page.evaluate((selector) => new Promise<void>((done) => {
+        new MutationObserver((_records, observer) => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          done();
+          history.back();
+        }).observe(document.body, { childList: true, subtree: true });
+      }), shown);
+      await control.emit('publicidad-dialogo', ANUNCIO('Anuncio de un momento'));
+      // A back that left the app takes the page's script with it: the check below says so.
+      await pressed.catch(() => {});
+      await expect(page).not.toHaveURL('about:blank');
+      await expect(page.locator(shown)).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await expect(page).not.toHaveURL('about:blank');
+      await onScreen(page, 'menu', 1);
+      await expect(heading(page, 'Cifreros')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
     });
   }
 });
