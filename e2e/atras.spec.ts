@@ -11,6 +11,18 @@ import { dial, openHub } from './top_helpers';
 const pages = (page: Page) => page.locator('.cifr-page');
 
 const CHARTS_CODE = /\/assets\/graficos_analithic-[^/]*\.js$/;
+const DIALOG_CODE = /\/assets\/menu_custom_dialog-[^/]*\.js$/;
+const NO_ABRE = 'No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.';
+
+/** A pushed announcement, as the push channel brings it. */
+const ANUNCIO = (nombre: string) => ({
+  ok: true,
+  message: '',
+  result: { visibilidad: true, nombrepublicacion: nombre, imagen: '', enlace: '', descripcion: 'Un anuncio empujado.' },
+});
+
+/** The announcement dialog's code fails to load from now on, as with the connection down at its first use. */
+const cutDialogCode = (page: Page) => page.route(DIALOG_CODE, (route) => route.abort('internetdisconnected'));
 
 /** Waits for the interstitial that a screen loads when it opens. */
 
@@ -230,18 +242,33 @@ test.describe('an overlay takes one back of its own', () => {
     pushedRoute?: string;
     /** Whether the overlay comes on the push channel, which connects a moment after start-up. */
     pushChannel?: boolean;
+    /** The stored token, when not a fresh account's ("1": a guest, as after a fresh install). */
+    token?: string;
   }
   const dialogTitled = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
+  /** The coin home's highlight purchase, opened once the balance has come. */
+  const openSkin = async (page: Page) => {
+    await expect(topPage(page).getByTestId('saldo')).toHaveText('Tu Saldo: 20 CifraCoin');
+    await topPage(page).getByText('Resaltar Pronóstico:').click();
+    await expect(page.getByTestId('canjear-skin')).toBeVisible();
+  };
+  /** A sign-in with a wrong password: the form's notice gives the backend's refusal. */
+  const refusedSignIn = async (page: Page, control: Control) => {
+    const demo = await control.demoAccount();
+    const top = topPage(page);
+    await top.getByLabel('Correo Electrónico', { exact: true }).fill(demo.email);
+    await top.getByLabel('Contraseña', { exact: true }).fill('no-es-esta');
+    await top.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    const notice = dialogTitled(page, 'Notificacion');
+    await expect(notice).toContainText('Usuario o contraseña incorrectos');
+    return notice;
+  };
   const CASES: OverlayCase[] = [
     {
       name: 'the pushed announcement on the main menu',
       route: 'menu',
       open: async (page, control) => {
-        await control.emit('publicidad-dialogo', {
-          ok: true,
-          message: '',
-          result: { visibilidad: true, nombrepublicacion: 'Anuncio de prueba', imagen: '', enlace: '', descripcion: 'Un anuncio empujado.' },
-        });
+        await control.emit('publicidad-dialogo', ANUNCIO('Anuncio de prueba'));
         const dialog = page.getByRole('dialog').filter({ hasText: 'Anuncio de prueba' });
         await expect(dialog).toBeVisible();
         return dialog;
@@ -317,6 +344,211 @@ test.describe('an overlay takes one back of its own', () => {
         return video;
       },
     },
+    {
+      name: "the announcement's failure on the main menu",
+      route: 'menu',
+      open: async (page, control) => {
+        const entries = await page.evaluate(() => history.length);
+        await cutDialogCode(page);
+        await control.emit('publicidad-dialogo', ANUNCIO('Anuncio sin código'));
+        const fallo = page.getByRole('alertdialog');
+        await expect(fallo).toContainText(NO_ABRE);
+        // A back at the very moment it shows is the test beside the table;
+        // here the back comes once the failure holds its entry.
+        await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
+        return fallo;
+      },
+      pushed: null,
+      pushChannel: true,
+    },
+    {
+      name: "the date search's fijo filter dialog",
+      route: 'buscarfecha',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+        await expect(topPage(page).getByTestId('lista-fechas').locator('[data-fila="fecha"]').first()).toBeVisible();
+        await topPage(page).getByRole('button', { name: 'Toca AQUI para + Detalles.' }).click();
+        const dialog = dialogTitled(page, 'Filtros que cumplen los Fijos');
+        await expect(dialog.locator('[data-fila="clases"]').first()).toBeVisible();
+        return dialog;
+      },
+    },
+    {
+      name: "the forecast hub's speed dial",
+      route: 'pronpublic',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Menú de pronósticos' }).click();
+        await expect(page.getByRole('menuitem', { name: 'TOP Históricos (Divisiones)' })).toBeVisible();
+        // Closed, the dial keeps its button (and its entries, hidden): what goes is its open state.
+        const open = page.getByRole('button', { name: 'Menú de pronósticos', expanded: true });
+        await expect(open).toBeVisible();
+        return open;
+      },
+    },
+    {
+      name: "a delay board's detail",
+      route: 'atrasados',
+      open: async (page) => {
+        await topPage(page).locator('[data-seccion="Medio Día"] [data-tarjeta="Centenas"] [data-bola]').first().click();
+        const dialog = page.getByRole('dialog').filter({ hasText: /^Horario: / });
+        await expect(dialog.getByTestId('tabla-atrasos')).toBeVisible();
+        return dialog;
+      },
+    },
+    {
+      // The records screen holds a back of its own for its dialogs, beside the wheel's.
+      name: "a records screen's date wheel",
+      route: 'recordfijosrangos',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
+        const dialog = dialogTitled(page, 'Fecha inicio');
+        await expect(dialog).toBeVisible();
+        return dialog;
+      },
+    },
+    {
+      // A list over a card screen, whose own back handler leaves as its arrow does.
+      name: "the day card's list of days",
+      route: 'cartonnumerodia',
+      open: async (page) => {
+        await topPage(page).getByText('Seleccione # Día:', { exact: true }).locator('xpath=following::button[1]').click();
+        const dialog = dialogTitled(page, '# de Día:');
+        await expect(dialog.getByRole('button').first()).toBeVisible();
+        return dialog;
+      },
+    },
+    {
+      name: "the charada's word search, showing a number's meanings",
+      route: 'charadalocal',
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+        const search = dialogTitled(page, 'Buscar Palabras');
+        await search.getByRole('searchbox', { name: 'Buscar palabra' }).fill('caracol');
+        await search.getByRole('searchbox', { name: 'Buscar palabra' }).press('Enter');
+        await search.getByRole('button', { name: '07', exact: true }).click();
+        await expect(search.locator('[data-resultado-para]')).toHaveText('Resultado para: #07');
+        await expect(search.locator('[data-parrafo]').first()).toContainText('caracol');
+        return search;
+      },
+    },
+    {
+      name: "the bet page's closing-hours notice",
+      route: 'insertfijofl',
+      open: async (page, control) => {
+        await expect(topPage(page).getByTestId('saldo-apuesta')).toBeVisible();
+        const celda = topPage(page).getByTestId('grilla-apuesta').getByRole('button', { name: '11', exact: true });
+        await celda.click();
+        await expect(celda).toHaveAttribute('aria-pressed', 'true');
+        await control.script({ path: 'insertapuesta', body: { ok: false, message: 'Pronósticos Cerrados' } });
+        await topPage(page).getByRole('button', { name: 'Insertar Apuesta', exact: true }).click();
+        const notice = page.getByTestId('dialogo-cierre');
+        await expect(notice).toContainText('La Apuesta puede ser insertada solo antes del horario de cierre.');
+        return notice;
+      },
+    },
+    {
+      name: "the coin home's highlight purchase",
+      route: 'cifracoinhome',
+      open: async (page) => {
+        await openSkin(page);
+        return page.getByTestId('canjear-skin');
+      },
+    },
+    {
+      name: "the coin home's low-balance notice",
+      route: 'cifracoinhome',
+      open: async (page, control) => {
+        await control.script({ path: 'skincifracoin', body: { ok: false, message: 'Saldo Insuficiente' } });
+        await openSkin(page);
+        await page.getByTestId('canjear-skin').getByRole('button', { name: 'Canjear' }).click();
+        const notice = page.getByTestId('sin-saldo');
+        await expect(notice).toContainText('Necesitas tener 8 CifraCoin!');
+        await expect(page.getByTestId('canjear-skin')).toHaveCount(0);
+        return notice;
+      },
+    },
+    {
+      name: "the coin home's congratulations on a purchase",
+      route: 'cifracoinhome',
+      open: async (page) => {
+        await openSkin(page);
+        await page.getByTestId('canjear-skin').getByRole('button', { name: 'Canjear' }).click();
+        const notice = page.getByTestId('felicidades');
+        await expect(notice).toContainText('Ya te ves diferente!');
+        await expect(page.getByTestId('canjear-skin')).toHaveCount(0);
+        return notice;
+      },
+    },
+    {
+      // Drawn within its page, so that the coin home its "Ganar" opens covers it.
+      name: "the lucky numbers' spent-balance notice",
+      route: 'numsuerte',
+      open: async (page, control) => {
+        await control.script({ path: 'numercifracoin', body: { ok: false, message: 'Saldo Insuficiente' } });
+        await topPage(page).getByRole('button', { name: 'Obtener mi número' }).click();
+        const notice = page.getByTestId('saldo-agotado');
+        await expect(notice).toContainText('Necesitas tener CifraCoin!');
+        return notice;
+      },
+    },
+    {
+      name: "the sign-in screen's notice",
+      route: 'login',
+      token: '1',
+      open: refusedSignIn,
+      // Pushed, as a guest reaches it: from the drawer's "Iniciar Sesión".
+      pushed: async (page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Abrir menú' }).click();
+        await page.getByRole('dialog', { name: 'Menú lateral' }).getByRole('button', { name: 'Iniciar Sesión' }).click();
+        await expect(heading(page, 'Ingresar')).toBeVisible();
+      },
+    },
+    {
+      name: "the registration screen's notice",
+      route: 'register',
+      token: '1',
+      open: async (page) => {
+        const top = topPage(page);
+        await top.getByLabel('Correo Electrónico', { exact: true }).fill('nuevo@cifreros.example');
+        await top.getByLabel('Contraseña', { exact: true }).fill('clave-segura-1');
+        await top.getByLabel('Confirmar Contraseña', { exact: true }).fill('clave-segura-2');
+        await top.getByRole('button', { name: 'Registrar', exact: true }).click();
+        const notice = dialogTitled(page, 'Notificacion');
+        await expect(notice).toContainText('Incorrecta Confirmación del Password');
+        return notice;
+      },
+      pushed: async (page) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Abrir menú' }).click();
+        await page.getByRole('dialog', { name: 'Menú lateral' }).getByRole('button', { name: 'Iniciar Sesión' }).click();
+        await expect(heading(page, 'Ingresar')).toBeVisible();
+        await ready(page);
+        await topPage(page).getByRole('button', { name: 'Registrar', exact: true }).click();
+        await expect(heading(page, 'Registrar')).toBeVisible();
+      },
+    },
+    {
+      // The sign-in form drawn in the place of a screen that needs an account.
+      name: "the sign-in notice in a guest's forecast hub",
+      route: 'pronpublic',
+      token: '1',
+      open: refusedSignIn,
+    },
+    {
+      name: "the lab's technique dialog",
+      route: 'laboratoriopage',
+      open: async (page) => {
+        const top = topPage(page);
+        await top.getByRole('textbox', { name: 'Nick' }).fill(`atras ${Math.floor(Math.random() * 1e6)}`);
+        await top.getByRole('button', { name: 'Entrar', exact: true }).click();
+        await expect(top.getByRole('heading', { name: 'Laboratio' })).toBeVisible();
+        await top.getByRole('button', { name: 'Adicionar Técnica' }).click();
+        const dialog = dialogTitled(page, 'Adicionar nueva técnica.');
+        await expect(dialog.getByRole('textbox', { name: 'Nombre de la Técnica' })).toBeVisible();
+        return dialog;
+      },
+    },
   ];
 
   /** The screen on top is `route`'s, at rest, with `count` pages on the stack. */
@@ -327,7 +559,7 @@ test.describe('an overlay takes one back of its own', () => {
 
   for (const c of CASES) {
     test(`${c.name}, on the only page: a back closes it and the screen stays; the next leaves the app`, async ({ page, control }) => {
-      await signedIn(page, control, undefined, c.route);
+      await signedIn(page, control, c.token, c.route);
       const connected = c.pushChannel ? page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------') : null;
       await page.goto('/');
       await connected;
@@ -348,12 +580,12 @@ test.describe('an overlay takes one back of its own', () => {
     if (c.pushed === null) continue;
     test(`${c.name}, on a pushed page: a back closes it and the screen stays; the next returns to the page below`, async ({ page, control }) => {
       if (c.pushed) {
-        await signedIn(page, control);
+        await signedIn(page, control, c.token);
         await c.pushed(page, control);
         await ready(page);
       } else {
         expect(opensPushed(c.route), `${c.route} opens pushed from a menu`).toBe(true);
-        await openRoute(page, control, c.route);
+        await openRoute(page, control, c.route, c.token);
       }
       const route = c.pushedRoute ?? c.route;
       await expect(topPage(page)).toHaveAttribute('data-route', route);
@@ -366,6 +598,69 @@ test.describe('an overlay takes one back of its own', () => {
       await onScreen(page, route, count);
       await page.goBack();
       await onScreen(page, below!, count - 1);
+    });
+  }
+
+  // The menu opens the announcement, or says its code could not be loaded,
+  // whichever page covers it: it is drawn over the page on top, where the
+  // user sees it, and its back closes it there, not a page.
+  for (const [what, failed] of [['the announcement', false], ["the announcement's failure", true]] as const) {
+    test(`${what}, pushed while another page covers the main menu, shows over that page: a back closes it and the page stays; the next returns to the menu`, async ({ page, control }) => {
+      await signedIn(page, control);
+      const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
+      await page.goto('/');
+      await connected;
+      await ready(page);
+      await page.getByText('Resultados Loterías', { exact: true }).click();
+      await expect(heading(page, 'Resultados Recientes')).toBeVisible();
+      await ready(page);
+      await onScreen(page, 'menuresultados', 2);
+      if (failed) await cutDialogCode(page);
+      await control.emit('publicidad-dialogo', ANUNCIO('Anuncio sobre otra página'));
+      const overlay = failed ? page.getByRole('alertdialog') : page.getByRole('dialog').filter({ hasText: 'Anuncio sobre otra página' });
+      await expect(overlay).toBeVisible();
+      if (failed) await expect(overlay).toContainText(NO_ABRE);
+      else await expect(overlay.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+      await page.goBack();
+      await expect(overlay).toHaveCount(0);
+      await onScreen(page, 'menuresultados', 2);
+      await expect(heading(page, 'Resultados Recientes')).toBeVisible();
+      await page.goBack();
+      await onScreen(page, 'menu', 1);
+      await expect(heading(page, 'Cifreros')).toBeVisible();
+    });
+  }
+
+  // A pushed overlay comes without a tap, at any moment: a back pressed as
+  // it appears already closes it, and the menu, the only page, stays.
+  for (const [what, failed, shown] of [['the announcement', false, '[role="dialog"]'], ["the announcement's failure", true, '[role="alertdialog"]']] as const) {
+    test(`${what}, on the only page: a back pressed the moment it appears closes it and the menu stays`, async ({ page, control }) => {
+      await signedIn(page, control);
+      const connected = page.waitForEvent('console', (m) => m.text() === '-------------conect-------------------');
+      await page.goto('/');
+      await connected;
+      await ready(page);
+      if (failed) await cutDialogCode(page);
+      // The back goes as soon as the overlay is in the page, before the test could see it.
+      const pressed = page.evaluate((selector) => new Promise<void>((done) => {
+        new MutationObserver((_records, observer) => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          done();
+          history.back();
+        }).observe(document.body, { childList: true, subtree: true });
+      }), shown);
+      await control.emit('publicidad-dialogo', ANUNCIO('Anuncio de un momento'));
+      // A back that left the app takes the page's script with it: the check below says so.
+      await pressed.catch(() => {});
+      await expect(page).not.toHaveURL('about:blank');
+      await expect(page.locator(shown)).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await expect(page).not.toHaveURL('about:blank');
+      await onScreen(page, 'menu', 1);
+      await expect(heading(page, 'Cifreros')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
     });
   }
 });
