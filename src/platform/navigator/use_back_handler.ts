@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { navigatorStore } from './app_navigator';
 
 /**
@@ -13,10 +13,12 @@ export function useBackHandler(active: boolean, handler: () => void): void {
   // A back takes the handler (and its entry) as it runs; one still active
   // after that (its overlay did not close) is added again, with a new entry.
   const [round, setRound] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  // Taken as the overlay is drawn, not after the paint: a back pressed the
+  // moment it shows (one a push opened) must already find it.
+  useLayoutEffect(() => {
     if (!active) return undefined;
     return navigatorStore.addBackHandler(() => latest.current(), () => setRound((r) => r + 1));
   }, [active, round]);
