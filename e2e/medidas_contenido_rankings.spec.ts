@@ -801,3 +801,117 @@ async function medirMarcada(faltas: Faltas, t: Locator, columna: number, valor: 
 }
 
 tablaDeContenido(FILAS);
+
+// What stays whole at a phone's width in "Bingos Diarios": the month bars
+// over the monthly winners' scrolling rows, and the daily winners' nicks of
+// the longest length the nick form takes (12 characters).
+
+/** Nicks of the longest length the nick form takes. */
+const NICKS_LARGOS = ['guajiromambi', 'cangrejo2026', 'mmmmmmmmmmmm'];
+
+/** How many lines a text is laid on: its line boxes' distinct tops. */
+const lineasDe = (l: Locator) => l.evaluate((el) => {
+  const r = document.createRange();
+  r.selectNodeContents(el);
+  const tops = [...r.getClientRects()].filter((c) => c.width > 0 && c.height > 0).map((c) => Math.round(c.top));
+  return new Set(tops).size;
+});
+
+/** The width of each element's text laid on one line, in its own font: what it needs to stand whole. */
+const anchosNaturales = (l: Locator) => l.evaluateAll((els) => els.map((el) => {
+  const s = getComputedStyle(el);
+  const m = document.createElement('span');
+  m.textContent = el.textContent;
+  Object.assign(m.style, { font: s.font, letterSpacing: s.letterSpacing, whiteSpace: 'pre', position: 'absolute', visibility: 'hidden' });
+  document.body.append(m);
+  const w = m.getBoundingClientRect().width;
+  m.remove();
+  return w;
+}));
+
+/** Whatever is drawn beside a scrolling box (a shade, an arrow) over a rectangle of the screen: what would hide it. */
+const signosSobre = (caja: Locator, r: Caja) => caja.first().evaluate((el, r) => {
+  const envoltura = el.parentElement!;
+  return [...envoltura.querySelectorAll('*')].filter((e) => !el.contains(e) && e !== el && e.checkVisibility()).filter((e) => {
+    const b = e.getBoundingClientRect();
+    return b.width > 0 && b.height > 0 && b.left < r.right && b.right > r.left && b.top < r.bottom && b.bottom > r.top;
+  }).length;
+}, r);
+
+const ganador = (nick: string, n: number) => ({ nick, totalTirosFijos: 40 + n, totalBingosFijos: 5, mayorRachaBingosFijos: 4, porcientoAciertoFijos: 12.5 });
+
+const CORTES: FilaContenido[] = [
+  {
+    nombre: 'daily winners, the month bars over the scrolling rows',
+    abrir: async (page, control) => {
+      await tabla(control, 'topfijosganadoresultimos12meses/', {
+        ok: true,
+        top: [{ date: '2026-12' }, ganador(NICKS_LARGOS[0]!, 1), ganador(NICKS_LARGOS[1]!, 2), { date: '2026-11' }, ganador(NICKS_LARGOS[2]!, 3)],
+      });
+      await openRoute(page, control, 'topfijosganadores');
+      await topPage(page).getByRole('tab', { name: 'Ganadores Mensuales' }).click();
+      await expect(panel(page).getByTestId('ganador')).toHaveCount(3);
+    },
+    medir: async (page, faltas, ancho) => {
+      const p = panel(page);
+      const lista = p.getByTestId('ganadores-mensuales');
+      const textos = p.getByText(/^Top 10 Bingos al Fijo en: /);
+      const nick = porTexto(p, NICKS_LARGOS[0]!);
+      // Each bar spans the screen with its text whole and centred, clear of the scroll's sign, wherever the rows are scrolled.
+      const barras = async (cuando: string) => {
+        const f = faltas.en(cuando);
+        const bs = await f.estilos('month bars', textos.locator('xpath=..'), 2);
+        const ts = await estilos(textos);
+        for (const [i, b] of bs.entries()) {
+          const g = f.en(`month bar ${i + 1}`);
+          g.medida('left', b.caja.left, 0);
+          g.medida('width', b.caja.width, ancho);
+          const t = ts[i]?.texto;
+          if (!g.hay('its text', t)) continue;
+          g.centrado('text on the screen,', t, pantalla(ancho));
+          g.medida('text before the screen\'s left by', Math.max(-t.left, 0), 0);
+          g.medida('text past the screen\'s right by', Math.max(t.right - ancho, 0), 0);
+          g.medida('signs over the text', await signosSobre(lista, t), 0, 0);
+        }
+      };
+      if ((await lista.count()) === 0) return faltas.falta('the list is not on the screen');
+      await barras('unscrolled');
+      const antes = await faltas.estilo('the first nick', nick);
+      const desplazado = await lista.first().evaluate((el) => { el.scrollLeft = el.scrollWidth; return el.scrollLeft; });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await barras('scrolled to the end');
+      // Only the rows scroll.
+      const despues = await faltas.estilo('the first nick, scrolled to the end', nick);
+      faltas.medida('the first nick moved by', antes && despues ? antes.caja.left - despues.caja.left : null, desplazado);
+      if (ANCHO_LINEA_MENSUAL > ancho && desplazado < 1) faltas.falta('the rows, wider than the screen, do not scroll');
+    },
+  },
+  {
+    nombre: 'daily winners, nicks of 12 characters',
+    abrir: async (page, control) => {
+      await tabla(control, 'topfijosbingosdiarios/', { ok: true, top: NICKS_LARGOS.map((nick, i) => ({ nick, horario: i % 2 ? 'Noche' : 'Medio Día', date: `2026-12-2${i}` })) });
+      await openRoute(page, control, 'topfijosganadores');
+      await expect(panel(page).getByTestId('tabla-diaria').locator('tbody tr')).toHaveCount(NICKS_LARGOS.length);
+    },
+    medir: async (page, faltas, ancho) => {
+      const t = panel(page).getByTestId('tabla-diaria');
+      const filas = t.locator('tbody tr');
+      const nicks = filas.locator('td:first-child');
+      const vistos = await faltas.estilos('nick cells', nicks, NICKS_LARGOS.length);
+      faltas.igual('nicks', vistos.map((v) => v.contenido), NICKS_LARGOS);
+      const naturales = await anchosNaturales(nicks);
+      for (const [i, v] of vistos.entries()) {
+        const f = faltas.en(`nick "${v.contenido}"`);
+        f.medida('lines', await lineasDe(nicks.nth(i)), 1, 0);
+        f.medida('text width short of its whole width by', v.texto ? Math.max((naturales[i] ?? 0) - v.texto.width, 0) : null, 0);
+      }
+      await medirEspacios(faltas, t, 50);
+      // The columns with their spaces, each column as wide as its widest text laid whole.
+      const columnas = await Promise.all([1, 2, 3].map(async (j) => Math.max(0, ...(await anchosNaturales(t.locator(`tr > :nth-child(${j})`))))));
+      const necesario = columnas.reduce((a, b) => a + b, 0) + 2 * 50;
+      await medirDesplazable(faltas.en('sideways scroll'), page, t.locator('xpath=..'), filas.first().locator('td').last(), ancho, necesario > ancho);
+    },
+  },
+];
+
+tablaDeContenido(CORTES);

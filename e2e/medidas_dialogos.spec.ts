@@ -499,3 +499,87 @@ for (const w of WIDTHS) {
     }
   });
 }
+
+// The parlé help's example line "1 2 3 + 4 5 6 7": seven balls of 30 and
+// the " + ", wider than the help card's content on the narrowest phones.
+// Every ball stays whole and can be brought into view; from 360 up the line
+// fits the card.
+const ANCHO_QUE_CABE = 360;
+
+/**
+ * The example line's balls against every box between them and the dialog
+ * that clips what overflows it: with those boxes scrolled to their start the
+ * first ball stands whole inside them all, scrolled to their end the last
+ * one does; and a box that has more beyond its right edge shows a sign there.
+ */
+function lineaDeEjemplo(page: Page) {
+  return page.getByRole('dialog').getByText('Pick3 + Pick4', { exact: true }).locator('xpath=following-sibling::*[1]').evaluate((linea) => {
+    const bolas = [...linea.querySelectorAll<HTMLElement>('[data-ball]')];
+    const dialogo = linea.closest('[role="dialog"]');
+    const recortes: HTMLElement[] = [];
+    for (let e = bolas[0]?.parentElement ?? null; e && e !== dialogo; e = e.parentElement) {
+      if (getComputedStyle(e).overflowX !== 'visible') recortes.push(e);
+    }
+    const visto = (e: HTMLElement) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left + e.clientLeft, right: r.left + e.clientLeft + e.clientWidth };
+    };
+    const fuera = (b: HTMLElement | undefined) => {
+      if (!b) return null;
+      const r = b.getBoundingClientRect();
+      return recortes.reduce((m, c) => {
+        const v = visto(c);
+        return { izquierda: Math.max(m.izquierda, v.left - r.left), derecha: Math.max(m.derecha, r.right - v.right) };
+      }, { izquierda: 0, derecha: 0 });
+    };
+    // A shade or an arrow drawn beside the scrolling box, over its right edge.
+    const signo = (c: HTMLElement) => {
+      const v = visto(c);
+      return [...(c.parentElement?.children ?? [])].some((e) => e !== c && e.checkVisibility() && (() => {
+        const b = e.getBoundingClientRect();
+        return b.width > 0 && b.height > 0 && Math.abs(b.right - v.right) <= 1 && b.left < v.right;
+      })());
+    };
+    const masAncho = recortes.filter((c) => c.scrollWidth > c.clientWidth + 1);
+    const sinSigno = masAncho.filter((c) => !signo(c)).length;
+    for (const c of recortes) c.scrollLeft = 0;
+    const alInicio = fuera(bolas[0]);
+    for (const c of recortes) c.scrollLeft = c.scrollWidth;
+    const alFinal = fuera(bolas[bolas.length - 1]);
+    for (const c of recortes) c.scrollLeft = 0;
+    return {
+      textos: bolas.map((b) => (b.textContent ?? '').trim()),
+      anchos: bolas.map((b) => Math.round(b.getBoundingClientRect().width)),
+      alInicio, alFinal, masAncho: masAncho.length, sinSigno,
+    };
+  });
+}
+
+for (const w of WIDTHS) {
+  test.describe(`at ${w.name} px`, () => {
+    test.use({ viewport: w.viewport, hasTouch: true, isMobile: true });
+    for (const ruta of ['parles', 'parlerango']) {
+      test(`parlé help's example line on ${ruta}: every ball whole and reachable`, async ({ page, control }) => {
+        await openRoute(page, control, ruta);
+        await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
+        await expect(page.getByRole('dialog').getByText('Pick3 + Pick4', { exact: true })).toBeVisible();
+        await settled(page);
+        const faltas = new Faltas();
+        const m = await lineaDeEjemplo(page);
+        faltas.igual('balls', m.textos, ['1', '2', '3', '4', '5', '6', '7']);
+        faltas.igual('ball widths', m.anchos, [30, 30, 30, 30, 30, 30, 30]);
+        if (faltas.hay('ball 1', m.alInicio)) {
+          faltas.medida('ball 1 cut at the left, scrolled to the start, by', m.alInicio.izquierda, 0);
+          faltas.medida('ball 1 cut at the right, scrolled to the start, by', m.alInicio.derecha, 0);
+        }
+        if (faltas.hay('ball 7', m.alFinal)) {
+          faltas.medida('ball 7 cut at the left, scrolled to the end, by', m.alFinal.izquierda, 0);
+          faltas.medida('ball 7 cut at the right, scrolled to the end, by', m.alFinal.derecha, 0);
+        }
+        faltas.medida('boxes wider than they show without a sign at their right edge', m.sinSigno, 0, 0);
+        if (w.viewport.width >= ANCHO_QUE_CABE) faltas.medida('boxes the line overflows', m.masAncho, 0, 0);
+        expect(faltas.lista, `${ruta} at ${w.name} px:\n${faltas.lista.join('\n')}`).toEqual([]);
+      });
+    }
+  });
+}

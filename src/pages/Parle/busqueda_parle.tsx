@@ -11,6 +11,7 @@ import type { HelpContent } from '../../compotent/ayuda';
 import { CenteredText, NO_HAY_DATOS, useBusqueda } from '../../compotent/marcos';
 import { FilaTiro, AvisoRango } from '../../compotent/busqueda';
 import { SesionCerrada } from '../../compotent/sesion';
+import { SideScroller } from '../../compotent/side_scroller';
 import type { Parle, Pick as Tiro } from '../../models';
 import type { LoteryProvider } from '../../providers/lotery_provider';
 import { RANGO_365 } from '../../providers/request';
@@ -137,11 +138,16 @@ export const AYUDA_PARLE: HelpContent = {
     <Box tabIndex={0} sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
       {p12('El parlé es la combinación de 2 parejas de números, que pueden ser 2 corridos o el fijo y uno de los 2 corridos.')}
       {h16('Pick3 + Pick4')}
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '2px', mb: 1 }}>
-        <Bolas digitos="123" />
-        <Typography sx={{ whiteSpace: 'pre' }}>{' + '}</Typography>
-        <Bolas digitos="4567" />
-      </Box>
+      {/* Seven balls and the " + " are wider than the card on the narrowest
+          phones: there the line starts at the card's edge and scrolls
+          sideways, so no ball is cut where no scroll reaches. */}
+      <SideScroller style={{ marginBottom: 8 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '2px', width: 'max-content', minWidth: '100%' }}>
+          <Bolas digitos="123" />
+          <Typography sx={{ whiteSpace: 'pre' }}>{' + '}</Typography>
+          <Bolas digitos="4567" />
+        </Box>
+      </SideScroller>
       {[
         'Fijo: Es la combinación del segundo y tercer número del pick3 de izquierda a derecha representados con el número 2 y 3 en el ejemplo.',
         'Corrido1: Es la combinación del primero y segundo número del pick4 de izquierda a derecha representados con el número 4 y 5 en el ejemplo.',

@@ -10,6 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { deepPurple } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
+import { SideScroller } from '../../compotent/side_scroller';
 import { ProgressiveRows, TitleBar, useAfterFirstFrame, useTabSwipe, useScreenRequest, useSendOnBuild, type ScreenRequestState } from '../../compotent/marcos';
 
 /** Rows of each ranking drawn at once: a phone's screenful of these one-line rows. */
@@ -126,18 +127,37 @@ const tablaEspaciada = (espacio: number) => ({
 });
 
 /**
+ * A spaced table that may be wider than the screen: a user's own text (a
+ * nick) breaks only where its words do, and the table scrolls sideways
+ * when its columns do not fit; while they do, it stands centred.
+ */
+const tablaDesplazable = (espacio: number) => ({
+  ...tablaEspaciada(espacio),
+  maxWidth: 'none', mx: 'auto',
+  '& td.t': { overflowWrap: 'normal' },
+});
+
+/**
  * A plain table: a tab may hold hundreds of rows, all drawn at once. Without
  * `espacio` it spreads its columns over the full width; with it, the columns
  * stand that far apart and the table is as wide as they are.
  */
-export function TablaSimple({ columnas, filas, testId, espacio }: { columnas: readonly ColumnaTabla[]; filas: readonly ReactNode[][]; testId?: string; espacio?: number }) {
+export function TablaSimple({ columnas, filas, testId, espacio, desplazable = false }: {
+  columnas: readonly ColumnaTabla[];
+  filas: readonly ReactNode[][];
+  testId?: string;
+  espacio?: number;
+  /** With `espacio`: users' texts stay whole and the table scrolls sideways when wider than the screen. */
+  desplazable?: boolean;
+}) {
   const clase = columnas.map((c) => `${c.align === 'right' ? 'r' : 'l'}${c.texto ? ' t' : ''}`);
   // A screen holds dozens of these heads; their helps are only reached by a
   // touch or the pointer, so they are built once the first rows are drawn.
   // Until then each head carries the same accessible name its help gives it.
   const ayudas = useAfterFirstFrame();
-  return (
-    <Box component="table" data-testid={testId} sx={espacio === undefined ? ESTILO_TABLA : tablaEspaciada(espacio)}>
+  const estilo = espacio === undefined ? ESTILO_TABLA : desplazable ? tablaDesplazable(espacio) : tablaEspaciada(espacio);
+  const tabla = (
+    <Box component="table" data-testid={testId} sx={estilo}>
       <thead>
         <tr>
           {columnas.map((c, j) => (
@@ -158,6 +178,7 @@ export function TablaSimple({ columnas, filas, testId, espacio }: { columnas: re
       </tbody>
     </Box>
   );
+  return espacio !== undefined && desplazable ? <SideScroller>{tabla}</SideScroller> : tabla;
 }
 
 /** The value of the column a tab ranks by: bold deep purple accent in a small deep purple 50 box. */

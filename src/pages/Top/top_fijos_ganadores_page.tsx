@@ -39,10 +39,11 @@ function VistaDiaria({ heading, state }: { heading: string; state: { result: { s
   if (!lista) return <Typography sx={{ textAlign: 'center', p: 3 }}>Aún no hay datos</Typography>;
   if (lista.length === 0) return <Typography sx={{ textAlign: 'center', p: 3 }}>No hay Bingo en este mes</Typography>;
   return (
-    // The bar spans the tab; the table, as wide as its columns, stands centred under it.
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // The bar spans the tab; the table, as wide as its columns, stands centred
+    // under it, and scrolls sideways where long nicks make it wider than the screen.
+    <Box>
       <BarraTitulo>{heading}</BarraTitulo>
-      <TablaSimple testId="tabla-diaria" espacio={ESPACIO_COLUMNAS} columnas={COLUMNAS} filas={lista.map((g) => [texto(g.nick), texto(g.horario), texto(g.date)])} />
+      <TablaSimple testId="tabla-diaria" espacio={ESPACIO_COLUMNAS} desplazable columnas={COLUMNAS} filas={lista.map((g) => [texto(g.nick), texto(g.horario), texto(g.date)])} />
     </Box>
   );
 }
@@ -60,14 +61,15 @@ function VistaMensual({ state }: { state: { result: { status: 'done'; data: User
     return <Typography sx={{ textAlign: 'center', p: 3 }}>Aún no hay datos este mes</Typography>;
   }
   console.log(r.data.length);
-  // The rows' fixed columns are wider than a small phone: the list scrolls
-  // sideways as one table, its month bars as wide as the rows.
+  // The rows' fixed columns are wider than a small phone: the rows scroll
+  // sideways as one table, while each month bar keeps to the screen's width
+  // and stays in place, its text whole and centred whatever the scroll.
   return (
-    <SideScroller data-testid="ganadores-mensuales">
+    <SideScroller data-testid="ganadores-mensuales" style={{ containerType: 'inline-size' }}>
       <Box sx={{ width: 'max-content', minWidth: '100%' }}>
         {agruparMensuales(r.data).map((item, i) =>
           item.kind === 'mes' ? (
-            <Box key={i} sx={{ mt: '10px', mb: '5px' }}>
+            <Box key={i} sx={{ mt: '10px', mb: '5px', position: 'sticky', left: 0, width: '100cqw' }}>
               <BarraTitulo bg={deepPurple[200]}>{`Top 10 Bingos al Fijo en: ${item.date}`}</BarraTitulo>
             </Box>
           ) : (
