@@ -241,7 +241,8 @@ test('a screen whose code came cut, opened again from its tile, offers to restar
   await page.getByText('Par de atrás del Pick 3', { exact: true }).click();
   // Whether the first panel can already tell depends on how many loads the
   // opening made; either way it is a failure panel with the way back.
-  await expect(topPage(page).locator('.cifr-fallo p')).toHaveText(new RegExp(`^(${NO_ABRE}|${REINICIAR})$`));
+  const primero = topPage(page);
+  await expect(primero.getByText(NO_ABRE, { exact: true }).or(primero.getByText(REINICIAR, { exact: true }))).toBeVisible();
   expect(code.fetches(FIJOS_CODE)).toBe(1);
   await topPage(page).getByRole('button', { name: 'Volver' }).click();
   await menuStands(page);
