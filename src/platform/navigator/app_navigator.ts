@@ -1,5 +1,6 @@
 // The app's one navigator, and the calls that reach it from outside React
-// (start-up, shared code, tests). Screens use `useNavigator()`.
+// (start-up, shared code, tests), and the restart of the app that comes back
+// to the pages that were open. Screens use `useNavigator()`.
 import { atIdle } from '../idle';
 import { browserHistory } from './history';
 import { LOAD_WAIT_MS } from './code_wait';
