@@ -3,13 +3,17 @@
 // announcement dialog) is cut off just before its first load: the app stays
 // on screen, an ad is skipped where it would have stood, a screen or dialog
 // says it could not be opened, and once the connection is back a later try
-// loads it.
+// loads it. A script that arrives cut (a reply that looks whole but holds
+// only part of its bytes) is kept broken by the browser, so a later try
+// fetches nothing: the screen says the app has to start again, and its
+// restart comes back to where the user was.
 import type { Page } from '@playwright/test';
 import { test, expect, signedIn, type Control } from './fixtures';
 import { heading, topPage } from './navigation';
 import { openHub } from './top_helpers';
 
 const NO_ABRE = 'No se pudo abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.';
+const REINICIAR = 'Hay que reiniciar la aplicación para abrir esta pantalla.';
 const OVERLAYS_CODE = /\/assets\/overlays-[^/]*\.js$/;
 const DIALOG_CODE = /\/assets\/menu_custom_dialog-[^/]*\.js$/;
 
@@ -25,6 +29,23 @@ async function cut(page: Page, code: RegExp): Promise<{ fetches: () => number; r
   };
   await page.route(code, handler);
   return { fetches: () => fetches, restore: () => page.unroute(code, handler) };
+}
+
+/**
+ * Answers every request for a script matching `code` with 200 and only the
+ * first 40 % of its bytes, as a proxy that ends the body early would, until
+ * `restore`; counts the requests by address.
+ */
+async function cutShort(page: Page, code: RegExp): Promise<{ fetches: (of: RegExp) => number; restore: () => Promise<void> }> {
+  const asked: string[] = [];
+  const handler = async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+    asked.push(route.request().url());
+    const whole = await route.fetch();
+    const body = await whole.body();
+    await route.fulfill({ response: whole, body: body.subarray(0, Math.floor(body.length * 0.4)) });
+  };
+  await page.route(code, handler);
+  return { fetches: (of) => asked.filter((u) => of.test(u)).length, restore: () => page.unroute(code, handler) };
 }
 
 /** The main menu is on screen and answers: not a blank page, not the failure panel. */
@@ -182,4 +203,67 @@ test('an area whose page was left after a failed load opens from its tile once t
   await context.setOffline(false);
   await page.getByText('Más repetidos por días y horario', { exact: true }).click();
   await expect(heading(page, 'Parlés')).toBeVisible();
+});
+
+test('a stored start page whose code came cut: its retry fetches nothing and fails again, so it offers to restart, which comes back to it', async ({ page, control }) => {
+  const LOGIN_CODE = /\/assets\/Login-[^/]*\.js$/;
+  await signedIn(page, control, '', 'verify');
+  const code = await cutShort(page, LOGIN_CODE);
+  await page.goto('/');
+  const fallo = topPage(page);
+  // The first failure cannot be told from a dropped connection.
+  await expect(fallo.getByText(NO_ABRE)).toBeVisible();
+  expect(code.fetches(LOGIN_CODE)).toBe(1);
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  // The browser handed back the broken module without asking for it again.
+  await expect(fallo.getByText(REINICIAR)).toBeVisible();
+  await expect(fallo.getByText(NO_ABRE)).toHaveCount(0);
+  await expect(fallo.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+  expect(code.fetches(LOGIN_CODE)).toBe(1);
+
+  // Once whole replies come through again, the restart fetches it afresh and opens it.
+  await code.restore();
+  const reloaded = page.waitForEvent('load');
+  await fallo.getByRole('button', { name: 'Reiniciar' }).click();
+  await reloaded;
+  await expect(page.getByText('Escriba el código que le enviamos a su correo.')).toBeVisible();
+  await expect(page.getByText(REINICIAR)).toHaveCount(0);
+  await expect(page.locator('.cifr-page')).toHaveCount(1);
+});
+
+test('a screen whose code came cut, opened again from its tile, offers to restart the app, which reopens it over the menu', async ({ page, control }) => {
+  const FIJOS_CODE = /\/assets\/Fijos-[^/]*\.js$/;
+  await signedIn(page, control);
+  await page.goto('/');
+  await menuStands(page);
+  // From now on every script comes cut.
+  const code = await cutShort(page, /\/assets\/[^/]*\.js$/);
+  await page.getByText('Par de atrás del Pick 3', { exact: true }).click();
+  // Whether the first panel can already tell depends on how many loads the
+  // opening made; either way it is a failure panel with the way back.
+  const primero = topPage(page);
+  await expect(primero.getByText(NO_ABRE, { exact: true }).or(primero.getByText(REINICIAR, { exact: true }))).toBeVisible();
+  expect(code.fetches(FIJOS_CODE)).toBe(1);
+  await topPage(page).getByRole('button', { name: 'Volver' }).click();
+  await menuStands(page);
+
+  // The tile asks for nothing more: the panel leads to a restart, beside the way back.
+  await page.getByText('Par de atrás del Pick 3', { exact: true }).click();
+  const fallo = topPage(page);
+  await expect(fallo.getByText(REINICIAR)).toBeVisible();
+  await expect(fallo.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+  await expect(fallo.getByRole('button', { name: 'Volver' })).toBeVisible();
+  expect(code.fetches(FIJOS_CODE)).toBe(1);
+
+  await code.restore();
+  const reloaded = page.waitForEvent('load');
+  await fallo.getByRole('button', { name: 'Reiniciar' }).click();
+  await reloaded;
+  // Back where the user was: the screen over the main menu, whose way back leads to the menu.
+  await expect(heading(page, 'Fijos')).toBeVisible();
+  await expect(page.getByText(REINICIAR)).toHaveCount(0);
+  await expect(page.locator('.cifr-page')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+  await menuStands(page);
+  await expect(page.locator('.cifr-page')).toHaveCount(1);
 });

@@ -14,22 +14,15 @@
 // The home screen ("/") is not in the table; the root view gives it.
 import { memo } from 'react';
 import { ScreenLoader, type RouteResolver, type ScreenComponent } from './platform/navigator';
+import { RetryingLoad } from './platform/retrying_load';
 import { MenuPage } from './pages/menu_page';
 
 type AreaModule = Record<string, unknown>;
-type Importer = () => Promise<AreaModule>;
+type Area = RetryingLoad<AreaModule>;
 
-/** The modules of the areas that have loaded, by their importer. */
-const loadedAreas = new Map<Importer, AreaModule>();
-
-/** An area's importer, shared by all its routes, that remembers the module once loaded. */
-function area(load: Importer): Importer {
-  const importer: Importer = () =>
-    load().then((module) => {
-      loadedAreas.set(importer, module);
-      return module;
-    });
-  return importer;
+/** An area's code, shared by all its routes, kept once loaded. */
+function area(load: () => Promise<AreaModule>): Area {
+  return new RetryingLoad(load);
 }
 
 /**
@@ -37,7 +30,7 @@ function area(load: Importer): Importer {
  * take no props from above but the route's own: each is memoised, so a page
  * pushed or popped over it does not render it again.
  */
-export function screen(importer: Importer, exportName: string, props: Record<string, unknown> = {}): ScreenLoader {
+export function screen(code: Area, exportName: string, props: Record<string, unknown> = {}): ScreenLoader {
   let memoised: ScreenComponent | null = null;
   const pick = (module: AreaModule): ScreenComponent => {
     if (memoised) return memoised;
@@ -49,10 +42,10 @@ export function screen(importer: Importer, exportName: string, props: Record<str
     return memoised;
   };
   return new ScreenLoader(
-    async () => pick(await importer()),
+    async () => pick(await code.get()),
     props,
     () => {
-      const module = loadedAreas.get(importer);
+      const module = code.loaded;
       return module ? pick(module) : null;
     },
   );

@@ -5,36 +5,33 @@
 // cannot be had, the box stays empty: an animation is decoration.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { RetryingLoad } from '../platform/retrying_load';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 
-let player: Promise<Player> | null = null;
+// A chunk or file that failed (offline) is asked for again by the next animation.
+const reproductor = new RetryingLoad<Player>(() => import('lottie-web/build/player/lottie_light').then((m) => m.default));
+const cargarReproductor = (): Promise<Player> => reproductor.get();
 
-function cargarReproductor(): Promise<Player> {
-  if (!player) {
-    player = import('lottie-web/build/player/lottie_light').then((m) => m.default);
-    // A chunk that failed (offline) is asked for again by the next animation.
-    player.catch(() => { player = null; });
-  }
-  return player;
-}
-
-const cache = new Map<string, Promise<unknown>>();
+const archivos = new Map<string, RetryingLoad<unknown>>();
 
 function cargar(nombre: string): Promise<unknown> {
-  let p = cache.get(nombre);
-  if (!p) {
-    p = fetch(`${import.meta.env.BASE_URL}assets/${nombre}.json`).then((r) => {
-      if (!r.ok) throw new Error(`${nombre}.json: ${r.status}`);
-      return r.json() as Promise<unknown>;
-    });
-    p.catch((e: unknown) => {
-      cache.delete(nombre);
-      console.log('Animation not loaded:', e);
-    });
-    cache.set(nombre, p);
+  let archivo = archivos.get(nombre);
+  if (!archivo) {
+    archivo = new RetryingLoad(() =>
+      fetch(`${import.meta.env.BASE_URL}assets/${nombre}.json`)
+        .then((r) => {
+          if (!r.ok) throw new Error(`${nombre}.json: ${r.status}`);
+          return r.json() as Promise<unknown>;
+        })
+        .catch((e: unknown) => {
+          console.log('Animation not loaded:', e);
+          throw e;
+        }),
+    );
+    archivos.set(nombre, archivo);
   }
-  return p;
+  return archivo.get();
 }
 
 /** The animations on show, for a screenshot to hold still while it is taken. */

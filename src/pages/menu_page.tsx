@@ -37,6 +37,7 @@ import type { Notice } from '../patron_provider/push_events';
 import { loadPushClient, type PushClient } from '../patron_provider/push_client';
 import { FailureDialog, appNavigator } from '../platform/navigator';
 import { LoadGuard, onDemand } from '../platform/load_guard';
+import { keptForTheRun } from '../platform/retrying_load';
 import { isOnlineNow, onConnectivityChange } from '../platform/connectivity';
 import { MenuBanner } from '../platform/ads';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
@@ -133,6 +134,7 @@ function usePushHandlers(onResult: (payload: unknown, client: PushClient) => voi
   useEffect(() => {
     let socket: Socket | null = null;
     let closed = false;
+    let gaveUp = false;
     let result = (_p: unknown) => {};
     let announcement = (_p: unknown) => {};
     let settle = 0;
@@ -142,7 +144,7 @@ function usePushHandlers(onResult: (payload: unknown, client: PushClient) => voi
       cancelConnect();
     };
     const connect = () => {
-      if (closed || socket) return;
+      if (closed || socket || gaveUp) return;
       loadPushClient().then(
         (client) => {
           if (closed || socket) return;
@@ -153,9 +155,12 @@ function usePushHandlers(onResult: (payload: unknown, client: PushClient) => voi
           socket.on('result-notification', result);
           socket.on('publicidad-dialogo', announcement);
         },
-        // Written to the console by the loader; offline, the change event asks again.
-        () => {
-          if (!closed && !socket) void isOnlineNow().then((online) => { if (online) whenIdle(); });
+        // Written to the console by the loader; offline, the change event
+        // asks again. Code the browser keeps broken would fail the same way
+        // at every try, fetching nothing: the channel waits for a restart.
+        (err: unknown) => {
+          if (keptForTheRun(err)) gaveUp = true;
+          if (!gaveUp && !closed && !socket) void isOnlineNow().then((online) => { if (online) whenIdle(); });
         },
       );
     };

@@ -5,8 +5,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../config';
 
-// The payloads' readers travel with the client, which is loaded after start-up.
-export { nextNotice, readAnnouncement } from './push_events';
 
 /** The backend's origin; plain http only for a loopback host. */
 export function pushOrigin(backendUrl: string): string {

@@ -2,7 +2,7 @@
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { FailurePanel, LoadGuard, NO_SE_PUDO_ABRIR, onDemand } from './load_guard';
+import { FailurePanel, HAY_QUE_REINICIAR, LoadGuard, NO_SE_PUDO_ABRIR, onDemand } from './load_guard';
 import { FailureDialog } from './navigator';
 
 // React writes each error that a boundary catches to the console.
@@ -23,7 +23,13 @@ function chunk(offline: { down: boolean }) {
 }
 
 /** A page with a part loaded on demand under the guard, beside content of its own; the retry draws the guard anew. */
-function Page({ Part, onError, dialog }: { Part: ComponentType<{ texto: string }>; onError: () => void; dialog: boolean }) {
+function Page({ Part, onError, dialog, onRestart = () => {}, onClose = () => {} }: {
+  Part: ComponentType<{ texto: string }>;
+  onError: () => void;
+  dialog: boolean;
+  onRestart?: () => void;
+  onClose?: () => void;
+}) {
   const [attempt, setAttempt] = useState(0);
   const retry = () => setAttempt((a) => a + 1);
   return (
@@ -32,7 +38,7 @@ function Page({ Part, onError, dialog }: { Part: ComponentType<{ texto: string }
       <LoadGuard
         key={attempt}
         onError={onError}
-        fallback={dialog ? <FailureDialog onRetry={retry} onClose={() => {}} /> : <FailurePanel onRetry={retry} />}
+        fallback={dialog ? <FailureDialog onRetry={retry} onClose={onClose} /> : <FailurePanel onRetry={retry} onRestart={onRestart} />}
       >
         <Part texto="La parte cargada" />
       </LoadGuard>
@@ -70,6 +76,38 @@ describe('a part loaded on demand under the shared guard', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['in a page', false],
+    ['as a dialog over the page', true],
+  ])('%s: code the browser keeps broken gives the same error to the retry, which then offers a restart instead', async (_name, dialog) => {
+    // A cut script: the browser hands back the one parse error to every import, fetching nothing.
+    const cut = new SyntaxError('Unexpected end of input');
+    const load = vi.fn(() => Promise.reject(cut));
+    const onRestart = vi.fn();
+    const onClose = vi.fn();
+    render(<Page Part={onDemand(load)} onError={vi.fn()} dialog={dialog} onRestart={onRestart} onClose={onClose} />);
+
+    // The first failure cannot tell: it may be the connection.
+    expect(await screen.findByText(NO_SE_PUDO_ABRIR)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Reintentar' })));
+
+    expect(await screen.findByText(HAY_QUE_REINICIAR)).toBeTruthy();
+    expect(screen.queryByText(NO_SE_PUDO_ABRIR)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'La página de abajo' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    if (dialog) {
+      // The dialog's restart is the navigator's (a reload, which jsdom only reports); its way out stays.
+      expect(screen.getByRole('alertdialog').textContent).toContain(HAY_QUE_REINICIAR);
+      expect(screen.getByRole('button', { name: 'Reiniciar' })).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } else {
+      fireEvent.click(screen.getByRole('button', { name: 'Reiniciar' }));
+      expect(onRestart).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('a load that succeeded is kept: the part draws again without importing again', async () => {
     const load = chunk({ down: false });
     const Part = onDemand(load);
@@ -89,7 +127,7 @@ describe('a part loaded on demand under the shared guard', () => {
     render(
       <>
         <p>Fuera</p>
-        <LoadGuard onError={onError} fallback={<FailurePanel onRetry={() => {}} />}>
+        <LoadGuard onError={onError} fallback={<FailurePanel onRetry={() => {}} onRestart={() => {}} />}>
           <Rota />
         </LoadGuard>
       </>,

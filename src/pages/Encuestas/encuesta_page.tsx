@@ -22,6 +22,7 @@ import { OpcionEncuesta } from './Component/button_encuesta';
 import { GRUPOS, elegirOpcion, valoresEnOrden, votosIniciales, votosParaEnviar, type Votos } from './encuesta_calculos';
 import type { FilaGrafico } from './grafico_anillo';
 import { SpinnerPanel } from '../../platform/spinner';
+import { RetryingLoad } from '../../platform/retrying_load';
 
 // The rows of each chart: an option's label and its count of votes. A
 // counter missing from the summary counts 0.
@@ -68,12 +69,12 @@ export const GRAFICOS: readonly { titulo: string; filas: (e: EncuestaModel) => F
 // state rather than behind a suspense boundary, whose content would be held
 // back for a while after its spinner showed.)
 type ModuloGraficos = typeof import('./grafico_anillo');
-let graficos: ModuloGraficos | null = null;
-const cargarGraficos = () => import('./grafico_anillo').then((m) => (graficos = m));
+const graficos = new RetryingLoad<ModuloGraficos>(() => import('./grafico_anillo'));
+const cargarGraficos = () => graficos.get();
 
 /** The charts' module once loaded; a failed load goes to the page's retry panel. */
 function useGraficos(): ModuloGraficos | null {
-  const [modulo, setModulo] = useState(graficos);
+  const [modulo, setModulo] = useState(() => graficos.loaded ?? null);
   const [fallo, setFallo] = useState<unknown>(null);
   useEffect(() => {
     if (modulo) return undefined;

@@ -1,5 +1,6 @@
 // The app's one navigator, and the calls that reach it from outside React
-// (start-up, shared code, tests). Screens use `useNavigator()`.
+// (start-up, shared code, tests), and the restart of the app that comes back
+// to the pages that were open. Screens use `useNavigator()`.
 import { atIdle } from '../idle';
 import { browserHistory } from './history';
 import { LOAD_WAIT_MS } from './code_wait';
@@ -38,14 +39,68 @@ export function waitForScreenCode(ms: number = LOAD_WAIT_MS): void {
   navigatorStore.codeWait.ms = ms;
 }
 
+// A restart of the app (a reload: the only way to fetch again code that the
+// browser keeps broken) comes back to the pages the user had open, from
+// the first one up to the last opened by name alone (a page given a value
+// is left, with those above it: that value is not in the stored list).
+// The list is written for the one reload, in the tab's session storage, and
+// read once at the next start.
+const REOPEN_KEY = 'cifr-reabrir';
+
+function sessionStore(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** Starts the app again on the pages now open (see above). */
+export function restartApp(): void {
+  const names: string[] = [];
+  for (const page of livePages(navigatorStore.getSnapshot())) {
+    if (page.args !== undefined) break;
+    names.push(page.name);
+  }
+  try {
+    sessionStore()?.setItem(REOPEN_KEY, JSON.stringify(names));
+  } catch {
+    // Storage full or refused: the app starts again on its start page.
+  }
+  window.location.reload();
+}
+
+/** The pages to reopen after a restart, read (and removed) once per run. */
+let reopening: string[] | undefined;
+function pagesToReopen(): string[] {
+  if (reopening) return reopening;
+  reopening = [];
+  const store = sessionStore();
+  try {
+    const stored: unknown = JSON.parse(store?.getItem(REOPEN_KEY) ?? '[]');
+    if (Array.isArray(stored) && stored.every((n) => typeof n === 'string')) reopening = stored;
+  } catch {
+    // Not ours, or cut: the start page as usual.
+  }
+  store?.removeItem(REOPEN_KEY);
+  return reopening;
+}
+
 /**
- * Start-up: the route table, the home screen and the stored start route.
- * The stack keeps the browser's history in step unless `history` is false
- * (or there is no browser).
+ * Start-up: the route table, the home screen and the stored start route
+ * (after a restart, the pages that were open). The stack keeps the
+ * browser's history in step unless `history` is false (or there is no
+ * browser).
  */
 export function startNavigator(options: { resolve: RouteResolver; home: ScreenLoader; initialRoute?: string; history?: boolean }): void {
   const { history, ...rest } = options;
-  navigatorStore.start({ ...rest, history: (history ?? typeof window !== 'undefined') ? browserHistory() : null });
+  const [first, ...above] = pagesToReopen();
+  navigatorStore.start({
+    ...rest,
+    initialRoute: first ?? rest.initialRoute,
+    history: (history ?? typeof window !== 'undefined') ? browserHistory() : null,
+  });
+  for (const name of above) void navigatorStore.pushNamed(name);
 }
 
 /** For tests: drops every page and handler. */

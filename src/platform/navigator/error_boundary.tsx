@@ -1,11 +1,12 @@
 // What a page or a dialog shows in its place when its code throws or could
 // not be fetched: the shared guard's failure panel (../load_guard.tsx) with
-// its retry and, below another page, the way back, or over the page as a
+// its retry (or, where the browser keeps the failed code, the restart of
+// the app) and, below another page, the way back, or over the page as a
 // dialog would be.
 import type { ErrorInfo, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { FailurePanel, LoadGuard } from '../load_guard';
-import { appNavigator } from './app_navigator';
+import { appNavigator, restartApp } from './app_navigator';
 import { useBackHandler } from './use_back_handler';
 import './error_boundary.css';
 
@@ -20,7 +21,7 @@ export function FailureDialog({ onRetry, onClose }: { onRetry: () => void; onClo
   useBackHandler(true, onClose);
   return createPortal(
     <div className="cifr-fallo-fondo" role="alertdialog" aria-modal="true" aria-label="Error">
-      <FailurePanel onRetry={onRetry}>
+      <FailurePanel onRetry={onRetry} onRestart={restartApp}>
         <button type="button" className="cifr-fallo-boton" onClick={onClose}>
           Cerrar
         </button>
@@ -34,7 +35,7 @@ const logFailure = (error: unknown, info: ErrorInfo) => console.error('La pantal
 
 function PageFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <FailurePanel onRetry={onRetry}>
+    <FailurePanel onRetry={onRetry} onRestart={restartApp}>
       {appNavigator.canPop() && (
         <button type="button" className="cifr-fallo-boton" onClick={() => appNavigator.pop()}>
           Volver

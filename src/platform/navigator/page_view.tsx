@@ -1,11 +1,12 @@
 // One page of the stack: its element with the look of its slide, the edge
 // swipe, the scroll positions kept while it is covered, and its screen
-// inside an error boundary that offers a retry.
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+// inside an error boundary that offers a retry. Nothing under a page
+// suspends: its screen host draws the spinner while the code is on its way.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PageErrorBoundary } from './error_boundary';
 import { PageContext, type PageInfo } from './page_context';
 import type { Look } from './page_looks';
-import { PageSpinner, ScreenHost } from './screen_host';
+import { ScreenHost } from './screen_host';
 import type { PageEntry } from './store';
 import { useEdgeSwipe } from './use_edge_swipe';
 
@@ -58,9 +59,7 @@ export function PageView({ page, look, isTop, index }: { page: PageEntry; look: 
     >
       <PageContext.Provider value={info}>
         <PageErrorBoundary key={attempt} onRetry={() => setAttempt((a) => a + 1)}>
-          <Suspense fallback={<PageSpinner />}>
-            <ScreenHost screen={page.screen} attempt={attempt} entering={page.phase === 'enter'} />
-          </Suspense>
+          <ScreenHost screen={page.screen} attempt={attempt} entering={page.phase === 'enter'} />
         </PageErrorBoundary>
       </PageContext.Provider>
     </div>

@@ -9,7 +9,7 @@ import type { ScreenComponent, ScreenLoader } from './screen_loader';
 const PAGE_HEIGHT = { height: '100%' };
 
 /** The spinner over a whole page. */
-export function PageSpinner() {
+function PageSpinner() {
   return <SpinnerPanel style={PAGE_HEIGHT} />;
 }
 
