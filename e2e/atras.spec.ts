@@ -24,8 +24,6 @@ const ANUNCIO = (nombre: string) => ({
 /** The announcement dialog's code fails to load from now on, as with the connection down at its first use. */
 const cutDialogCode = (page: Page) => page.route(DIALOG_CODE, (route) => route.abort('internetdisconnected'));
 
-/** Waits for the interstitial that a screen loads when it opens. */
-
 /** A screen's help, opened from its title bar. */
 const openHelp = async (page: Page) => {
   await topPage(page).getByRole('button', { name: 'Ayuda', exact: true }).click();
@@ -246,6 +244,32 @@ test.describe('an overlay takes one back of its own', () => {
     token?: string;
   }
   const dialogTitled = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
+  /** The highlight bought with "Canjear": the notice that answers, in place of the purchase dialog. */
+  const buySkin = async (page: Page, testId: string, text: string) => {
+    await openSkin(page);
+    await page.getByTestId('canjear-skin').getByRole('button', { name: 'Canjear' }).click();
+    const notice = page.getByTestId(testId);
+    await expect(notice).toContainText(text);
+    await expect(page.getByTestId('canjear-skin')).toHaveCount(0);
+    return notice;
+  };
+  /** A guest's way to the sign-in screen: the drawer's "Iniciar Sesión" over the main menu. */
+  const signInFromDrawer = async (page: Page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('dialog', { name: 'Menú lateral' }).getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await expect(heading(page, 'Ingresar')).toBeVisible();
+  };
+  /** A dialog titled `title`, opened by a tap on what `tapped` finds on the screen. */
+  const tapOpens = (tapped: (screen: Locator) => Locator, title: string) => async (page: Page) => {
+    await tapped(topPage(page)).click();
+    const dialog = dialogTitled(page, title);
+    await expect(dialog).toBeVisible();
+    return dialog;
+  };
+  const button = (name: string) => (screen: Locator) => screen.getByRole('button', { name, exact: true });
+  /** The button that follows a form's label. */
+  const after = (label: string) => (screen: Locator) => screen.getByText(label, { exact: true }).first().locator('xpath=following::button[1]');
   /** The coin home's highlight purchase, opened once the balance has come. */
   const openSkin = async (page: Page) => {
     await expect(topPage(page).getByTestId('saldo')).toHaveText('Tu Saldo: 20 CifraCoin');
@@ -290,22 +314,12 @@ test.describe('an overlay takes one back of its own', () => {
     {
       name: 'the lottery chooser',
       route: 'recordfijosrangos',
-      open: async (page) => {
-        await topPage(page).getByText('Seleccione Loteria:', { exact: true }).first().locator('xpath=following::button[1]').click();
-        const dialog = dialogTitled(page, 'Loterías:');
-        await expect(dialog).toBeVisible();
-        return dialog;
-      },
+      open: tapOpens(after('Seleccione Loteria:'), 'Loterías:'),
     },
     {
       name: 'a date wheel',
       route: 'parlerango',
-      open: async (page) => {
-        await topPage(page).getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
-        const dialog = dialogTitled(page, 'Fecha inicio');
-        await expect(dialog).toBeVisible();
-        return dialog;
-      },
+      open: tapOpens(button('Fecha Inicio'), 'Fecha inicio'),
     },
     {
       name: "the rankings' statistics",
@@ -396,18 +410,13 @@ test.describe('an overlay takes one back of its own', () => {
       },
     },
     {
-      // The records screen holds a back of its own for its dialogs, beside the wheel's.
+      // The records screen once held a back of its own beside the wheel's: one back must close the wheel alone.
       name: "a records screen's date wheel",
       route: 'recordfijosrangos',
-      open: async (page) => {
-        await topPage(page).getByRole('button', { name: 'Fecha Inicio', exact: true }).click();
-        const dialog = dialogTitled(page, 'Fecha inicio');
-        await expect(dialog).toBeVisible();
-        return dialog;
-      },
+      open: tapOpens(button('Fecha Inicio'), 'Fecha inicio'),
     },
     {
-      // A list over a card screen, whose own back handler leaves as its arrow does.
+      // A list over a card screen, whose leaving resets a choice as the page closes: one back must close the list alone.
       name: "the day card's list of days",
       route: 'cartonnumerodia',
       open: async (page) => {
@@ -459,25 +468,13 @@ test.describe('an overlay takes one back of its own', () => {
       route: 'cifracoinhome',
       open: async (page, control) => {
         await control.script({ path: 'skincifracoin', body: { ok: false, message: 'Saldo Insuficiente' } });
-        await openSkin(page);
-        await page.getByTestId('canjear-skin').getByRole('button', { name: 'Canjear' }).click();
-        const notice = page.getByTestId('sin-saldo');
-        await expect(notice).toContainText('Necesitas tener 8 CifraCoin!');
-        await expect(page.getByTestId('canjear-skin')).toHaveCount(0);
-        return notice;
+        return buySkin(page, 'sin-saldo', 'Necesitas tener 8 CifraCoin!');
       },
     },
     {
       name: "the coin home's congratulations on a purchase",
       route: 'cifracoinhome',
-      open: async (page) => {
-        await openSkin(page);
-        await page.getByTestId('canjear-skin').getByRole('button', { name: 'Canjear' }).click();
-        const notice = page.getByTestId('felicidades');
-        await expect(notice).toContainText('Ya te ves diferente!');
-        await expect(page.getByTestId('canjear-skin')).toHaveCount(0);
-        return notice;
-      },
+      open: (page) => buySkin(page, 'felicidades', 'Ya te ves diferente!'),
     },
     {
       // Drawn within its page, so that the coin home its "Ganar" opens covers it.
@@ -497,12 +494,7 @@ test.describe('an overlay takes one back of its own', () => {
       token: '1',
       open: refusedSignIn,
       // Pushed, as a guest reaches it: from the drawer's "Iniciar Sesión".
-      pushed: async (page) => {
-        await page.goto('/');
-        await page.getByRole('button', { name: 'Abrir menú' }).click();
-        await page.getByRole('dialog', { name: 'Menú lateral' }).getByRole('button', { name: 'Iniciar Sesión' }).click();
-        await expect(heading(page, 'Ingresar')).toBeVisible();
-      },
+      pushed: signInFromDrawer,
     },
     {
       name: "the registration screen's notice",
@@ -519,10 +511,7 @@ test.describe('an overlay takes one back of its own', () => {
         return notice;
       },
       pushed: async (page) => {
-        await page.goto('/');
-        await page.getByRole('button', { name: 'Abrir menú' }).click();
-        await page.getByRole('dialog', { name: 'Menú lateral' }).getByRole('button', { name: 'Iniciar Sesión' }).click();
-        await expect(heading(page, 'Ingresar')).toBeVisible();
+        await signInFromDrawer(page);
         await ready(page);
         await topPage(page).getByRole('button', { name: 'Registrar', exact: true }).click();
         await expect(heading(page, 'Registrar')).toBeVisible();
