@@ -10,15 +10,13 @@ import type { Locator, Page } from '@playwright/test';
 import { blue, deepPurple, green, grey, red, yellow } from '@mui/material/colors';
 import { openRoute, ready } from './rutas';
 import { topPage } from './navigation';
-import { Faltas, centroX, coloresDe, rgb, estilo, estilos, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { Faltas, centroX, coloresDe, rgb, estilo, estilos, medirTile, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 import type { Caja } from './medidas_barras';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
 /** The theme's default text colour: black at 87 %. */
 const TEXTO = '#000000DE';
-/** Black at 45 %, the tiles' subtitles. */
-const NEGRO_45 = '#00000073';
 const SITIO = 'cifreros.example';
 
 // ---- small readers of what the shared reader does not return -------------
@@ -83,21 +81,7 @@ function filaMenu(ruta: string, titulos: string[], colores: string[]): FilaConte
         fd.medida('thickness', d.caja.height, 1);
         fd.medida('bottom at its tile\'s bottom', d.caja.bottom, cajas[i]?.caja.bottom);
       }
-      const t = f.en('first tile');
-      t.color('ground', cajas[0].fondo, BLANCO);
-      const caja = tiles.first().locator('.cifr-tile-picture');
-      const c = await t.estilo('icon box', caja);
-      t.medida('icon box radius', c?.radio, 5);
-      t.gradiente('icon box', (await propiedades(caja, ['background-image']))?.['background-image'], colores);
-      const icono = await t.estilo('icon', caja.locator('svg'));
-      t.medida('icon width', icono?.caja.width, 40);
-      t.medida('icon height', icono?.caja.height, 40);
-      t.color('icon colour', icono?.color, BLANCO);
-      const titulo = await estilo(tiles.first().locator('.cifr-tile-title'));
-      t.texto('title', titulo, { tamano: 15, color: NEGRO, familia: 'Righteous' });
-      t.texto('subtitle', await estilo(tiles.first().locator('.cifr-tile-subtitle')), { tamano: 13, color: NEGRO_45, cursiva: true });
-      const flecha = await propiedades(tiles.first().locator('svg').last(), ['fill']);
-      t.color('arrow colour', flecha?.fill, deepPurple[500]);
+      await medirTile(f.en('first tile'), tiles.first(), { titulo: titulos[0], gradiente: colores, radio: 5, icono: 40 });
     },
   };
 }
