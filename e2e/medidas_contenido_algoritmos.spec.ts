@@ -251,11 +251,13 @@ function filaTabla(ruta: string, titulo: string): FilaContenido {
 const LILA = ['#E5CCFF6A', '#9933FF6A'];
 const AZUL = ['#CCE5FF9C', '#004C996A'];
 
-/** The tens reduction always shows 25 cards; the terminals reduction one per record, and is given 25. */
-const CARTAS_REDUCCION = 25;
+/** The tens reduction always shows 25 cards, whatever its lists hold. */
+const CARTAS_DECENAS = 25;
+/** The terminals reduction shows one card per record: it is given a count other than the tens' 25. */
+const CARTAS_TERMINALES = 12;
 
-/** 25 terminal records, the coming draw first (no flags yet), then judged draws alternating midday and night. */
-const REDUCCIONES_TERMINAL = Array.from({ length: CARTAS_REDUCCION }, (_, i) => ({
+/** Terminal records, the coming draw first (no flags yet), then judged draws alternating midday and night. */
+const REDUCCIONES_TERMINAL = Array.from({ length: CARTAS_TERMINALES }, (_, i) => ({
   _id: `t${i}`,
   ok: true,
   dig1: String(i % 10),
@@ -266,11 +268,24 @@ const REDUCCIONES_TERMINAL = Array.from({ length: CARTAS_REDUCCION }, (_, i) => 
   ...(i === 0 ? {} : { resultdig1: i % 3 === 0, resultdig2: i % 3 === 1, resultdig3: false }),
 }));
 
-function filaReduccion(ruta: string, etiqueta: string, leyenda: string, respuesta?: { path: string; body: object }): FilaContenido {
+/** What a reduction screen is given and shows: its reply (scripted, or the local backend's own) and the dates of its cards, in order. */
+interface ReduccionDada {
+  path: string;
+  /** The reply scripted; without one, the backend's own is read for the dates. */
+  body?: object;
+  cartas: number;
+  fechas: (reply: any) => string[];
+}
+
+function filaReduccion(ruta: string, etiqueta: string, leyenda: string, dada: ReduccionDada): FilaContenido {
+  // The dates the cards are to show, from the reply of the test under way.
+  let fechas: string[] = [];
   return {
     nombre: `${ruta} cards`,
     abrir: async (page, control) => {
-      if (respuesta) await control.script(respuesta);
+      if (dada.body) await control.script({ path: dada.path, body: dada.body });
+      const reply = dada.body ?? await (await fetch(`${control.url}/${dada.path}`, { headers: { token: '1' } })).json();
+      fechas = dada.fechas(reply).slice(0, dada.cartas);
       await openRoute(page, control, ruta);
     },
     medir: async (page, f) => {
@@ -280,9 +295,10 @@ function filaReduccion(ruta: string, etiqueta: string, leyenda: string, respuest
       const cartas = top.getByTestId('carta-reduccion');
       const todas = await estilos(cartas);
       const horarios = await cartas.evaluateAll((els) => els.map((e) => e.children[2]?.textContent?.trim() ?? null));
-      f.igual('card count', todas.length, CARTAS_REDUCCION);
-      // Every one of the 25 cards is claimed whole: a card that is missing fails its own lines.
-      for (let i = 0; i < CARTAS_REDUCCION; i++) {
+      f.igual('card count', todas.length, dada.cartas);
+      f.igual('dates to claim', fechas.length, dada.cartas);
+      // Every card is claimed whole: a card that is missing fails its own lines.
+      for (let i = 0; i < dada.cartas; i++) {
         const carta = cartas.nth(i);
         const c = todas[i];
         const horarioTexto = horarios[i];
@@ -298,7 +314,7 @@ function filaReduccion(ruta: string, etiqueta: string, leyenda: string, respuest
         const fecha = await fc.estilo('the date', carta.locator(':scope > *').nth(1));
         const horario = await fc.estilo('the draw name', carta.locator(':scope > *').nth(2));
         const nota = await fc.estilo('the caption', porTexto(carta, leyenda));
-        fc.texto('date', fecha, { tamano: 20, peso: 'bold', color: deepPurple[800] });
+        fc.texto('date', fecha, { contenido: fechas[i], tamano: 20, peso: 'bold', color: deepPurple[800] });
         fc.texto('draw name', horario, { tamano: 15, peso: 'bold', color: deepPurple[800] });
         fc.texto('caption', nota, { cursiva: true, color: grey[600] });
         const bolas = await fc.estilos('the balls', carta.locator('[data-ball]'), 3);
@@ -656,8 +672,12 @@ const filas: FilaContenido[] = [
   },
   filaTabla('espejos', 'Espejos / Equivalencias'),
   filaTabla('mas25', 'Tabla +25 (# Compañeros)'),
-  filaReduccion('reducciondecena', 'Decena:', '(Decenas que se sugiere NO Jugar)'),
-  filaReduccion('reduccionterminal', 'Terminal:', '(Terminales que se sugiere NO Jugar)', { path: 'reductterminal', body: { ok: true, reducciones: REDUCCIONES_TERMINAL } }),
+  filaReduccion('reducciondecena', 'Decena:', '(Decenas que se sugiere NO Jugar)', {
+    path: 'reductfox', cartas: CARTAS_DECENAS, fechas: (r) => (r.tiross ?? []).map((t: { date: string }) => t.date),
+  }),
+  filaReduccion('reduccionterminal', 'Terminal:', '(Terminales que se sugiere NO Jugar)', {
+    path: 'reductterminal', body: { ok: true, reducciones: REDUCCIONES_TERMINAL }, cartas: CARTAS_TERMINALES, fechas: (r) => r.reducciones.map((t: { date: string }) => t.date),
+  }),
   {
     nombre: 'analythic charts',
     abrir: (page, control) => openRoute(page, control, 'analythic'),

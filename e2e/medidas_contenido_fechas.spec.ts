@@ -55,7 +55,7 @@ interface CeldaMedida {
    * left, top and right edges, and whether the label itself is what shows at
    * its last glyph (no neighbour painted over it).
    */
-  fecha: { left: number; top: number; right: number; tamano: number; color: string; encima: boolean } | null;
+  fecha: { texto: string; left: number; top: number; right: number; tamano: number; color: string; encima: boolean } | null;
 }
 
 /** Reads the cells a locator finds (see `CeldaMedida`). */
@@ -133,6 +133,7 @@ function celdas(locator: Locator): Promise<CeldaMedida[]> {
         const arriba = document.elementFromPoint((g.left + g.right) / 2, (g.top + g.bottom) / 2);
         el2.style.pointerEvents = pe;
         fecha = {
+          texto: (f.textContent ?? '').trim(),
           left: b.left - c.left, top: b.top - c.top, right: c.right - b.right,
           tamano: parseFloat(getComputedStyle(f).fontSize), color: getComputedStyle(f).color, encima: !!arriba && f.contains(arriba),
         };
@@ -809,6 +810,7 @@ const FILAS: FilaContenido[] = [
         const que = `cell ${c.pick3} of ${diasAtras(c.dias)}`;
         medirCelda(f, que, celda, SEMANAL, c.marcas);
         if (!f.hay(`${que}: the date layer`, celda?.fecha)) continue;
+        f.igual(`${que}: date`, celda.fecha.texto, diasAtras(c.dias));
         f.medida(`${que}: date size`, celda.fecha.tamano, 8);
         f.medida(`${que}: date inset left`, celda.fecha.left, 2);
         f.medida(`${que}: date inset top`, celda.fecha.top, 3);

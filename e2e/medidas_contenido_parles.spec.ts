@@ -424,8 +424,11 @@ async function filasTiro(f: Faltas, page: Page, w: number, pick3: string, pick4:
     await cajaIcono(fe, icono.locator('xpath=..'), icono, w);
     if (estiloFila === 'noche') fe.color('moon', await propiedad(icono.locator('circle, path'), 'fill'), BLANCO);
     const [dFecha, dDia] = await estilos(fila.locator('> :nth-child(3) > *'));
-    fe.texto('date', dFecha, { tamano: 14, peso: 'normal' });
-    fe.texto('weekday', dDia, { tamano: 14, peso: 'bold' });
+    // The first row of a look shows the first draw of that look in the reply, its date and weekday as written there.
+    const tiro = tirosBuscados.find((t) => (t.horario === 'Medio Día') === (estiloFila === 'dia'));
+    fe.hay('the draw of the reply this row shows', tiro);
+    fe.texto('date', dFecha, { contenido: tiro?.date, tamano: 14, peso: 'normal' });
+    fe.texto('weekday', dDia, { contenido: tiro?.dia, tamano: 14, peso: 'bold' });
     fe.hueco('date → weekday', dFecha, dDia, 5);
     const etiquetas = await fila.locator('> :last-child > *').evaluateAll((es) => es.map((e) => e.firstElementChild?.textContent ?? e.textContent));
     fe.igual('number block', etiquetas, [pick3, ' - ', pick4]);
@@ -487,9 +490,25 @@ const buscarEn = (ruta: string, turno: string, boton: string, filas: string, par
   await openRoute(page, control, ruta);
   await topPage(page).getByRole('radio', { name: turno, exact: true }).check();
   if (parle) await topPage(page).getByRole('textbox', { name: 'Buscar Parlé', exact: true }).fill(await parle(control));
+  const desde = (await control.log()).length;
   await topPage(page).getByRole('button', { name: boton, exact: true }).click();
   await expect(topPage(page).locator(`[data-fila="${filas}"]`).first()).toBeVisible();
+  if (filas === 'tiro') tirosBuscados = await tirosDeLaBusqueda(control, desde);
 };
+
+/** A draw as a search's reply lists it. */
+interface TiroBuscado { date?: string; dia?: string; horario?: string }
+/** The draws the latest search listed, for the texts its rows are to show. */
+let tirosBuscados: TiroBuscado[] = [];
+
+/** The draws of the search the app sent after the `desde`-th request of the log, asked again of the local backend with the same fields. */
+async function tirosDeLaBusqueda(control: Control, desde: number): Promise<TiroBuscado[]> {
+  const pedido = (await control.log()).slice(desde).filter((r) => r.method === 'POST').pop();
+  if (!pedido) return [];
+  const reply = await backend(control, pedido.path, pedido.body);
+  const lista = Object.values(reply ?? {}).find((v): v is TiroBuscado[] => Array.isArray(v) && v.length > 0 && typeof v[0]?.date === 'string');
+  return lista ?? [];
+}
 
 /** The most repeated parlé of the last week, which the week's draws hold. */
 const parleDeLaSemana = async (control: Control) => {

@@ -409,7 +409,7 @@ const filas: FilaContenido[] = [
       f.peso('heading', encabezado?.peso, 'bold');
       f.medida('heading size', encabezado?.tamano, 20);
       f.igual('heading alignment', encabezado?.alineado, 'center');
-      await medirPronosticoInsertado(page, f, false);
+      await medirPronosticoInsertado(page, f, false, ['07', '15', '23', '42']);
       const bloque = top.getByTestId('horario-cierre').first();
       const card = await caja(top.getByTestId('pronostico-insertado'));
       const info = await estilo(porTexto(bloque, 'Información'));
@@ -455,7 +455,7 @@ const filas: FilaContenido[] = [
     },
     medir: async (page, f) => {
       f.color('back arrow', (await estilo(topPage(page).getByRole('button', { name: 'Atrás' })))?.color, red[500]);
-      await medirPronosticoInsertado(page, f, true);
+      await medirPronosticoInsertado(page, f, true, ['05', '40', '41']);
     },
   },
   {
@@ -632,6 +632,7 @@ const filas: FilaContenido[] = [
       f.color('next forecast line', (await estilo(proximo.getByText(/^Pronóstico para /)))?.color, deepPurple[500]);
       const numeros = await estilos(proximo.getByText(/^\s*\d\d\s*$/));
       f.medida('next forecast numbers', numeros.length, 3, 0);
+      f.igual('next forecast\'s numbers', numeros.map((n) => n.contenido), ['05', '40', '41']);
       numeros.forEach((n, i) => {
         const m = n.margen;
         f.igual(`number ${i + 1} space around it`, [m.top, m.right, m.bottom, m.left], [3, 3, 3, 3]);
@@ -918,10 +919,12 @@ function dialogoDeTecnica(que: string, abre: string, titulo: string, botones: [s
 }
 
 /** A forecast already entered: its numbers 3 apart and its buttons spread evenly in their colours. */
-async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean) {
+async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean, escritos: string[]) {
   const card = topPage(page).getByTestId('pronostico-insertado').first();
   f.peso('card title', (await estilo(card.getByText(tecnica ? 'Pronóstico de la técnica' : 'Pronóstico para el Fijo', { exact: true })))?.peso, 'bold');
   const numeros = await estilos(card.getByTestId('numeros').locator(':scope > *'));
+  // One number per number entered, each holding its own.
+  f.igual('numbers', numeros.map((n) => n.contenido), escritos);
   const huecos = huecosEnLinea(numeros.map((n) => n.caja));
   if (huecos.length === 0) f.falta('numbers not found');
   huecos.forEach((h, i) => f.medida(`gap after number ${i + 1}`, h, 3));
