@@ -165,6 +165,9 @@ export class Faltas {
   /** A text's content, size, weight, colour, family, style and alignment, as far as written. */
   texto(que: string, e: Estilo | null | undefined, t: TextoEscrito) {
     if (!this.hay(que, e)) return;
+    // A claim about a text is void on an element kept on the screen with its
+    // text emptied: its styles still read as written, so it fails here.
+    if (!e.contenido) this.anotar(`${que} holds no text`);
     if (t.contenido !== undefined) this.igual(`${que} text`, e.contenido, t.contenido);
     if (t.tamano !== undefined) this.medida(`${que} size`, e.tamano, t.tamano);
     if (t.peso !== undefined) this.peso(que, e.peso, t.peso);
@@ -365,4 +368,149 @@ export function tablaDeContenido(filas: FilaContenido[]) {
       }
     });
   }
+}
+
+// --- Shared pieces that several tables measure alike ------------------------
+
+/** The screen's width as a box, for what is centred or spread across the screen. */
+export const pantalla = (ancho: number): Caja => ({ left: 0, right: ancho, top: 0, bottom: 0, width: ancho, height: 0 });
+
+/** One computed property, by its CSS name, of the first element a locator finds; null when there is none. */
+export async function propiedad(locator: Locator, nombre: string): Promise<string | null> {
+  return (await propiedades(locator, [nombre]))?.[nombre] ?? null;
+}
+
+/**
+ * The lefts that boxes of these widths take when spread across `izq` to
+ * `der`: with the same space before, between and after them (`iguales`), or
+ * with the same space around each, half of it at the ends (`alrededor`).
+ */
+export function leftsRepartidos(anchos: readonly number[], izq: number, der: number, reparto: 'iguales' | 'alrededor'): number[] {
+  const libre = der - izq - anchos.reduce((a, b) => a + b, 0);
+  const s = libre / (reparto === 'iguales' ? anchos.length + 1 : anchos.length);
+  const lefts: number[] = [];
+  let x = izq + (reparto === 'iguales' ? s : s / 2);
+  for (const w of anchos) {
+    lefts.push(x);
+    x += w + s;
+  }
+  return lefts;
+}
+
+/** Each box's left against the one written for it. */
+export function medirLefts(f: Faltas, que: string, cajas: readonly Caja[], esperados: readonly number[]) {
+  cajas.forEach((c, i) => f.medida(`${que} ${i + 1} left`, c.left, esperados[i]));
+}
+
+/** What a feature menu's tile is written with; what is absent is not claimed. */
+export interface TileEscrito {
+  titulo: string;
+  /** The subtitle's text, where written; it holds a text either way. */
+  subtitulo?: string;
+  /** The picture box's gradient stops, top to bottom. */
+  gradiente?: readonly string[];
+  /** The picture box's corner radius; without it, only that the corners are rounded. */
+  radio?: number;
+  /** The icon's side (its colour is white); false for a tile with a picture instead. */
+  icono?: number | false;
+}
+
+/**
+ * A tile of a feature menu: the title in Righteous, black, 15 and the
+ * subtitle italic, black at 45 %, 13, under it, each holding its text; the
+ * picture box rounded (with its gradient where written) and its white icon;
+ * the forward arrow deep purple, on a white ground.
+ */
+export async function medirTile(f: Faltas, tile: Locator, t: TileEscrito) {
+  const caja = await f.estilo('the tile', tile);
+  f.color('ground', caja?.fondo, '#FFFFFF');
+  const titulo = await f.estilo('title', tile.locator('.cifr-tile-title'));
+  const sub = await f.estilo('subtitle', tile.locator('.cifr-tile-subtitle'));
+  f.texto('title', titulo, { contenido: t.titulo.trim(), familia: 'Righteous', color: '#000000', tamano: 15 });
+  f.texto('subtitle', sub, { contenido: t.subtitulo?.trim(), cursiva: true, tamano: 13, color: '#00000073' });
+  if (titulo && sub && sub.caja.top < titulo.caja.bottom - 1) f.falta('the subtitle does not stand under the title');
+  const cuadro = tile.locator('.cifr-tile-picture');
+  const c = await f.estilo('picture box', cuadro);
+  if (t.radio !== undefined) f.medida('picture box radius', c?.radio, t.radio);
+  else if (c && !(c.radio > 0)) f.falta('the picture box has square corners, written rounded');
+  if (t.gradiente) f.gradiente('picture box', await propiedad(cuadro, 'background-image'), t.gradiente);
+  if (t.icono !== false) {
+    const icono = await f.estilo('icon', cuadro.locator('svg'));
+    f.color('icon colour', icono?.color, '#FFFFFF');
+    if (t.icono !== undefined) {
+      f.medida('icon width', icono?.caja.width, t.icono);
+      f.medida('icon height', icono?.caja.height, t.icono);
+    }
+  }
+  f.color('arrow colour', await propiedad(tile.locator('svg.cifr-forward-arrow'), 'fill'), '#673AB7');
+}
+
+/** What one mark of a strip of the latest forecasts is written with. */
+export interface MarcaEscrita {
+  hit: boolean;
+  /** The initial's text (the first character of the draw's name) and its colour. */
+  inicial: string;
+  colorInicial: string;
+  /** The date label's text (the month and day of the forecast's date). */
+  fecha: string;
+}
+
+/**
+ * One mark of a strip, against its own box: 10 by 60; a bar 10 by 30 in
+ * green 300 at the top for a hit, red 300 at the bottom for a miss; the
+ * initial's square 10 by 10 on translucent black at the top (hit) or the
+ * bottom (miss), the initial size 10 in its colour; the date label size 10,
+ * black, from 33 down (hit) or from the top (miss), turned upright.
+ */
+export async function medirMarcaDeTira(f: Faltas, marca: Locator, k: MarcaEscrita) {
+  const m = await f.estilo('the mark', marca);
+  const [bar, cuadro] = await estilos(marca.locator(':scope > div'));
+  const fecha = await estilo(marca.locator(':scope > span'));
+  if (!m || !f.hay('the bar', bar) || !f.hay('the initial\'s square', cuadro) || !f.hay('the date label', fecha)) return;
+  f.medida('width', m.caja.width, 10);
+  f.medida('height', m.caja.height, 60);
+  f.medida('bar width', bar.caja.width, 10);
+  f.medida('bar height', bar.caja.height, 30);
+  f.medida('bar top', bar.caja.top - m.caja.top, k.hit ? 0 : 30);
+  f.color('bar colour', bar.fondoPropio, k.hit ? '#81C784' : '#E57373');
+  f.medida('square width', cuadro.caja.width, 10);
+  f.medida('square height', cuadro.caja.height, 10);
+  f.medida('square top', cuadro.caja.top - m.caja.top, k.hit ? 0 : 50);
+  f.color('square ground', cuadro.fondoPropio, '#00000073');
+  f.texto('initial', cuadro, { contenido: k.inicial, tamano: 10, color: k.colorInicial });
+  f.medida('date top', fecha.caja.top - m.caja.top, k.hit ? 33 : 0);
+  f.texto('date label', fecha, { contenido: k.fecha, tamano: 10, color: '#000000' });
+  // A quarter turn: the label stands taller than it is wide.
+  if (fecha.caja.height <= fecha.caja.width) f.falta(`the date label lies flat (${Math.round(fecha.caja.width)} × ${Math.round(fecha.caja.height)})`);
+}
+
+/**
+ * A strip's marks: each 10 wide and followed by a gap of 1, on lines laid
+ * from 10 in from the band's left to its right edge, the first at the band's
+ * top, each line centred in that width; a line that is not the last is full
+ * (no further mark with its gap would fit on it).
+ */
+export async function medirFilaDeMarcas(f: Faltas, tira: Locator, cuantas: number) {
+  const banda = await f.estilo('band', tira);
+  const marcas = await f.estilos('marks', tira.getByTestId('marca'), cuantas);
+  f.medida('marks', marcas.length, cuantas, 0);
+  if (!banda || marcas.length === 0) return;
+  const sitio: Caja = { ...banda.caja, left: banda.caja.left + 10, width: banda.caja.width - 10 };
+  f.medida('first line below the band\'s top', marcas[0].caja.top - banda.caja.top, 0);
+  const lineas: Estilo[][] = [];
+  for (const m of marcas) {
+    const ultima = lineas[lineas.length - 1];
+    if (ultima && Math.abs(ultima[0].caja.top - m.caja.top) < 1) ultima.push(m);
+    else lineas.push([m]);
+  }
+  for (const [i, linea] of lineas.entries()) {
+    const fl = f.en(`line ${i + 1} of ${lineas.length}`);
+    linea.forEach((m, j) => fl.medida(`mark ${j + 1} width`, m.caja.width, 10));
+    if (linea.length > 1) fl.huecosEnFila('marks', linea, 1);
+    // Each mark with the gap that follows it.
+    const ocupado: Caja = { ...linea[0].caja, right: linea[linea.length - 1].caja.right + 1, width: linea[linea.length - 1].caja.right + 1 - linea[0].caja.left };
+    fl.centrado('marks 10 in from the band\'s left,', ocupado, sitio);
+    if (i < lineas.length - 1 && sitio.width - ocupado.width >= 11) fl.falta(`the line holds ${linea.length} marks and leaves ${Math.round(sitio.width - ocupado.width)} free, room for another`);
+  }
+  if (cuantas * 11 > sitio.width) f.igual('the marks wrap onto further lines', lineas.length > 1, true);
 }

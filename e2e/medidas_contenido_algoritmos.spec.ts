@@ -10,15 +10,13 @@ import type { Locator, Page } from '@playwright/test';
 import { blue, deepPurple, green, grey, red, yellow } from '@mui/material/colors';
 import { openRoute, ready } from './rutas';
 import { topPage } from './navigation';
-import { Faltas, centroX, coloresDe, rgb, estilo, estilos, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { Faltas, centroX, coloresDe, rgb, estilo, estilos, medirTile, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 import type { Caja } from './medidas_barras';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
 /** The theme's default text colour: black at 87 %. */
 const TEXTO = '#000000DE';
-/** Black at 45 %, the tiles' subtitles. */
-const NEGRO_45 = '#00000073';
 const SITIO = 'cifreros.example';
 
 // ---- small readers of what the shared reader does not return -------------
@@ -83,21 +81,7 @@ function filaMenu(ruta: string, titulos: string[], colores: string[]): FilaConte
         fd.medida('thickness', d.caja.height, 1);
         fd.medida('bottom at its tile\'s bottom', d.caja.bottom, cajas[i]?.caja.bottom);
       }
-      const t = f.en('first tile');
-      t.color('ground', cajas[0].fondo, BLANCO);
-      const caja = tiles.first().locator('.cifr-tile-picture');
-      const c = await t.estilo('icon box', caja);
-      t.medida('icon box radius', c?.radio, 5);
-      t.gradiente('icon box', (await propiedades(caja, ['background-image']))?.['background-image'], colores);
-      const icono = await t.estilo('icon', caja.locator('svg'));
-      t.medida('icon width', icono?.caja.width, 40);
-      t.medida('icon height', icono?.caja.height, 40);
-      t.color('icon colour', icono?.color, BLANCO);
-      const titulo = await estilo(tiles.first().locator('.cifr-tile-title'));
-      t.texto('title', titulo, { tamano: 15, color: NEGRO, familia: 'Righteous' });
-      t.texto('subtitle', await estilo(tiles.first().locator('.cifr-tile-subtitle')), { tamano: 13, color: NEGRO_45, cursiva: true });
-      const flecha = await propiedades(tiles.first().locator('svg').last(), ['fill']);
-      t.color('arrow colour', flecha?.fill, deepPurple[500]);
+      await medirTile(f.en('first tile'), tiles.first(), { titulo: titulos[0], gradiente: colores, radio: 5, icono: 40 });
     },
   };
 }
@@ -267,11 +251,13 @@ function filaTabla(ruta: string, titulo: string): FilaContenido {
 const LILA = ['#E5CCFF6A', '#9933FF6A'];
 const AZUL = ['#CCE5FF9C', '#004C996A'];
 
-/** The tens reduction always shows 25 cards; the terminals reduction one per record, and is given 25. */
-const CARTAS_REDUCCION = 25;
+/** The tens reduction always shows 25 cards, whatever its lists hold. */
+const CARTAS_DECENAS = 25;
+/** The terminals reduction shows one card per record: it is given a count other than the tens' 25. */
+const CARTAS_TERMINALES = 12;
 
-/** 25 terminal records, the coming draw first (no flags yet), then judged draws alternating midday and night. */
-const REDUCCIONES_TERMINAL = Array.from({ length: CARTAS_REDUCCION }, (_, i) => ({
+/** Terminal records, the coming draw first (no flags yet), then judged draws alternating midday and night. */
+const REDUCCIONES_TERMINAL = Array.from({ length: CARTAS_TERMINALES }, (_, i) => ({
   _id: `t${i}`,
   ok: true,
   dig1: String(i % 10),
@@ -282,11 +268,24 @@ const REDUCCIONES_TERMINAL = Array.from({ length: CARTAS_REDUCCION }, (_, i) => 
   ...(i === 0 ? {} : { resultdig1: i % 3 === 0, resultdig2: i % 3 === 1, resultdig3: false }),
 }));
 
-function filaReduccion(ruta: string, etiqueta: string, leyenda: string, respuesta?: { path: string; body: object }): FilaContenido {
+/** What a reduction screen is given and shows: its reply (scripted, or the local backend's own) and the dates of its cards, in order. */
+interface ReduccionDada {
+  path: string;
+  /** The reply scripted; without one, the backend's own is read for the dates. */
+  body?: object;
+  cartas: number;
+  fechas: (reply: any) => string[];
+}
+
+function filaReduccion(ruta: string, etiqueta: string, leyenda: string, dada: ReduccionDada): FilaContenido {
+  // The dates the cards are to show, from the reply of the test under way.
+  let fechas: string[] = [];
   return {
     nombre: `${ruta} cards`,
     abrir: async (page, control) => {
-      if (respuesta) await control.script(respuesta);
+      if (dada.body) await control.script({ path: dada.path, body: dada.body });
+      const reply = dada.body ?? await (await fetch(`${control.url}/${dada.path}`, { headers: { token: '1' } })).json();
+      fechas = dada.fechas(reply).slice(0, dada.cartas);
       await openRoute(page, control, ruta);
     },
     medir: async (page, f) => {
@@ -296,9 +295,10 @@ function filaReduccion(ruta: string, etiqueta: string, leyenda: string, respuest
       const cartas = top.getByTestId('carta-reduccion');
       const todas = await estilos(cartas);
       const horarios = await cartas.evaluateAll((els) => els.map((e) => e.children[2]?.textContent?.trim() ?? null));
-      f.igual('card count', todas.length, CARTAS_REDUCCION);
-      // Every one of the 25 cards is claimed whole: a card that is missing fails its own lines.
-      for (let i = 0; i < CARTAS_REDUCCION; i++) {
+      f.igual('card count', todas.length, dada.cartas);
+      f.igual('dates to claim', fechas.length, dada.cartas);
+      // Every card is claimed whole: a card that is missing fails its own lines.
+      for (let i = 0; i < dada.cartas; i++) {
         const carta = cartas.nth(i);
         const c = todas[i];
         const horarioTexto = horarios[i];
@@ -314,7 +314,7 @@ function filaReduccion(ruta: string, etiqueta: string, leyenda: string, respuest
         const fecha = await fc.estilo('the date', carta.locator(':scope > *').nth(1));
         const horario = await fc.estilo('the draw name', carta.locator(':scope > *').nth(2));
         const nota = await fc.estilo('the caption', porTexto(carta, leyenda));
-        fc.texto('date', fecha, { tamano: 20, peso: 'bold', color: deepPurple[800] });
+        fc.texto('date', fecha, { contenido: fechas[i], tamano: 20, peso: 'bold', color: deepPurple[800] });
         fc.texto('draw name', horario, { tamano: 15, peso: 'bold', color: deepPurple[800] });
         fc.texto('caption', nota, { cursiva: true, color: grey[600] });
         const bolas = await fc.estilos('the balls', carta.locator('[data-ball]'), 3);
@@ -672,8 +672,12 @@ const filas: FilaContenido[] = [
   },
   filaTabla('espejos', 'Espejos / Equivalencias'),
   filaTabla('mas25', 'Tabla +25 (# Compañeros)'),
-  filaReduccion('reducciondecena', 'Decena:', '(Decenas que se sugiere NO Jugar)'),
-  filaReduccion('reduccionterminal', 'Terminal:', '(Terminales que se sugiere NO Jugar)', { path: 'reductterminal', body: { ok: true, reducciones: REDUCCIONES_TERMINAL } }),
+  filaReduccion('reducciondecena', 'Decena:', '(Decenas que se sugiere NO Jugar)', {
+    path: 'reductfox', cartas: CARTAS_DECENAS, fechas: (r) => (r.tiross ?? []).map((t: { date: string }) => t.date),
+  }),
+  filaReduccion('reduccionterminal', 'Terminal:', '(Terminales que se sugiere NO Jugar)', {
+    path: 'reductterminal', body: { ok: true, reducciones: REDUCCIONES_TERMINAL }, cartas: CARTAS_TERMINALES, fechas: (r) => r.reducciones.map((t: { date: string }) => t.date),
+  }),
   {
     nombre: 'analythic charts',
     abrir: (page, control) => openRoute(page, control, 'analythic'),

@@ -8,8 +8,7 @@ import { deepPurple } from '@mui/material/colors';
 import { expect } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
-import type { Caja } from './medidas_barras';
-import { Faltas, centroY, estilo, estilos, porTexto, rgb, tablaDeContenido, type FilaContenido } from './medidas_contenido';
+import { Faltas, centroY, estilo, estilos, medirTile, pantalla, porTexto, propiedad, tablaDeContenido, type FilaContenido } from './medidas_contenido';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
@@ -18,10 +17,6 @@ const ROJO = '#F44336';
 const GRIS = '#9E9E9E';
 const MORADO = deepPurple[500];
 
-/** A box across the whole screen at its width, for what is centred on the screen. */
-const pantalla = (ancho: number): Caja => ({ left: 0, right: ancho, top: 0, bottom: 0, width: ancho, height: 0 });
-/** A background image as the browser computes it; null when the element is not on the screen. */
-const imagenDe = async (l: Locator) => ((await l.count()) === 0 ? null : l.first().evaluate((e) => getComputedStyle(e).backgroundImage));
 
 /** A number ball: a disc of `lado` with white at the centre and grey at its rim, its bold number `x` from the left and `y` from the top. */
 async function medirBola(faltas: Faltas, bola: Locator, lado: number, x: number, y: number) {
@@ -89,23 +84,14 @@ const FILAS: FilaContenido[] = [
       const lista = await faltas.estilo('the list', t.locator('main'));
       const primera = await faltas.estilo('the first tile', tiles.first());
       faltas.medida('first tile below the list\'s top', lista && primera ? primera.caja.top - lista.caja.top : null, 60);
-      for (let i = 0; i < 2; i++) {
+      const escritos = [['Charada Clasica', 'La básica '], ['Charada Mixta', 'Unión de varias Charadas']];
+      for (const [i, [titulo, subtitulo]] of escritos.entries()) {
         const f = faltas.en(`tile ${i + 1}`);
         const tile = tiles.nth(i);
-        const caja = await estilo(tile);
-        f.color('ground', caja?.fondo, BLANCO);
-        const titulo = await estilo(tile.locator('.cifr-tile-title'));
-        const sub = await estilo(tile.locator('.cifr-tile-subtitle'));
-        f.texto('title', titulo, { familia: 'Righteous', color: NEGRO, tamano: 15 });
-        // Black at 45 % (115 of 255).
-        f.texto('subtitle', sub, { cursiva: true, tamano: 13, color: '#00000073' });
-        if (titulo && sub && sub.caja.top < titulo.caja.bottom - 1) f.falta('the subtitle does not stand under the title');
-        const caja2 = await f.estilo('picture box', tile.locator('.cifr-tile-picture'));
         // Light blue at 56 of 255 down to dark blue at 156 of 255.
-        f.gradiente('picture box', await imagenDe(tile.locator('.cifr-tile-picture')), ['#99CCFF38', '#0000999C']);
-        f.color('icon colour', (await estilo(tile.locator('.cifr-tile-picture svg')))?.color, BLANCO);
-        const flecha = await tile.locator('svg').last().evaluate((e) => getComputedStyle(e).fill);
-        f.igual('arrow colour', flecha, rgb(MORADO));
+        await medirTile(f, tile, { titulo, subtitulo, gradiente: ['#99CCFF38', '#0000999C'] });
+        const caja = await estilo(tile);
+        const caja2 = await estilo(tile.locator('.cifr-tile-picture'));
         f.medida('picture box from the tile\'s left, at most 20 by', caja && caja2 ? Math.max(caja2.caja.left - caja.caja.left - 20, 0) : null, 0, 0);
       }
     },
@@ -142,7 +128,7 @@ const FILAS: FilaContenido[] = [
         const numero = Number(await filas.nth(i).getAttribute('data-numero'));
         // Blue (odd) or light red (even) at 56 of 255, down to purple at 156 of 255.
         const arriba = numero % 2 === 1 ? '#0080FF38' : '#FF666638';
-        f.gradiente('ground', await imagenDe(filas.nth(i)), [arriba, '#9933FF9C']);
+        f.gradiente('ground', await propiedad(filas.nth(i), 'background-image'), [arriba, '#9933FF9C']);
       }
       const fila = filas.first();
       const bola = fila.locator('[data-ball]');

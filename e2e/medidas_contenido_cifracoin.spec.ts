@@ -492,6 +492,16 @@ async function medirSuerte(page: Page, f: Faltas) {
 
 // ---- The coin home and its purchase ----
 
+/** The balance the coin home is given, so that its line can be read whole. */
+const SALDO_CASA = 37;
+
+async function casa(page: Page, control: Control) {
+  await control.script({ method: 'GET', path: 'obtenersaldo', body: { ok: true, cifracoin: SALDO_CASA, message: '' }, times: 5 });
+  await openRoute(page, control, 'cifracoinhome');
+  // The balance has arrived once the loading line is gone; what the line then says is the row's to claim.
+  await expect(topPage(page).getByTestId('saldo')).not.toHaveText('Tu Saldo: "Cargando.." CifraCoin');
+}
+
 async function medirCasa(page: Page, f: Faltas, ancho: number) {
   const top = topPage(page);
   f.texto('heading', await estilo(top.getByRole('heading', { name: /Gana CifraCoin!/ })), { peso: 'bold' });
@@ -518,7 +528,7 @@ async function medirCasa(page: Page, f: Faltas, ancho: number) {
     f.medida('card strip left', tira.caja.left, c.caja.left + 0.02 * ancho);
     f.medida('card strip right', tira.caja.right, c.caja.right - 0.02 * ancho);
   }
-  f.texto('balance line', saldo, { peso: 'bold' });
+  f.texto('balance line', saldo, { contenido: `Tu Saldo: ${SALDO_CASA} CifraCoin`, peso: 'bold' });
   const chip = await f.estilo('price chip', top.getByText('8 CFX', { exact: true }).locator('..'));
   if (chip) {
     f.medida('price chip left margin', chip.margen.left, 0.1 * ancho);
@@ -777,7 +787,7 @@ const FILAS: FilaContenido[] = [
   { nombre: 'bet page: closing dialog', abrir: dialogoCierre, medir: (page, f) => medirDialogoCierre(page, f) },
   { nombre: 'lucky numbers', abrir: suerte, medir: (page, f) => medirSuerte(page, f) },
   { nombre: 'lucky numbers: balance-exhausted dialog', abrir: saldoAgotado, medir: (page, f) => medirSaldoAgotado(page, f) },
-  { nombre: 'coin home', abrir: (page, control) => openRoute(page, control, 'cifracoinhome'), medir: medirCasa },
+  { nombre: 'coin home', abrir: casa, medir: medirCasa },
   // 35 % of 320 is narrower than the button's icon and caption: there it keeps its caption whole.
   { nombre: 'coin home: "Ver Video"', abrir: (page, control) => openRoute(page, control, 'cifracoinhome'), medir: medirVerVideo, anchos: [412] },
   { nombre: 'coin home: highlight purchase dialog', abrir: skin, medir: (page, f) => medirSkin(page, f) },

@@ -15,7 +15,7 @@ import { expect, localDate, type Control } from './fixtures';
 import { openRoute, ready } from './rutas';
 import { topPage } from './navigation';
 import { settled } from './layout';
-import { estilo, estilos, porTexto, propiedades, rgb, tablaDeContenido, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
+import { estilo, estilos, medirTile, pantalla, porTexto, propiedad, rgb, tablaDeContenido, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
@@ -24,8 +24,6 @@ const ROJO = red[500];
 const TRANSPARENTE = '#00000000';
 /** The default text colour: black at 87 %. */
 const TEXTO_POR_DEFECTO = '#000000DE';
-/** A tile's subtitle: black at 45 %. */
-const SUBTITULO = '#00000073';
 /** The draw band's gradient, left to right: red 255, green 219, blue 0 at alpha 236, then opaque red 6, green 94, blue 223. */
 const BANDA_TIROS = ['#FFDB00EC', '#065EDF'];
 
@@ -57,7 +55,7 @@ interface CeldaMedida {
    * left, top and right edges, and whether the label itself is what shows at
    * its last glyph (no neighbour painted over it).
    */
-  fecha: { left: number; top: number; right: number; tamano: number; color: string; encima: boolean } | null;
+  fecha: { texto: string; left: number; top: number; right: number; tamano: number; color: string; encima: boolean } | null;
 }
 
 /** Reads the cells a locator finds (see `CeldaMedida`). */
@@ -135,6 +133,7 @@ function celdas(locator: Locator): Promise<CeldaMedida[]> {
         const arriba = document.elementFromPoint((g.left + g.right) / 2, (g.top + g.bottom) / 2);
         el2.style.pointerEvents = pe;
         fecha = {
+          texto: (f.textContent ?? '').trim(),
           left: b.left - c.left, top: b.top - c.top, right: c.right - b.right,
           tamano: parseFloat(getComputedStyle(f).fontSize), color: getComputedStyle(f).color, encima: !!arriba && f.contains(arriba),
         };
@@ -164,10 +163,6 @@ function medirInsets(f: Faltas, que: string, e: Estilo | null | undefined, esper
   for (const [lado, v] of Object.entries(esperado)) f.medida(`${que} text inset ${lado}`, i?.[lado as keyof typeof i], v);
 }
 
-/** One computed property of the first element found; null when there is none. */
-async function css(l: Locator, prop: string): Promise<string | null> {
-  return (await propiedades(l, [prop]))?.[prop] ?? null;
-}
 
 /** The ground that shows `abajo` pixels under an element (brought into view first): the nearest element there with a background of its own. */
 function fondoBajo(locator: Locator, abajo: number): Promise<string> {
@@ -182,8 +177,6 @@ function fondoBajo(locator: Locator, abajo: number): Promise<string> {
   }, abajo);
 }
 
-/** The screen's width as a box (for what spreads or centres across it). */
-const pantalla = (ancho: number) => ({ left: 0, right: ancho, top: 0, bottom: 0, width: ancho, height: 0 });
 
 const ayerDe = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
 const diasAtras = (n: number) => {
@@ -351,21 +344,11 @@ const FILAS: FilaContenido[] = [
       f.igual('tile subtitles', await tiles.locator('.cifr-tile-subtitle').allTextContents(), [
         'Pares, Impares, Etc', 'Almanaque pick3 # día', 'Almanaque pick3 semanal', 'Almanaque pick3 mensual', 'Detector de jugadas',
       ]);
-      const titulos = await estilos(tiles.locator('.cifr-tile-title'));
-      const subtitulos = await estilos(tiles.locator('.cifr-tile-subtitle'));
-      const cuadros = await estilos(tiles.locator('.cifr-tile-picture'));
-      const iconos = await estilos(tiles.locator('.cifr-tile-picture svg'));
-      const flechas = await tiles.locator('.cifr-forward-arrow').evaluateAll((fs) => fs.map((x) => getComputedStyle(x).fill));
+      const titulos = ['Filtros por Fechas', 'Cartón por Número de Día', 'Cartón por Día de la Semana', 'Cartón por Meses', 'Cartón por Meses Inteligente'];
+      const subtitulos = ['Pares, Impares, Etc', 'Almanaque pick3 # día', 'Almanaque pick3 semanal', 'Almanaque pick3 mensual', 'Detector de jugadas'];
       for (let i = 0; i < 5; i++) {
-        const t = f.en(`tile ${i + 1}`);
-        t.texto('title', titulos[i], { familia: 'Righteous', color: NEGRO, tamano: 15 });
-        t.texto('subtitle', subtitulos[i], { cursiva: true, tamano: 13, color: SUBTITULO });
         // Sandy brown at 71 / 255 down to chocolate at 196 / 255.
-        t.gradiente('picture box', await css(tiles.nth(i).locator('.cifr-tile-picture'), 'background-image'), ['#F4A46047', '#D2691EC4']);
-        if (t.hay('picture box', cuadros[i])) t.igual('picture box has rounded corners', cuadros[i].radio > 0, true);
-        t.color('icon colour', iconos[i]?.color, BLANCO);
-        t.color('arrow colour', flechas[i], MORADO);
-        t.color('tile ground', titulos[i]?.fondo, BLANCO);
+        await medirTile(f.en(`tile ${i + 1}`), tiles.nth(i), { titulo: titulos[i], subtitulo: subtitulos[i], gradiente: ['#F4A46047', '#D2691EC4'] });
       }
     },
   },
@@ -711,7 +694,7 @@ const FILAS: FilaContenido[] = [
       const top = topPage(page);
       // The draw band: its gradient, and its boxes each after its label, Georgia's "Noche" before "Todos".
       const banda = top.getByRole('checkbox', { name: 'Día' }).locator('xpath=ancestor::div[contains(@style,"gradient") or contains(@class,"MuiBox")][1]');
-      f.gradiente('draw band', await css(banda, 'background-image'), BANDA_TIROS, 'horizontal');
+      f.gradiente('draw band', await propiedad(banda, 'background-image'), BANDA_TIROS, 'horizontal');
       const nombres = ['Día', 'Tarde', 'Noche', 'Todos'];
       const orden = await Promise.all(nombres.map(async (n) => ({ etiqueta: await f.estilo(`"${n}"`, porTexto(banda, n)), caja: await f.estilo(`"${n}" box`, top.getByRole('checkbox', { name: n })) })));
       orden.forEach((o, i) => {
@@ -827,6 +810,7 @@ const FILAS: FilaContenido[] = [
         const que = `cell ${c.pick3} of ${diasAtras(c.dias)}`;
         medirCelda(f, que, celda, SEMANAL, c.marcas);
         if (!f.hay(`${que}: the date layer`, celda?.fecha)) continue;
+        f.igual(`${que}: date`, celda.fecha.texto, diasAtras(c.dias));
         f.medida(`${que}: date size`, celda.fecha.tamano, 8);
         f.medida(`${que}: date inset left`, celda.fecha.left, 2);
         f.medida(`${que}: date inset top`, celda.fecha.top, 3);
@@ -873,7 +857,7 @@ const FILAS: FilaContenido[] = [
       f.texto('"Medio Día"', medio, { color: TEXTO_POR_DEFECTO, tamano: 15 });
       f.texto('"Noche"', noche, { color: BLANCO, tamano: 15 });
       const panel = top.getByRole('switch', { name: 'Noche' }).or(top.getByRole('checkbox', { name: 'Noche' })).locator('xpath=ancestor::div[contains(@class,"MuiBox")][1]');
-      f.gradiente('draw panel', await css(panel, 'background-image'), BANDA_TIROS, 'horizontal');
+      f.gradiente('draw panel', await propiedad(panel, 'background-image'), BANDA_TIROS, 'horizontal');
       f.centrado('the draw row', medio?.texto && noche?.texto ? { ...medio.texto, right: noche.texto.right, width: noche.texto.right - medio.texto.left } : null, pantalla(ancho));
       const interruptor = async () => ({
         pulgar: (await estilo(panel.locator('.MuiSwitch-thumb')))?.fondoPropio,

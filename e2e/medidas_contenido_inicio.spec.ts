@@ -476,7 +476,7 @@ const MEDIODIA_FL: Aspecto = { ...MEDIODIA, icono: undefined };
 const NOCHE_FL: Aspecto = { etiqueta: 'Evening', icono: BLANCO, arriba: '#CCE5FFCE', abajo: '#004C999C' };
 
 /** Each card of the list on show against its draw's look, in order: gradient, label, icon (a tenth of the width, in a rounded box with a shadow). */
-async function tarjetasConAspecto(page: Page, faltas: Faltas, ancho: number, aspectos: readonly Aspecto[]) {
+async function tarjetasConAspecto(page: Page, faltas: Faltas, ancho: number, aspectos: readonly Aspecto[], tiros: readonly { date: string; dia: string }[]) {
   const usadas = tarjetasVisibles(page);
   faltas.medida('cards', await usadas.count(), aspectos.length, 0);
   for (const [i, a] of aspectos.entries()) {
@@ -493,8 +493,10 @@ async function tarjetasConAspecto(page: Page, faltas: Faltas, ancho: number, asp
     if (a.icono) f.color('icon colour', icono?.color, a.icono);
     const cajaIcono = await f.estilo('the icon box', t.locator('.cifr-look-icon'));
     if (cajaIcono && (!(cajaIcono.radio > 0) || cajaIcono.sombra === 'none')) f.falta('the icon box is not rounded with a shadow');
-    const dia = await f.estilos('the date above a weekday', t.locator('.cifr-draw-column p'), 2);
-    f.peso('weekday', dia[1]?.peso, 'bold');
+    // The draw's date and weekday as the data writes them, the weekday in bold.
+    const [fecha, dia] = await f.estilos('the date above a weekday', t.locator('.cifr-draw-column p'), 2);
+    f.texto('date', fecha, { contenido: tiros[i]?.date });
+    f.texto('weekday', dia, { contenido: tiros[i]?.dia, peso: 'bold' });
   }
 }
 
@@ -547,7 +549,7 @@ interface PantallaResultado {
 function filasResultado(r: PantallaResultado): FilaContenido[] {
   const abrir = conTiros(r.ruta, r.path);
   const tarjetas = async (page: Page, faltas: Faltas, ancho: number) => {
-    await tarjetasConAspecto(page, faltas, ancho, r.aspectos);
+    await tarjetasConAspecto(page, faltas, ancho, r.aspectos, TIROS[r.path]);
     await bolas(faltas, 'balls', primeraTarjeta(page).locator('[data-ball]'), 25);
   };
   const filas: FilaContenido[] = [
@@ -595,7 +597,9 @@ const FLORIDA_3: FilaContenido = {
     await texto(faltas, 'pending draw', pestanaVisible(page).getByTestId('horario-pending'), { tamano: 13, peso: 'bold', color: NEGRO });
     const fechas = await estilos(pestanaVisible(page).locator('.cifr-horario-date p'));
     faltas.medida('date and weekday texts of the rows', fechas.length, 4, 0);
-    for (const p of fechas) faltas.color(`date text "${p.contenido}"`, p.color, BLANCO);
+    // The newest date alone (its evening still pending), then the day before with both draws.
+    const escritas = ['2026-12-28', 'Lunes', '2026-12-27', 'Domingo'];
+    for (const [i, p] of fechas.entries()) faltas.texto(`date text ${i + 1}`, p, { contenido: escritas[i], color: BLANCO });
     // The pending cell takes the evening look at 9C; in a row of two draws the midday (listed later) at 74, the evening (listed earlier) at 74.
     const celda = (fila: number, lado: string) => propiedades(filas.nth(fila).locator(`[data-side="${lado}"]`), ['background-image']);
     faltas.gradiente('pending cell', (await celda(0, 'right'))?.['background-image'], ['#CCE5FFCE', '#004C999C']);

@@ -12,7 +12,7 @@ import { backend, expect, localDate, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { settled } from './layout';
-import { centroX, coloresDe, estilo, estilos, hexa, mismoColor, porTexto, propiedades, rgb, tablaDeContenido, TOLERANCIA, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
+import { centroX, coloresDe, estilo, estilos, hexa, mismoColor, porTexto, propiedad, rgb, tablaDeContenido, TOLERANCIA, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
@@ -25,14 +25,9 @@ const SUBTITULO = '#00000073';
 
 // ---- small readers ------------------------------------------------------
 
-/** One computed property of the first element found; null when there is none. */
-async function css(l: Locator, prop: string): Promise<string | null> {
-  return (await propiedades(l, [prop]))?.[prop] ?? null;
-}
-
 /** A gradient from top to bottom (or radial) through the stops written, read from the element's computed background. */
 async function degradado(f: Faltas, que: string, l: Locator, paradas: string[]) {
-  f.gradiente(que, await css(l, 'background-image'), paradas);
+  f.gradiente(que, await propiedad(l, 'background-image'), paradas);
 }
 
 /** The relative lightness of an "rgb(...)" colour (the chips' shades are ordered by it). */
@@ -171,7 +166,7 @@ async function seccionTablero(f: Faltas, page: Page, w: number, grupo: string, t
     const card = cards.nth(i);
     const cab = await fc.estilo('heading', card.locator('> :first-child'));
     fc.texto('heading', cab, { familia: FUENTE_TITULOS, tamano: 14 });
-    const sombraTexto = await css(card.locator('> :first-child'), 'text-shadow');
+    const sombraTexto = await propiedad(card.locator('> :first-child'), 'text-shadow');
     if (cab && cab.sombra === 'none' && sombraTexto === 'none') fc.falta('heading has no shadow');
     const bolas = card.locator('button[data-bola]');
     fc.medida('balls', await bolas.count(), balls, 0);
@@ -427,10 +422,13 @@ async function filasTiro(f: Faltas, page: Page, w: number, pick3: string, pick4:
     fe.texto('draw name', await fe.estilo('draw name', fila.locator('> :first-child > :first-child')), { tamano: 10 });
     const icono = fila.locator('svg').first();
     await cajaIcono(fe, icono.locator('xpath=..'), icono, w);
-    if (estiloFila === 'noche') fe.color('moon', await css(icono.locator('circle, path'), 'fill'), BLANCO);
+    if (estiloFila === 'noche') fe.color('moon', await propiedad(icono.locator('circle, path'), 'fill'), BLANCO);
     const [dFecha, dDia] = await estilos(fila.locator('> :nth-child(3) > *'));
-    fe.texto('date', dFecha, { tamano: 14, peso: 'normal' });
-    fe.texto('weekday', dDia, { tamano: 14, peso: 'bold' });
+    // The first row of a look shows the first draw of that look in the reply, its date and weekday as written there.
+    const tiro = tirosBuscados.find((t) => (t.horario === 'Medio Día') === (estiloFila === 'dia'));
+    fe.hay('the draw of the reply this row shows', tiro);
+    fe.texto('date', dFecha, { contenido: tiro?.date, tamano: 14, peso: 'normal' });
+    fe.texto('weekday', dDia, { contenido: tiro?.dia, tamano: 14, peso: 'bold' });
     fe.hueco('date → weekday', dFecha, dDia, 5);
     const etiquetas = await fila.locator('> :last-child > *').evaluateAll((es) => es.map((e) => e.firstElementChild?.textContent ?? e.textContent));
     fe.igual('number block', etiquetas, [pick3, ' - ', pick4]);
@@ -470,7 +468,7 @@ async function filasParle(f: Faltas, page: Page, w: number) {
   f.igual('pairs', orden, ['ball', 'ball', ' - ', 'ball', 'ball']);
   f.texto('"Ha Salido"', await f.estilo('"Ha Salido"', porTexto(fila, 'Ha Salido')), { peso: 'bold' });
   f.texto('count', await f.estilo('count', porTexto(fila, / Veces$/)), { color: BLANCO, tamano: 20 });
-  f.igual('count shadows', await css(porTexto(fila, / Veces$/), 'text-shadow'), 'rgb(0, 0, 0) 1px 1px 3px, rgba(0, 0, 255, 0.49) 1px 1px 8px');
+  f.igual('count shadows', await propiedad(porTexto(fila, / Veces$/), 'text-shadow'), 'rgb(0, 0, 0) 1px 1px 3px, rgba(0, 0, 255, 0.49) 1px 1px 8px');
 }
 
 /** A form 200 high holding its fields and radios, the fields three tenths of the width. */
@@ -492,9 +490,25 @@ const buscarEn = (ruta: string, turno: string, boton: string, filas: string, par
   await openRoute(page, control, ruta);
   await topPage(page).getByRole('radio', { name: turno, exact: true }).check();
   if (parle) await topPage(page).getByRole('textbox', { name: 'Buscar Parlé', exact: true }).fill(await parle(control));
+  const desde = (await control.log()).length;
   await topPage(page).getByRole('button', { name: boton, exact: true }).click();
   await expect(topPage(page).locator(`[data-fila="${filas}"]`).first()).toBeVisible();
+  if (filas === 'tiro') tirosBuscados = await tirosDeLaBusqueda(control, desde);
 };
+
+/** A draw as a search's reply lists it. */
+interface TiroBuscado { date?: string; dia?: string; horario?: string }
+/** The draws the latest search listed, for the texts its rows are to show. */
+let tirosBuscados: TiroBuscado[] = [];
+
+/** The draws of the search the app sent after the `desde`-th request of the log, asked again of the local backend with the same fields. */
+async function tirosDeLaBusqueda(control: Control, desde: number): Promise<TiroBuscado[]> {
+  const pedido = (await control.log()).slice(desde).filter((r) => r.method === 'POST').pop();
+  if (!pedido) return [];
+  const reply = await backend(control, pedido.path, pedido.body);
+  const lista = Object.values(reply ?? {}).find((v): v is TiroBuscado[] => Array.isArray(v) && v.length > 0 && typeof v[0]?.date === 'string');
+  return lista ?? [];
+}
 
 /** The most repeated parlé of the last week, which the week's draws hold. */
 const parleDeLaSemana = async (control: Control) => {

@@ -12,8 +12,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BUILD_BACKEND, expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
-import { Faltas, estilo, estilos, llamar, porTexto, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
-import type { Caja } from './medidas_barras';
+import { Faltas, estilo, estilos, llamar, medirFilaDeMarcas, medirMarcaDeTira, porTexto, propiedad, rgb, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 import { amber, blue, deepOrange, deepPurple, green, grey, orange, purple, red, teal, yellow } from '@mui/material/colors';
 
 const BLANCO = '#FFFFFF';
@@ -122,8 +121,6 @@ async function abrirEntrada(page: Page, control: Control, token: string, titulo:
 
 const caja = async (l: Locator) => (await estilo(l))?.caja ?? null;
 
-/** A computed style property of the first element a locator finds. */
-const propiedad = (l: Locator, prop: string) => l.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 /** Gaps between neighbours on one line: each box's left minus the right of the one before it. */
 function huecosEnLinea(cajas: { left: number; right: number; top: number }[]): number[] {
@@ -412,7 +409,7 @@ const filas: FilaContenido[] = [
       f.peso('heading', encabezado?.peso, 'bold');
       f.medida('heading size', encabezado?.tamano, 20);
       f.igual('heading alignment', encabezado?.alineado, 'center');
-      await medirPronosticoInsertado(page, f, false);
+      await medirPronosticoInsertado(page, f, false, ['07', '15', '23', '42']);
       const bloque = top.getByTestId('horario-cierre').first();
       const card = await caja(top.getByTestId('pronostico-insertado'));
       const info = await estilo(porTexto(bloque, 'Información'));
@@ -458,7 +455,7 @@ const filas: FilaContenido[] = [
     },
     medir: async (page, f) => {
       f.color('back arrow', (await estilo(topPage(page).getByRole('button', { name: 'Atrás' })))?.color, red[500]);
-      await medirPronosticoInsertado(page, f, true);
+      await medirPronosticoInsertado(page, f, true, ['05', '40', '41']);
     },
   },
   {
@@ -552,40 +549,11 @@ const filas: FilaContenido[] = [
       f.medida('"F" at the band\'s left', fl ? fl.caja.left - ct.left : undefined, 0);
       f.peso('"F"', fl?.peso, 'bold');
       f.medida('"F" top', fl ? fl.caja.top - ct.top : undefined, 43);
+      // The list's last forecast (a midday miss of 12-21) stands leftmost, its first (a night hit of 12-20) rightmost.
+      await medirFilaDeMarcas(f, tira, 2);
       const marcas = tira.getByTestId('marca');
-      const columnas = await estilos(marcas);
-      f.medida('columns', columnas.length, 2, 0);
-      if (columnas.length !== 2) return;
-      columnas.forEach((c, i) => f.medida(`column ${i + 1} width`, c.caja.width, 10));
-      f.huecosEnFila('columns', columnas, 1);
-      // The row starts 10 in from the band's left and stands centred in the rest; each column is followed by its gap of 1.
-      const fila: Caja = { ...columnas[0].caja, right: columnas[1].caja.right + 1, width: columnas[1].caja.right + 1 - columnas[0].caja.left };
-      f.centrado('columns, 10 in from the band\'s left,', fila, { ...ct, left: ct.left + 10, width: ct.width - 10 });
-      f.igual('columns on one line', columnas[1].caja.top === columnas[0].caja.top, true);
-      // The list's last forecast (a midday miss) stands leftmost, its first (a night hit) rightmost.
-      const casos = [
-        { que: 'miss (left)', i: 0, barra: red[300], barraTop: 30, inicialTop: 50, inicial: yellow[100], fechaTop: 0 },
-        { que: 'hit (right)', i: 1, barra: green[300], barraTop: 0, inicialTop: 0, inicial: blue[100], fechaTop: 33 },
-      ];
-      for (const k of casos) {
-        const c = f.en(k.que);
-        const partes = await estilos(marcas.nth(k.i).locator(':scope > *'));
-        const [barra, inicial, fecha] = partes;
-        if (!barra || !inicial || !fecha) { c.falta('parts missing'); continue; }
-        c.color('bar', barra.fondoPropio, k.barra);
-        c.medida('bar top', barra.caja.top - ct.top, k.barraTop);
-        c.medida('bar height', barra.caja.height, 30);
-        c.medida('initial box top', inicial.caja.top - ct.top, k.inicialTop);
-        c.medida('initial box width', inicial.caja.width, 10);
-        c.medida('initial box height', inicial.caja.height, 10);
-        // Black at 45 % (115 of 255).
-        c.color('initial box ground', inicial.fondoPropio, '#00000073');
-        c.color('initial colour', inicial.color, k.inicial);
-        c.medida('initial size', inicial.tamano, 10);
-        c.medida('date label top', fecha.caja.top - ct.top, k.fechaTop);
-        c.medida('date label size', fecha.tamano, 10);
-        c.color('date label colour', fecha.color, NEGRO);
-      }
+      await medirMarcaDeTira(f.en('miss (left)'), marcas.nth(0), { hit: false, inicial: 'M', colorInicial: yellow[100], fecha: '12-21' });
+      await medirMarcaDeTira(f.en('hit (right)'), marcas.nth(1), { hit: true, inicial: 'N', colorInicial: blue[100], fecha: '12-20' });
       const seccion = dialogo.getByTestId('seccion-Fijos');
       f.medida('row label size', (await estilo(porTexto(seccion, 'Total de Tiros:')))?.tamano, 13);
       const flechas = [['Mayor Racha Bingos', '#4CAF50'], ['Mayor Racha Fallos', '#F44336'], ['Racha Actual', '#F44336']] as const;
@@ -649,7 +617,7 @@ const filas: FilaContenido[] = [
         f.medida(`ring ${i + 1} height`, a.caja.height, 50);
       });
       f.medida('Fijo ring\'s centre against the card\'s top edge', anillos[0] ? (anillos[0].caja.top + anillos[0].caja.bottom) / 2 - c.caja.top : null, 0);
-      const fondo = await propiedad(card.getByTestId('anillo').first(), 'background-image');
+      const fondo = (await propiedad(card.getByTestId('anillo').first(), 'background-image')) ?? '';
       f.igual('ring disc gradient', /radial-gradient\(.*rgb\(255, 255, 255\).*rgb\(189, 189, 189\)/.test(fondo), true);
       f.color('streak arrow (3: up)', (await estilo(card.getByTestId('racha').locator('svg')))?.color, '#4CAF50');
       const anillo = card.getByTestId('anillo').first();
@@ -664,6 +632,7 @@ const filas: FilaContenido[] = [
       f.color('next forecast line', (await estilo(proximo.getByText(/^Pronóstico para /)))?.color, deepPurple[500]);
       const numeros = await estilos(proximo.getByText(/^\s*\d\d\s*$/));
       f.medida('next forecast numbers', numeros.length, 3, 0);
+      f.igual('next forecast\'s numbers', numeros.map((n) => n.contenido), ['05', '40', '41']);
       numeros.forEach((n, i) => {
         const m = n.margen;
         f.igual(`number ${i + 1} space around it`, [m.top, m.right, m.bottom, m.left], [3, 3, 3, 3]);
@@ -950,10 +919,12 @@ function dialogoDeTecnica(que: string, abre: string, titulo: string, botones: [s
 }
 
 /** A forecast already entered: its numbers 3 apart and its buttons spread evenly in their colours. */
-async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean) {
+async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean, escritos: string[]) {
   const card = topPage(page).getByTestId('pronostico-insertado').first();
   f.peso('card title', (await estilo(card.getByText(tecnica ? 'Pronóstico de la técnica' : 'Pronóstico para el Fijo', { exact: true })))?.peso, 'bold');
   const numeros = await estilos(card.getByTestId('numeros').locator(':scope > *'));
+  // One number per number entered, each holding its own.
+  f.igual('numbers', numeros.map((n) => n.contenido), escritos);
   const huecos = huecosEnLinea(numeros.map((n) => n.caja));
   if (huecos.length === 0) f.falta('numbers not found');
   huecos.forEach((h, i) => f.medida(`gap after number ${i + 1}`, h, 3));

@@ -13,11 +13,9 @@ import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { openHub, signedIn } from './top_helpers';
 import { sombraDeElevacion } from './medidas_dialogos';
-import type { Caja } from './medidas_barras';
-import { Faltas, centroX, centroY, estilo, estilos, porTexto, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { Faltas, centroX, centroY, estilo, estilos, medirFilaDeMarcas, medirMarcaDeTira, pantalla, porTexto, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 
 const BLANCO = '#FFFFFF';
-const NEGRO = '#000000';
 /** The toolkit's plain red, orange and yellow (the 500 shades). */
 const ROJO = red[500];
 const NARANJA = orange[500];
@@ -26,8 +24,6 @@ const AMARILLO = yellow[500];
 const GRIS = grey[500];
 
 const panel = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([hidden])');
-/** A box across the whole screen at its width, for what is centred on the screen. */
-const pantalla = (ancho: number): Caja => ({ left: 0, right: ancho, top: 0, bottom: 0, width: ancho, height: 0 });
 /** The distance down from one box's top to another's top, or null when either is not on the screen. */
 const bajoElTope = (arriba: Estilo | null, abajo: Estilo | null) => (arriba && abajo ? abajo.caja.top - arriba.caja.top : null);
 
@@ -190,63 +186,8 @@ const ESCALA: [string, number, string][] = [
   ['Candado', 80, deepPurple[300]],
 ];
 
-/** One mark of a strip: the bar, the initial's square and the date label, against the mark's own box. */
-async function medirMarca(faltas: Faltas, marca: Locator, hit: boolean, inicial: string) {
-  const m = await estilo(marca);
-  const [bar, cuadro] = await estilos(marca.locator(':scope > div'));
-  const fecha = await estilo(marca.locator(':scope > span'));
-  if (!m || !bar || !cuadro || !fecha) return faltas.falta('a mark is missing a piece');
-  faltas.medida('width', m.caja.width, 10);
-  faltas.medida('height', m.caja.height, 60);
-  faltas.medida('bar width', bar.caja.width, 10);
-  faltas.medida('bar height', bar.caja.height, 30);
-  faltas.medida('bar top', bar.caja.top - m.caja.top, hit ? 0 : 30);
-  faltas.color('bar colour', bar.fondoPropio, hit ? green[300] : red[300]);
-  faltas.medida('square width', cuadro.caja.width, 10);
-  faltas.medida('square height', cuadro.caja.height, 10);
-  faltas.medida('square top', cuadro.caja.top - m.caja.top, hit ? 0 : 50);
-  faltas.igual('square ground', cuadro.fondoPropio, 'rgba(0, 0, 0, 0.45)');
-  faltas.medida('initial size', cuadro.tamano, 10);
-  faltas.color('initial colour', cuadro.color, inicial);
-  faltas.medida('date top', fecha.caja.top - m.caja.top, hit ? 33 : 0);
-  faltas.medida('date size', fecha.tamano, 10);
-  faltas.color('date colour', fecha.color, NEGRO);
-  // A quarter turn: the label stands taller than it is wide.
-  if (fecha.caja.height <= fecha.caja.width) faltas.falta(`the date label lies flat (${Math.round(fecha.caja.width)} × ${Math.round(fecha.caja.height)})`);
-}
-
 /** Forecasts enough to fill more than one line of a strip at either width. */
 const MUCHAS = 40;
-
-/**
- * A strip's marks: each 10 wide and followed by a gap of 1, on lines laid
- * from 10 in from the band's left to its right edge, each line centred in
- * that width; a line that is not the last is full (no further mark with its
- * gap would fit on it).
- */
-async function medirFilaDeMarcas(faltas: Faltas, tira: Locator, cuantas: number) {
-  const banda = await faltas.estilo('band', tira);
-  const marcas = await faltas.estilos('marks', tira.getByTestId('marca'), cuantas);
-  faltas.medida('marks', marcas.length, cuantas, 0);
-  if (!banda || marcas.length === 0) return;
-  const sitio: Caja = { ...banda.caja, left: banda.caja.left + 10, width: banda.caja.width - 10 };
-  const lineas: Estilo[][] = [];
-  for (const m of marcas) {
-    const ultima = lineas[lineas.length - 1];
-    if (ultima && Math.abs(ultima[0].caja.top - m.caja.top) < 1) ultima.push(m);
-    else lineas.push([m]);
-  }
-  for (const [i, linea] of lineas.entries()) {
-    const f = faltas.en(`line ${i + 1} of ${lineas.length}`);
-    linea.forEach((m, j) => f.medida(`mark ${j + 1} width`, m.caja.width, 10));
-    f.huecosEnFila('marks', linea, 1);
-    // Each mark with the gap that follows it.
-    const ocupado: Caja = { ...linea[0].caja, right: linea[linea.length - 1].caja.right + 1, width: linea[linea.length - 1].caja.right + 1 - linea[0].caja.left };
-    f.centrado('marks 10 in from the band\'s left,', ocupado, sitio);
-    if (i < lineas.length - 1 && sitio.width - ocupado.width >= 11) f.falta(`the line holds ${linea.length} marks and leaves ${Math.round(sitio.width - ocupado.width)} free, room for another`);
-  }
-  if (cuantas * 11 > sitio.width) faltas.igual('the marks wrap onto further lines', lineas.length > 1, true);
-}
 
 /** Opens a ranking whose first tab holds the user's own line above two ranked players. */
 async function abrirConPropia(page: Page, control: Control, path: string, ruta: string) {
@@ -455,8 +396,9 @@ const FILAS: FilaContenido[] = [
         faltas.medida('"F" below the strip\'s top', fl.caja.top - t.caja.top, 43);
       } else faltas.falta('no strip with its letters');
       const marcas = tira.getByTestId('marca');
-      await medirMarca(faltas.en('mark of the midday miss'), marcas.nth(0), false, yellow[100]);
-      await medirMarca(faltas.en('mark of the night hit'), marcas.nth(1), true, blue[100]);
+      // Listed first to last, the strip shows the last (a midday miss on 03-16) first.
+      await medirMarcaDeTira(faltas.en('mark of the midday miss'), marcas.nth(0), { hit: false, inicial: 'M', colorInicial: yellow[100], fecha: '03-16' });
+      await medirMarcaDeTira(faltas.en('mark of the night hit'), marcas.nth(1), { hit: true, inicial: 'N', colorInicial: blue[100], fecha: '03-15' });
       const [m1, m2] = await faltas.estilos('marks', marcas, 2);
       faltas.huecoAlLado('between marks', m1, m2, 1);
       await medirFilaDeMarcas(faltas.en('row of marks'), tira, 2);

@@ -13,7 +13,7 @@ import { expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import type { Caja } from './medidas_barras';
-import { centroX, centroY, estilo, estilos, tablaDeContenido, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
+import { centroX, centroY, estilo, estilos, leftsRepartidos, medirLefts, pantalla, tablaDeContenido, type Estilo, type Faltas, type FilaContenido } from './medidas_contenido';
 
 const MORADO = deepPurple[500];
 const BLANCO = '#ffffff';
@@ -103,40 +103,10 @@ function conTabla(ruta: string, path: string, respuesta: () => object, espera: s
 // Readers and claims.
 
 const ancho = (page: Page) => page.viewportSize()!.width;
-/** The screen's width as a box, for what is spread evenly across it. */
-const anchoDe = (page: Page): Caja => ({ left: 0, right: ancho(page), top: 0, bottom: 0, width: ancho(page), height: 0 });
 
 /** The raw texts (blanks kept) of what a locator finds. */
 const textos = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
 
-
-/** The lefts that `anchos` take in a row from `izq` to `der` when each element has equal space around it. */
-function leftsAlrededor(anchos: readonly number[], izq: number, der: number): number[] {
-  const s = (der - izq - anchos.reduce((a, b) => a + b, 0)) / anchos.length;
-  const lefts: number[] = [];
-  let x = izq + s / 2;
-  for (const w of anchos) {
-    lefts.push(x);
-    x += w + s;
-  }
-  return lefts;
-}
-
-/** The lefts of `anchos` with equal gaps before, between and after them. */
-function leftsIguales(anchos: readonly number[], izq: number, der: number): number[] {
-  const s = (der - izq - anchos.reduce((a, b) => a + b, 0)) / (anchos.length + 1);
-  const lefts: number[] = [];
-  let x = izq + s;
-  for (const w of anchos) {
-    lefts.push(x);
-    x += w + s;
-  }
-  return lefts;
-}
-
-function lefts(f: Faltas, que: string, cajas: readonly Caja[], esperados: readonly number[]) {
-  cajas.forEach((c, i) => f.medida(`${que} ${i + 1} left`, c.left, esperados[i]));
-}
 
 /** Four sides of an inset, each against one figure. */
 function relleno(f: Faltas, que: string, e: Estilo, lados: { top?: number; right?: number; bottom?: number; left?: number }) {
@@ -168,7 +138,7 @@ async function medirFranja(page: Page, f: Faltas, franja: Locator, etiquetas: re
     f.color(`"${l.contenido}" colour`, l.color, BLANCO);
     f.medida(`"${l.contenido}" size`, l.tamano, TAMANO_NORMAL);
   });
-  lefts(f, 'label', ls.map((l) => l.caja), leftsAlrededor(ls.map((l) => l.caja.width), e.caja.left, e.caja.right));
+  medirLefts(f, 'label', ls.map((l) => l.caja), leftsRepartidos(ls.map((l) => l.caja.width), e.caja.left, e.caja.right, 'alrededor'));
 }
 
 /** A group summary box: its width, inset 5, ground, four lines of size 13 at its top right (or centred). */
@@ -287,13 +257,13 @@ type Reparto =
   | 'huecos10';
 
 function leftsCajas(reparto: Reparto, n: number, W: number): number[] {
-  if (reparto === 'iguales') return leftsIguales(Array(n).fill(60), 0, W);
+  if (reparto === 'iguales') return leftsRepartidos(Array(n).fill(60), 0, W, 'iguales');
   if (reparto === 'huecos10') {
     const desde = (W - (60 * n + 10 * (n + 1))) / 2 + 10;
     return Array.from({ length: n }, (_, i) => desde + 70 * i);
   }
   const elementos = [10, ...Array.from({ length: n }, () => [60, 10]).flat()];
-  return leftsAlrededor(elementos, 0, W).filter((_, i) => i % 2 === 1);
+  return leftsRepartidos(elementos, 0, W, 'alrededor').filter((_, i) => i % 2 === 1);
 }
 
 interface TramoEsperado {
@@ -318,7 +288,7 @@ async function medirTramo(page: Page, f: Faltas, t: TramoEsperado, n: number) {
     const e = await estilo(caja);
     if (e) cajas.push(e.caja);
   }
-  if (cajas.length === t.grupos.length) lefts(f, 'box', cajas, leftsCajas(t.reparto, cajas.length, W));
+  if (cajas.length === t.grupos.length) medirLefts(f, 'box', cajas, leftsCajas(t.reparto, cajas.length, W));
   const columnas: Caja[] = [];
   for (const g of t.grupos) {
     const col = tablas.locator(`[data-columna="${g.ah ?? `AH ${g.etiqueta}`}"]`);
@@ -328,10 +298,10 @@ async function medirTramo(page: Page, f: Faltas, t: TramoEsperado, n: number) {
   }
   if (columnas.length === t.grupos.length) {
     columnas.forEach((c, i) => f.medida(`column ${i + 1} top against the first's`, c.top, columnas[0].top));
-    if (85 * columnas.length <= W) lefts(f, 'column', columnas, leftsAlrededor(columnas.map(() => 85), 0, W));
+    if (85 * columnas.length <= W) medirLefts(f, 'column', columnas, leftsRepartidos(columnas.map(() => 85), 0, W, 'alrededor'));
     else {
       // Four 85-wide columns are wider than the narrowest phones: side by side from the left, in a row of their own that scrolls.
-      lefts(f, 'column', columnas, columnas.map((_, i) => 85 * i));
+      medirLefts(f, 'column', columnas, columnas.map((_, i) => 85 * i));
       const desborde = await topPage(page).locator(`[data-columna="${t.grupos[0].ah ?? `AH ${t.grupos[0].etiqueta}`}"]`).evaluate((el) => {
         for (let e = el.parentElement; e; e = e.parentElement) if (e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible') return e.hasAttribute('data-cuerpo-records') ? 'the whole body' : 'its row';
         return 'nothing';
@@ -651,7 +621,7 @@ const filaFormularioCien: FilaContenido = {
     }
     const marcado = await estilo(t.getByRole('radio', { name: '25', exact: true }).locator('xpath=..'));
     faltas.color('chosen size colour', marcado?.color, MORADO);
-    if (radios.length === etiquetas.length) faltas.repartidos('the size buttons', anchoDe(page), radios);
+    if (radios.length === etiquetas.length) faltas.repartidos('the size buttons', pantalla(ancho(page)), radios);
   },
 };
 
@@ -893,11 +863,11 @@ function filaFormulario(ruta: string): FilaContenido {
         faltas.color(`${n} caption`, b.color, BLANCO);
         faltas.igual(`${n} shadow`, b.sombra, 'none');
       }
-      faltas.repartidos('the date buttons', anchoDe(page), [inicio, final]);
+      faltas.repartidos('the date buttons', pantalla(ancho(page)), [inicio, final]);
       faltas.medida('gap under the date buttons', Math.min(desde.caja.top, hasta.caja.top) - Math.max(inicio.caja.bottom, final.caja.bottom), 15);
       faltas.color('"Desde: " colour', desde.color, MORADO);
       faltas.color('"Hasta: " colour', hasta.color, MORADO);
-      faltas.repartidos('"Desde: " and "Hasta: "', anchoDe(page), [desde, hasta]);
+      faltas.repartidos('"Desde: " and "Hasta: "', pantalla(ancho(page)), [desde, hasta]);
       faltas.medida('gap over "Iniciar Búsqueda"', boton.caja.top - Math.max(desde.caja.bottom, hasta.caja.bottom), 20);
       faltas.medida('"Iniciar Búsqueda" width', boton.caja.width, W - 30);
       faltas.medida('"Iniciar Búsqueda" left', boton.caja.left, 15);
@@ -916,7 +886,7 @@ function filaFormulario(ruta: string): FilaContenido {
       radios.forEach((r, i) => faltas.hay(`draw choice ${i + 1}'s circle and label`, r));
       if (radios.length === 3 && radios.every((r) => r)) {
         const cajas = radios.map((r) => ({ ...r!, top: 0, bottom: 0, height: 0 }));
-        faltas.repartidos('the draw choices', anchoDe(page), cajas);
+        faltas.repartidos('the draw choices', pantalla(ancho(page)), cajas);
       }
     },
   };
