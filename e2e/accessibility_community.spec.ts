@@ -1,6 +1,7 @@
 // Axe on the forecast community and the coin game: the hub and its feeds,
 // the nick form, forecast entry, rankings, coincidences, the survey, the
-// lab and the coin home with its rewarded video. The check itself is in
+// lab, the coin home with its rewarded video and its notices, and the lucky
+// numbers with some unlocked. The check itself is in
 // ./accessibility.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
@@ -177,6 +178,55 @@ const SCREENS: ScreenCase[] = [
       step('rewarded video dialog', async (p) => {
         await button(p, 'Ver Video').click();
         await expect(p.getByTestId('rewarded').getByRole('progressbar')).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'coin home: the highlight purchase and what follows it',
+    open: loaded(async (p, control) => {
+      // The first purchase is refused for the balance, the second one goes through.
+      await control.script({ path: 'skincifracoin', body: { ok: false, message: 'Saldo Insuficiente' } });
+      await control.script({ path: 'skincifracoin', body: { ok: true, message: 'Skin Canjeado' } });
+      await menu(p);
+      await button(p, 'CifraCoin').click();
+      // Checked once the video has loaded and "Ver Video" is enabled, as the coin home above.
+      await expect(button(p, 'Ver Video')).toBeEnabled();
+    }),
+    then: [
+      showDialog('highlight purchase dialog', (p) => p.getByText('Resaltar Pronóstico:', { exact: true }).click()),
+      step('low-balance notice', async (p) => {
+        await button(p, 'Canjear').click();
+        await expect(p.getByTestId('sin-saldo')).toBeVisible();
+      }),
+      step('congratulations after a bought highlight', async (p) => {
+        await button(p, 'Aceptar').click();
+        await expect(p.getByTestId('sin-saldo')).toHaveCount(0);
+        await p.getByText('Resaltar Pronóstico:', { exact: true }).click();
+        await button(p, 'Canjear').click();
+        await expect(p.getByTestId('felicidades')).toBeVisible();
+      }),
+    ],
+  },
+  {
+    name: 'lucky numbers, with numbers unlocked',
+    open: loaded(async (p, control) => {
+      await menu(p);
+      await tap(p, 'Tus Números de la Suerte');
+      await expect(heading(p, 'LA SUERTE ESTA CONTIGO')).toBeVisible();
+      const obtener = button(p, 'Obtener mi número');
+      for (let i = 1; i <= 2; i++) {
+        await obtener.click();
+        // The history comes back once the number has rolled in, with the button.
+        await expect(obtener).toBeEnabled();
+        await expect(p.getByTestId('bloque-dia').locator('[data-numero]')).toHaveCount(i);
+      }
+      // The next unlock is refused for the balance.
+      await control.script({ path: 'numercifracoin', body: { ok: false, message: 'Saldo Insuficiente' } });
+    }),
+    then: [
+      step('balance-exhausted dialog', async (p) => {
+        await button(p, 'Obtener mi número').click();
+        await expect(p.getByTestId('saldo-agotado')).toBeVisible();
       }),
     ],
   },

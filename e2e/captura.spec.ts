@@ -57,6 +57,8 @@ const CASOS = [
   // The hundred fijos: 300 balls in wrapping rows, most of them below the fold.
   { ruta: 'atrasadosfijos', desplazado: 0 },
   { ruta: 'atrasadosfijos', desplazado: 250 },
+  // Far enough down that the first section's red card sits under the top edge.
+  { ruta: 'atrasadosfijos', desplazado: 400 },
   // Cards of several heights one below the other in a column.
   { ruta: 'tabladioses', desplazado: 250 },
   { ruta: 'piramidal', desplazado: 250 },

@@ -11,7 +11,7 @@
 // dialogs and the help cards' frames are measured by their own tables.
 import type { Locator, Page } from '@playwright/test';
 import { amber, blue, deepOrange, deepPurple, green, grey, orange, purple, red } from '@mui/material/colors';
-import { expect, type Control } from './fixtures';
+import { test, expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { Faltas, centroX, estilo, llamar, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
@@ -824,3 +824,61 @@ const FILAS: FilaContenido[] = [
 ];
 
 tablaDeContenido(FILAS);
+
+// ---- The greys of the coin notices ----
+// A grey written without a shade is grey 500: the grey buttons of the
+// notices ("Cancelar" of the highlight purchase and of the balance-exhausted
+// notice, "Aceptar" of the low balance) and the small explanations of the
+// coin home's three notices. The balance-exhausted notice's text is dark
+// grey (700), claimed with the notice above.
+
+/** The highlight purchase answered with `body`: the dialog that follows it is open. */
+async function trasCanjear(page: Page, control: Control, body: unknown, testId: string) {
+  await skin(page, control);
+  await control.script({ path: 'skincifracoin', body });
+  await page.getByTestId('canjear-skin').getByRole('button', { name: 'Canjear', exact: true }).click();
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+/** A grey button: white on grey 500. */
+async function botonGris(f: Faltas, aviso: Locator, nombre: string) {
+  const b = await f.estilo(`"${nombre}"`, aviso.getByRole('button', { name: nombre, exact: true }));
+  f.color(`"${nombre}" ground`, b?.fondoPropio, grey[500]);
+  f.color(`"${nombre}" text`, b?.color, BLANCO);
+}
+
+const explicacion = async (f: Faltas, aviso: Locator, texto: string | RegExp) =>
+  f.texto('explanation', await estilo(typeof texto === 'string' ? porTexto(aviso, texto) : aviso.getByText(texto)), { color: grey[500] });
+
+const GRISES: FilaContenido[] = [
+  {
+    nombre: 'highlight purchase dialog: its greys',
+    abrir: skin,
+    medir: async (page, f) => {
+      const aviso = page.getByTestId('canjear-skin');
+      await botonGris(f, aviso, 'Cancelar');
+      await explicacion(f, aviso, 'Resalta tu pronósticos en el TOP para que todos lo vean!, Luce diferente, marca la diferencia con tu estilo!!.');
+    },
+  },
+  {
+    nombre: 'low-balance notice after a refused highlight: its greys',
+    abrir: (page, control) => trasCanjear(page, control, { ok: false, message: 'Saldo Insuficiente' }, 'sin-saldo'),
+    medir: async (page, f) => {
+      const aviso = page.getByTestId('sin-saldo');
+      await botonGris(f, aviso, 'Aceptar');
+      await explicacion(f, aviso, /^Para resaltar su pronóstico por 1 día/);
+    },
+  },
+  {
+    nombre: 'congratulations after a bought highlight: its grey',
+    abrir: (page, control) => trasCanjear(page, control, { ok: true, message: 'Skin Canjeado' }, 'felicidades'),
+    medir: (page, f) => explicacion(f, page.getByTestId('felicidades'), 'Todos quedaran atrapados ante tu nuevo look en el TOP'),
+  },
+  {
+    nombre: 'lucky numbers: balance-exhausted dialog, its grey',
+    abrir: saldoAgotado,
+    medir: (page, f) => botonGris(f, page.getByTestId('saldo-agotado'), 'Cancelar'),
+  },
+];
+
+test.describe('greys', () => tablaDeContenido(GRISES));

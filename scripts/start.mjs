@@ -1,6 +1,7 @@
 // npm start: install if needed, build the app, then serve it and the local backend.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { lineasDePaso } from './start_lineas.mjs';
 
 const say = (line) => console.log(`Cifreros: ${line}`);
 
@@ -9,26 +10,27 @@ const say = (line) => console.log(`Cifreros: ${line}`);
  * it runs quietly (npm ci prints nothing until it is done), how long it has
  * taken so far, so that a fresh clone's first minute does not look frozen.
  */
-function run(what, cmd, args) {
-  say(`${what}…`);
+function run(what, note, cmd, args) {
+  const lineas = lineasDePaso(what, note);
+  say(lineas.start);
   const started = Date.now();
-  const ticker = setInterval(() => say(`still ${what.toLowerCase()} (${Math.round((Date.now() - started) / 1000)} s)…`), 15_000);
+  const ticker = setInterval(() => say(lineas.still(started)), 15_000);
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: 'inherit', shell: process.platform === 'win32' });
     child.on('exit', (status) => {
       clearInterval(ticker);
       if (status !== 0) {
-        console.error(`Cifreros: ${what.toLowerCase()} failed (exit ${status}).`);
+        console.error(`Cifreros: ${lineas.failed(status)}`);
         process.exit(status ?? 1);
       }
-      say(`${what.toLowerCase()}: done in ${Math.round((Date.now() - started) / 1000)} s.`);
+      say(lineas.done(started));
       resolve();
     });
   });
 }
 
-if (!existsSync('node_modules')) await run('Installing the npm packages (npm ci; about a minute on a fresh clone)', 'npm', ['ci', '--no-audit', '--no-fund']);
-await run('Building the app', 'npx', ['vite', 'build']);
+if (!existsSync('node_modules')) await run('installing the npm packages', 'npm ci, about a minute on a fresh clone', 'npm', ['ci', '--no-audit', '--no-fund']);
+await run('building the app', null, 'npx', ['vite', 'build']);
 say('starting the local backend and the preview…');
 
 const APP = 'http://127.0.0.1:4173';

@@ -8,7 +8,6 @@
  *   <DigitBalls text={pick.pick3} count={3} /> one ball per digit; a missing digit shows "?"
  *   <JackpotBall text="23" tint="#FFEA00" />   sized to the screen width, thin border and shadow
  */
-import type { CSSProperties } from 'react';
 import './ball.css';
 
 export const MISSING_DIGIT = '?';
@@ -46,13 +45,12 @@ export interface BallProps {
   radius?: number | string;
   border?: string;
   shadow?: string;
-  style?: CSSProperties;
   /** Set inside a labelled group, which already says what the balls show. */
   'aria-hidden'?: boolean;
 }
 
 /** A long list holds hundreds of balls: their fixed look is one static class, not a style per ball. */
-export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', tintAtRim = false, textoDesde, fontSize, radius, border, shadow, style, 'aria-hidden': ariaHidden }: BallProps) {
+export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', tintAtRim = false, textoDesde, fontSize, radius, border, shadow, 'aria-hidden': ariaHidden }: BallProps) {
   const length = typeof size === 'number' ? `${size}px` : size;
   return (
     <span
@@ -70,7 +68,6 @@ export function Ball({ text, size = 25, tint = '#9e9e9e', centre = '#ffffff', ti
         fontSize: fontSize ?? (typeof size === 'number' ? Math.round(size * 0.56) : '0.9em'),
         ...(textoDesde && { justifyContent: 'flex-start', paddingLeft: textoDesde.left }),
         ...(textoDesde?.top !== undefined && { alignItems: 'flex-start', paddingTop: textoDesde.top }),
-        ...style,
       }}
     >
       {text}

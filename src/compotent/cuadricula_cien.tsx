@@ -7,11 +7,12 @@
 // entries set the number in from the square's corner, the bet pages from the
 // cell's, where the amount's disc sits too.
 // Cells are memoised, so a tap redraws only the cell it changed.
-// `DiscoMonto` is that disc on its own, for whatever else draws a number
-// with the amount on it (a placed bet's chips).
+// `CeldaCien` is one cell as the grid draws it, for whatever else shows a
+// number so (a placed bet's chips) inside a `CasillaCien`, which carries the
+// cells' look; `DiscoMonto` is the amount's disc on its own.
 import { styled } from '@mui/material/styles';
 import { green, red } from '@mui/material/colors';
-import { memo } from 'react';
+import { memo, type HTMLAttributes } from 'react';
 import { CIEN } from '../utils/seleccion_cien';
 
 export interface CuadriculaCienProps {
@@ -26,22 +27,36 @@ export interface CuadriculaCienProps {
 
 const CELDA = '8.5vw';
 
-// The cells' look is set once on the grid, as plain CSS (no theme lookups
-// at each draw), so a tap only flips a class and adds the overlay.
-const Rejilla = styled('div')({
-  display: 'flex', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 5, paddingRight: 5,
+// The cells' look is set once on what holds them (the grid, or a holder of
+// a few), as plain CSS (no theme lookups at each draw), so a tap only flips
+// a class and adds the overlay. The element of a cell is its square; the 5
+// of space above and left of it is its margin.
+const ASPECTO_CELDAS = {
   '& .cc-cell': {
-    position: 'relative', width: CELDA, height: CELDA, marginLeft: 5, marginTop: 5, padding: 0, boxSizing: 'border-box',
-    border: `1px solid ${red[500]}`, background: '#fff', cursor: 'pointer', flexShrink: 0, font: 'inherit',
+    display: 'block', position: 'relative', width: CELDA, height: CELDA, marginLeft: 5, marginTop: 5, padding: 0, boxSizing: 'border-box',
+    border: `1px solid ${red[500]}`, background: '#fff', flexShrink: 0, font: 'inherit',
   },
+  '& button.cc-cell': { cursor: 'pointer' },
   // Positions inside the cell count from inside its border of 1: the red
   // layer covers the border too, the size of the square.
   '& .cc-over': { position: 'absolute', inset: -1, background: 'rgba(255,0,0,0.416)' },
-  '& .cc-num': { position: 'absolute', left: '3.1vw', top: '3.1vw', fontSize: 16, lineHeight: 1, color: red[900], transform: 'translate(-30%, -30%)' },
-  // From the square's corner: the text's own box, at its natural height, starts there.
-  '&.cc-desde-cuadrado .cc-num': { left: 'calc(3.1vw - 1px)', top: 'calc(3.1vw - 1px)', lineHeight: 'normal', transform: 'none' },
+  // From the cell's corner, 5 outside the square and its border of 1: the
+  // text's own box, at its natural height, starts there.
+  '& .cc-num': { position: 'absolute', left: 'calc(3.1vw - 6px)', top: 'calc(3.1vw - 6px)', fontSize: 16, lineHeight: 'normal', color: red[900] },
   '& .cc-on .cc-num': { color: '#fff' },
+  // A placed bet's number is in plain red.
+  '& .cc-jugada .cc-num': { color: red[500] },
+} as const;
+
+const Rejilla = styled('div')({
+  display: 'flex', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 5, paddingRight: 5,
+  ...ASPECTO_CELDAS,
+  // From the square's corner: the text's own box, at its natural height, starts there.
+  '&.cc-desde-cuadrado .cc-num': { left: 'calc(3.1vw - 1px)', top: 'calc(3.1vw - 1px)' },
 });
+
+/** Holds cells drawn outside the grid, with the grid's look; as wide and high as what it holds. */
+export const CasillaCien = styled('span')({ display: 'block', flexShrink: 0, ...ASPECTO_CELDAS });
 
 const Disco = styled('span')({
   position: 'absolute', width: '4vw', height: '4vw', borderRadius: '50%', background: green[300],
@@ -57,15 +72,35 @@ export function DiscoMonto({ monto, desde }: { monto: string; desde: number | st
   return <Disco data-testid="monto" style={{ left: desde, top: desde }}>{monto}</Disco>;
 }
 
-const Celda = memo(function Celda({ n, marcada, monto, onTap }: { n: number; marcada: boolean; monto?: string; onTap: (n: number) => void }) {
-  return (
-    <button type="button" className={marcada ? 'cc-cell cc-on' : 'cc-cell'} aria-pressed={marcada} aria-label={CIEN[n]} onClick={() => onTap(n)}>
+interface CeldaCienProps extends HTMLAttributes<HTMLElement> {
+  numero: string;
+  /** Covered by the red layer, its number in white. */
+  marcada?: boolean;
+  /** The amount disc on the cell's corner, when given and not empty. */
+  monto?: string;
+  /** A placed bet's number: in plain red. */
+  jugada?: boolean;
+  /** A cell that answers taps is a button; one that only shows its number is not. */
+  onTap?: () => void;
+}
+
+/** One cell: its square, the red layer when marked, its number and the amount's disc. */
+export function CeldaCien({ numero, marcada = false, monto, jugada = false, onTap, ...resto }: CeldaCienProps) {
+  const className = `cc-cell${marcada ? ' cc-on' : ''}${jugada ? ' cc-jugada' : ''}`;
+  const dentro = (
+    <>
       {marcada && <span aria-hidden className="cc-over" />}
-      <span className="cc-num">{CIEN[n]}</span>
+      <span className="cc-num">{numero}</span>
       {/* On the cell's corner: 5 outside the square, whose border is 1. */}
-      {marcada && monto !== undefined && monto !== '' && <DiscoMonto monto={monto} desde={-6} />}
-    </button>
+      {monto !== undefined && monto !== '' && <DiscoMonto monto={monto} desde={-6} />}
+    </>
   );
+  if (!onTap) return <span {...resto} className={className}>{dentro}</span>;
+  return <button {...resto} type="button" className={className} aria-pressed={marcada} onClick={onTap}>{dentro}</button>;
+}
+
+const Celda = memo(function Celda({ n, marcada, monto, onTap }: { n: number; marcada: boolean; monto?: string; onTap: (n: number) => void }) {
+  return <CeldaCien numero={CIEN[n]} marcada={marcada} monto={marcada ? monto : undefined} aria-label={CIEN[n]} onTap={() => onTap(n)} />;
 });
 
 // Memoised as a whole too: a screen redrawn for something else (a chip, a

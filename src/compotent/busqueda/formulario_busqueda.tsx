@@ -88,7 +88,7 @@ export function Radios<T extends number | string>(props: {
   onChange: (v: T) => void;
   /** Each label above its radio (a row of columns) instead of beside it. */
   etiquetaArriba?: boolean;
-  /** The radios side by side in one row, each followed by its label. */
+  /** The radios side by side in one row, each followed by its label (or under it, with `etiquetaArriba`). */
   fila?: boolean;
 }) {
   const { nombre, valor, opciones, onChange, etiquetaArriba = false, fila = false } = props;

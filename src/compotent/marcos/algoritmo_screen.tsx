@@ -6,7 +6,7 @@
  * list headed by the lottery chooser (or a strip of the screen's own) and the
  * section's announcement.
  *
- *   <AlgoritmoScreen title="Pirámides" eleccion={_selectedLoteria} seccion="piramide"
+ *   <AlgoritmoScreen title="Pirámides" acceso="libre" eleccion={_selectedLoteria} seccion="piramide"
  *     request={(p, token, loteria) => p.getRecientes(token, loteria)}
  *     caption={CAPTIONS.piramide}>
  *     {(draws, loteria) => …cards…}
@@ -26,7 +26,7 @@ import {
 import { useProvider, useScreenRequest } from './use_screen_request';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import type { LoteriaElegida } from '../sesion';
-import { ConSesion, pideIngreso } from '../sesion';
+import { ACCESO_POR_DEFECTO, ConSesion, pideIngreso, type Acceso } from '../sesion';
 
 export interface AlgoritmoScreenProps<T> {
   title: string;
@@ -39,8 +39,8 @@ export interface AlgoritmoScreenProps<T> {
   caption?: (loteria: LotteryCode) => string;
   /** The 2-second refresh action. */
   refresh?: boolean;
-  /** With an empty token the sign-in screen stands in the body and nothing is sent. */
-  needsSignIn?: boolean;
+  /** Whom the screen serves: for anyone else the sign-in screen stands in the body and nothing is sent. */
+  acceso?: Acceso;
   /** Shown above the announcement on screens without the chooser. */
   cabecera?: ReactNode;
   /** Console lines "conectado" when the request ends, then "tiene data" with a reply. */
@@ -49,7 +49,7 @@ export interface AlgoritmoScreenProps<T> {
 }
 
 export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
-  const { title, eleccion, seccion, caption, refresh, needsSignIn, cabecera, registro, children } = props;
+  const { title, eleccion, seccion, caption, refresh, acceso = ACCESO_POR_DEFECTO, cabecera, registro, children } = props;
   const provider = useProvider(() => new LoteryProvider());
   const [loteria, setLoteria] = useState<LotteryCode>(() => eleccion?.get() ?? 'FL');
   const reply = useScreenRequest(
@@ -67,7 +67,6 @@ export function AlgoritmoScreen<T>(props: AlgoritmoScreenProps<T>) {
         }
       : {},
   );
-  const acceso = needsSignIn === true ? 'invitado' : 'libre';
   const signedOut = pideIngreso(reply.sesion, acceso);
   const send = (c: LotteryCode) => {
     if (!signedOut) reply.send(c);

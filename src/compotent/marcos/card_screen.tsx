@@ -9,7 +9,7 @@
  *
  * What the frame shows:
  * - signed out (an empty stored token): for the cards that ask a signed-out
- *   user to sign in (the default, `acceso` 'invitado'), the sign-in screen,
+ *   user to sign in (`acceso` 'invitado'), the sign-in screen,
  *   and no request is sent; the guest of a fresh install gets the card. A
  *   screen open to anyone (`acceso` 'libre', the fijo charts) sends the token
  *   it has, even empty, and draws its reply;
@@ -21,7 +21,7 @@
  *   short snack bar says the update failed;
  * - a reply: the title bar with its help icon over the scrolling body.
  *
- *   const card = useCardRequest((token, p: Params) => provider.postBuscarCartonConEstado(token, …).then(tirosDelCarton), initialParams);
+ *   const card = useCardRequest((token, p: Params) => provider.postBuscarCartonConEstado(token, …).then(tirosDelCarton), initialParams, undefined, 'invitado');
  *   <CardScreen title="Cartón Mensual" card={card} help={…} onLeave={…}>
  *     {(draws) => …}               // call card.send(newParams) from the controls
  *   </CardScreen>
@@ -32,7 +32,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { blue, yellow } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ConSesion, esSesionExpirada, SesionCerrada, pideIngreso, type Acceso } from '../sesion';
+import { ACCESO_POR_DEFECTO, ConSesion, esSesionExpirada, SesionCerrada, pideIngreso, type Acceso } from '../sesion';
 import { useNavigator, usePageLeave } from '../../platform/navigator';
 import { TitleBar, TitleBarHelp } from './title_bar';
 import { HelpDialog, type HelpContent } from '../ayuda';
@@ -62,15 +62,15 @@ export interface CardRequest<T, P> extends ScreenRequest<T, [P]> {
 
 /**
  * The request of a card screen: sends `initial` once when the screen opens
- * (unless the session is one `acceso` sends to the sign-in screen: by
- * default a signed-out user); `send(params)` at each later event. `onDone`
+ * (unless the session is one `acceso` sends to the sign-in screen);
+ * `send(params)` at each later event. `onDone`
  * sees each reply that is drawn.
  */
 export function useCardRequest<T, P>(
   run: (token: string, params: P) => Promise<T>,
   initial: P,
   onDone?: (data: T) => void,
-  acceso: Acceso = 'invitado',
+  acceso: Acceso = ACCESO_POR_DEFECTO,
 ): CardRequest<T, P> {
   const [aviso, setAviso] = useState(false);
   const drawn = useRef(false);

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { PantallaIngreso } from './pantalla_ingreso';
-import { pideIngreso, type Acceso, type Sesion } from './use_sesion';
+import { ACCESO_POR_DEFECTO, pideIngreso, type Acceso, type Sesion } from './use_sesion';
 
 export interface ConSesionProps {
   sesion: Sesion;
@@ -14,7 +14,7 @@ export interface ConSesionProps {
   children: ReactNode;
 }
 
-export function ConSesion({ sesion, acceso = 'cuenta', children }: ConSesionProps) {
+export function ConSesion({ sesion, acceso = ACCESO_POR_DEFECTO, children }: ConSesionProps) {
   if (!pideIngreso(sesion, acceso)) return <>{children}</>;
   return (
     // Inside a frame's body the form scrolls under the title bar; as a whole page it scrolls with the page.

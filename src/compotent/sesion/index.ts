@@ -15,4 +15,4 @@ export { crearEleccion, crearLoteriaElegida, type Eleccion, type LoteriaElegida 
 export { MENSAJES_SESION, SesionCerrada, esSesionExpirada } from './sesion_cerrada';
 export { cerrarSesion, cerrarSesionParaIngresar, guardarIngreso, guardarRegistro } from './guardar_sesion';
 export { crearValorDeSesion, crearValoresPorClave, type ValorDeSesion } from './sesion_store';
-export { pideIngreso, tokenGuardado, useSesion, type Acceso, type Sesion } from './use_sesion';
+export { ACCESO_POR_DEFECTO, pideIngreso, tokenGuardado, useSesion, type Acceso, type Sesion } from './use_sesion';

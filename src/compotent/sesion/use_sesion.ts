@@ -18,6 +18,10 @@
  * - 'invitado': an account or the guest (the statistics that ask a signed-out
  *   user to sign in);
  * - 'libre': anyone (the token is sent as it is, even empty).
+ * Every gate (the guard and the frames that hold it) takes it as `acceso`;
+ * one that is not told whom its screen serves lets an account only, so a
+ * screen that forgets to say shows the sign-in screen rather than sending a
+ * guest's requests.
  */
 import { useState } from 'react';
 import { PreferenciasUsuario } from '../../share_prefs/preferencias_usuario';
@@ -28,6 +32,9 @@ export const TOKEN_INVITADO = '1';
 export type EstadoSesion = 'cuenta' | 'invitado' | 'cerrada';
 
 export type Acceso = 'cuenta' | 'invitado' | 'libre';
+
+/** Whom a gate serves when its screen does not say. */
+export const ACCESO_POR_DEFECTO: Acceso = 'cuenta';
 
 export interface Sesion {
   readonly estado: EstadoSesion;

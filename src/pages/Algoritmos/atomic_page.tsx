@@ -85,7 +85,7 @@ function Contenido({ reply }: { reply: Atomic49 }) {
 
 export function AtomicPage() {
   return (
-    <AlgoritmoScreen<Atomic49> title="Atomic 49" needsSignIn request={(p, token) => p.getAtomic49(token)} >
+    <AlgoritmoScreen<Atomic49> title="Atomic 49" acceso="invitado" request={(p, token) => p.getAtomic49(token)} >
       {(reply) => <Contenido reply={reply} />}
     </AlgoritmoScreen>
   );

@@ -55,6 +55,7 @@ export function CruzSuerte() {
   return (
     <AlgoritmoScreen<CruzSuerteReply>
       title="Cruz de la Suerte"
+      acceso="libre"
       eleccion={_selectedLoteria}
       seccion="cruz"
       request={(p, token, loteria) => p.getCruzSuerte(token, loteria)}

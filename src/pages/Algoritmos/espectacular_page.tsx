@@ -68,6 +68,7 @@ export function Espectacular() {
   return (
     <AlgoritmoScreen<EspectacularReply>
       title="Espectacular"
+      acceso="libre"
       eleccion={_selectedLoteria}
       seccion="espectacular"
       request={(p, token, loteria) => p.getEspectacular(token, loteria)}

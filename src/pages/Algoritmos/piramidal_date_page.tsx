@@ -27,6 +27,7 @@ export function PiramidalDatePage() {
   return (
     <AlgoritmoScreen<Pick[]>
       title="Pirámides por Fecha"
+      acceso="libre"
       seccion="piramidedate"
       request={(p, token) => p.getRecientes(token, 'FL')}
       caption={CAPTIONS.piramideFecha}

@@ -22,6 +22,7 @@ export function PiramidalPage() {
   return (
     <AlgoritmoScreen<Pick[]>
       title="Pirámides"
+      acceso="libre"
       eleccion={_selectedLoteria}
       seccion="piramide"
       request={(p, token, loteria) => p.getRecientes(token, loteria)}

@@ -78,6 +78,7 @@ export function TablaDiosesPage() {
   return (
     <AlgoritmoScreen<Pick[]>
       title="Tabla de los Dioses"
+      acceso="libre"
       eleccion={_selectedLoteria}
       seccion="dioses"
       request={(p, token, loteria) => p.getRecientes(token, loteria)}

@@ -236,8 +236,9 @@ export function TarrayaPage({ proveedor = () => new LoteryProvider(), reloj = ()
         <Radios fila nombre="turno-tarraya" valor={turno} opciones={turnos} onChange={elegirTurno} />
       </Box>
       <Divider sx={{ my: 1 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', '& .MuiRadioGroup-root': { flexDirection: 'row' } }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <Radios
+          fila
           etiquetaArriba
           nombre="ventana-tarraya"
           valor={n}

@@ -8,6 +8,7 @@ import { TableroAtrasados, type ConfigTablero } from './tablero_atrasados';
 export const CONFIG_ATRASADOS: ConfigTablero = {
   titulo: 'Pick 3 Atrasados',
   porDia: false,
+  acceso: 'libre',
   cien: false,
   rebanadas: rebanadasDigitos(ENCABEZADO_DOBLES),
   encabezados: encabezadosPorLoteria,

@@ -6,6 +6,7 @@ import { TableroAtrasados, type ConfigTablero } from './tablero_atrasados';
 export const CONFIG_ATRASADOS_CIEN: ConfigTablero = {
   titulo: 'Fijos Atrasados',
   porDia: false,
+  acceso: 'libre',
   cien: true,
   rebanadas: REBANADAS_CIEN,
   encabezados: encabezadosFijos,

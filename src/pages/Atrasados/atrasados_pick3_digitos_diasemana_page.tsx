@@ -8,6 +8,8 @@ import { TableroAtrasados, type ConfigTablero } from './tablero_atrasados';
 export const CONFIG_ATRASADOS_DIA: ConfigTablero = {
   titulo: 'Pick 3 Atrasados',
   porDia: true,
+  // A signed-out user is asked to sign in; the guest of a fresh install gets the board.
+  acceso: 'invitado',
   cien: false,
   rebanadas: rebanadasDigitos(ENCABEZADO_FIJOS),
   encabezados: encabezadosFijos,

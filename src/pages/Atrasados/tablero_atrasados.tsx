@@ -28,7 +28,7 @@ import { config as ajustes } from '../../config';
 import type { AtrasadoSpecifico } from '../../models';
 import { LoteryProvider } from '../../providers/lotery_provider';
 import { fechaLocal } from '../../utils/fechas';
-import { ConSesion, pideIngreso } from '../../compotent/sesion';
+import { ACCESO_POR_DEFECTO, ConSesion, pideIngreso, type Acceso } from '../../compotent/sesion';
 import { Animacion } from '../../compotent/animacion';
 import {
   contenidoBola, cortar, DIAS_SEMANA, GRUPOS, type Encabezados, type GuardaToque, type Grupo, type Rebanada, type Tipo,
@@ -73,8 +73,10 @@ export interface EstadoTablero {
 
 export interface ConfigTablero {
   titulo: string;
-  /** The weekday board: its own head (two choosers) and the sign-in screen for an empty token. */
+  /** The weekday board: its own head (two choosers). */
   porDia: boolean;
+  /** Whom the board serves: for anyone else the sign-in screen stands in its place and nothing is sent. */
+  acceso?: Acceso;
   /** The hundred fijos: one card per section, its balls wrapping in rows. */
   cien: boolean;
   rebanadas: readonly Rebanada[];
@@ -255,7 +257,7 @@ export function TableroAtrasados({ config, proveedor = () => new LoteryProvider(
     loteria: lot,
     dia: d,
   }));
-  const acceso = config.porDia ? 'invitado' : 'libre';
+  const acceso = config.acceso ?? ACCESO_POR_DEFECTO;
   const sinSesion = pideIngreso(lista.sesion, acceso);
 
   const vivo = useRef(true);

@@ -36,7 +36,7 @@ function Aviso({ open, onClose, icon, title, linea, texto, actions, testId }: Av
   return (
     <NoticeCard open={open} onClose={onClose} icon={icon} iconSize={60} patch={PATCH} title={title} actions={actions} actionsAlign="center" testId={testId}>
       <Typography sx={{ color: orange[500], fontWeight: 'bold', textAlign: 'center', mb: 1 }}>{linea}</Typography>
-      <Typography sx={{ color: grey[600], fontSize: 13, textAlign: 'center', ...TEXTO_AYUDA }}>{texto}</Typography>
+      <Typography sx={{ color: grey[500], fontSize: 13, textAlign: 'center', ...TEXTO_AYUDA }}>{texto}</Typography>
     </NoticeCard>
   );
 }
@@ -60,7 +60,7 @@ export function CustomDialogSinSaldo({ open, precio, texto, onClose }: { open: b
   return (
     <Aviso
       open={open} onClose={onClose} icon={WarningIcon} title="Saldo Insuficiente" linea={`Necesitas tener ${precio} CifraCoin!`} texto={texto} testId="sin-saldo"
-      actions={<Boton color={grey[600]} onClick={onClose}>Aceptar</Boton>}
+      actions={<Boton color={grey[500]} onClick={onClose}>Aceptar</Boton>}
     />
   );
 }
@@ -74,7 +74,7 @@ export function CustomDialogSkin({ open, pendiente, onCanjear, onClose }: { open
       actions={
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
           <Boton color={deepPurple[500]} onClick={() => { if (!pendiente) onCanjear(); }}>Canjear</Boton>
-          <Boton color={grey[600]} onClick={onClose}>Cancelar</Boton>
+          <Boton color={grey[500]} onClick={onClose}>Cancelar</Boton>
         </Box>
       }
     />

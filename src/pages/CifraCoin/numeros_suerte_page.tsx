@@ -67,7 +67,7 @@ export function CustomDialogSaldoAgotado({ open, onClose }: { open: boolean; onC
       actions={
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
           <Button variant="contained" disableElevation onClick={() => void appNavigator.pushNamed('cifracoinhome')} sx={{ bgcolor: deepPurple[500], color: '#fff' }}>Ganar</Button>
-          <Button variant="contained" disableElevation onClick={onClose} sx={{ bgcolor: grey[600], color: '#fff' }}>Cancelar</Button>
+          <Button variant="contained" disableElevation onClick={onClose} sx={{ bgcolor: grey[500], color: '#fff' }}>Cancelar</Button>
         </Box>
       }
     >

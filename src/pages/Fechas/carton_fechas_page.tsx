@@ -82,6 +82,7 @@ export function CartonPage() {
     { casilla: 'dia', loteria },
     ({ tiros }: Carton) =>
       setMarca((m) => ({ ...m, ref: referencia(tiros, (t) => t.date === m.sel.fecha && t.horario === m.sel.horario, m.ref) })),
+    'invitado',
   );
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;

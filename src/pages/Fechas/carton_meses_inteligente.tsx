@@ -59,6 +59,8 @@ export function CartonInteligentePage() {
     (token, p: Parametros) =>
       provider.postBuscarCartonConEstado(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria).then(tirosDelCarton),
     { horario: 'Medio Día', loteria },
+    undefined,
+    'invitado',
   );
   const { send } = card;
   const horario = noche ? 'Noche' : 'Medio Día';

@@ -47,6 +47,7 @@ export function CartonNumeroDiaPage() {
     (token, p: Parametros) => provider.postBuscarCartonPorDiaConEstado(token, p.horario, p.loteria, p.numdia).then(tirosDelCarton),
     { horario: 'Medio Día', loteria, numdia: dia },
     alResponder,
+    'invitado',
   );
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;

@@ -32,6 +32,7 @@ export function CartonSemanalPage() {
       provider.postBuscarCartonSemConEstado(token, textoFechaHora(rango.inicio), textoFechaHora(rango.fin), p.horario, p.loteria).then(tirosDelCarton),
     { horario: 'Medio Día', loteria },
     alResponder,
+    'invitado',
   );
   const { send } = card;
   const data = card.state.result?.status === 'done' ? card.state.result.data : null;

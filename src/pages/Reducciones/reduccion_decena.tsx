@@ -27,6 +27,7 @@ export function ReduccionDecena() {
   return (
     <AlgoritmoScreen<ReduccionFox>
       title="Reducción"
+      acceso="libre"
       seccion="reduccion"
       refresh
       registro

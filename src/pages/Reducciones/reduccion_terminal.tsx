@@ -28,7 +28,7 @@ export function ReduccionTermAtom() {
       seccion="reduccionterminal"
       refresh
       registro
-      needsSignIn
+      acceso="invitado"
       cabecera={<SeccionFlorida />}
       request={(p, token) => p.getReduxTerminal(token)}
     >
