@@ -15,8 +15,8 @@ import { openRoute } from './rutas';
  * rendering of the same layout differs only at the edges of letters (about 1
  * to 2 % of the pixels); a moved or missing row differs over whole areas.
  */
-function pixelesDistintos(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(async ({ a, b }) => {
+function pixelesDistintos(page: Page, a: Buffer, b: Buffer, columnas?: { desde: number; hasta: number }): Promise<number> {
+  return page.evaluate(async ({ a, b, columnas }) => {
     const leer = async (b64: string) => {
       const img = new Image();
       img.src = `data:image/png;base64,${b64}`;
@@ -31,9 +31,12 @@ function pixelesDistintos(page: Page, a: Buffer, b: Buffer): Promise<number> {
     const [x, y] = await Promise.all([leer(a), leer(b)]);
     const w = Math.min(x.width, y.width);
     const h = Math.min(x.height, y.height);
+    // A band of columns (negative: from the right edge), or the whole width.
+    const desde = columnas ? (columnas.desde < 0 ? w + columnas.desde : columnas.desde) : 0;
+    const hasta = columnas ? (columnas.hasta <= 0 ? w + columnas.hasta : columnas.hasta) : w;
     let distintos = 0;
     for (let f = 0; f < h; f++) {
-      for (let col = 0; col < w; col++) {
+      for (let col = desde; col < hasta; col++) {
         const i = (f * x.width + col) * 4;
         const j = (f * y.width + col) * 4;
         let d = 0;
@@ -41,8 +44,8 @@ function pixelesDistintos(page: Page, a: Buffer, b: Buffer): Promise<number> {
         if (d > 192) distintos++;
       }
     }
-    return distintos / (w * h);
-  }, { a: a.toString('base64'), b: b.toString('base64') });
+    return distintos / ((hasta - desde) * h);
+  }, { a: a.toString('base64'), b: b.toString('base64'), columnas });
 }
 
 /**
@@ -101,6 +104,12 @@ test.describe('the camera\'s picture is the screen', () => {
       expect(Math.abs(medida.width - caja.width * escala)).toBeLessThanOrEqual(1);
       expect(Math.abs(medida.height - caja.height * escala)).toBeLessThanOrEqual(1);
       expect(await pixelesDistintos(page, foto, pantalla), 'share of pixels that differ between the picture and the screen').toBeLessThan(0.04);
+      // The edges on their own: a margin of a few pixels lost or added at a
+      // side (a card drawn to the edge where the screen shows its margin) is
+      // too little of the whole picture to count above, and all of a band.
+      const banda = Math.round(12 * escala);
+      expect(await pixelesDistintos(page, foto, pantalla, { desde: 0, hasta: banda }), 'share of pixels that differ along the left edge').toBeLessThan(0.04);
+      expect(await pixelesDistintos(page, foto, pantalla, { desde: -banda, hasta: 0 }), 'share of pixels that differ along the right edge').toBeLessThan(0.04);
     });
   }
 });
