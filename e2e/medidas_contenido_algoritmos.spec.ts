@@ -34,8 +34,7 @@ function bola(f: Faltas, b: Estilo | undefined, lado: number, tamano: number) {
   if (!f.hay('the ball', b)) return;
   f.medida('width', b.caja.width, lado);
   f.medida('height', b.caja.height, lado);
-  f.medida('text size', b.tamano, tamano);
-  f.peso('text', b.peso, 'bold');
+  f.texto('text', b, { tamano, peso: 'bold' });
 }
 
 /** Balls flowing in lines: the space between neighbours in a line, and between lines. */
@@ -119,10 +118,10 @@ async function medirPiramide(f: Faltas, card: Locator, lista: Caja, n: number, c
   for (const [i, r] of filas.entries()) {
     const fr = f.en(`row ${i + 1}`);
     fr.medida('right end 20 short of the column', izq.caja.right - r.caja.right, 20);
-    fr.color('colour', r.color, colorFila(r.contenido.length));
+    fr.texto('digits', r, { color: colorFila(r.contenido.length) });
     const digitos = await fr.estilos('its digits', card.locator('[data-fila]').nth(i).locator(':scope > *'), n - i);
     for (const [j, d] of digitos.entries()) {
-      fr.medida(`digit ${j + 1} size`, d.tamano, 25);
+      fr.texto(`digit ${j + 1}`, d, { tamano: 25 });
       if (j > 0) fr.medida(`space before digit ${j + 1}`, d.caja.left - digitos[j - 1].caja.right, 8);
     }
   }
@@ -512,6 +511,8 @@ const filas: FilaContenido[] = [
         // A number's box is its line box: its top is where the row's top edge stands.
         ff.medida('top', Math.min(...fila.map((x) => x.top)), TOPES_DIAMANTE[r]);
         ff.medida('number size', fila[0].tamano, 16);
+        // The picture's numbers are read from its own markup, not as page elements: each must hold its digits.
+        for (const [j, x] of fila.entries()) if (!/^\d\d$/.test(x.texto?.trim() ?? '')) ff.falta(`number ${j + 1} holds ${JSON.stringify(x.texto)}, expected two digits`);
         ff.medida('centred', (fila[0].left + fila[fila.length - 1].right) / 2, numeros.centro);
         for (let j = 1; j < fila.length; j++) ff.medida(`gap before number ${j + 1}`, fila[j].left - fila[j - 1].right, r === 9 ? 12 : 10);
         const par = fila.length % 2 === 0;
@@ -702,21 +703,22 @@ const filas: FilaContenido[] = [
         const fm = f.en(`highlighted cell ${i + 1}`);
         fm.color('border', m.borde.color, deepPurple[300]);
         fm.color('ground', m.fondoPropio, deepPurple[50]);
-        fm.peso('number', m.peso, 900);
+        fm.texto('number', m, { peso: 900 });
       }
       const simple = await f.estilo('an ordinary cell', meses.first().locator(':scope > :not([data-resaltada]):not(:first-child)').first());
       const fs = f.en('ordinary cell');
       fs.color('border', simple?.borde.color, red[50]);
       fs.color('ground', simple?.fondoPropio, BLANCO);
-      fs.peso('number', simple?.peso, 400);
+      fs.texto('number', simple, { peso: 400 });
       const cabeceras = await estilos(meses.locator(':scope > :first-child'));
       // The third highlight always names the first month's label.
-      f.en('first month label').peso('text', cabeceras[0]?.peso, 900);
+      f.en('first month label').texto('text', cabeceras[0], { peso: 900 });
       f.en('first month label').color('ground', cabeceras[0]?.fondoPropio, deepPurple[500]);
       // Another month's label is plain: one that is not bold is there, and it is plain.
       const otra = cabeceras.find((c, i) => i > 0 && c.peso !== 900);
       if (f.en('another month label').hay('a month label that is not highlighted', otra)) {
-        f.en('another month label').peso('text', otra.peso, 400);
+        f.en('another month label').texto('text', otra, { peso: 400 });
+
         f.en('another month label').color('ground', otra.fondoPropio, deepPurple[500]);
       }
       // The columns: the months, then the days "01" to "31" under "Días", then the tiles under "Jugadas".

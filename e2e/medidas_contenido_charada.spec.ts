@@ -29,7 +29,7 @@ async function medirBola(faltas: Faltas, bola: Locator, lado: number, x: number,
   // White at the centre, grey at the disc's rim (not at the square's corners).
   faltas.gradiente('ground', fondo, [BLANCO, GRIS], 'radial');
   faltas.igual('gradient reaches the disc\'s rim', fondo.startsWith('radial-gradient(circle closest-side,'), true);
-  faltas.peso('number', b.peso, 'bold');
+  faltas.texto('number', b, { peso: 'bold' });
   if (!faltas.hay('the number', b.texto)) return;
   faltas.medida('number from the ball\'s left', b.texto.left - b.caja.left, x);
   faltas.medida('number below the ball\'s top', b.texto.top - b.caja.top, y);
@@ -143,7 +143,8 @@ const FILAS: FilaContenido[] = [
       await medirBola(faltas.en('ball'), bola, 40, 12, 11);
       const significado = await faltas.estilo('the meaning', fila.locator('p'));
       const cajaSignificado = await faltas.estilo('the meaning\'s box', fila.locator('p').locator('xpath=..'));
-      faltas.medida('meaning size', significado?.tamano, 14);
+      // The meaning is the built-in table's: it holds a text, whatever it reads.
+      faltas.texto('meaning', significado, { tamano: 14 });
       faltas.medida('meaning box height', cajaSignificado?.caja.height, 50);
       faltas.medida('meaning box to the row\'s right', cajaSignificado ? f0.caja.right - cajaSignificado.caja.right : null, 0);
       faltas.huecoAlLado('between the frame and the meaning box', marco, cajaSignificado, 0);
@@ -188,15 +189,11 @@ const FILAS: FilaContenido[] = [
         f.medida('card from the right', ancho - card.caja.right, 5);
         if (i > 0) f.hueco('between the credit line before it and the card', creditos[i - 1], card, 5);
         f.hueco('between the card and its credit line', card, creditos[i], 5);
-        f.color('text colour', texto.color, NEGRO);
-        f.medida('text size', texto.tamano, 15);
+        f.texto('text', texto, { contenido: `Nota ${i + 1} del día`, color: NEGRO, tamano: 15 });
         f.igual('text\'s own inset', texto.relleno, { top: 5, right: 5, bottom: 5, left: 5 });
         // 25 below the card's top, inside its own inset of 5.
         f.medida('text below the card\'s inner top', texto.caja.top - (card.caja.top + card.relleno.top), 25);
-        f.igual('label', pill.contenido, `${categoria}:`);
-        f.color('label colour', pill.color, BLANCO);
-        f.peso('label', pill.peso, 'bold');
-        f.medida('label size', pill.tamano, 12);
+        f.texto('label', pill, { contenido: `${categoria}:`, color: BLANCO, peso: 'bold', tamano: 12 });
         f.medida('label corner radius', pill.radio, 20);
         f.igual('label inset', pill.relleno, { top: 5, right: 5, bottom: 5, left: 5 });
         f.medida('label at the card\'s left', pill.caja.left - card.caja.left, 0);
@@ -225,7 +222,7 @@ const FILAS: FilaContenido[] = [
       const aviso = await estilo(porTexto(t, 'Toca la Lupa para buscar palabras'));
       const flecha = await estilo(porTexto(t, 'Toca la Lupa para buscar palabras').locator('xpath=following-sibling::*[1]'));
       if (!aviso || !flecha) return faltas.falta('no notice line');
-      faltas.color('notice colour', aviso.color, ROJO);
+      faltas.texto('notice', aviso, { contenido: 'Toca la Lupa para buscar palabras', color: ROJO });
       faltas.color('arrow colour', flecha.color, ROJO);
       faltas.medida('arrow size', flecha.caja.height, 30);
       faltas.medida('line to the right edge', ancho - flecha.caja.right, 0);
@@ -236,7 +233,7 @@ const FILAS: FilaContenido[] = [
       if (!banda || !toca || !mano) return faltas.falta('no band');
       faltas.color('band ground', banda.fondoPropio, MORADO);
       faltas.medida('band width', banda.caja.width, ancho);
-      faltas.color('band text colour', toca.color, BLANCO);
+      faltas.texto('band text', toca, { contenido: 'Toca el número para ver su significado', color: BLANCO });
       faltas.color('band icon colour', mano.color, BLANCO);
       // The icon and the words, on one line or wrapped, stand in the band's middle.
       faltas.medida('band content off the middle by', Math.min(mano.caja.left, (toca.texto ?? toca.caja).left) / 2 + Math.max(mano.caja.right, (toca.texto ?? toca.caja).right) / 2 - ancho / 2, 0);
@@ -288,8 +285,7 @@ const FILAS: FilaContenido[] = [
       faltas.color('icon colour', m.icono.color, MORADO);
       faltas.medida('icon top above the content\'s top', m.pila.caja.top - m.icono.caja.top, 2.8);
       faltas.centrado('icon', m.icono, m.parche);
-      faltas.medida('title size', m.titulo.tamano, 16);
-      faltas.peso('title', m.titulo.peso, 'bold');
+      faltas.texto('title', m.titulo, { contenido: 'Significado', tamano: 16, peso: 'bold' });
       faltas.medida('gap under the title', m.texto.caja.top - m.titulo.caja.bottom, 16);
       faltas.medida('title at the card\'s inner top', m.titulo.caja.top - m.card.caja.top, 30);
     },
@@ -306,10 +302,10 @@ const FILAS: FilaContenido[] = [
       const negrita = await estilo(opcion.locator('b'));
       const entera = await estilo(opcion.locator('span'));
       if (!fila || !negrita || !entera) return faltas.falta('no suggestion');
-      faltas.color('entry colour', entera.color, GRIS);
-      faltas.igual('bold part', negrita.contenido, entera.contenido.slice(0, 'cielo'.length));
-      faltas.peso('bold part', negrita.peso, 700);
-      faltas.peso('rest', entera.peso, 'normal');
+      // The entry is a meaning of the built-in table that holds the word typed, its match in bold.
+      faltas.texto('entry', entera, { color: GRIS, peso: 'normal' });
+      faltas.texto('bold part', negrita, { contenido: entera.contenido.slice(0, 'cielo'.length), peso: 700 });
+      if (!entera.contenido.toLowerCase().startsWith('cielo')) faltas.falta(`entry text is ${JSON.stringify(entera.contenido)}, expected one starting with the word typed, "cielo"`);
       const icono = await faltas.estilo('the blur icon', opcion.locator('svg'));
       if (icono && icono.caja.right > (entera.texto ?? entera.caja).left) faltas.falta('the blur icon does not come first');
       faltas.medida('icon off the row\'s middle by', icono ? centroY(icono.caja) - centroY(fila.caja) : null, 0);
@@ -336,11 +332,11 @@ const FILAS: FilaContenido[] = [
       faltas.medida('header from the left', banda.caja.left, 15);
       faltas.medida('header from the right', ancho - banda.caja.right, 15);
       faltas.medida('results below the header', resultados.caja.top - banda.caja.bottom, 10);
-      for (const [n, l] of [['first line', linea1], ['second line', linea2]] as const) {
-        faltas.color(`${n} colour`, l.color, BLANCO);
+      for (const [n, l, texto] of [['first line', linea1, 'Toca el número para ver su significado'], ['second line', linea2, 'Resultado para: caballo']] as const) {
+        faltas.texto(n, l, { contenido: texto, color: BLANCO, tamano: n === 'second line' ? 20 : undefined });
         faltas.centrado(n, l.texto, banda, 2);
       }
-      faltas.medida('second line size', linea2.tamano, 20);
+
       const toque = await faltas.estilo('the touch icon', porTexto(cuerpo, 'Toca el número para ver su significado').locator('svg'));
       if (toque && faltas.hay('the first line\'s text', linea1.texto) && toque.caja.right > linea1.texto.right) faltas.falta('the touch icon does not come before the text');
       const bolas = await estilos(cuerpo.locator('[data-resultados] [data-ball]'));

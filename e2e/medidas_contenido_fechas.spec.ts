@@ -316,6 +316,9 @@ function medirEtiqueta(f: Faltas, que: string, e: Estilo | null | undefined, esp
   f.centrado(`${que} text`, e.texto, e);
 }
 
+/** The grey hint line as read: its two texts, with the help icon between them holding none. */
+const PISTA = 'Vaya al símbolo  arriba para información';
+
 const MEDIO_DIA_TRES = ['Midday', 'evening', 'nigth'] as const;
 
 /** A date search's reply: a draw of each draw name, with fijos whose classes are worked out by hand. */
@@ -358,7 +361,7 @@ const FILAS: FilaContenido[] = [
     medir: async (page, f) => {
       const top = topPage(page);
       const pista = await estilo(top.getByTestId('pista-ayuda'));
-      f.color('hint colour', pista?.color, grey[500]);
+      f.texto('hint', pista, { contenido: PISTA, color: grey[500] });
       const icono = await estilo(top.getByTestId('pista-ayuda').locator('svg'));
       f.color('hint icon colour', icono?.color, grey[500]);
       f.centrado('hint', pista?.texto, pista);
@@ -410,13 +413,13 @@ const FILAS: FilaContenido[] = [
       const celdasCab = await estilos(cabecera.locator('span'));
       f.igual('header texts', celdasCab.map((c) => c.contenido), ['Horario', 'Fecha', 'Pick3', 'Pick4', 'Día']);
       for (const c of celdasCab) f.texto(`header "${c.contenido}"`, c, { peso: 'bold' });
-      f.color('header "Pick3" colour', celdasCab[2]?.color, ROJO);
-      f.color('header "Pick4" colour', celdasCab[3]?.color, blue[500]);
+      f.texto('header "Pick3"', celdasCab[2], { contenido: 'Pick3', color: ROJO });
+      f.texto('header "Pick4"', celdasCab[3], { contenido: 'Pick4', color: blue[500] });
       const filas = lista.locator('[data-fila="fecha"]');
       f.igual('rows in reply order', await filas.evaluateAll((fs) => fs.map((r) => r.children[1]?.textContent)), BUSQUEDA.map((t) => t.date));
       const primera = await estilos(filas.first().locator(':scope > span'));
-      f.color('row Pick 3 colour', primera[2]?.color, red[300]);
-      f.color('row Pick 4 colour', primera[3]?.color, blue[300]);
+      f.texto('row Pick 3', primera[2], { contenido: BUSQUEDA[0].pick3, color: red[300] });
+      f.texto('row Pick 4', primera[3], { contenido: BUSQUEDA[0].pick4, color: blue[300] });
       f.color('sun icon colour', (await estilo(filas.nth(0).locator('svg')))?.color, yellow[600]);
       f.color('twilight icon colour', (await estilo(filas.nth(1).locator('svg')))?.color, orange[600]);
     },
@@ -462,7 +465,7 @@ const FILAS: FilaContenido[] = [
       const top = topPage(page);
       const aviso = await f.estilo('"Rango Máximo 365 Días"', porTexto(top, 'Rango Máximo 365 Días'));
       const nada = await f.estilo('"No hay datos que mostrar"', porTexto(top, 'No hay datos que mostrar'));
-      f.color('"Rango Máximo 365 Días" colour', aviso?.color, ROJO);
+      f.texto('"Rango Máximo 365 Días"', aviso, { contenido: 'Rango Máximo 365 Días', color: ROJO });
       if (aviso && nada) f.igual('the red line above "No hay datos que mostrar"', aviso.caja.bottom <= nada.caja.top + 1, true);
     },
   },
@@ -502,9 +505,9 @@ const FILAS: FilaContenido[] = [
     medir: async (page, f, ancho) => {
       const top = topPage(page);
       const pista = await estilo(top.getByTestId('pista-ayuda'));
-      f.color('hint colour', pista?.color, grey[500]);
+      f.texto('hint', pista, { contenido: PISTA, color: grey[500] });
       const titulo = await estilo(porTexto(top, 'Cantidad de tiros que tendrán los grupos'));
-      f.color('caption colour', titulo?.color, NEGRO);
+      f.texto('caption', titulo, { contenido: 'Cantidad de tiros que tendrán los grupos', color: NEGRO });
       f.centrado('caption', titulo?.texto, pantalla(ancho));
       const opciones = ['10', '20', '30', '40', '50'];
       const radios = await Promise.all(opciones.map((o) => f.estilo(`option ${o} radio`, top.getByRole('radio', { name: o, exact: true }))));
@@ -525,15 +528,19 @@ const FILAS: FilaContenido[] = [
       nombres.forEach((n, i) => {
         const b = botones[i];
         f.color(`"${n}" ground`, b?.fondoPropio, MORADO);
-        f.color(`"${n}" label`, b?.color, BLANCO);
+        f.texto(`"${n}" label`, b, { contenido: n, color: BLANCO });
         f.igual(`"${n}" shadow`, b?.sombra, 'none');
       });
       const [ini, fin, buscar] = botones;
       f.repartidos('date buttons', pantalla(ancho), [ini, fin]);
       const desde = await f.estilo('"Desde: "', top.locator('[data-desde]'));
       const hasta = await f.estilo('"Hasta: "', top.locator('[data-hasta]'));
-      f.color('"Desde: " colour', desde?.color, MORADO);
-      f.color('"Hasta: " colour', hasta?.color, MORADO);
+      // Each ends in the date chosen, which is the day's.
+      f.texto('"Desde: "', desde, { color: MORADO });
+      f.texto('"Hasta: "', hasta, { color: MORADO });
+      for (const [n, e] of [['Desde:', desde], ['Hasta:', hasta]] as const) {
+        if (e && !e.contenido.startsWith(n)) f.falta(`"${n} " text is ${JSON.stringify(e.contenido)}, expected "${n} …"`);
+      }
       f.repartidos('"Desde: " and "Hasta: "', pantalla(ancho), [desde?.texto, hasta?.texto]);
       f.hueco('under the date buttons', ini, desde, 15);
       f.hueco('above "Iniciar Búsqueda"', desde, buscar, 20);
@@ -570,7 +577,7 @@ const FILAS: FilaContenido[] = [
         fc.texto('number', numero, { contenido: bola.numero, color: BLANCO, tamano: 15, peso: 'bold' });
         fc.centrado('number', numero.texto, numero);
         fc.color('stats ground', stats.fondo, bola.fondo);
-        fc.color('stats text colour', stats.color, bola.texto);
+        fc.texto('stats text', stats, { color: bola.texto });
         fc.medida('stats lines from the left', stats.texto ? stats.texto.left - numero.caja.left : null, 5);
         fc.hueco('above the stats', numero, stats.texto, 5);
         fc.hueco('below the stats', stats.texto, grupos, 5);
@@ -587,7 +594,7 @@ const FILAS: FilaContenido[] = [
           const g = celdasG[j];
           if (!fc.hay(`group cell ${j + 1}`, g)) return;
           fc.color(`group cell ${j + 1} ground`, g.fondoPropio, fondo);
-          fc.color(`group cell ${j + 1} text colour`, g.color, color);
+          fc.texto(`group cell ${j + 1} text`, g, { contenido: bola.grupos[j][0], color });
           fc.medida(`group cell ${j + 1} width`, g.caja.width, dentro);
           for (const lado of ['top', 'right', 'bottom', 'left'] as const) fc.medida(`group cell ${j + 1} inset ${lado}`, g.relleno[lado], 5);
           fc.centrado(`group cell ${j + 1} text`, g.texto, g);
@@ -617,7 +624,7 @@ const FILAS: FilaContenido[] = [
         for (const lado of ['top', 'right', 'bottom', 'left'] as const) fv.medida(`inset ${lado}`, v.relleno[lado], 5);
         fv.color('ground', v.fondoPropio, SECUENCIA[k][1]);
         // "The default style (black)": the toolkit's default text colour, as the 100 fijos' table draws it.
-        fv.color('text colour', v.color, TEXTO_POR_DEFECTO);
+        fv.texto('text', v, { contenido: SECUENCIA[k][0], color: TEXTO_POR_DEFECTO });
         fv.centrado('text', v.texto, v);
       });
     },
@@ -848,7 +855,7 @@ const FILAS: FilaContenido[] = [
       f.medida('choice columns', columnas.length, 2, 0);
       f.repartidos('choice columns', pantalla(ancho), columnas);
       etiquetas.forEach((e, i) => {
-        f.color(`choice label ${i + 1} colour`, e?.color, BLANCO);
+        f.texto(`choice label ${i + 1}`, e, { contenido: nombres[i], color: BLANCO });
         f.medida(`gap over choice label ${i + 1}`, e?.texto && columnas[i] ? e.texto.top - columnas[i].caja.top : null, 10, 2);
       });
       // The draw panel.
@@ -965,10 +972,8 @@ async function medirInteligente(page: Page, f: Faltas, regla: number | null) {
     const [cab, ...entradas] = await fm.estilos('header and entries', col.locator(':scope > *'), 2);
     if (!fm.hay('header', cab)) continue;
     fm.color('header ground', cab.fondoPropio, MORADO);
-    fm.color('header colour', cab.color, BLANCO);
-    fm.medida('header size', cab.tamano, 9);
     // The pair "0", "0" names column 0's header, before a tap and after it.
-    fm.peso('header', cab.peso, m === 0 ? 900 : 400);
+    fm.texto('header', cab, { color: BLANCO, tamano: 9, peso: m === 0 ? 900 : 400 });
     fm.medida('header border', cab.borde.ancho, 1);
     fm.color('header border colour', cab.borde.color, MORADO);
     medirInsets(fm, 'header', cab, { top: 1 + 5.5, bottom: 1 + 4, left: 1 + 1, right: 1 + 1 });
@@ -977,9 +982,7 @@ async function medirInteligente(page: Page, f: Faltas, regla: number | null) {
       const siguiente = m === 2 && r === entradas.length;
       const marcada = resaltadas.some(([cm, cr]) => cm === m && cr === r);
       const fe = fm.en(siguiente ? '"???"' : `entry ${r}${marcada ? ' (highlighted)' : ''}`);
-      fe.color('text colour', e.color, NEGRO);
-      fe.medida('size', e.tamano, 12);
-      fe.peso('text', e.peso, siguiente ? 700 : marcada ? 900 : 400);
+      fe.texto('text', e, { contenido: siguiente ? '???' : undefined, color: NEGRO, tamano: 12, peso: siguiente ? 700 : marcada ? 900 : 400 });
       fe.color('ground', e.fondoPropio, siguiente || marcada ? deepPurple[50] : BLANCO);
       fe.medida('border', e.borde.ancho, 1);
       fe.color('border colour', e.borde.color, siguiente || marcada ? deepPurple[300] : red[50]);
@@ -990,19 +993,16 @@ async function medirInteligente(page: Page, f: Faltas, regla: number | null) {
   }
   const [dias, ...numeros] = await estilos(columnas.nth(3).locator(':scope > *'));
   if (!f.hay('"Días"', dias)) return;
-  f.igual('"Días"', dias.contenido, 'Días');
+  f.texto('"Días"', dias, { contenido: 'Días', color: BLANCO, tamano: 12 });
   f.color('"Días" ground', dias.fondoPropio, MORADO);
-  f.color('"Días" colour', dias.color, BLANCO);
-  f.medida('"Días" size', dias.tamano, 12);
   f.medida('"Días" border', dias.borde.ancho, 0);
   medirInsets(f, '"Días"', dias, { top: 5, bottom: 3, left: 3, right: 3 });
   f.igual('day labels', numeros.map((n) => n.contenido), Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')));
-  for (const n of numeros) {
-    const fd = f.en(`day "${n.contenido}"`);
+  for (const [i, n] of numeros.entries()) {
+    const dia = String(i + 1).padStart(2, '0');
+    const fd = f.en(`day "${dia}"`);
     fd.color('ground', n.fondoPropio, MORADO);
-    fd.color('colour', n.color, BLANCO);
-    fd.medida('size', n.tamano, 12);
-    fd.peso('text', n.peso, 'bold');
+    fd.texto('text', n, { contenido: dia, color: BLANCO, tamano: 12, peso: 'bold' });
     fd.medida('border', n.borde.ancho, 1);
     fd.color('border colour', n.borde.color, MORADO);
     medirInsets(fd, 'label', n, { top: 8, bottom: 8, left: 8, right: 8 });
@@ -1014,9 +1014,9 @@ async function medirInteligente(page: Page, f: Faltas, regla: number | null) {
   });
   const [jugadas] = await estilos(columnas.nth(4).locator(':scope > :first-child'));
   if (!f.hay('"Jugadas"', jugadas)) return;
-  f.igual('"Jugadas"', jugadas.contenido, 'Jugadas');
+  f.texto('"Jugadas"', jugadas, { contenido: 'Jugadas', color: BLANCO });
   f.color('"Jugadas" ground', jugadas.fondoPropio, ROJO);
-  f.color('"Jugadas" colour', jugadas.color, BLANCO);
+
   medirInsets(f, '"Jugadas"', jugadas, { top: 3, bottom: 3 });
   const fichas = await columnas.nth(4).locator('[data-regla]').evaluateAll((fs) => fs.map((x) => {
     const campana = x.querySelector('svg');

@@ -51,16 +51,15 @@ async function texto(faltas: Faltas, que: string, loc: Locator, t: Texto): Promi
   return e;
 }
 
-/** A deep-purple button with white text, flat (no shadow), with corners of the radius written. */
+/** A deep-purple button with white text (its caption the name quoted at the head of `que`), flat (no shadow), with corners of the radius written. */
 async function botonMorado(faltas: Faltas, que: string, boton: Locator, extra: { radio?: number; plano?: boolean; negrita?: boolean } = {}) {
   const e = await faltas.estilo(que, boton);
   if (!e) return;
   const f = faltas.en(que);
   f.color('ground', e.fondoPropio, MORADO);
-  f.color('text', e.color, BLANCO);
+  f.texto('text', e, { contenido: /^"([^"]+)"/.exec(que)?.[1], color: BLANCO, peso: extra.negrita ? 'bold' : undefined });
   if (extra.radio !== undefined) f.medida('corner radius', e.radio, extra.radio);
   if (extra.plano) f.igual('shadow', e.sombra, 'none');
-  if (extra.negrita) f.peso('text', e.peso, 'bold');
 }
 
 /** The balls a locator finds: each of the side written, round, bold, white at the centre (and the tint at the edge, where one is written). */
@@ -71,7 +70,7 @@ async function bolas(faltas: Faltas, que: string, loc: Locator, lado: number, ti
   const e = es[0];
   f.medida('width', e.caja.width, lado);
   f.medida('height', e.caja.height, lado);
-  f.peso('digit', e.peso, 'bold');
+  f.texto('digit', e, { peso: 'bold' });
   const fondo = await propiedades(loc, ['background-image', 'border-top-left-radius']);
   const radio = fondo?.['border-top-left-radius'] ?? '';
   if (radio !== '50%' && !(parseFloat(radio) >= lado / 2 - TOLERANCIA)) f.falta(`corners of ${radio}, written round`);
@@ -338,7 +337,7 @@ const INGRESO = filaIngreso({
     await texto(faltas, 'social sign-in label', porTexto(tp(page), 'Ingresar con redes sociales:'), { color: NEGRO, peso: 'bold', tamano: 12 });
     const fb = await estilo(tp(page).getByRole('button', { name: 'Facebook', exact: true }));
     faltas.igual('"Facebook" ground', fb?.fondoPropio, 'rgb(59, 89, 152)');
-    faltas.color('"Facebook" text', fb?.color, BLANCO);
+    faltas.texto('"Facebook" text', fb, { contenido: 'Facebook', color: BLANCO });
     faltas.igual('"Facebook" shadow', fb?.sombra, 'none');
   },
 });
@@ -688,11 +687,9 @@ function jackpot(ruta: string, nombre: string, tinte: string, multiplicador: str
       if (!(e.radio > 0) || e.sombra === 'none') faltas.falta('the card is not rounded with a shadow');
       const izquierda = tarjeta.locator('> div').first();
       const textos = await faltas.estilos('the date and the day', izquierda.locator('p'), 2);
-      for (const [i, t] of textos.entries()) {
-        faltas.color(`${i === 0 ? 'date' : 'day'} colour`, t.color, '#757575');
-        faltas.medida(`${i === 0 ? 'date' : 'day'} size`, t.tamano, 14);
-      }
-      faltas.peso('day', textos[1]?.peso, 'bold');
+      // The draw's date and weekday come from the backend's data: each holds a text.
+      for (const [i, t] of textos.entries()) faltas.texto(i === 0 ? 'date' : 'day', t, { color: '#757575', tamano: 14, peso: i === 1 ? 'bold' : undefined });
+      if (textos.length < 2) faltas.falta('day is not on the screen');
       const derecha = tarjeta.locator('> div').nth(1);
       faltas.medida('logo width', (await estilo(derecha.locator('img')))?.caja.width, ancho / 4);
       const fila = derecha.getByTestId('ball-row');
@@ -703,8 +700,7 @@ function jackpot(ruta: string, nombre: string, tinte: string, multiplicador: str
         f.medida('width', b.caja.width, 0.08 * ancho);
         f.medida('height', b.caja.height, 0.08 * ancho);
         f.medida('corner radius', b.radio, 50);
-        f.medida('font size', b.tamano, 0.035 * ancho);
-        f.peso('text', b.peso, 'bold');
+        f.texto('text', b, { tamano: 0.035 * ancho, peso: 'bold' });
         f.color('border', b.borde.color, '#D6D6D6');
         if (b.sombra === 'none') f.falta('no drop shadow');
       }
@@ -822,10 +818,10 @@ function tiros(b: Busqueda): FilaContenido {
       const filaE = await faltas.estilo('the draw row', fila);
       if (filaE && !(filaE.radio > 0)) faltas.falta('the draw row has square corners, written rounded');
       const [horario, fecha, dia] = await estilos(fila.locator('.col > span:not(.icono)'));
-      faltas.medida('draw name size', horario?.tamano, 10);
-      faltas.medida('date size', fecha?.tamano, 14);
-      faltas.medida('weekday size', dia?.tamano, 14);
-      faltas.peso('weekday', dia?.peso, 'bold');
+      // The draw's name, date and weekday come from the backend's data: each holds a text.
+      faltas.texto('draw name', horario, { tamano: 10 });
+      faltas.texto('date', fecha, { tamano: 14 });
+      faltas.texto('weekday', dia, { tamano: 14, peso: 'bold' });
       await bolas(faltas, 'balls', fila.locator('[data-ball]'), 26);
       faltas.medida('balls', await fila.locator('[data-ball]').count(), 7, 0);
       faltas.igual('label above the Pick 3 balls', (await fila.locator('.numeros .col').first().locator('span').first().textContent())?.trim(), b.etiquetaPick3);
@@ -861,9 +857,7 @@ function salieron(ruta: string, nombre: string): FilaContenido {
         if (!e) continue;
         if (!(e.radio > 0)) f.falta('square corners, written rounded');
         for (const h of await estilos(p.locator('h2'))) {
-          f.medida(`heading "${h.contenido}" size`, h.tamano, 16);
-          f.color(`heading "${h.contenido}" colour`, h.color, NEGRO);
-          f.texto(`heading "${h.contenido}"`, h, { familia: 'Righteous' });
+          f.texto(`heading "${h.contenido}"`, h, { familia: 'Righteous', tamano: 16, color: NEGRO });
         }
         // The night panel's moon is white; the midday sun's yellow has no shade written.
         if (panel === 'noche') f.color('heading icon', (await estilo(p.locator('svg').first()))?.color, BLANCO);
@@ -879,7 +873,8 @@ function salieron(ruta: string, nombre: string): FilaContenido {
         } else {
           await bolas(f, 'balls', p.locator('[data-ball]'), 35);
           const anio = await f.estilo('the year', p.locator('[data-salido] p').first());
-          f.peso('year', anio?.peso, 'bold');
+          f.texto('year', anio, { peso: 'bold' });
+
         }
       }
     },

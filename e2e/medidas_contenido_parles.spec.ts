@@ -48,7 +48,7 @@ async function botonMorado(f: Faltas, page: Page, nombre: string) {
   await settled(page);
   const b = await f.estilo(`button "${nombre}"`, topPage(page).getByRole('button', { name: nombre, exact: true }));
   f.color(`"${nombre}" ground`, b?.fondoPropio, MORADO);
-  f.color(`"${nombre}" caption`, b?.color, BLANCO);
+  f.texto(`"${nombre}" caption`, b, { contenido: nombre, color: BLANCO });
 }
 
 /** The chosen radio of a group is deep purple. */
@@ -140,7 +140,7 @@ async function pistaBolas(f: Faltas, page: Page, w: number) {
   const t = await f.estilo('tap hint', texto);
   const tira = await f.estilo('tap hint strip', texto.locator('xpath=..'));
   const anim = await f.estilo('click animation', texto.locator('xpath=../*[1]'));
-  f.color('tap hint colour', t?.color, MORADO);
+  f.texto('tap hint', t, { contenido: 'Toca sobre las bolas para ver estadísticas específicas', color: MORADO });
   f.medida('tap hint strip height', tira?.caja.height, 50);
   f.medida('tap hint strip width', tira?.caja.width, w);
   f.medida('click animation width', anim?.caja.width, 200);
@@ -196,6 +196,8 @@ async function contenidoBolas(f: Faltas, card: Locator) {
   f.igual('first ball\'s "x"', partes[0].t, 'x');
   f.color('first ball\'s "x" colour', partes[0].color, '#9E9E9E');
   f.peso('first ball\'s number', partes[1].peso, 'bold');
+  // The parts are read apart from the shared reader: the number must hold its digits.
+  if (!/^\d+$/.test(partes[1].t?.trim() ?? '')) f.falta(`first ball's number holds ${JSON.stringify(partes[1].t)}, expected digits`);
 }
 
 /** The four cards of every section lie in one row, spread evenly across the row that holds them. */
@@ -293,7 +295,7 @@ const TABLEROS: FilaContenido[] = [
     abrir: abrirTablero('atrasadosdiasemana'),
     medir: async (page, f, w) => {
       const cab = await f.estilo('board heading', porTexto(topPage(page), 'Atrasados por día de la semana'));
-      f.color('board heading colour', cab?.color, BLANCO);
+      f.texto('board heading', cab, { contenido: 'Atrasados por día de la semana', color: BLANCO });
       await pistaBolas(f, page, w);
       // The hint strip stands on its own, between the choosers and the first band.
       const pista = await f.estilo('tap hint', porTexto(topPage(page), 'Toca sobre las bolas para ver estadísticas específicas'));
@@ -436,7 +438,7 @@ async function filasTiro(f: Faltas, page: Page, w: number, pick3: string, pick4:
     fe.medida('balls', bolas.length, 7, 0);
     fe.medida('ball width', bolas[0]?.caja.width, bola);
     fe.medida('ball height', bolas[0]?.caja.height, bola);
-    fe.peso('ball digit', bolas[0]?.peso, 'bold');
+    fe.texto('ball digit', bolas[0], { peso: 'bold' });
     // The separator stands below an empty space a twentieth of the width high.
     const sep = fila.locator('> :last-child > :nth-child(2)');
     const s = await fe.estilo('" - "', sep);
@@ -875,8 +877,8 @@ function filaArrastre(a: Arrastre): FilaContenido {
           const bola = await fe.estilo('ball', e.locator('[data-ball]'));
           fe.medida('ball width', bola?.caja.width, a.bola);
           fe.medida('ball height', bola?.caja.height, a.bola);
-          fe.peso('ball text', bola?.peso, 'bold');
           const textoBola = typeof esperada === 'string' ? esperada : esperada[0];
+          fe.texto('ball text', bola, { contenido: textoBola, peso: 'bold' });
           const inset = a.inset?.[textoBola.length];
           if (inset !== undefined) fe.medida('ball text from its left edge', bola?.texto ? bola.texto.left - bola.caja.left : null, inset);
           const disco = await estilo(e.locator('[data-veces]'));
@@ -930,11 +932,12 @@ async function lineasAyuda(f: Faltas, page: Page, lineas: [string | RegExp, numb
 async function bolasAyuda(f: Faltas, page: Page, fila: Locator, textos: string[]) {
   const bolas = await estilos(fila.locator('[data-ball]'));
   f.igual('balls', bolas.map((b) => b.contenido), textos);
-  for (const b of bolas) {
+  bolas.forEach((b, i) => {
     f.medida(`ball "${b.contenido}" width`, ancho(b), 30);
     f.medida(`ball "${b.contenido}" height`, alto(b), 30);
-    f.peso(`ball "${b.contenido}"`, b.peso, 'bold');
-  }
+    f.texto(`ball "${textos[i] ?? b.contenido}"`, b, { contenido: textos[i], peso: 'bold' });
+  });
+
 }
 
 const AYUDAS: FilaContenido[] = [

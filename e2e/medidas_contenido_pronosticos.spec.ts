@@ -164,8 +164,7 @@ async function medirCuadricula(page: Page, f: Faltas, ancho: number, desde: numb
   const numL = await estilo(grupo.getByRole('button', { name: libre, exact: true }).getByText(libre, { exact: true }));
   if (!numL?.texto) libreF.falta('number not found');
   else {
-    libreF.color('number colour', numL.color, red[900]);
-    libreF.medida('number size', numL.tamano, 16);
+    libreF.texto('number', numL, { contenido: libre, color: red[900], tamano: 16 });
     libreF.medida('number in from the square\'s left', numL.texto.left - cl.caja.left, desde);
     libreF.medida('number in from the square\'s top', numL.texto.top - cl.caja.top, desde);
   }
@@ -183,7 +182,7 @@ async function medirCuadricula(page: Page, f: Faltas, ancho: number, desde: numb
     marF.medida('layer top against the square', capa.caja.top, cm.caja.top);
   }
   const numM = await estilo(boton.getByText(marcado, { exact: true }));
-  marF.color('number colour', numM?.color, BLANCO);
+  marF.texto('number', numM, { contenido: marcado, color: BLANCO });
 }
 
 // ---------------------------------------------------------------- rows
@@ -202,9 +201,7 @@ const filas: FilaContenido[] = [
       const top = topPage(page);
       const titulo = await estilo(top.getByRole('heading', { name: 'Pronósticos Públicos', exact: true }));
       const t = f.en('title');
-      t.color('colour', titulo?.color, BLANCO);
-      t.peso('title', titulo?.peso, 'bold');
-      t.medida('size', titulo?.tamano, 20);
+      t.texto('text', titulo, { contenido: 'Pronósticos Públicos', color: BLANCO, peso: 'bold', tamano: 20 });
       t.color('band', titulo?.fondo, teal[900]);
 
       const premios = top.getByRole('button', { name: 'Premios' });
@@ -214,26 +211,23 @@ const filas: FilaContenido[] = [
       p.color('band', (await estilo(premios.locator('..')))?.fondo, deepPurple[600]);
       const seg = f.en('follower counter');
       const etiqueta = await estilo(porTexto(top, 'Seguidores'));
-      seg.color('label colour', etiqueta?.color, BLANCO);
-      seg.medida('label size', etiqueta?.tamano, 10);
-      seg.color('count colour', (await estilo(top.getByTestId('seguidores')))?.color, yellow[500]);
+      seg.texto('label', etiqueta, { contenido: 'Seguidores', color: BLANCO, tamano: 10 });
+      // The count comes from the account's data: it holds a figure, whatever it is.
+      seg.texto('count', await estilo(top.getByTestId('seguidores')), { color: yellow[500] });
       seg.color('heart', (await estilo(top.getByTestId('seguidores').locator('xpath=preceding-sibling::*[1]')))?.color, red[500]);
 
       const fecha = await estilo(porTexto(top, HOY));
       const hora = await estilo(porTexto(top.getByTestId('feed-publico').locator(':scope > div').filter({ hasText: HOY }), 'Noche'));
-      for (const [que, e] of [['date', fecha], ['draw', hora]] as const) {
+      for (const [que, e, texto] of [['date', fecha, HOY], ['draw', hora, 'Noche']] as const) {
         const d = f.en(`date row ${que}`);
-        d.color('colour', e?.color, BLANCO);
-        d.peso('text', e?.peso, 'bold');
-        d.medida('size', e?.tamano, 15);
+        d.texto('text', e, { contenido: texto, color: BLANCO, peso: 'bold', tamano: 15 });
         d.color('band', e?.fondo, teal[600]);
       }
 
       const pista = top.getByText('Toca los pronósticos para ver estadísticas del autor', { exact: true });
       const h = f.en('hint');
       const pt = await estilo(pista);
-      h.color('text colour', pt?.color, deepPurple[500]);
-      h.medida('text size', pt?.tamano, 13);
+      h.texto('text', pt, { contenido: 'Toca los pronósticos para ver estadísticas del autor', color: deepPurple[500], tamano: 13 });
       const banda = await estilo(pista.locator('..'));
       h.color('band', banda?.fondoPropio, red[100]);
       h.medida('band height', banda?.caja.height, 70);
@@ -265,8 +259,7 @@ const filas: FilaContenido[] = [
         c.color('numbers strip', (await estilo(card.getByText('07', { exact: true }).locator('..')))?.fondoPropio, s.tira);
         c.igual('shadow', e.sombra, s.destacado ? `${rgb('#F44336')} 0px 0px 10px 0px` : 'none');
         const nick = await estilo(card.getByText(s.nick, { exact: true }));
-        c.peso('nick', nick?.peso, 'bold');
-        c.medida('nick size', nick?.tamano, 15);
+        c.texto('nick', nick, { contenido: s.nick, peso: 'bold', tamano: 15 });
         const trofeo = await caja(card.getByTestId('trofeo'));
         c.igual('trophy', trofeo !== null, s.trofeo);
         if (trofeo) {
@@ -279,10 +272,8 @@ const filas: FilaContenido[] = [
           c.color('coin icon', (await estilo(moneda.locator('svg')))?.color, orange[800]);
           const nombre = await estilo(moneda.getByText('CifraCoin', { exact: true }));
           const destacado = await estilo(moneda.getByText('Destacado', { exact: true }));
-          c.medida('"CifraCoin" size', nombre?.tamano, 12);
-          c.color('"CifraCoin" colour', nombre?.color, orange.A700);
-          c.medida('"Destacado" size', destacado?.tamano, 11);
-          c.color('"Destacado" colour', destacado?.color, orange.A700);
+          c.texto('"CifraCoin"', nombre, { contenido: 'CifraCoin', tamano: 12, color: orange.A700 });
+          c.texto('"Destacado"', destacado, { contenido: 'Destacado', tamano: 11, color: orange.A700 });
         }
         // The heart, a gap of 20, the share icon and a gap of 5 before the card's edge.
         const corazon = card.getByRole('button', { name: 'Seguir', exact: true });
@@ -347,14 +338,10 @@ const filas: FilaContenido[] = [
     medir: async (page, f) => {
       const top = topPage(page);
       const titulo = await estilo(top.getByRole('heading', { name: 'Pronósticos Favoritos', exact: true }));
-      f.color('title colour', titulo?.color, BLANCO);
-      f.peso('title', titulo?.peso, 'bold');
-      f.medida('title size', titulo?.tamano, 20);
+      f.texto('title', titulo, { contenido: 'Pronósticos Favoritos', color: BLANCO, peso: 'bold', tamano: 20 });
       f.color('title band', titulo?.fondo, red[900]);
       const fecha = await estilo(porTexto(top, HOY));
-      f.color('date colour', fecha?.color, BLANCO);
-      f.peso('date', fecha?.peso, 'bold');
-      f.medida('date size', fecha?.tamano, 15);
+      f.texto('date', fecha, { contenido: HOY, color: BLANCO, peso: 'bold', tamano: 15 });
       f.color('date band', fecha?.fondo, red[500]);
       const pista = top.getByText('Toca los pronósticos para ver estadísticas del autor', { exact: true });
       const banda = await estilo(pista.locator('..'));
@@ -381,14 +368,12 @@ const filas: FilaContenido[] = [
       const top = topPage(page);
       const titulo = top.getByRole('heading', { name: 'Insertar pronóstico' });
       const te = await estilo(titulo);
-      f.medida('title size', te?.tamano, 20);
-      f.igual('title alignment', te?.alineado, 'center');
-      f.peso('switch title', (await estilo(top.getByText('Pronóstico (Privado | Público)', { exact: true })))?.peso, 'bold');
-      f.medida('switch subtitle size', (await estilo(top.getByText('Privado no lo ve nadie pero si cuenta en estadísticas', { exact: true })))?.tamano, 12);
+      f.texto('title', te, { contenido: 'Insertar pronóstico', tamano: 20, alineado: 'center' });
+      f.texto('switch title', await estilo(top.getByText('Pronóstico (Privado | Público)', { exact: true })), { contenido: 'Pronóstico (Privado | Público)', peso: 'bold' });
+      f.texto('switch subtitle', await estilo(top.getByText('Privado no lo ve nadie pero si cuenta en estadísticas', { exact: true })), { contenido: 'Privado no lo ve nadie pero si cuenta en estadísticas', tamano: 12 });
       await medirCuadricula(page, f.en('grid'), ancho, 0.031 * ancho, '00', '07');
       const contador = await estilo(top.getByTestId('contador'));
-      f.color('counter colour', contador?.color, red[500]);
-      f.medida('counter size', contador?.tamano, 15);
+      f.texto('counter', contador, { contenido: 'Seleccionados 1 / 25', color: red[500], tamano: 15 });
       const insertar = await estilo(top.getByRole('button', { name: 'Insertar Pronóstico' }));
       f.color('"Insertar Pronóstico" ground', insertar?.fondoPropio, red[500]);
       f.medida('"Insertar Pronóstico" margin left', insertar?.caja.left, 0.06 * ancho);
@@ -406,18 +391,16 @@ const filas: FilaContenido[] = [
     medir: async (page, f) => {
       const top = topPage(page);
       const encabezado = await estilo(top.getByRole('heading', { name: /^Pronóstico insertado para: / }));
-      f.peso('heading', encabezado?.peso, 'bold');
-      f.medida('heading size', encabezado?.tamano, 20);
-      f.igual('heading alignment', encabezado?.alineado, 'center');
+      // The heading ends in the draw's name and date, which the day decides.
+      f.texto('heading', encabezado, { peso: 'bold', tamano: 20, alineado: 'center' });
+      if (encabezado && !encabezado.contenido.startsWith('Pronóstico insertado para: ')) f.falta(`heading text is ${JSON.stringify(encabezado.contenido)}, expected "Pronóstico insertado para: …"`);
       await medirPronosticoInsertado(page, f, false, ['07', '15', '23', '42']);
       const bloque = top.getByTestId('horario-cierre').first();
       const card = await caja(top.getByTestId('pronostico-insertado'));
       const info = await estilo(porTexto(bloque, 'Información'));
       const horario = await estilo(porTexto(bloque, 'Horario de Cierre'));
-      for (const [que, e] of [['"Información"', info], ['"Horario de Cierre"', horario]] as const) {
-        f.peso(que, e?.peso, 'bold');
-        f.medida(`${que} size`, e?.tamano, 15);
-        f.igual(`${que} alignment`, e?.alineado, 'center');
+      for (const [que, e, texto] of [['"Información"', info, 'Información'], ['"Horario de Cierre"', horario, 'Horario de Cierre']] as const) {
+        f.texto(que, e, { contenido: texto, peso: 'bold', tamano: 15, alineado: 'center' });
       }
       const banda = await caja(porTexto(bloque, 'Información').locator('..'));
       const cb = await caja(bloque);
@@ -425,8 +408,7 @@ const filas: FilaContenido[] = [
       f.hueco('between the card and the information box', card, banda, 20);
       for (const etiqueta of ['Medio Día:', 'Noche:']) {
         const e = await estilo(porTexto(bloque, etiqueta));
-        f.peso(`"${etiqueta}"`, e?.peso, 'bold');
-        f.medida(`"${etiqueta}" size`, e?.tamano, 14);
+        f.texto(`"${etiqueta}"`, e, { contenido: etiqueta, peso: 'bold', tamano: 14 });
       }
     },
   },
@@ -541,13 +523,11 @@ const filas: FilaContenido[] = [
       if (!ct) return f.falta('no Fijo strip');
       const b = await estilo(tira.getByText('B', { exact: true }));
       const fl = await estilo(tira.getByText('F', { exact: true }));
-      f.color('"B" colour', b?.color, green[300]);
-      f.peso('"B"', b?.peso, 'bold');
+      f.texto('"B"', b, { contenido: 'B', color: green[300], peso: 'bold' });
       f.medida('"B" top', b ? b.caja.top - ct.top : undefined, 0);
-      f.color('"F" colour', fl?.color, red[300]);
+      f.texto('"F"', fl, { contenido: 'F', color: red[300], peso: 'bold' });
       f.medida('"B" at the band\'s left', b ? b.caja.left - ct.left : undefined, 0);
       f.medida('"F" at the band\'s left', fl ? fl.caja.left - ct.left : undefined, 0);
-      f.peso('"F"', fl?.peso, 'bold');
       f.medida('"F" top', fl ? fl.caja.top - ct.top : undefined, 43);
       // The list's last forecast (a midday miss of 12-21) stands leftmost, its first (a night hit of 12-20) rightmost.
       await medirFilaDeMarcas(f, tira, 2);
@@ -555,7 +535,7 @@ const filas: FilaContenido[] = [
       await medirMarcaDeTira(f.en('miss (left)'), marcas.nth(0), { hit: false, inicial: 'M', colorInicial: yellow[100], fecha: '12-21' });
       await medirMarcaDeTira(f.en('hit (right)'), marcas.nth(1), { hit: true, inicial: 'N', colorInicial: blue[100], fecha: '12-20' });
       const seccion = dialogo.getByTestId('seccion-Fijos');
-      f.medida('row label size', (await estilo(porTexto(seccion, 'Total de Tiros:')))?.tamano, 13);
+      f.texto('row label', await estilo(porTexto(seccion, 'Total de Tiros:')), { contenido: 'Total de Tiros:', tamano: 13 });
       const flechas = [['Mayor Racha Bingos', '#4CAF50'], ['Mayor Racha Fallos', '#F44336'], ['Racha Actual', '#F44336']] as const;
       for (const [fila, color] of flechas) {
         const icono = seccion.getByText(fila).locator('svg');
@@ -592,8 +572,7 @@ const filas: FilaContenido[] = [
       f.medida('lower right corner radius', radios[1], 70);
       f.medida('upper corners radius', radios[2], 0);
       const sub = await estilo(top.getByText('(Prueba tus técnicas y pon tu mejor pronóstico en el TOP)', { exact: true }));
-      f.peso('subtitle', sub?.peso, 'bold');
-      f.igual('subtitle style', sub?.estiloFuente, 'italic');
+      f.texto('subtitle', sub, { contenido: '(Prueba tus técnicas y pon tu mejor pronóstico en el TOP)', peso: 'bold', cursiva: true });
       f.medida('help icon\'s left side', (await caja(top.getByRole('button', { name: 'Ayuda' }).locator('svg')))?.left, 0.9 * ancho);
       const mas = await estilo(top.getByRole('button', { name: 'Adicionar Técnica' }));
       f.color('add button', mas?.fondoPropio, green[500]);
@@ -629,7 +608,7 @@ const filas: FilaContenido[] = [
       f.medida('ring circle width', circulo?.ancho, 2);
       f.medida('ring arc width', arco?.ancho, 4);
       const proximo = card.getByTestId('proximo');
-      f.color('next forecast line', (await estilo(proximo.getByText(/^Pronóstico para /)))?.color, deepPurple[500]);
+      f.texto('next forecast line', await estilo(proximo.getByText(/^Pronóstico para /)), { color: deepPurple[500] });
       const numeros = await estilos(proximo.getByText(/^\s*\d\d\s*$/));
       f.medida('next forecast numbers', numeros.length, 3, 0);
       f.igual('next forecast\'s numbers', numeros.map((n) => n.contenido), ['05', '40', '41']);
@@ -651,10 +630,9 @@ const filas: FilaContenido[] = [
       f.medida('cup width', imagen?.width, 150);
       f.medida('cup height', imagen?.height, 150);
       const t = await estilo(titulo);
-      f.medida('title size', t?.tamano, 25);
-      f.peso('title', t?.peso, 'bold');
+      f.texto('title', t, { contenido: 'Bienvenido al Top Cifreros', tamano: 25, peso: 'bold' });
       f.medida('explanation width', (await caja(top.getByText(/^Que es el Top Cifrero\?/)))?.width, 0.9 * ancho);
-      f.peso('label', (await estilo(top.getByText('Inserta el nick o nombre', { exact: true })))?.peso, 'bold');
+      f.texto('label', await estilo(top.getByText('Inserta el nick o nombre', { exact: true })), { contenido: 'Inserta el nick o nombre', peso: 'bold' });
       const campo = top.getByRole('textbox', { name: 'Nick' }).locator('xpath=ancestor::div[contains(@class,"MuiOutlinedInput-root")][1]');
       const cm = await estilo(campo);
       f.medida('field width', cm?.caja.width, 0.4 * ancho);
@@ -662,10 +640,10 @@ const filas: FilaContenido[] = [
       f.medida('field corners', cm?.radio, 0);
       const entrar = await estilo(top.getByRole('button', { name: 'Entrar', exact: true }));
       f.color('"Entrar" ground', entrar?.fondoPropio, deepPurple[500]);
-      f.color('"Entrar" text', entrar?.color, BLANCO);
+      f.texto('"Entrar"', entrar, { contenido: 'Entrar', color: BLANCO });
       f.igual('"Entrar" is flat', entrar?.sombra, 'none');
       const aviso = await estilo(top.getByText(/^Inserta el nick o nombre con el que/));
-      f.color('warning colour', aviso?.color, red[500]);
+      f.texto('warning', aviso, { color: red[500] });
       f.medida('warning width', aviso?.caja.width, 0.9 * ancho);
     },
   },
@@ -691,9 +669,7 @@ const filas: FilaContenido[] = [
       const noche = await estilo(porTexto(bloque, 'Noche:'));
       const boton = await caja(aviso.getByRole('button', { name: 'Aceptar' }));
       const it = await estilo(info);
-      f.peso('"Información"', it?.peso, 'bold');
-      f.medida('"Información" size', it?.tamano, 15);
-      f.igual('"Información" alignment', it?.alineado, 'center');
+      f.texto('"Información"', it, { contenido: 'Información', peso: 'bold', tamano: 15, alineado: 'center' });
       for (const [que, b] of [['first band', banda1], ['second band', banda2]] as const) {
         f.color(`${que} ground`, b?.fondoPropio, red[200]);
         f.medida(`${que} width against the card's inner width`, b?.caja.width, cb?.width ?? 0);
@@ -705,9 +681,8 @@ const filas: FilaContenido[] = [
       f.medida('gap before the night row', noche.caja.top - medio.caja.bottom, 10);
       f.medida('gap before "Aceptar"', boton.top - noche.caja.bottom, 10);
       f.centrado('"Aceptar"', boton, cb);
-      for (const [que, e] of [['"Medio Día:  "', medio], ['"Noche:  "', noche]] as const) {
-        f.peso(que, e.peso, 'bold');
-        f.medida(`${que} size`, e.tamano, 14);
+      for (const [que, e, texto] of [['"Medio Día:  "', medio, 'Medio Día:'], ['"Noche:  "', noche, 'Noche:']] as const) {
+        f.texto(que, e, { contenido: texto, peso: 'bold', tamano: 14 });
       }
     },
   },
@@ -723,7 +698,7 @@ const filas: FilaContenido[] = [
     medir: async (page, f) => {
       const d = page.getByRole('dialog', { name: 'Atención' });
       await medirAviso(d, f, { icono: 50, parche: { ancho: 10, alto: 20, redondo: true }, titulo: 'Atención', boton: 'derecha' });
-      f.medida('body size', (await estilo(d.getByText(/^El nick seleccionado ya esta ocupado/)))?.tamano, 12);
+      f.texto('body', await estilo(d.getByText(/^El nick seleccionado ya esta ocupado/)), { tamano: 12 });
     },
   },
   {
@@ -747,7 +722,7 @@ const filas: FilaContenido[] = [
     medir: async (page, f) => {
       const d = page.getByRole('dialog', { name: 'Descripción de la Técnica' });
       await medirAviso(d, f, { icono: 50, parche: { ancho: 10, alto: 20, redondo: true }, titulo: 'Descripción de la Técnica', boton: 'derecha', verde: true });
-      f.medida('text size', (await estilo(d.getByText('corta', { exact: true })))?.tamano, 12);
+      f.texto('text', await estilo(d.getByText('corta', { exact: true })), { contenido: 'corta', tamano: 12 });
     },
   },
   {
@@ -761,7 +736,7 @@ const filas: FilaContenido[] = [
       const aviso = page.getByRole('dialog');
       await medirAviso(aviso, f, { icono: 45, parche: { ancho: 40, alto: 30, radio: 5.5 }, titulo: 'Participa y Gana', boton: 'derecha', antesDelBoton: 'fila' });
       for (const t of [/^La participación es completamente gratis/, /^Los premios se ofrecen/]) {
-        f.medida(`text ${t.source.slice(1, 20)}… size`, (await estilo(aviso.getByText(t)))?.tamano, 12);
+        f.texto(`text ${t.source.slice(1, 20)}…`, await estilo(aviso.getByText(t)), { tamano: 12 });
       }
       const intro = await caja(aviso.getByText(/^Los premios se ofrecen/));
       const encabezado = await caja(aviso.getByText('Premios TOP Mensual Fijos:', { exact: true }));
@@ -789,7 +764,7 @@ const filas: FilaContenido[] = [
     medir: async (page, f) => {
       const aceptar = await estilo(page.getByRole('dialog', { name: 'Estadísticas de la Técnica' }).getByRole('button', { name: 'Aceptar' }));
       f.color('"Aceptar" ground', aceptar?.fondoPropio, '#4CAF50');
-      f.color('"Aceptar" label', aceptar?.color, BLANCO);
+      f.texto('"Aceptar" label', aceptar, { contenido: 'Aceptar', color: BLANCO });
     },
   },
   dialogoDeTecnica('create', 'Adicionar Técnica', 'Adicionar nueva técnica.', [['Aceptar', green[500]], ['Cancelar', red[500]]]),
@@ -812,7 +787,8 @@ const filas: FilaContenido[] = [
       f.medida('disc across', disco.caja.width, 0.04 * ancho);
       f.medida('disc left against the cell\'s corner', disco.caja.left - (cuadrado.left - 5), 0);
       f.medida('disc top against the cell\'s corner', disco.caja.top - (cuadrado.top - 5), 0);
-      f.medida('disc text size', disco.tamano, 0.025 * ancho);
+      // The amount the last tap put on the number.
+      f.texto('disc text', disco, { tamano: 0.025 * ancho });
       f.color('disc ground', disco.fondoPropio, green[300]);
     },
   },
@@ -871,8 +847,7 @@ async function medirAviso(dialogo: Locator, f: Faltas, k: {
   }
   const titulo = dialogo.getByRole('heading', { name: k.titulo, exact: true });
   const t = await estilo(titulo);
-  a.peso('title', t?.peso, 'bold');
-  a.medida('title size', t?.tamano, 16);
+  a.texto('title', t, { contenido: k.titulo, peso: 'bold', tamano: 16 });
   const siguiente = await caja(titulo.locator('xpath=following-sibling::*[1]'));
   a.hueco('under the title', t, siguiente, 16);
   const boton = dialogo.getByRole('button', { name: 'Aceptar' });
@@ -885,7 +860,7 @@ async function medirAviso(dialogo: Locator, f: Faltas, k: {
   a.medida('"Aceptar" at the bottom', partes.card.bottom - 16 - b.caja.bottom, 0);
   if (k.verde) {
     a.color('"Aceptar" ground', b.fondoPropio, green[500]);
-    a.color('"Aceptar" label', b.color, BLANCO);
+    a.texto('"Aceptar" label', b, { contenido: 'Aceptar', color: BLANCO });
   }
 }
 
@@ -904,12 +879,12 @@ function dialogoDeTecnica(que: string, abre: string, titulo: string, botones: [s
     abrir: dialogoDelLab(abre, titulo),
     medir: async (page, f) => {
       const d = page.getByRole('dialog', { name: titulo });
-      f.peso('title', (await estilo(d.getByText(titulo, { exact: true })))?.peso, 'bold');
+      f.texto('title', await estilo(d.getByText(titulo, { exact: true })), { contenido: titulo, peso: 'bold' });
       const cajas: (Estilo | null)[] = [];
       for (const [nombre, color] of botones) {
         const e = await estilo(d.getByRole('button', { name: nombre }));
         f.color(`"${nombre}" ground`, e?.fondoPropio, color);
-        f.color(`"${nombre}" label`, e?.color, BLANCO);
+        f.texto(`"${nombre}" label`, e, { contenido: nombre, color: BLANCO });
         cajas.push(e);
       }
       const fila = await caja(d.getByRole('button', { name: botones[0][0] }).locator('..'));
@@ -921,7 +896,8 @@ function dialogoDeTecnica(que: string, abre: string, titulo: string, botones: [s
 /** A forecast already entered: its numbers 3 apart and its buttons spread evenly in their colours. */
 async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean, escritos: string[]) {
   const card = topPage(page).getByTestId('pronostico-insertado').first();
-  f.peso('card title', (await estilo(card.getByText(tecnica ? 'Pronóstico de la técnica' : 'Pronóstico para el Fijo', { exact: true })))?.peso, 'bold');
+  const titulo = tecnica ? 'Pronóstico de la técnica' : 'Pronóstico para el Fijo';
+  f.texto('card title', await estilo(card.getByText(titulo, { exact: true })), { contenido: titulo, peso: 'bold' });
   const numeros = await estilos(card.getByTestId('numeros').locator(':scope > *'));
   // One number per number entered, each holding its own.
   f.igual('numbers', numeros.map((n) => n.contenido), escritos);
@@ -934,7 +910,7 @@ async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean,
   for (const [nombre, color] of botones) {
     const e = await f.estilo(`"${nombre}"`, card.getByRole('button', { name: nombre, exact: true }));
     f.color(`"${nombre}" ground`, e?.fondoPropio, color);
-    f.color(`"${nombre}" label`, e?.color, BLANCO);
+    f.texto(`"${nombre}" label`, e, { contenido: nombre, color: BLANCO });
     cajas.push(e);
   }
   const fila = await caja(card.getByRole('button', { name: 'Editar', exact: true }).locator('..'));
@@ -945,9 +921,11 @@ async function medirPronosticoInsertado(page: Page, f: Faltas, tecnica: boolean,
 async function medirTarjetasPropias(page: Page, f: Faltas) {
   const cards = topPage(page).getByTestId('tarjeta-propia');
   const casos = [
-    { que: 'night hit, public', franja: blue[50], nombre: blue[800], vis: ['Publico', NEGRO, teal[50]], caja: [deepPurple[500], BLANCO] },
-    { que: 'midday miss, private', franja: purple[50], nombre: purple[500], vis: ['Privado', red[500], red[100]], caja: [null, red[200]] },
-    { que: 'other draw, pending', franja: null, nombre: null, vis: ['Publico', NEGRO, teal[50]], caja: [null, null] },
+    // The hit box: its label, then the three hit fields, a "999" read as empty (the ends trimmed here).
+    { que: 'night hit, public', horario: 'Noche', fecha: '2026-12-27', acierto: 'B Fijo :  23', franja: blue[50], nombre: blue[800], vis: ['Publico', NEGRO, teal[50]], caja: [deepPurple[500], BLANCO] },
+    { que: 'midday miss, private', horario: 'Medio Día', fecha: '2026-12-27', acierto: 'Fallo', franja: purple[50], nombre: purple[500], vis: ['Privado', red[500], red[100]], caja: [null, red[200]] },
+    { que: 'other draw, pending', horario: 'Tarde', fecha: '2026-12-28', acierto: 'Esperando', franja: null, nombre: null, vis: ['Publico', NEGRO, teal[50]], caja: [null, null] },
+
   ] as const;
   for (const [i, k] of casos.entries()) {
     const c = f.en(k.que);
@@ -956,18 +934,16 @@ async function medirTarjetasPropias(page: Page, f: Faltas) {
     const nombre = await estilo(horario);
     const franja = await estilo(horario.locator('..'));
     c.color('draw strip', franja?.fondoPropio, k.franja ?? TRANSPARENTE);
-    c.color('draw name', nombre?.color, k.nombre ?? TEXTO);
-    c.peso('draw name', nombre?.peso, 'bold');
+    c.texto('draw name', nombre, { contenido: k.horario, color: k.nombre ?? TEXTO, peso: 'bold' });
     const fecha = await estilo(card.getByText(/^\d{4}-\d\d-\d\d$/));
-    c.peso('date', fecha?.peso, 'bold');
-    c.medida('date size', fecha?.tamano, 15);
+    c.texto('date', fecha, { contenido: k.fecha, peso: 'bold', tamano: 15 });
     const vis = await estilo(card.getByTestId('visibilidad'));
-    c.igual('badge', vis?.contenido, k.vis[0]);
-    c.color('badge text', vis?.color, k.vis[1]);
+    c.texto('badge', vis, { contenido: k.vis[0], color: k.vis[1] });
     c.color('badge ground', vis?.fondoPropio, k.vis[2]);
     const hit = await estilo(card.getByTestId('caja-acierto'));
     c.color('hit box ground', hit?.fondoPropio, k.caja[0] ?? TRANSPARENTE);
-    c.color('hit box text', hit?.color, k.caja[1] ?? TEXTO);
+    c.texto('hit box', hit, { contenido: k.acierto, color: k.caja[1] ?? TEXTO });
+
   }
 }
 

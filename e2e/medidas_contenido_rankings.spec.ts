@@ -13,6 +13,7 @@ import { openRoute } from './rutas';
 import { topPage } from './navigation';
 import { openHub, signedIn } from './top_helpers';
 import { sombraDeElevacion } from './medidas_dialogos';
+import type { Caja } from './medidas_barras';
 import { Faltas, centroX, centroY, estilo, estilos, medirFilaDeMarcas, medirMarcaDeTira, pantalla, porTexto, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
 import type { Caja } from './medidas_barras';
 
@@ -106,7 +107,7 @@ async function medirBarra(faltas: Faltas, dentro: Locator, texto: string, fondo:
   f.color('ground', m.barra.fondoPropio, fondo);
   f.medida('width', m.barra.caja.width, ancho);
   if (alto !== undefined) f.medida('height', m.barra.caja.height, alto);
-  f.color('text colour', m.texto.color, BLANCO);
+  f.texto('text', m.texto, { contenido: texto, color: BLANCO });
   f.centrado('text', m.texto.texto, m.barra.caja);
   return m.barra;
 }
@@ -115,16 +116,19 @@ async function medirBarra(faltas: Faltas, dentro: Locator, texto: string, fondo:
 async function medirCabezas(faltas: Faltas, t: Locator, cabezas: string[], derecha: string[]) {
   const ths = await estilos(t.locator('thead th'));
   faltas.igual('heads', ths.map((h) => h.contenido), cabezas);
-  for (const h of ths) {
-    faltas.peso(`head "${h.contenido}"`, h.peso, 'bold');
-    faltas.medida(`head "${h.contenido}" size`, h.tamano, 14);
-    faltas.igual(`head "${h.contenido}" alignment`, h.alineado, derecha.includes(h.contenido) ? 'right' : 'left');
-  }
+  ths.forEach((h, j) => {
+    const head = cabezas[j] ?? `${j + 1}`;
+    faltas.texto(`head "${head}"`, h, { contenido: cabezas[j], peso: 'bold', tamano: 14, alineado: derecha.includes(head) ? 'right' : 'left' });
+  });
   const tds = await faltas.estilos('cells of the first row', t.locator('tbody tr').first().locator('td'), cabezas.length);
   tds.forEach((d, j) => {
     const head = cabezas[j] ?? `${j + 1}`;
-    faltas.igual(`cell under "${head}" alignment`, d.alineado, derecha.includes(head) ? 'right' : 'left');
+    const alineado = derecha.includes(head) ? 'right' : 'left';
+    // The "ver+" column holds the button to the player's statistics, an icon with no text.
+    if (head === 'ver+') faltas.igual(`cell under "${head}" alignment`, d.alineado, alineado);
+    else faltas.texto(`cell under "${head}"`, d, { alineado });
   });
+
 }
 
 /**
@@ -223,7 +227,7 @@ const FILAS: FilaContenido[] = [
       for (let i = 0; i < 3; i++) {
         const tab = await estilo(tabs.nth(i));
         const icono = await estilo(tabs.nth(i).locator('svg'));
-        faltas.medida(`tab ${i + 1} label size`, tab?.tamano, 12);
+        faltas.texto(`tab ${i + 1} label`, tab, { tamano: 12 });
         faltas.color(`tab ${i + 1} digit colour`, icono?.color, colores[i]!);
       }
       await medirFranja(page, faltas);
@@ -321,7 +325,7 @@ const FILAS: FilaContenido[] = [
         const f = faltas.en(`month bar ${i + 1}`);
         f.color('ground', m.fondoPropio, deepPurple[200]);
         f.medida('height', m.caja.height, 30);
-        f.color('text colour', textosMes[i]?.color, BLANCO);
+        f.texto('text', textosMes[i], { contenido: ['Top 10 Bingos al Fijo en: 2026-12', 'Top 10 Bingos al Fijo en: 2026-11'][i], color: BLANCO });
         f.centrado('text', textosMes[i]?.texto, m);
       }
       const [m1, m2] = meses;
@@ -366,13 +370,13 @@ const FILAS: FilaContenido[] = [
         f.medida('bar width', relleno.caja.width, p);
         f.medida('bar height', relleno.caja.height, 20);
         f.medida('bar from the track\'s left', relleno.caja.left - pista.caja.left, 0);
-        f.peso('figure', cifra.peso, 'bold');
+        f.texto('figure', cifra, { peso: 'bold' });
         f.medida('figure from the track\'s left', cifra.caja.left - pista.caja.left, 38);
         f.medida('figure below the track\'s top', cifra.caja.top - pista.caja.top, 2);
       }
       const fijo = secciones.first();
       for (const label of ['Porciento Acierto:', 'Total de Tiros:', 'Total de Bingos:', 'Promedio:']) {
-        faltas.medida(`label "${label}" size`, (await estilo(porTexto(fijo, label)))?.tamano, 13);
+        faltas.texto(`label "${label}"`, await estilo(porTexto(fijo, label)), { contenido: label, tamano: 13 });
       }
       // The current streak of -4 takes the red downward arrow; the longest streaks their fixed arrows.
       const abajo = await estilos(fijo.getByTestId('flecha-abajo'));
@@ -387,12 +391,10 @@ const FILAS: FilaContenido[] = [
       const b = await estilo(porTexto(tira, 'B'));
       const fl = await estilo(porTexto(tira, 'F'));
       if (t && b && fl) {
-        faltas.color('"B" colour', b.color, green[300]);
-        faltas.peso('"B"', b.peso, 'bold');
+        faltas.texto('"B"', b, { contenido: 'B', color: green[300], peso: 'bold' });
         faltas.medida('"B" from the strip\'s left', b.caja.left - t.caja.left, 0);
         faltas.medida('"B" below the strip\'s top', b.caja.top - t.caja.top, 0);
-        faltas.color('"F" colour', fl.color, red[300]);
-        faltas.peso('"F"', fl.peso, 'bold');
+        faltas.texto('"F"', fl, { contenido: 'F', color: red[300], peso: 'bold' });
         faltas.medida('"F" from the strip\'s left', fl.caja.left - t.caja.left, 0);
         faltas.medida('"F" below the strip\'s top', fl.caja.top - t.caja.top, 43);
       } else faltas.falta('no strip with its letters');
@@ -450,7 +452,7 @@ const FILAS: FilaContenido[] = [
       const fondo = await celdas.first().locator('[data-ball]').evaluate((e) => getComputedStyle(e).backgroundImage);
       f.gradiente('ground', fondo, [BLANCO, GRIS], 'radial');
       f.igual('gradient reaches the disc\'s rim', fondo.startsWith('radial-gradient(circle closest-side,'), true);
-      f.peso('number', bola.peso, 'bold');
+      f.texto('number', bola, { contenido: '07', peso: 'bold' });
       if (f.hay('the number', bola.texto)) {
         f.medida('number from the ball\'s left', bola.texto.left - bola.caja.left, 6.5);
         f.medida('number below the ball\'s top', bola.texto.top - bola.caja.top, 1);
@@ -462,8 +464,7 @@ const FILAS: FilaContenido[] = [
       g.medida('top in its cell', insignia.caja.top - celda.caja.top, 20);
       g.color('ground', insignia.fondoPropio, deepPurple[500]);
       g.igual('corners', await redondeo(celdas.first().getByTestId('veces')), '50%');
-      g.color('count colour', insignia.color, BLANCO);
-      g.medida('count size', insignia.tamano, 9);
+      g.texto('count', insignia, { contenido: '12', color: BLANCO, tamano: 9 });
       if (g.hay('the count', insignia.texto)) {
         g.medida('count below the badge\'s top', insignia.texto.top - insignia.caja.top, 3);
         g.centrado('count', insignia.texto, insignia.caja);
@@ -482,7 +483,7 @@ const FILAS: FilaContenido[] = [
       const vista = await faltas.estilo('tab view', p);
       const filtro = await faltas.estilo('"Filtrar por usuarios que tengan:"', porTexto(p, 'Filtrar por usuarios que tengan:'));
       faltas.medida('"Filtrar por usuarios que tengan:" below the top', bajoElTope(vista, filtro), 5);
-      faltas.color('"Filtrar por usuarios que tengan:" colour', filtro?.color, GRIS);
+      faltas.texto('"Filtrar por usuarios que tengan:"', filtro, { contenido: 'Filtrar por usuarios que tengan:', color: GRIS });
       faltas.centrado('"Filtrar por usuarios que tengan:"', filtro?.texto, pantalla(ancho));
       const divisor = await faltas.estilo('divider', p.locator('hr').first());
       const campos = await estilos(p.locator('.MuiOutlinedInput-root'));
@@ -510,7 +511,7 @@ const FILAS: FilaContenido[] = [
       faltas.medida('button from the left', boton.caja.left, 15);
       faltas.medida('button from the right', ancho - boton.caja.right, 15);
       faltas.color('button ground', boton.fondoPropio, deepPurple[500]);
-      faltas.color('button text', boton.color, BLANCO);
+      faltas.texto('button text', boton, { contenido: 'Hacer mi Resumen', color: BLANCO });
       faltas.igual('button shadow', boton.sombra, 'none');
     },
   },
@@ -551,8 +552,7 @@ const FILAS: FilaContenido[] = [
       const area = await estilo(resumen);
       const cabecera = await estilo(porTexto(resumen, 'Resumen de usuarios de más de 50% y 10 Tiros:'));
       if (!area || !cabecera) return faltas.falta('no header');
-      faltas.peso('header', cabecera.peso, 'bold');
-      faltas.medida('header size', cabecera.tamano, 14);
+      faltas.texto('header', cabecera, { contenido: 'Resumen de usuarios de más de 50% y 10 Tiros:', peso: 'bold', tamano: 14 });
       faltas.medida('header below the area\'s top', cabecera.caja.top - area.caja.top, 10);
       faltas.centrado('header', cabecera.texto, pantalla(ancho));
       const bolas = await estilos(resumen.getByTestId('coincidencia'));
@@ -589,9 +589,8 @@ const FILAS: FilaContenido[] = [
       faltas.color('ground', fondo.fondoPropio, deepPurple[100]);
       faltas.color('card', card.fondoPropio, BLANCO);
       faltas.medida('strip under the card', fondo.caja.bottom - card.caja.bottom, 55);
-      for (const [n, e] of [['first heading', e1], ['second heading', e2]] as const) {
-        faltas.peso(n, e.peso, 'bold');
-        faltas.medida(`${n} size`, e.tamano, 18);
+      for (const [n, e, texto] of [['first heading', e1, 'Que es el Resumen de Pronósticos?'], ['second heading', e2, 'Como puedo ver el resumen?']] as const) {
+        faltas.texto(n, e, { contenido: texto, peso: 'bold', tamano: 18 });
         faltas.centrado(n, e.texto, card);
       }
       faltas.medida('explanation below the first heading', texto.caja.top - e1.caja.bottom, 10);
@@ -600,7 +599,7 @@ const FILAS: FilaContenido[] = [
       faltas.medida('second heading below the explanation', e2.caja.top - texto.caja.bottom, 20);
       faltas.medida('button below the second heading', boton.caja.top - e2.caja.bottom, 10);
       faltas.color('button ground', boton.fondoPropio, ROJO);
-      faltas.color('button text', boton.color, BLANCO);
+      faltas.texto('button text', boton, { contenido: 'Ver Coincidencias', color: BLANCO });
       faltas.igual('button shadow', boton.sombra, 'none');
       // The column stands in the card's middle, the first heading's 40 above it counted in.
       faltas.medida('column off the middle by', ((banner ? banner.caja.top : e1.caja.top - 40) + boton.caja.bottom) / 2 - centroY(card.caja), 0);
@@ -632,8 +631,7 @@ const FILAS: FilaContenido[] = [
       faltas.color('band ground', banda.fondoPropio, BLANCO);
       faltas.medida('band width', banda.caja.width, ancho);
       faltas.medida('band height', banda.caja.height, 50);
-      faltas.peso('question', pregunta.peso, 'bold');
-      faltas.medida('question size', pregunta.tamano, 16);
+      faltas.texto('question', pregunta, { contenido: 'De los Altos y Bajos cual te gusta?', peso: 'bold', tamano: 16 });
       faltas.color('card ground', tarjeta.fondoPropio, BLANCO);
       faltas.medida('card width', tarjeta.caja.width, 200);
       faltas.medida('card corner radius', tarjeta.radio, 10);
@@ -650,9 +648,7 @@ const FILAS: FilaContenido[] = [
       const contenido = await estilo(otra.locator(':scope > span').first());
       f.medida('content width', contenido?.caja.width, 85);
       const codigo = await estilo(porTexto(otra, 'AB'));
-      f.color('code colour', codigo?.color, BLANCO);
-      f.medida('code size', codigo?.tamano, 18);
-      f.peso('code', codigo?.peso, 'normal');
+      f.texto('code', codigo, { contenido: 'AB', color: BLANCO, tamano: 18, peso: 'normal' });
       f.medida('code at the content\'s left', bajoElLado(contenido, codigo && { ...codigo, caja: codigo.texto ?? codigo.caja }), 0);
       const marca = await estilo(otra.locator('svg'));
       f.medida('mark at the content\'s right', contenido && marca ? contenido.caja.right - marca.caja.right : null, 0);
@@ -666,7 +662,7 @@ const FILAS: FilaContenido[] = [
       faltas.medida('send band width', bandaEnvio.caja.width, ancho);
       faltas.medida('send band height', bandaEnvio.caja.height, 50);
       faltas.medida('send button width', boton.caja.width, 300);
-      faltas.medida('send button text size', boton.tamano, 18);
+      faltas.texto('send button text', boton, { contenido: 'Enviar Encuesta', tamano: 18 });
       if (boton.sombra === 'none') faltas.falta('the send button is flat, written raised');
       faltas.centrado('send button', boton, bandaEnvio);
     },
@@ -683,7 +679,7 @@ const FILAS: FilaContenido[] = [
       const graficos = t.getByTestId('grafico');
       const titulos = await estilos(graficos.locator('h2'));
       faltas.igual('titles', titulos.map((e) => e.contenido), ['Altos y Bajos:', 'Pares e Impares:', 'Rectos y Circulares:', 'Rangos de 25:', 'Centenas:', 'Decenas:', 'Terminales:']);
-      for (const e of titulos) faltas.peso(`title "${e.contenido}"`, e.peso, 'bold');
+      for (const e of titulos) faltas.texto(`title "${e.contenido}"`, e, { peso: 'bold' });
       const todos = await estilos(graficos);
       const divisores = await estilos(t.getByTestId('resultados-encuesta').locator('hr'));
       faltas.medida('dividers', divisores.length, 6, 0);
@@ -693,10 +689,7 @@ const FILAS: FilaContenido[] = [
       }
       const scroll = await estilos(t.getByText('Scroll ▼', { exact: true }));
       faltas.medida('"Scroll ▼" headings', scroll.length, 3, 0);
-      for (const s of scroll) {
-        faltas.medida('"Scroll ▼" size', s.tamano, 15);
-        faltas.peso('"Scroll ▼"', s.peso, 600);
-      }
+      for (const s of scroll) faltas.texto('"Scroll ▼"', s, { contenido: 'Scroll ▼', tamano: 15, peso: 600 });
       for (let i = 0; i < 7; i++) {
         const n = await graficos.nth(i).getByText('Scroll ▼', { exact: true }).count();
         if ((n > 0) !== (i >= 4)) faltas.falta(`chart ${i + 1} ${n > 0 ? 'has' : 'lacks'} "Scroll ▼"`);
@@ -732,15 +725,12 @@ async function medirMarcada(faltas: Faltas, t: Locator, columna: number, valor: 
   const m = await faltas.estilo('marked value of the first row', filas.first().locator('td').nth(columna).locator('[data-marked]'));
   if (!m) return;
   const f = faltas.en('marked value');
-  f.igual('text', m.contenido, valor);
+  f.texto('text', m, { contenido: valor, peso: 'bold', color: deepPurple.A200, tamano: 16 });
   f.color('box ground', m.fondoPropio, deepPurple[50]);
   f.igual('box inset', m.relleno, { top: 5, right: 5, bottom: 5, left: 5 });
-  f.peso('text', m.peso, 'bold');
-  f.color('text colour', m.color, deepPurple.A200);
-  f.medida('text size', m.tamano, 16);
   const simple = await faltas.estilo('a plain cell', filas.first().locator('td').nth(1));
-  faltas.peso('a plain cell', simple?.peso, 'normal');
-  faltas.medida('a plain cell size', simple?.tamano, 14);
+  faltas.texto('a plain cell', simple, { peso: 'normal', tamano: 14 });
+
 }
 
 tablaDeContenido(FILAS);

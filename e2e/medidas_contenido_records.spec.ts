@@ -134,10 +134,7 @@ async function medirFranja(page: Page, f: Faltas, franja: Locator, etiquetas: re
   }
   f.medida('inset above the labels', Math.min(...ls.map((l) => l.caja.top)) - e.caja.top, 5);
   f.medida('inset below the labels', e.caja.bottom - Math.max(...ls.map((l) => l.caja.bottom)), 5);
-  ls.forEach((l) => {
-    f.color(`"${l.contenido}" colour`, l.color, BLANCO);
-    f.medida(`"${l.contenido}" size`, l.tamano, TAMANO_NORMAL);
-  });
+  ls.forEach((l, i) => f.texto(`"${etiquetas[i] ?? l.contenido}"`, l, { contenido: etiquetas[i], color: BLANCO, tamano: TAMANO_NORMAL }));
   medirLefts(f, 'label', ls.map((l) => l.caja), leftsRepartidos(ls.map((l) => l.caja.width), e.caja.left, e.caja.right, 'alrededor'));
 }
 
@@ -152,7 +149,7 @@ async function medirCaja(f: Faltas, caja: Locator, o: { texto: string; fondo: st
   // The text's own box (its line boxes), not its glyphs: the leading of a line is the line's.
   const t = await estilo(caja.locator(':scope > *'));
   if (!t) return f.falta('no text');
-  f.medida('text size', t.tamano, 13);
+  f.texto('text', t, { tamano: 13 });
   if (o.centrada) {
     f.medida('text off the middle across by', centroX(t.caja) - centroX(e.caja), 0);
   } else {
@@ -175,9 +172,8 @@ async function medirHistorial(f: Faltas, cells: Locator, atraso: number, o: { an
     fc.color('ground', c.fondo, col.fondo);
     const [et, cu] = [spans[2 * k], spans[2 * k + 1]];
     if (!et || !cu) return fc.falta('no texts');
-    fc.igual('texts', [et.contenido, cu.contenido], [`A${k}:`, cuentaHistorial(k)]);
-    fc.color('label colour', et.color, col.etiqueta);
-    fc.color('count colour', cu.color, col.cuenta);
+    fc.texto('label', et, { contenido: `A${k}:`, color: col.etiqueta });
+    fc.texto('count', cu, { contenido: cuentaHistorial(k), color: col.cuenta });
     fc.medida('texts off the middle by', (et.caja.left + cu.caja.right) / 2 - centroX(c.caja), 0);
   });
 }
@@ -205,7 +201,7 @@ async function medirFilasSecuencia(f: Faltas, filas: Locator, etiquetas: readonl
     fr.medida('label cell left', cabeza.caja.left, e.caja.left);
     fr.medida('inset above the label', etiqueta.caja.top - cabeza.caja.top, 5);
     fr.medida('inset below the label', cabeza.caja.bottom - etiqueta.caja.bottom, 5);
-    fr.color('label colour', etiqueta.color, BLANCO);
+    fr.texto('label', etiqueta, { contenido: etiquetas[i], color: BLANCO });
     fr.medida('label off the middle by', etiqueta.texto && centroX(etiqueta.texto) - centroX(cabeza.caja), 0);
     fr.medida('cells', celdas.length, valores.length, 0);
     celdas.forEach((c, j) => {
@@ -216,8 +212,7 @@ async function medirFilasSecuencia(f: Faltas, filas: Locator, etiquetas: readonl
       relleno(fc, 'cell', c, { top: 5, right: 5, bottom: 5, left: 5 });
       fc.medida('height against the label cell', c.caja.height, cabeza.caja.height);
       fc.color('ground', c.fondo, escala(v));
-      fc.color('text colour', c.color, v === 0 ? BLANCO : NEGRO);
-      fc.igual('text', c.contenido, String(v));
+      fc.texto('text', c, { contenido: String(v), color: v === 0 ? BLANCO : NEGRO });
       fc.medida('text off the middle by', c.texto && centroX(c.texto) - centroX(c.caja), 0);
     });
   }
@@ -238,8 +233,7 @@ async function medirTitulo(page: Page, f: Faltas, texto: string, n = 0) {
   const t = await estilo(topPage(page).getByText(texto, { exact: true }).nth(n));
   if (!t) return f.falta(`"${texto}" not drawn`);
   f.color('ground', t.fondo, MORADO);
-  f.color('colour', t.color, BLANCO);
-  f.medida('size', t.tamano, 18);
+  f.texto('text', t, { contenido: texto, color: BLANCO, tamano: 18 });
   f.medida('width', t.caja.width, ancho(page));
   relleno(f, 'band', t, { top: 0, bottom: 0 });
   f.medida('text off the middle by', t.texto && centroX(t.texto) - centroX(t.caja), 0);
@@ -439,10 +433,9 @@ function filaBlancas(nombre: string, ruta: string, path: string, grupos: GrupoTa
           continue;
         }
         cajas.push(e.caja);
-        fg.igual('header label', cabeza.contenido, g.etiqueta);
+        fg.texto('header label', cabeza, { contenido: g.etiqueta, color: BLANCO });
         fg.medida('header cell width', cabeza.caja.width, 85);
         fg.color('header cell ground', cabeza.fondo, MORADO);
-        fg.color('header label colour', cabeza.color, BLANCO);
         relleno(fg, 'header cell', cabeza, { top: 5, bottom: 5 });
         fg.medida('header label off the middle by', cabeza.texto && centroX(cabeza.texto) - centroX(cabeza.caja), 0);
         fg.medida('box under its header cell', e.caja.top - cabeza.caja.bottom, 0);
@@ -509,25 +502,20 @@ const filaCien: FilaContenido = {
       const contenido = e.caja.width - 0.04 * W;
       const [barra, resumen, grupos, ...celdas] = partes;
       const fb = fc.en('label bar');
-      fb.igual('text', barra.contenido, c.etiqueta);
+      fb.texto('label', barra, { contenido: c.etiqueta, color: BLANCO, tamano: 15, peso: 'bold' });
       fb.color('ground', barra.fondo, MORADO);
-      fb.color('colour', barra.color, BLANCO);
-      fb.medida('size', barra.tamano, 15);
-      fb.peso('label', barra.peso, 'bold');
       fb.medida('width', barra.caja.width, contenido);
       fb.medida('text off the middle by', barra.texto && centroX(barra.texto) - centroX(barra.caja), 0);
       const fr = fc.en('summary');
       fr.igual('lines', (await carta.locator(':scope > div').nth(1).textContent()) ?? '', `A: ${c.atraso}\nR: ${c.atrasoRecord}\nV: ${c.veces}\n${c.promedioTexto}`);
-      fr.color('text colour', resumen.color, textoCarta(c.atraso));
+      fr.texto('text', resumen, { color: textoCarta(c.atraso) });
       fr.medida('lines off the left by', resumen.texto && resumen.texto.left - barra.caja.left, 5);
       relleno(fr, 'summary', resumen, { top: 5, bottom: 5, left: 5 });
       fr.medida('summary under the label bar', resumen.caja.top - barra.caja.bottom, 0);
       fr.medida('"Grupos" under the summary', grupos.caja.top - resumen.caja.bottom, 0);
       const fg = fc.en('"Grupos" bar');
-      fg.igual('text', grupos.contenido, 'Grupos');
+      fg.texto('text', grupos, { contenido: 'Grupos', color: BLANCO, tamano: 15 });
       fg.color('ground', grupos.fondo, MORADO);
-      fg.color('colour', grupos.color, BLANCO);
-      fg.medida('size', grupos.tamano, 15);
       fg.medida('width', grupos.caja.width, contenido);
       fg.medida('text off the middle by', grupos.texto && centroX(grupos.texto) - centroX(grupos.caja), 0);
       fc.medida('range cells', celdas.length, c.rango.length, 0);
@@ -535,11 +523,10 @@ const filaCien: FilaContenido = {
         const fj = fc.en(`range cell ${j + 1}`);
         const col = coloresRango(j, S, c.atraso);
         if (j === 0) fj.medida('gap under "Grupos"', cell.caja.top - grupos.caja.bottom, 5);
-        fj.igual('text', cell.contenido, `<${(j + 1) * S}: ${c.rango[j] ?? 0}`);
+        fj.texto('text', cell, { contenido: `<${(j + 1) * S}: ${c.rango[j] ?? 0}`, color: col.texto });
         fj.medida('width', cell.caja.width, contenido);
         relleno(fj, 'cell', cell, { top: 5, right: 5, bottom: 5, left: 5 });
         fj.color('ground', cell.fondo, col.fondo);
-        fj.color('text colour', cell.color, col.texto);
         fj.medida('text off the middle by', cell.texto && centroX(cell.texto) - centroX(cell.caja), 0);
       });
     }
@@ -563,9 +550,7 @@ const filaCien: FilaContenido = {
       }
       fs.medida('label cell width', rotulo.caja.width, 50);
       fs.color('label cell ground', rotulo.fondo, MORADO);
-      fs.color('label colour', rotulo.color, BLANCO);
-      fs.medida('label size', rotulo.tamano, 15);
-      fs.peso('label', rotulo.peso, 'bold');
+      fs.texto('label', rotulo, { contenido: c.etiqueta, color: BLANCO, tamano: 15, peso: 'bold' });
       relleno(fs, 'label cell', rotulo, { top: 5, right: 5, bottom: 5, left: 5 });
       fs.medida('cells', celdas.length, c.secuencia.length, 0);
       celdas.forEach((cell, j) => {
@@ -601,10 +586,9 @@ const filaFormularioCien: FilaContenido = {
     const cantidad = await estilo(t.getByText('Cantidad de tiros que tendrán los grupos', { exact: true }));
     const aviso = await estilo(t.getByText('Mayor rango de fecha más datos consume!', { exact: true }));
     if (!cantidad || !aviso) return faltas.falta('the group-size texts are not drawn');
-    faltas.color('"Cantidad de tiros…" colour', cantidad.color, NEGRO);
+    faltas.texto('"Cantidad de tiros…"', cantidad, { contenido: 'Cantidad de tiros que tendrán los grupos', color: NEGRO });
     faltas.medida('"Cantidad de tiros…" off the middle by', cantidad.texto && centroX(cantidad.texto) - ancho(page) / 2, 0);
-    faltas.color('warning colour', aviso.color, ROJO);
-    faltas.peso('warning', aviso.peso, 'bold');
+    faltas.texto('warning', aviso, { contenido: 'Mayor rango de fecha más datos consume!', color: ROJO, peso: 'bold' });
     faltas.medida('warning off the middle by', aviso.texto && centroX(aviso.texto) - ancho(page) / 2, 0);
     const etiquetas = ['25', '50', '75', '100', '150'];
     const radios: Caja[] = [];
@@ -660,12 +644,11 @@ function filaSumaResta(ruta: string, path: string, palabra: 'Suma' | 'Resta'): F
           continue;
         }
         cajasFila.push(e.caja);
-        fg.igual('label', rotulo.contenido, g.etiqueta);
+        fg.texto('label', rotulo, { contenido: g.etiqueta, color: BLANCO });
         fg.medida('label box width', rotulo.caja.width, 60);
         fg.medida('label box height', rotulo.caja.height, 70);
         fg.medida('label box left', rotulo.caja.left, e.caja.left);
         fg.color('label box ground', rotulo.fondo, MORADO);
-        fg.color('label colour', rotulo.color, BLANCO);
         fg.medida('label off the middle across by', rotulo.texto && centroX(rotulo.texto) - centroX(rotulo.caja), 0);
         fg.medida('label off the middle down by', rotulo.texto && centroY(rotulo.texto) - centroY(rotulo.caja), 0);
         fg.medida('box after the label box', ec.caja.left - rotulo.caja.right, 2);
@@ -746,7 +729,7 @@ const filaPick3: FilaContenido = {
     encabezados.forEach((e, i) => {
       faltas.medida(`header ${i + 1} width`, e.caja.width, 60);
       faltas.medida(`header ${i + 1} left`, e.caja.left, izquierda + 20 + 1 + 61 * i);
-      faltas.color(`header ${i + 1} colour`, e.color, BLANCO);
+      faltas.texto(`header ${i + 1}`, e, { contenido: ENCABEZADOS_PICK3[i]?.trim(), color: BLANCO });
     });
     for (let d = 0; d < 10; d++) {
       const fd = faltas.en(`digit ${d}`);
@@ -756,13 +739,12 @@ const filaPick3: FilaContenido = {
         fd.falta('not drawn');
         continue;
       }
-      fd.igual('digit', celda.contenido, String(d));
+      fd.texto('digit', celda, { contenido: String(d), color: BLANCO });
       fd.medida('digit cell width', celda.caja.width, 20);
       fd.medida('digit cell height', celda.caja.height, 70);
       fd.medida('digit cell left', celda.caja.left, izquierda);
       relleno(fd, 'digit cell', celda, { top: 5, right: 5, bottom: 5, left: 5 });
       fd.color('digit cell ground', celda.fondo, MORADO);
-      fd.color('digit colour', celda.color, BLANCO);
       fd.medida('digit off the middle by', celda.texto && centroX(celda.texto) - centroX(celda.caja), 0);
       for (const [i, h] of ENCABEZADOS_PICK3.entries()) {
         const caja = fila.locator(`[data-caja="${h.trim()} ${d}"]`);
@@ -837,7 +819,8 @@ const filaHub: FilaContenido = {
       ft.color('icon colour', icono?.color, BLANCO);
       ft.medida('icon size', icono?.caja.width, 40);
       ft.texto('title', titulo, { tamano: 15, familia: 'Righteous', color: NEGRO });
-      ft.igual('title font', titulo?.familia.split(',')[0].replace(/["']/g, '').trim(), 'Righteous');
+      // The first family named is the one drawn: not a fallback behind another.
+      if (titulo) ft.igual('title font', titulo.familia.split(',')[0].replace(/["']/g, '').trim(), 'Righteous');
       ft.texto('subtitle', sub, { tamano: 13, cursiva: true, color: '#00000073' });
       ft.color('arrow colour', flecha, MORADO);
     }
@@ -860,13 +843,17 @@ function filaFormulario(ruta: string): FilaContenido {
       if (!inicio || !final || !desde || !hasta || !boton) return faltas.falta('the form is not drawn whole');
       for (const [n, b] of [['"Fecha Inicio"', inicio], ['"Fecha Final"', final], ['"Iniciar Búsqueda"', boton]] as const) {
         faltas.color(`${n} ground`, b.fondo, MORADO);
-        faltas.color(`${n} caption`, b.color, BLANCO);
+        faltas.texto(`${n} caption`, b, { contenido: n.slice(1, -1), color: BLANCO });
         faltas.igual(`${n} shadow`, b.sombra, 'none');
       }
       faltas.repartidos('the date buttons', pantalla(ancho(page)), [inicio, final]);
       faltas.medida('gap under the date buttons', Math.min(desde.caja.top, hasta.caja.top) - Math.max(inicio.caja.bottom, final.caja.bottom), 15);
-      faltas.color('"Desde: " colour', desde.color, MORADO);
-      faltas.color('"Hasta: " colour', hasta.color, MORADO);
+      // Each ends in the date chosen, which is the day's.
+      faltas.texto('"Desde: "', desde, { color: MORADO });
+      faltas.texto('"Hasta: "', hasta, { color: MORADO });
+      for (const [n, e] of [['Desde: ', desde], ['Hasta: ', hasta]] as const) {
+        if (!e.contenido.startsWith(n.trim())) faltas.falta(`"${n}" text is ${JSON.stringify(e.contenido)}, expected "${n}…"`);
+      }
       faltas.repartidos('"Desde: " and "Hasta: "', pantalla(ancho(page)), [desde, hasta]);
       faltas.medida('gap over "Iniciar Búsqueda"', boton.caja.top - Math.max(desde.caja.bottom, hasta.caja.bottom), 20);
       faltas.medida('"Iniciar Búsqueda" width', boton.caja.width, W - 30);
@@ -906,7 +893,7 @@ function filaMaximo(ruta: string, path: string): FilaContenido {
       const maximo = await estilo(topPage(page).getByText('Maximo 100 días', { exact: true }));
       const nada = await estilo(topPage(page).getByText('No hay datos que mostrar', { exact: true }));
       if (!maximo || !nada) return faltas.falta('the notice is not drawn whole');
-      faltas.color('"Maximo 100 días" colour', maximo.color, ROJO);
+      faltas.texto('"Maximo 100 días"', maximo, { contenido: 'Maximo 100 días', color: ROJO });
       faltas.igual('"Maximo 100 días" above "No hay datos que mostrar"', maximo.caja.bottom <= nada.caja.top, true);
     },
   };
@@ -947,8 +934,7 @@ function filaAyuda(ruta: string, secciones: readonly TextoAyuda[], o: { huecoTit
       const card = await estilo(dialogo.locator('[data-card]'));
       const aceptar = await estilo(dialogo.getByRole('button', { name: 'Aceptar' }));
       if (!titulo || !card || !aceptar) return faltas.falta('the help card is not drawn whole');
-      faltas.medida('title size', titulo.tamano, 16);
-      faltas.peso('title', titulo.peso, 'bold');
+      faltas.texto('title', titulo, { tamano: 16, peso: 'bold' });
       faltas.medida('texts', textos.length, secciones.length, 0);
       if (o.huecoTitulo !== undefined) faltas.hueco('under the title', titulo, textos[0], o.huecoTitulo);
       const centro = centroX(card.caja);
@@ -956,10 +942,9 @@ function filaAyuda(ruta: string, secciones: readonly TextoAyuda[], o: { huecoTit
         const t = textos[i];
         const ft = faltas.en(`text ${i + 1}${s.texto ? ` "${s.texto}"` : ''}`);
         if (!ft.hay('the text', t)) return;
-        ft.medida('size', t.tamano, TIPOS_AYUDA[s.estilo].tamano);
-        ft.peso('text', t.peso, TIPOS_AYUDA[s.estilo].peso);
+        ft.texto('text', t, { contenido: s.texto, tamano: TIPOS_AYUDA[s.estilo].tamano, peso: TIPOS_AYUDA[s.estilo].peso });
         if (s.texto) {
-          ft.igual('text', t.contenido, s.texto);
+
           ft.medida('off the card\'s middle by', centroX(t.caja) - centro, 0);
         }
         const siguiente = textos[i + 1];

@@ -259,17 +259,19 @@ async function medirLista(page: Page, l: ListaEsperada, faltas: Faltas) {
     return;
   }
   // The strip spans the dialog, deep purple with its title in white, centred.
-  faltas.medida('title strip width against the dialog\'s', m.tira.caja.width, m.papel.width);
-  faltas.color('title strip ground', m.tira.fondo, MORADO);
-  faltas.color('title colour', m.tira.texto, BLANCO);
+  faltas.medida('title strip width against the dialog\'s', m.tira.titulo.caja.width, m.papel.width);
+  faltas.color('title strip ground', m.tira.titulo.fondoPropio, MORADO);
+  faltas.texto('title', m.tira.titulo, { contenido: l.titulo, color: BLANCO });
   faltas.medida('title off the middle by', m.tira.centroTexto - (m.papel.left + m.papel.right) / 2, 0);
-  if (l.alto !== undefined) faltas.medida('title strip height', m.tira.caja.height, l.alto);
+  if (l.alto !== undefined) faltas.medida('title strip height', m.tira.titulo.caja.height, l.alto);
   if (l.elevacion !== undefined) faltas.igual(`shadow (elevation ${l.elevacion})`, m.sombra, m.sombras[l.elevacion]);
   if (m.filas.length === 0) faltas.lista.push('no rows');
-  for (const f of m.filas) {
-    faltas.medida(`row "${f.texto}" off the middle by`, f.centroTexto - (m.papel.left + m.papel.right) / 2, 0);
-    if (l.tamano !== undefined) faltas.medida(`row "${f.texto}" text size`, f.tamano, l.tamano);
-  }
+  // The rows are the choices the screen offers (lotteries, weekdays, months, days): each holds its name.
+  m.filas.forEach((f, i) => {
+    const que = `row ${i + 1} "${f.texto.contenido}"`;
+    faltas.medida(`${que} off the middle by`, f.centroTexto - (m.papel.left + m.papel.right) / 2, 0);
+    faltas.texto(que, f.texto, { tamano: l.tamano });
+  });
 }
 
 async function cerrarCon(page: Page, accion: () => Promise<void>) {
@@ -288,10 +290,8 @@ function medirTarjeta(m: NonNullable<Awaited<ReturnType<typeof tarjeta>>>, a: Ay
   faltas.medida('card width against the stack\'s', m.card.caja.width, m.pila.width);
   faltas.color('icon colour', m.icono.color, MORADO);
   faltas.medida('icon off the middle by', centro(m.icono.caja) - centro(m.card.caja), 0);
-  if (m.titulo) {
-    faltas.medida('title size', m.titulo.tamano, 16);
-    faltas.medida('title weight', m.titulo.peso, 700, 0);
-  }
+  // The title is the screen's own help title: it holds a text, whatever it reads.
+  if (m.titulo) faltas.texto('title', m.titulo, { tamano: 16, peso: 'bold' });
   if (m.aceptar) faltas.medida('"Aceptar" off the card\'s inner right edge by', m.card.caja.right - m.card.pr - m.aceptar.right, 0);
   if (a.arriba !== undefined) faltas.medida('card top below the stack\'s top', m.card.caja.top - m.pila.top, a.arriba);
   if (a.radio !== undefined) faltas.medida('card corner radius', m.card.radio, a.radio);
@@ -330,9 +330,10 @@ async function medirRuta(page: Page, f: Familia, faltas: Faltas) {
     if (!b) fb.lista.push('lottery band: not found');
     else {
       fb.color('ground', b.fondo, MORADO_300);
-      fb.color('label colour', b.texto, BLANCO);
-      fb.color('button ground', b.boton.fondo, MORADO);
-      fb.color('button caption', b.boton.texto, BLANCO);
+      fb.texto('label', b.etiqueta, { contenido: 'Seleccione Loteria:', color: BLANCO });
+      fb.color('button ground', b.boton.fondoPropio, MORADO);
+      // The caption is the lottery chosen: it holds a name, whichever it is.
+      fb.texto('button caption', b.boton, { color: BLANCO });
       if (f.bandaPlana) fb.igual('button shadow', b.boton.sombra, 'none');
       if (f.banda?.columna !== undefined) fb.igual('button under the label', b.columna, f.banda.columna);
       if (f.banda?.antes !== undefined) fb.medida(`gap ${b.columna ? 'above' : 'left of'} the label`, b.antes, f.banda.antes);
@@ -346,13 +347,11 @@ async function medirRuta(page: Page, f: Familia, faltas: Faltas) {
     const boton = l.boton(page);
     if (l.botonPlano) {
       // Read before the tap: a pointer left over it shows its hover shade.
-      const s = await boton.evaluate((b) => {
-        const c = getComputedStyle(b);
-        return { fondo: c.backgroundColor, texto: c.color, sombra: c.boxShadow };
-      });
-      fl.color('button ground', s.fondo, MORADO);
-      fl.color('button caption', s.texto, BLANCO);
-      fl.igual('button shadow', s.sombra, 'none');
+      const s = await fl.estilo('the button', boton);
+      fl.color('button ground', s?.fondoPropio, MORADO);
+      // The caption is the choice made: it holds a name, whichever it is.
+      fl.texto('button caption', s, { color: BLANCO });
+      fl.igual('button shadow', s?.sombra, 'none');
     }
     await boton.click();
     await expect(page.getByRole('dialog', { name: l.titulo })).toBeVisible();
@@ -408,11 +407,11 @@ async function medirEstadisticas(page: Page, titulo: string, faltas: Faltas) {
   faltas.medida('icon centre against the card\'s top edge', (m.icono.caja.top + m.icono.caja.bottom) / 2 - m.card.caja.top, 0);
   faltas.medida('icon off the middle by', centro(m.icono.caja) - centro(m.card.caja), 0);
   faltas.color('title band ground', m.banda.fondo, MORADO);
-  faltas.color('title colour', m.banda.texto, BLANCO);
-  faltas.medida('title size', m.banda.tamano, 18);
+  faltas.texto('title', m.banda.titulo, { contenido: titulo, color: BLANCO, tamano: 18 });
   faltas.medida('title band width against the card\'s', m.banda.caja.width, m.card.caja.width);
-  faltas.medida('name size', m.nombre.tamano, 25);
-  faltas.medida('name weight', m.nombre.peso, 700, 0);
+  // The player's nick comes from the statistics' data: it holds a text.
+  faltas.texto('name', m.nombre, { tamano: 25, peso: 'bold' });
+
   faltas.medida('headings', m.encabezados.length, 5, 0);
   for (const e of m.encabezados) {
     faltas.color('heading band ground', e.fondo, MORADO_50);

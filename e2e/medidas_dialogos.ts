@@ -8,6 +8,10 @@ import type { Page } from '@playwright/test';
 import { createTheme } from '@mui/material/styles';
 import { TOP_PAGE } from './navigation';
 import type { Caja } from './medidas_barras';
+import { leerEstilo, type Estilo } from './medidas_contenido';
+
+/** The shared element reader's source: the page rebuilds it to read a text as the content tables do. */
+const LECTOR = leerEstilo.toString();
 
 /** The toolkit's shadow of an elevation, as the browser computes it (the table compares computed styles). */
 export const sombraDeElevacion = (n: number): string => createTheme().shadows[n];
@@ -15,18 +19,20 @@ export const sombraDeElevacion = (n: number): string => createTheme().shadows[n]
 /** The band that holds "Seleccione Loteria:" and the button that opens the lottery dialog. */
 export interface Banda {
   fondo: string;
-  /** The label's colour. */
-  texto: string;
+  /** The label, as drawn. */
+  etiqueta: Estilo;
   /** From the band's top to the label's box (a column), or from its left edge (a row). */
   antes: number;
   /** Whether the button stands below the label (a column) rather than beside it. */
   columna: boolean;
-  boton: { fondo: string; texto: string; sombra: string };
+  /** The button, as drawn (its caption is its text). */
+  boton: Estilo;
 }
 
 /** Every lottery band of the screen on top, in their order (a screen may hold a second choice beside it). */
 export function bandasLoteria(page: Page): Promise<Banda[]> {
-  return page.evaluate((top) => {
+  return page.evaluate(({ top, lector }) => {
+    const leer = new Function(`return (${lector})`)() as (el: Element) => Estilo;
     const pagina = [...document.querySelectorAll(top)].slice(-1)[0];
     if (!pagina) return [];
     const out: Banda[] = [];
@@ -43,17 +49,16 @@ export function bandasLoteria(page: Page): Promise<Banda[]> {
       const e = etiqueta.getBoundingClientRect();
       const k = boton.getBoundingClientRect();
       const columna = k.top >= e.bottom - 1;
-      const sb = getComputedStyle(boton);
       out.push({
         fondo: getComputedStyle(banda).backgroundColor,
-        texto: getComputedStyle(etiqueta).color,
+        etiqueta: leer(etiqueta),
         antes: columna ? e.top - b.top : e.left - b.left,
         columna,
-        boton: { fondo: sb.backgroundColor, texto: sb.color, sombra: sb.boxShadow },
+        boton: leer(boton),
       });
     }
     return out;
-  }, TOP_PAGE);
+  }, { top: TOP_PAGE, lector: LECTOR });
 }
 
 /** A list dialog (the lottery dialog "Loterías:", the weekdays, the months, the days). */
@@ -63,14 +68,17 @@ export interface DialogoListaMedido {
   sombra: string;
   /** `sombraDeElevacion(n)` for the asked elevations, computed by the same browser. */
   sombras: Record<number, string>;
-  tira: { caja: Caja; fondo: string; texto: string; tamano: number; centroTexto: number };
-  filas: { texto: string; tamano: number; centroTexto: number }[];
+  /** The title strip: its text as drawn, and that text's centre across. */
+  tira: { titulo: Estilo; centroTexto: number };
+  /** Each row's text as drawn (its first element that holds one, else the row itself), and its centre across. */
+  filas: { texto: Estilo; centroTexto: number }[];
 }
 
 /** Reads the open dialog named `titulo`: its paper, its title strip and its rows. */
 export function dialogoLista(page: Page, titulo: string, elevaciones: number[]): Promise<DialogoListaMedido | null> {
   const sombras = Object.fromEntries(elevaciones.map((n) => [n, sombraDeElevacion(n)]));
-  return page.evaluate(({ titulo, sombras }) => {
+  return page.evaluate(({ titulo, sombras, lector }) => {
+    const leer = new Function(`return (${lector})`)() as (el: Element) => Estilo;
     const caja = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height });
     /** The horizontal centre of the text itself (not of its box). */
     const centroTexto = (el: Element) => {
@@ -93,19 +101,18 @@ export function dialogoLista(page: Page, titulo: string, elevaciones: number[]):
       sonda.remove();
       return [n, c];
     }));
-    const st = getComputedStyle(tira);
     const filas = [...dialogo.querySelectorAll<HTMLElement>('[role="button"], button')].map((b) => {
       const texto = [...b.querySelectorAll<HTMLElement>('*')].find((e) => e.children.length === 0 && e.textContent?.trim()) ?? b;
-      return { texto: texto.textContent?.trim() ?? '', tamano: parseFloat(getComputedStyle(texto).fontSize), centroTexto: centroTexto(texto) };
+      return { texto: leer(texto), centroTexto: centroTexto(texto) };
     });
     return {
       papel: caja(dialogo.getBoundingClientRect()),
       sombra: getComputedStyle(dialogo).boxShadow,
       sombras: computadas,
-      tira: { caja: caja(tira.getBoundingClientRect()), fondo: st.backgroundColor, texto: st.color, tamano: parseFloat(st.fontSize), centroTexto: centroTexto(tira) },
+      tira: { titulo: leer(tira), centroTexto: centroTexto(tira) },
       filas,
     };
-  }, { titulo, sombras });
+  }, { titulo, sombras, lector: LECTOR });
 }
 
 /** A card dialog (a help, a notice): the dialog's own surface, the card, the patch under the icon and the icon. */
@@ -116,13 +123,15 @@ export interface TarjetaMedida {
   card: { caja: Caja; fondo: string; radio: number; sombra: string; pt: number; pr: number; pb: number; pl: number };
   parche: { caja: Caja; fondo: string; radio: number } | null;
   icono: { caja: Caja; color: string };
-  titulo: { tamano: number; peso: number } | null;
+  /** The title, as drawn. */
+  titulo: Estilo | null;
   aceptar: Caja | null;
 }
 
 /** Reads the open card dialog (the last one opened). */
 export function tarjeta(page: Page): Promise<TarjetaMedida | null> {
-  return page.evaluate(() => {
+  return page.evaluate((lector) => {
+    const leer = new Function(`return (${lector})`)() as (el: Element) => Estilo;
     const caja = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height });
     const px = (v: string) => parseFloat(v) || 0;
     const pila = [...document.querySelectorAll<HTMLElement>('[data-marco-tarjeta]')].pop();
@@ -145,10 +154,10 @@ export function tarjeta(page: Page): Promise<TarjetaMedida | null> {
       },
       parche: parche && { caja: caja(parche.getBoundingClientRect()), fondo: getComputedStyle(parche).backgroundColor, radio: px(getComputedStyle(parche).borderTopLeftRadius) },
       icono: { caja: caja(icono.getBoundingClientRect()), color: getComputedStyle(icono).color },
-      titulo: titulo && { tamano: px(getComputedStyle(titulo).fontSize), peso: Number(getComputedStyle(titulo).fontWeight) },
+      titulo: titulo && leer(titulo),
       aceptar: aceptar ? caja(aceptar.getBoundingClientRect()) : null,
     };
-  });
+  }, LECTOR);
 }
 
 /** The open date dialog: its title's alignment and the box of its three wheels. */
@@ -182,14 +191,17 @@ export interface EstadisticasMedidas {
   papel: { fondo: string; sombra: string; radio: number };
   card: { caja: Caja; radio: number; sombra: string };
   icono: { caja: Caja; color: string };
-  banda: { caja: Caja; fondo: string; texto: string; tamano: number };
-  nombre: { tamano: number; peso: number };
+  /** The title band and its title, as drawn. */
+  banda: { caja: Caja; fondo: string; titulo: Estilo };
+  /** The player's name, as drawn. */
+  nombre: Estilo;
   encabezados: { caja: Caja; fondo: string; tamano: number; peso: number }[];
   tiras: { caja: Caja; fondo: string }[];
 }
 
 export function estadisticas(page: Page, titulo: string): Promise<EstadisticasMedidas | null> {
-  return page.evaluate((titulo) => {
+  return page.evaluate(({ titulo, lector }) => {
+    const leer = new Function(`return (${lector})`)() as (el: Element) => Estilo;
     const caja = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height });
     const px = (v: string) => parseFloat(v) || 0;
     const dialogo = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].find((d) => {
@@ -220,12 +232,12 @@ export function estadisticas(page: Page, titulo: string): Promise<EstadisticasMe
       papel: { fondo: sp.backgroundColor, sombra: sp.boxShadow, radio: px(sp.borderTopLeftRadius) },
       card: { caja: caja(card.getBoundingClientRect()), radio: px(sc.borderTopLeftRadius), sombra: sc.boxShadow },
       icono: { caja: caja(icono.getBoundingClientRect()), color: getComputedStyle(icono).color },
-      banda: { caja: caja(banda.getBoundingClientRect()), fondo: sb.backgroundColor, texto: getComputedStyle(t).color, tamano: px(getComputedStyle(t).fontSize) },
-      nombre: { tamano: px(getComputedStyle(nombre).fontSize), peso: Number(getComputedStyle(nombre).fontWeight) },
+      banda: { caja: caja(banda.getBoundingClientRect()), fondo: sb.backgroundColor, titulo: leer(t) },
+      nombre: leer(nombre),
       encabezados,
       tiras,
     };
-  }, titulo);
+  }, { titulo, lector: LECTOR });
 }
 
 /** The sides of a field: how far its box stands from the screen's left and right edges. */
