@@ -15,7 +15,6 @@ import { openHub, signedIn } from './top_helpers';
 import { sombraDeElevacion } from './medidas_dialogos';
 import type { Caja } from './medidas_barras';
 import { Faltas, centroX, centroY, estilo, estilos, medirFilaDeMarcas, medirMarcaDeTira, pantalla, porTexto, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
-import type { Caja } from './medidas_barras';
 
 const BLANCO = '#FFFFFF';
 /** The toolkit's plain red, orange and yellow (the 500 shades). */
