@@ -413,13 +413,21 @@ export interface TileEscrito {
   radio?: number;
   /** The icon's side (its colour is white); false for a tile with a picture instead. */
   icono?: number | false;
+  /**
+   * The subtitle's colour, black at 45 % when left out; null where the
+   * description names a colour without the shade to hold it to.
+   */
+  colorSubtitulo?: string | null;
+  /** The height of the image a tile shows in its picture box in place of an icon. */
+  alturaImagen?: number;
 }
 
 /**
  * A tile of a feature menu: the title in Righteous, black, 15 and the
  * subtitle italic, black at 45 %, 13, under it, each holding its text; the
- * picture box rounded (with its gradient where written) and its white icon;
- * the forward arrow deep purple, on a white ground.
+ * picture box rounded (with its gradient where written) and its white icon,
+ * or its image at the height written; the forward arrow deep purple, on a
+ * white ground.
  */
 export async function medirTile(f: Faltas, tile: Locator, t: TileEscrito) {
   const caja = await f.estilo('the tile', tile);
@@ -427,13 +435,14 @@ export async function medirTile(f: Faltas, tile: Locator, t: TileEscrito) {
   const titulo = await f.estilo('title', tile.locator('.cifr-tile-title'));
   const sub = await f.estilo('subtitle', tile.locator('.cifr-tile-subtitle'));
   f.texto('title', titulo, { contenido: t.titulo.trim(), familia: 'Righteous', color: '#000000', tamano: 15 });
-  f.texto('subtitle', sub, { contenido: t.subtitulo?.trim(), cursiva: true, tamano: 13, color: '#00000073' });
+  f.texto('subtitle', sub, { contenido: t.subtitulo?.trim(), cursiva: true, tamano: 13, color: t.colorSubtitulo === undefined ? '#00000073' : (t.colorSubtitulo ?? undefined) });
   if (titulo && sub && sub.caja.top < titulo.caja.bottom - 1) f.falta('the subtitle does not stand under the title');
   const cuadro = tile.locator('.cifr-tile-picture');
   const c = await f.estilo('picture box', cuadro);
   if (t.radio !== undefined) f.medida('picture box radius', c?.radio, t.radio);
   else if (c && !(c.radio > 0)) f.falta('the picture box has square corners, written rounded');
   if (t.gradiente) f.gradiente('picture box', await propiedad(cuadro, 'background-image'), t.gradiente);
+  if (t.alturaImagen !== undefined) f.medida('picture height', (await f.estilo('picture', cuadro.locator('img')))?.caja.height, t.alturaImagen);
   if (t.icono !== false) {
     const icono = await f.estilo('icon', cuadro.locator('svg'));
     f.color('icon colour', icono?.color, '#FFFFFF');

@@ -14,7 +14,7 @@ import { amber, blue, deepOrange, deepPurple, green, grey, orange, purple, red }
 import { test, expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
 import { topPage } from './navigation';
-import { Faltas, centroX, estilo, llamar, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido } from './medidas_contenido';
+import { Faltas, centroX, estilo, llamar, medirTile, porTexto, propiedades, tablaDeContenido, type Estilo, type FilaContenido, type TileEscrito } from './medidas_contenido';
 
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
@@ -81,8 +81,8 @@ async function marcoAviso(f: Faltas, aviso: Locator, icono: number, tab?: { anch
 async function filasHoras(f: Faltas, dentro: Locator, encima: Estilo | null, huecoAntes: number) {
   const medio = await estilo(porTexto(dentro, 'Medio Día:'));
   const noche = await estilo(porTexto(dentro, 'Noche:'));
-  f.texto('"Medio Día:  "', medio, { tamano: 14, peso: 'bold' });
-  f.texto('"Noche:  "', noche, { tamano: 14, peso: 'bold' });
+  f.texto('"Medio Día:  "', medio, { contenido: 'Medio Día:', tamano: 14, peso: 'bold' });
+  f.texto('"Noche:  "', noche, { contenido: 'Noche:', tamano: 14, peso: 'bold' });
   // The text as written, its two trailing blanks too (the reader trims what it reads).
   if (medio) f.igual('"Medio Día:  " text', await porTexto(dentro, 'Medio Día:').textContent(), 'Medio Día:  ');
   f.hueco('above "Medio Día:  "', encima, medio, huecoAntes);
@@ -120,7 +120,7 @@ async function medirGrilla(page: Page, f: Faltas, ancho: number) {
   const moneda = await f.estilo('coin icon', top.getByTestId('saldo-apuesta').locator('svg'));
   f.medida('back arrow left', atras?.caja.left, 10);
   f.medida('balance right', saldo?.caja.right, ancho - 10);
-  f.texto('"Ganar CifraCoin"', ganar, { color: amber[800], tamano: 16, peso: 'bold' });
+  f.texto('"Ganar CifraCoin"', ganar, { contenido: 'Ganar CifraCoin', color: amber[800], tamano: 16, peso: 'bold' });
   // The arrow and the balance are claimed above.
   if (f.hay('"Ganar CifraCoin"', ganar) && atras && saldo) f.medida('"Ganar CifraCoin" midway', centroX(ganar.caja), (atras.caja.right + saldo.caja.left) / 2);
   // Two shadows one point right and down: a black one blurred 2, then a grey one blurred 4.
@@ -134,8 +134,8 @@ async function medirGrilla(page: Page, f: Faltas, ancho: number) {
   f.color('coin icon colour', moneda?.color, deepOrange[500]);
 
   // Title, prize line and the steps box.
-  f.texto('title', await estilo(porTexto(top, 'Insertar Apuesta Fijo')), { tamano: 20, peso: 'bold' });
-  f.texto('prize line', await estilo(porTexto(top, 'Gana 50 CFX por cada 1 CFX Apostado')), { color: red[500], tamano: 15, peso: 'bold' });
+  f.texto('title', await estilo(porTexto(top, 'Insertar Apuesta Fijo')), { contenido: 'Insertar Apuesta Fijo', tamano: 20, peso: 'bold' });
+  f.texto('prize line', await estilo(porTexto(top, 'Gana 50 CFX por cada 1 CFX Apostado')), { contenido: 'Gana 50 CFX por cada 1 CFX Apostado', color: red[500], tamano: 15, peso: 'bold' });
   const pasos = await f.estilo('steps box', top.getByText(/^Pasos para apostar:/));
   if (pasos) {
     f.color('steps box ground', pasos.fondoPropio, red[100]);
@@ -154,8 +154,8 @@ async function medirGrilla(page: Page, f: Faltas, ancho: number) {
     f.medida('amount header left', cuantos.caja.left, 0);
     f.medida('amount header right', cuantos.caja.right, ancho);
     f.igual('amount header inset', cuantos.relleno, { top: 5, right: 5, bottom: 5, left: 5 });
-    f.igual('amount header alignment', cuantos.alineado, 'center');
   }
+  f.texto('amount header', cuantos, { contenido: 'Cuantos CFX desea poner a cada número?', alineado: 'center' });
   const tira = await f.estilo('chip strip', top.locator('.apuesta-chips'));
   if (tira) f.color('chip strip ground', tira.fondo, green[50]);
   // A chip: its white box (inset and border inside it), over a fill of the
@@ -177,8 +177,8 @@ async function medirGrilla(page: Page, f: Faltas, ancho: number) {
       f.medida(`${que} border`, b.borde.ancho, 1);
       f.color(`${que} border colour`, b.borde.color, green[500]);
       f.color(`${que} box ground`, b.fondoPropio, BLANCO_60);
-      f.color(`${que} number`, b.color, cifra);
     }
+    f.texto(`${que} number`, b, { contenido: String(n), color: cifra });
   }
 
   // The numbers: their header strip, the hundred cells on orange.
@@ -205,7 +205,7 @@ async function medirGrilla(page: Page, f: Faltas, ancho: number) {
       f.color(`${que} border colour`, c.borde.color, red[500]);
       f.color(`${que} ground`, c.fondoPropio, BLANCO);
     }
-    f.texto(`${que} number`, num, { tamano: 16, color: cifra });
+    f.texto(`${que} number`, num, { contenido: n, tamano: 16, color: cifra });
     // The cell's corner lies 5 above and left of its square.
     f.medida(`${que} number left`, num?.texto && c ? num.texto.left - (c.caja.left - 5) : null, 0.031 * ancho);
     f.medida(`${que} number top`, num?.texto && c ? num.texto.top - (c.caja.top - 5) : null, 0.031 * ancho);
@@ -247,8 +247,8 @@ async function medirGrilla(page: Page, f: Faltas, ancho: number) {
     f.medida('"Insertar Apuesta" right', ins.caja.right, ancho - 0.06 * ancho);
     f.igual('"Insertar Apuesta" shadow', ins.sombra, 'none');
     f.color('"Insertar Apuesta" ground', ins.fondoPropio, red[500]);
-    f.color('"Insertar Apuesta" text', ins.color, BLANCO);
   }
+  f.texto('"Insertar Apuesta"', ins, { contenido: 'Insertar Apuesta', color: BLANCO });
   f.medida('gap under "Insertar Apuesta"', await restoDebajo(insertar), 20);
 }
 
@@ -275,13 +275,13 @@ async function medirApuestasDelDia(page: Page, f: Faltas, ancho: number) {
     f.color('card border', c.borde.color, grey[600]);
     f.medida('card radius', c.radio, 10);
   }
-  f.texto('card title', await estilo(porTexto(carta, 'Apuesta para el Fijo')), { peso: 'bold' });
+  f.texto('card title', await estilo(porTexto(carta, 'Apuesta para el Fijo')), { contenido: 'Apuesta para el Fijo', peso: 'bold' });
   const etiqueta = await f.estilo('lottery label', porTexto(carta, 'Florida'));
   if (etiqueta) {
     f.color('lottery label ground', etiqueta.fondoPropio, grey[300]);
     f.medida('lottery label width', etiqueta.caja.width, 100);
     f.medida('lottery label height', etiqueta.caja.height, 20);
-    f.texto('lottery label', etiqueta, { peso: 'bold', alineado: 'center' });
+    f.texto('lottery label', etiqueta, { contenido: 'Florida', peso: 'bold', alineado: 'center' });
     f.centrado('lottery label text', etiqueta.texto, etiqueta.caja);
   }
 
@@ -307,7 +307,7 @@ async function medirApuestasDelDia(page: Page, f: Faltas, ancho: number) {
       f.medida('chip square top', cuadro.caja.top - chip.caja.top, 5);
     }
   }
-  f.texto('chip number', numero, { tamano: 16, color: red[500] });
+  f.texto('chip number', numero, { contenido: '05', tamano: 16, color: red[500] });
   if (chip && numero) {
     f.medida('chip number left', numero.texto ? numero.texto.left - chip.caja.left : null, 0.031 * ancho);
     f.medida('chip number top', numero.texto ? numero.texto.top - chip.caja.top : null, 0.031 * ancho);
@@ -323,14 +323,14 @@ async function medirApuestasDelDia(page: Page, f: Faltas, ancho: number) {
     }
   }
 
-  f.texto('card total', await estilo(porTexto(carta, 'Total Apostado: 3 CFX')), { color: red[800] });
+  f.texto('card total', await estilo(porTexto(carta, 'Total Apostado: 3 CFX')), { contenido: 'Total Apostado: 3 CFX', color: red[800] });
   const botones: (Estilo | null)[] = [];
   for (const [boton, fondo] of [['Editar', deepPurple[500]], ['Eliminar', red[600]]] as const) {
     const b = await f.estilo(`"${boton}"`, carta.getByRole('button', { name: boton, exact: true }));
     botones.push(b);
+    f.texto(`"${boton}"`, b, { contenido: boton, color: BLANCO });
     if (!b) continue;
     f.color(`"${boton}" ground`, b.fondoPropio, fondo);
-    f.color(`"${boton}" text`, b.color, BLANCO);
     f.igual(`"${boton}" shadow`, b.sombra, 'none');
   }
   f.repartidos('"Editar" and "Eliminar"', await estilo(carta.getByRole('button', { name: 'Editar', exact: true }).locator('..')), botones);
@@ -341,16 +341,16 @@ async function medirApuestasDelDia(page: Page, f: Faltas, ancho: number) {
   f.hueco('card to the information box', c, columna, 20);
   const infoBanda = await estilo(porTexto(info, 'Información').locator('..'));
   banda(f, '"Información" band', infoBanda, columna, red[200]);
-  f.texto('"Información"', await estilo(porTexto(info, 'Información')), { tamano: 15, peso: 'bold', alineado: 'center' });
+  f.texto('"Información"', await estilo(porTexto(info, 'Información')), { contenido: 'Información', tamano: 15, peso: 'bold', alineado: 'center' });
   const frase = await estilo(info.getByText(/^Si edita la apuesta/));
   f.hueco('"Información" band to the sentence', infoBanda, frase, 10);
   const cierreBanda = await estilo(porTexto(info, 'Horario de Cierre').locator('..'));
   f.hueco('sentence to "Horario de Cierre"', frase, cierreBanda, 20);
   banda(f, '"Horario de Cierre" band', cierreBanda, columna, red[200]);
-  f.texto('"Horario de Cierre"', await estilo(porTexto(info, 'Horario de Cierre')), { tamano: 15, peso: 'bold' });
+  f.texto('"Horario de Cierre"', await estilo(porTexto(info, 'Horario de Cierre')), { contenido: 'Horario de Cierre', tamano: 15, peso: 'bold' });
   const aviso = await estilo(porTexto(info, 'En estos horarios no puede insertar apuestas'));
   banda(f, 'closing-hours note', aviso, columna, red[100]);
-  f.texto('closing-hours note', aviso, { tamano: 12, peso: 'bold', alineado: 'center' });
+  f.texto('closing-hours note', aviso, { contenido: 'En estos horarios no puede insertar apuestas', tamano: 12, peso: 'bold', alineado: 'center' });
   f.hueco('"Horario de Cierre" band to its note', cierreBanda, aviso, 0);
   await filasHoras(f, info, aviso, 10);
 }
@@ -366,7 +366,7 @@ async function columnaCierre(f: Faltas, dentro: Locator, botones: Locator, colum
   const segunda = await estilo(porTexto(dentro, 'Horario de Cierre').locator('..'));
   for (const [que, b, t] of [['"Información"', primera, 'Información'], ['"Horario de Cierre"', segunda, 'Horario de Cierre']] as const) {
     banda(f, `${que} band`, b, columna, fondo);
-    f.texto(que, await estilo(porTexto(dentro, t)), { color: letra, tamano: 15, peso: 'bold', alineado: 'center' });
+    f.texto(que, await estilo(porTexto(dentro, t)), { contenido: t, color: letra, tamano: 15, peso: 'bold', alineado: 'center' });
   }
   const oracion = await estilo(dentro.getByText(frase));
   f.hueco('"Información" band to the sentence', primera, oracion, 10);
@@ -374,7 +374,7 @@ async function columnaCierre(f: Faltas, dentro: Locator, botones: Locator, colum
   const noche = await filasHoras(f, dentro, segunda, 10);
   const aceptar = await f.estilo('"Aceptar"', botones.getByRole('button', { name: 'Aceptar', exact: true }));
   f.hueco('"Noche:  " to "Aceptar"', noche, aceptar, 10);
-  f.color('"Aceptar" text', aceptar?.color, deepPurple[500]);
+  f.texto('"Aceptar"', aceptar, { contenido: 'Aceptar', color: deepPurple[500] });
   return { primera, aceptar };
 }
 
@@ -451,18 +451,16 @@ async function medirSaldoAgotado(page: Page, f: Faltas) {
   const textoGris = await estilo(aviso.getByText(/^Gana CifraCoin ahora mismo!/));
   const ganar = await f.estilo('"Ganar"', aviso.getByRole('button', { name: 'Ganar', exact: true }));
   const cancelar = await f.estilo('"Cancelar"', aviso.getByRole('button', { name: 'Cancelar', exact: true }));
-  f.texto('"Saldo Agotado"', titulo, { tamano: 18, peso: 'bold' });
+  f.texto('"Saldo Agotado"', titulo, { contenido: 'Saldo Agotado', tamano: 18, peso: 'bold' });
   f.hueco('title to the line', titulo, linea, 16);
-  f.texto('line', linea, { color: orange[700], tamano: 15, peso: 'bold' });
+  f.texto('line', linea, { contenido: 'Necesitas tener CifraCoin!', color: orange[700], tamano: 15, peso: 'bold' });
   f.hueco('line to the text', linea, textoGris, 15);
-  f.texto('text', textoGris, { color: grey[700], tamano: 12 });
-  f.igual('text lines', textoGris?.contenido.split('\n'), ['Gana CifraCoin ahora mismo!', 'Tocando el botón GANAR y obten muchos CifraCoin para canjear por tus números de la suerte!.']);
+  // Two lines in one text.
+  f.texto('text', textoGris, { contenido: 'Gana CifraCoin ahora mismo!\nTocando el botón GANAR y obten muchos CifraCoin para canjear por tus números de la suerte!.', color: grey[700], tamano: 12 });
   f.hueco('text to the buttons', textoGris, ganar, 15);
-  if (ganar) {
-    f.color('"Ganar" ground', ganar.fondoPropio, deepPurple[500]);
-    f.color('"Ganar" text', ganar.color, BLANCO);
-  }
-  f.color('"Cancelar" text', cancelar?.color, BLANCO);
+  f.color('"Ganar" ground', ganar?.fondoPropio, deepPurple[500]);
+  f.texto('"Ganar"', ganar, { contenido: 'Ganar', color: BLANCO });
+  f.texto('"Cancelar"', cancelar, { contenido: 'Cancelar', color: BLANCO });
   // "Ganar" at the left, "Cancelar" at the right, spread evenly across their row.
   f.repartidos('"Ganar" and "Cancelar"', await estilo(aviso.getByRole('button', { name: 'Ganar', exact: true }).locator('..')), [ganar, cancelar]);
   if (ganar && cancelar) f.medida('buttons on one row', cancelar.caja.top, ganar.caja.top);
@@ -478,15 +476,13 @@ async function medirSuerte(page: Page, f: Faltas) {
   }
   await f.estilo('back arrow', top.getByRole('button', { name: 'Atrás', exact: true }));
   f.texto('digits', await estilo(top.getByTestId('numero-suerte').getByRole('img')), { tamano: 25, peso: 'bold' });
-  f.texto('hint', await estilo(porTexto(top, 'Toca el Botón y Desbloquea tus Números')), { cursiva: true });
-  f.texto('"Mis números recientes:"', await estilo(porTexto(top, 'Mis números recientes:')), { peso: 'bold' });
+  f.texto('hint', await estilo(porTexto(top, 'Toca el Botón y Desbloquea tus Números')), { contenido: 'Toca el Botón y Desbloquea tus Números', cursiva: true });
+  f.texto('"Mis números recientes:"', await estilo(porTexto(top, 'Mis números recientes:')), { contenido: 'Mis números recientes:', peso: 'bold' });
   // A record's date chip: white text, deep purple border; its numbers in bold.
   const bloque = top.getByTestId('bloque-dia');
   const fecha = await f.estilo('date chip', bloque.getByText(/^\d{4}-\d{2}-\d{2}$/));
-  if (fecha) {
-    f.color('date chip text', fecha.color, BLANCO);
-    f.color('date chip border', fecha.borde.color, deepPurple[500]);
-  }
+  f.texto('date chip', fecha, { color: BLANCO });
+  f.color('date chip border', fecha?.borde.color, deepPurple[500]);
   f.texto('record number', await estilo(bloque.locator('[data-numero]')), { peso: 'bold' });
 }
 
@@ -504,7 +500,10 @@ async function casa(page: Page, control: Control) {
 
 async function medirCasa(page: Page, f: Faltas, ancho: number) {
   const top = topPage(page);
-  f.texto('heading', await estilo(top.getByRole('heading', { name: /Gana CifraCoin!/ })), { peso: 'bold' });
+  // Seven blanks lead the heading (the reader trims them; the raw text is claimed below).
+  const encabezado = top.getByRole('heading', { name: /Gana CifraCoin!/ });
+  f.texto('heading', await estilo(encabezado), { contenido: 'Gana CifraCoin!\nAccede a Más Opciones!', peso: 'bold' });
+  if ((await encabezado.count()) > 0) f.igual('heading raw text', await encabezado.first().textContent(), '       Gana CifraCoin!\nAccede a Más Opciones!');
   await f.estilo('back arrow', top.getByRole('button', { name: 'Atrás', exact: true }));
   const parrafo = await f.estilo('paragraph', top.getByText(/^El CifraCoin \(CFX\) es/));
   if (parrafo) {
@@ -535,7 +534,7 @@ async function medirCasa(page: Page, f: Faltas, ancho: number) {
     f.medida('price chip right margin', chip.margen.right, 0.1 * ancho);
     f.medida('price chip left', chip.caja.left, 0.1 * ancho);
   }
-  f.texto('"Resaltar Pronóstico: "', await estilo(top.getByText('Resaltar Pronóstico:', { exact: true })), { peso: 'bold' });
+  f.texto('"Resaltar Pronóstico: "', await estilo(top.getByText('Resaltar Pronóstico:', { exact: true })), { contenido: 'Resaltar Pronóstico:', peso: 'bold' });
 }
 
 async function medirVerVideo(page: Page, f: Faltas, ancho: number) {
@@ -554,16 +553,14 @@ const LINEA_AVISO = { color: orange[500], peso: 'bold' } as const;
 
 async function medirSkin(page: Page, f: Faltas) {
   const aviso = page.getByTestId('canjear-skin');
-  f.texto('title', await estilo(porTexto(aviso, 'Canjear tu Apariencia')), { peso: 'bold' });
-  f.texto('line', await estilo(porTexto(aviso, '8 CFX por 1 día resaltado.')), LINEA_AVISO);
+  f.texto('title', await estilo(porTexto(aviso, 'Canjear tu Apariencia')), { contenido: 'Canjear tu Apariencia', peso: 'bold' });
+  f.texto('line', await estilo(porTexto(aviso, '8 CFX por 1 día resaltado.')), { ...LINEA_AVISO, contenido: '8 CFX por 1 día resaltado.' });
   f.color('icon colour', (await f.estilo('icon', aviso.locator(':scope > svg')))?.color, deepPurple[500]);
   const canjear = await f.estilo('"Canjear"', aviso.getByRole('button', { name: 'Canjear', exact: true }));
   const cancelar = await f.estilo('"Cancelar"', aviso.getByRole('button', { name: 'Cancelar', exact: true }));
-  if (canjear) {
-    f.color('"Canjear" ground', canjear.fondoPropio, deepPurple[500]);
-    f.color('"Canjear" text', canjear.color, BLANCO);
-  }
-  f.color('"Cancelar" text', cancelar?.color, BLANCO);
+  f.color('"Canjear" ground', canjear?.fondoPropio, deepPurple[500]);
+  f.texto('"Canjear"', canjear, { contenido: 'Canjear', color: BLANCO });
+  f.texto('"Cancelar"', cancelar, { contenido: 'Cancelar', color: BLANCO });
   f.repartidos('"Canjear" and "Cancelar"', await estilo(aviso.getByRole('button', { name: 'Canjear', exact: true }).locator('..')), [canjear, cancelar]);
   if (canjear && cancelar) f.medida('buttons on one row', cancelar.caja.top, canjear.caja.top);
 }
@@ -630,13 +627,11 @@ async function felicidades(page: Page, control: Control) {
 
 async function medirFelicidades(page: Page, f: Faltas) {
   const aviso = page.getByTestId('felicidades');
-  f.texto('title', await estilo(porTexto(aviso, 'Felicidades!')), { peso: 'bold' });
-  f.texto('line', await estilo(porTexto(aviso, 'Acabas de Ganar 4 CifraCoin')), LINEA_AVISO);
+  f.texto('title', await estilo(porTexto(aviso, 'Felicidades!')), { contenido: 'Felicidades!', peso: 'bold' });
+  f.texto('line', await estilo(porTexto(aviso, 'Acabas de Ganar 4 CifraCoin')), { ...LINEA_AVISO, contenido: 'Acabas de Ganar 4 CifraCoin' });
   const aceptar = await f.estilo('"Aceptar"', aviso.getByRole('button', { name: 'Aceptar', exact: true }));
-  if (aceptar) {
-    f.color('"Aceptar" ground', aceptar.fondoPropio, deepPurple[500]);
-    f.color('"Aceptar" text', aceptar.color, BLANCO);
-  }
+  f.color('"Aceptar" ground', aceptar?.fondoPropio, deepPurple[500]);
+  f.texto('"Aceptar"', aceptar, { contenido: 'Aceptar', color: BLANCO });
   // The stars: each between 20 and 30 wide (a particle's size is 20 × 10 to 30 × 15; the star takes its width).
   await page.waitForFunction(() => (window as unknown as { __estrellas: number[] }).__estrellas.length >= 10, null, { timeout: 3_000 }).catch(() => undefined);
   const anchos = await page.evaluate(() => (window as unknown as { __estrellas: number[] }).__estrellas);
@@ -647,22 +642,14 @@ async function medirFelicidades(page: Page, f: Faltas) {
 
 // ---- The bet menus ----
 
-async function medirTiles(page: Page, f: Faltas, titulos: string[], alto: number | null, icono: boolean) {
-  const top = topPage(page);
-  for (const t of titulos) {
-    const tile = top.locator('.cifr-tile').filter({ has: page.getByText(t, { exact: true }) });
-    const q = `"${t}"`;
-    f.texto(`${q} title`, await estilo(tile.locator('.cifr-tile-title')), { color: NEGRO, familia: 'Righteous' });
-    f.texto(`${q} subtitle`, await estilo(tile.locator('.cifr-tile-subtitle')), { cursiva: true });
-    f.color(`${q} arrow colour`, (await propiedades(tile.locator('.cifr-forward-arrow'), ['fill']))?.fill, deepPurple[500]);
-    if (alto !== null) f.medida(`${q} picture height`, (await f.estilo(`${q} picture`, tile.locator('.cifr-tile-picture img')))?.caja.height, alto);
-    if (icono) {
-      const svg = await f.estilo(`${q} icon`, tile.locator('.cifr-tile-picture svg'));
-      if (svg) {
-        f.medida(`${q} icon size`, svg.caja.width, 40);
-        f.color(`${q} icon colour`, svg.color, BLANCO);
-      }
-    }
+/**
+ * The tiles of a bet menu, each found by its title and measured as a feature
+ * menu's tile. Their subtitle is written grey without a shade: its colour is
+ * not claimed.
+ */
+async function medirTiles(page: Page, f: Faltas, tiles: readonly TileEscrito[]) {
+  for (const t of tiles) {
+    await medirTile(f.en(`"${t.titulo}"`), topPage(page).locator('.cifr-tile').filter({ has: page.getByText(t.titulo, { exact: true }) }), { ...t, colorSubtitulo: null });
   }
 }
 
@@ -687,7 +674,7 @@ async function medirMisApuestas(page: Page, f: Faltas, ancho: number) {
   await expect(cartas).toHaveCount(2);
   const titulo = await estilo(porTexto(top, 'Mis Apuestas:'));
   f.color('page ground', (await f.estilo('the list', cartas.first().locator('..')))?.fondo, deepPurple[50]);
-  f.texto('"Mis Apuestas:"', titulo, { color: BLANCO, tamano: 15, peso: 'bold', alineado: 'center' });
+  f.texto('"Mis Apuestas:"', titulo, { contenido: 'Mis Apuestas:', color: BLANCO, tamano: 15, peso: 'bold', alineado: 'center' });
   if (titulo) {
     f.color('"Mis Apuestas:" band ground', titulo.fondo, deepPurple[500]);
     f.medida('"Mis Apuestas:" band left', titulo.caja.left, 0);
@@ -702,13 +689,14 @@ async function medirMisApuestas(page: Page, f: Faltas, ancho: number) {
     f.color('card border', c.borde.color, grey[600]);
     f.medida('card radius', c.radio, 10);
   }
-  f.texto('lottery strip', await estilo(bingo.getByText('NewYork  Fijo', { exact: true })), { color: BLANCO, peso: 'bold' });
-  f.texto('date', await estilo(porTexto(bingo, '2024-06-10')), { tamano: 15, peso: 'bold' });
+  // The lottery and the game joined by two blanks.
+  f.texto('lottery strip', await estilo(bingo.getByText('NewYork  Fijo', { exact: true })), { contenido: 'NewYork  Fijo', color: BLANCO, peso: 'bold' });
+  f.texto('date', await estilo(porTexto(bingo, '2024-06-10')), { contenido: '2024-06-10', tamano: 15, peso: 'bold' });
   const midday = await estilo(porTexto(bingo, 'Midday'));
-  f.texto('"Midday"', midday, { color: purple[500], peso: 'bold' });
+  f.texto('"Midday"', midday, { contenido: 'Midday', color: purple[500], peso: 'bold' });
   f.color('"Midday" strip', midday?.fondo, purple[50]);
   const evening = await estilo(porTexto(fallo, 'Evening'));
-  f.texto('"Evening"', evening, { color: blue[800], peso: 'bold' });
+  f.texto('"Evening"', evening, { contenido: 'Evening', color: blue[800], peso: 'bold' });
   f.color('"Evening" strip', evening?.fondo, blue[50]);
 
   const chip = bingo.locator('[data-jugada]').first();
@@ -732,16 +720,17 @@ async function medirMisApuestas(page: Page, f: Faltas, ancho: number) {
   for (const [que, e] of [['winner badge', ganador], ['state badge', estado], ['staked badge', apostado], ['prize badge', premio]] as const) {
     f.medida(`${que} radius`, e?.radio, 10);
   }
-  f.color('"Bingo" winner colour', ganador?.color, deepPurple[500]);
-  for (const [que, e] of [['"Bingo" state', estado], ['"Bingo" prize', premio]] as const) {
+  // The texts as the scripted reply fixes them: the staked total is 10 + 5.
+  f.texto('"Bingo" winner', ganador, { contenido: '47', color: deepPurple[500] });
+  for (const [que, e, texto] of [['"Bingo" state', estado, 'Bingo'], ['"Bingo" prize', premio, '300 CFX']] as const) {
     f.color(`${que} ground`, e?.fondoPropio, deepPurple[500]);
-    f.color(`${que} text`, e?.color, BLANCO);
+    f.texto(que, e, { contenido: texto, color: BLANCO });
   }
-  f.color('staked badge text', apostado?.color, deepPurple[500]);
+  f.texto('staked badge', apostado, { contenido: '15 CFX', color: deepPurple[500] });
   const [, estadoF, , premioF] = await insignias(fallo, '"Fallo"');
-  for (const [que, e] of [['"Fallo" state', estadoF], ['"Fallo" prize', premioF]] as const) {
+  for (const [que, e, texto] of [['"Fallo" state', estadoF, 'Fallo'], ['"Fallo" prize', premioF, '0 CFX']] as const) {
     f.color(`${que} ground`, e?.fondoPropio, TRANSPARENTE);
-    f.color(`${que} text`, e?.color, red[200]);
+    f.texto(que, e, { contenido: texto, color: red[200] });
   }
   f.medida('space after the last card', (await f.estilo('space after the last card', fallo.locator('xpath=following-sibling::*[1]')))?.caja.height, 100);
 }
@@ -755,8 +744,8 @@ async function medirGanadores(page: Page, f: Faltas, ancho: number) {
   const cabecera = top.getByText('Ganado', { exact: true }).locator('..');
   const cab = await f.estilo('header row', cabecera);
   const celdas = await f.estilos('column titles', cabecera.locator(':scope > *'), 2);
-  f.igual('column titles', celdas.map((e) => e.contenido), ['Ganado', 'Nick']);
-  for (const e of celdas) f.peso(`"${e.contenido}"`, e.peso, 'bold');
+  f.medida('column titles', celdas.length, 2, 0);
+  ['Ganado', 'Nick'].forEach((t, i) => f.texto(`"${t}"`, celdas[i], { contenido: t, peso: 'bold' }));
   const todas = [...(cab ? [['header', cab] as const] : []), ...(await f.estilos('rows', filas, 3)).map((e, i) => [`row ${i + 1}`, e] as const)];
   for (const [que, e] of todas) {
     f.medida(`${que} left`, e.caja.left, 0.15 * ancho);
@@ -765,8 +754,8 @@ async function medirGanadores(page: Page, f: Faltas, ancho: number) {
   f.color('first row ground', (await estilo(filas.first()))?.fondoPropio, BLANCO);
   const nick = await f.estilos('the first row\'s cells', filas.first().locator(':scope > *'), 2);
   f.medida('"Nick" cell width', nick[1]?.caja.width, 0.35 * ancho);
-  f.igual('cells aligned', nick.map((e) => e.alineado), ['right', 'right']);
-  f.igual('first row', nick.map((e) => e.contenido), ['120 CFX', 'ana']);
+  f.medida('the first row\'s cells', nick.length, 2, 0);
+  ['120 CFX', 'ana'].forEach((t, i) => f.texto(`first row "${t}"`, nick[i], { contenido: t, alineado: 'right' }));
   // Both are claimed above.
   if (nick[1] && celdas[1]) f.medida('"Nick" title over its cells', celdas[1].caja.right, nick[1].caja.right);
 }
@@ -778,7 +767,7 @@ const FILAS: FilaContenido[] = [
     abrir: saldoCargando,
     medir: async (page, f, ancho) => {
       const e = await estilo(porTexto(topPage(page), 'Cargando..'));
-      f.texto('"Cargando.."', e, { color: amber[800], tamano: 16, peso: 'bold' });
+      f.texto('"Cargando.."', e, { contenido: 'Cargando..', color: amber[800], tamano: 16, peso: 'bold' });
       f.medida('"Cargando.." centred', e?.texto && centroX(e.texto), ancho / 2);
     },
   },
@@ -796,12 +785,12 @@ const FILAS: FilaContenido[] = [
     nombre: 'bet hub',
     abrir: (page, control) => openRoute(page, control, 'menubanco'),
     medir: async (page, f) => {
-      await medirTiles(page, f, ['USA: Florida (FL)', 'USA: Georgia (GA)', 'USA: New York (NY)'], 100, false);
+      await medirTiles(page, f, ['USA: Florida (FL)', 'USA: Georgia (GA)', 'USA: New York (NY)'].map((titulo) => ({ titulo, subtitulo: 'Modos: Fijo y Corrido', icono: false, alturaImagen: 100 })));
       const fab = await f.estilo('money icon', topPage(page).getByRole('button', { name: 'Ganadores del mes' }).locator('svg'));
       f.medida('money icon size', fab?.caja.width, 40);
     },
   },
-  { nombre: 'game-type menu', abrir: (page, control) => openRoute(page, control, 'menutipojugadas'), medir: (page, f) => medirTiles(page, f, ['Fijo', 'Corrido'], null, true) },
+  { nombre: 'game-type menu', abrir: (page, control) => openRoute(page, control, 'menutipojugadas'), medir: (page, f) => medirTiles(page, f, [{ titulo: 'Fijo', subtitulo: 'Apuesta 1cfx premio 50cfx', icono: 40 }, { titulo: 'Corrido', subtitulo: 'Apuesta 1cfx premio 25cfx', icono: 40 }]) },
   { nombre: 'my bets', abrir: (page, control) => misApuestas(page, control, MIS_APUESTAS), medir: medirMisApuestas },
   {
     nombre: 'my bets: none',
@@ -809,7 +798,7 @@ const FILAS: FilaContenido[] = [
     medir: async (page, f) => {
       const e = await estilo(porTexto(topPage(page), 'No hay apuestas insertadas'));
       const lista = await f.estilo('the list', porTexto(topPage(page), 'No hay apuestas insertadas').locator('..'));
-      f.texto('the empty text', e, { alineado: 'center' });
+      f.texto('the empty text', e, { contenido: 'No hay apuestas insertadas', alineado: 'center' });
       f.medida('empty text below the top', e && lista ? e.caja.top - lista.caja.top : null, 50);
     },
   },
@@ -844,11 +833,12 @@ async function trasCanjear(page: Page, control: Control, body: unknown, testId: 
 async function botonGris(f: Faltas, aviso: Locator, nombre: string) {
   const b = await f.estilo(`"${nombre}"`, aviso.getByRole('button', { name: nombre, exact: true }));
   f.color(`"${nombre}" ground`, b?.fondoPropio, grey[500]);
-  f.color(`"${nombre}" text`, b?.color, BLANCO);
+  f.texto(`"${nombre}"`, b, { contenido: nombre, color: BLANCO });
 }
 
-const explicacion = async (f: Faltas, aviso: Locator, texto: string | RegExp) =>
-  f.texto('explanation', await estilo(typeof texto === 'string' ? porTexto(aviso, texto) : aviso.getByText(texto)), { color: grey[500] });
+/** A notice's explanation, found by its start and claimed whole. */
+const explicacion = async (f: Faltas, aviso: Locator, inicio: RegExp, texto: string) =>
+  f.texto('explanation', await estilo(aviso.getByText(inicio)), { contenido: texto, color: grey[500] });
 
 const GRISES: FilaContenido[] = [
   {
@@ -857,7 +847,7 @@ const GRISES: FilaContenido[] = [
     medir: async (page, f) => {
       const aviso = page.getByTestId('canjear-skin');
       await botonGris(f, aviso, 'Cancelar');
-      await explicacion(f, aviso, 'Resalta tu pronósticos en el TOP para que todos lo vean!, Luce diferente, marca la diferencia con tu estilo!!.');
+      await explicacion(f, aviso, /^Resalta tu pronósticos/, 'Resalta tu pronósticos en el TOP para que todos lo vean!, Luce diferente, marca la diferencia con tu estilo!!.');
     },
   },
   {
@@ -866,13 +856,13 @@ const GRISES: FilaContenido[] = [
     medir: async (page, f) => {
       const aviso = page.getByTestId('sin-saldo');
       await botonGris(f, aviso, 'Aceptar');
-      await explicacion(f, aviso, /^Para resaltar su pronóstico por 1 día/);
+      await explicacion(f, aviso, /^Para resaltar su pronóstico por 1 día/, 'Para resaltar su pronóstico por 1 día usted necesita canjear 8 CFX.\n\nMira un video corto AHORA y Gana 4 CFX.');
     },
   },
   {
     nombre: 'congratulations after a bought highlight: its grey',
     abrir: (page, control) => trasCanjear(page, control, { ok: true, message: 'Skin Canjeado' }, 'felicidades'),
-    medir: (page, f) => explicacion(f, page.getByTestId('felicidades'), 'Todos quedaran atrapados ante tu nuevo look en el TOP'),
+    medir: (page, f) => explicacion(f, page.getByTestId('felicidades'), /^Todos quedaran atrapados/, 'Todos quedaran atrapados ante tu nuevo look en el TOP'),
   },
   {
     nombre: 'lucky numbers: balance-exhausted dialog, its grey',
