@@ -57,6 +57,7 @@ const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#f57c00', bg: '#ffffff', reason: 'the balance-exhausted notice\'s line "Necesitas tener CifraCoin!" is bold orange 700 on its white card' },
   { fg: '#ffffff', bg: '#9e9e9e', reason: 'the coin notices\' grey buttons ("Cancelar", the low balance\'s "Aceptar") are white on grey 500' },
   { fg: '#9e9e9e', bg: '#ffffff', reason: 'the coin home notices\' small explanations are grey 500 on their white card' },
+  { fg: '#9e9e9e', bg: '#ffffff', reason: 'the coin home\'s "Que es el CifraCoin ?" and its paragraph, the lucky numbers\' small lines and the bet menus\' subtitles are plain grey (grey 500) on white' },
   { fg: '#9e9e9e', bg: '#ede7f6', reason: 'the own bets\' caption "Desde la App …" is grey 500, size 12, on their light purple (deep purple 50) list' },
   { fg: '#ffffff', bg: '#e91e63', reason: 'an own bet\'s header strip is white bold on its lottery\'s colour: pink for Florida' },
   { fg: '#ffffff', bg: '#ff9800', reason: 'an own bet\'s header strip is white bold on its lottery\'s colour: orange for Georgia' },

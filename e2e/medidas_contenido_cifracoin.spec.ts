@@ -476,7 +476,11 @@ async function medirSuerte(page: Page, f: Faltas) {
   }
   await f.estilo('back arrow', top.getByRole('button', { name: 'Atrás', exact: true }));
   f.texto('digits', await estilo(top.getByTestId('numero-suerte').getByRole('img')), { tamano: 25, peso: 'bold' });
-  f.texto('hint', await estilo(porTexto(top, 'Toca el Botón y Desbloquea tus Números')), { contenido: 'Toca el Botón y Desbloquea tus Números', cursiva: true });
+  // Small plain grey lines: grey 500.
+  f.texto('hint', await estilo(porTexto(top, 'Toca el Botón y Desbloquea tus Números')), { contenido: 'Toca el Botón y Desbloquea tus Números', cursiva: true, tamano: 12, color: grey[500] });
+  for (const linea of ['Se recomiendan 28 números para todo día.', 'Pero puedes desbloquear cuantos quieras.']) {
+    f.texto(`"${linea}"`, await estilo(porTexto(top, linea)), { contenido: linea, tamano: 12, color: grey[500] });
+  }
   f.texto('"Mis números recientes:"', await estilo(porTexto(top, 'Mis números recientes:')), { contenido: 'Mis números recientes:', peso: 'bold' });
   // A record's date chip: white text, deep purple border; its numbers in bold.
   const bloque = top.getByTestId('bloque-dia');
@@ -505,7 +509,10 @@ async function medirCasa(page: Page, f: Faltas, ancho: number) {
   f.texto('heading', await estilo(encabezado), { contenido: 'Gana CifraCoin!\nAccede a Más Opciones!', peso: 'bold' });
   if ((await encabezado.count()) > 0) f.igual('heading raw text', await encabezado.first().textContent(), '       Gana CifraCoin!\nAccede a Más Opciones!');
   await f.estilo('back arrow', top.getByRole('button', { name: 'Atrás', exact: true }));
+  // The question and its paragraph in plain grey: grey 500.
+  f.texto('question', await estilo(top.getByText('Que es el CifraCoin ?', { exact: true })), { contenido: 'Que es el CifraCoin ?', color: grey[500] });
   const parrafo = await f.estilo('paragraph', top.getByText(/^El CifraCoin \(CFX\) es/));
+  f.texto('paragraph', parrafo, { color: grey[500] });
   if (parrafo) {
     f.medida('paragraph left', parrafo.caja.left, 0.1 * ancho);
     f.medida('paragraph right', parrafo.caja.right, ancho - 0.1 * ancho);
@@ -644,12 +651,11 @@ async function medirFelicidades(page: Page, f: Faltas) {
 
 /**
  * The tiles of a bet menu, each found by its title and measured as a feature
- * menu's tile. Their subtitle is written grey without a shade: its colour is
- * not claimed.
+ * menu's tile. Their subtitle is written plain grey: grey 500.
  */
 async function medirTiles(page: Page, f: Faltas, tiles: readonly TileEscrito[]) {
   for (const t of tiles) {
-    await medirTile(f.en(`"${t.titulo}"`), topPage(page).locator('.cifr-tile').filter({ has: page.getByText(t.titulo, { exact: true }) }), { ...t, colorSubtitulo: null });
+    await medirTile(f.en(`"${t.titulo}"`), topPage(page).locator('.cifr-tile').filter({ has: page.getByText(t.titulo, { exact: true }) }), { ...t, colorSubtitulo: grey[500] });
   }
 }
 

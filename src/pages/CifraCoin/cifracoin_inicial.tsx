@@ -131,8 +131,8 @@ function CasaCifraCoin() {
         <Typography component="h1" sx={{ fontSize: 26, fontWeight: 'bold', whiteSpace: 'pre', textAlign: 'center' }}>
           {'       Gana CifraCoin!\nAccede a Más Opciones!'}
         </Typography>
-        <Typography sx={{ color: grey[600], mt: 2 }}>Que es el CifraCoin ?</Typography>
-        <Typography sx={{ color: grey[600], textAlign: 'center', mx: '10vw', fontSize: 14 }}>
+        <Typography sx={{ color: grey[500], mt: 2 }}>Que es el CifraCoin ?</Typography>
+        <Typography sx={{ color: grey[500], textAlign: 'center', mx: '10vw', fontSize: 14 }}>
           El CifraCoin (CFX) es la moneda virtual de la app: la ganas mirando videos cortos y la canjeas por números de la suerte,
           por resaltar tu pronóstico en el TOP y por apuestas en el banco.
         </Typography>

@@ -163,11 +163,11 @@ function Suerte() {
         <Button variant="contained" disabled={!habilitado} onClick={obtener} sx={{ bgcolor: deepPurple[500] }}>
           Obtener mi número
         </Button>
-        <Typography sx={{ fontSize: 12, color: grey[600], fontStyle: 'italic' }}>Toca el Botón y Desbloquea tus Números</Typography>
+        <Typography sx={{ fontSize: 12, color: grey[500], fontStyle: 'italic' }}>Toca el Botón y Desbloquea tus Números</Typography>
         <Divider flexItem />
         <Typography sx={{ fontWeight: 'bold', color: orange[500] }}>Mis números recientes:</Typography>
-        <Typography sx={{ fontSize: 12, color: grey[600] }}>Se recomiendan 28 números para todo día.</Typography>
-        <Typography sx={{ fontSize: 12, color: grey[600] }}>Pero puedes desbloquear cuantos quieras.</Typography>
+        <Typography sx={{ fontSize: 12, color: grey[500] }}>Se recomiendan 28 números para todo día.</Typography>
+        <Typography sx={{ fontSize: 12, color: grey[500] }}>Pero puedes desbloquear cuantos quieras.</Typography>
       </Box>
       {habilitado && (
         <Box data-testid="historia" sx={{ mt: 1, pb: 2 }}>

@@ -27,7 +27,7 @@ export function Opciones({ opciones }: { opciones: readonly Opcion[] }) {
       pictureSize={o.pictureSize}
       pictureStyle={{ borderRadius: '5px' }}
       titleStyle={{ fontFamily: HEADING_FONT }}
-      subtitleStyle={{ color: grey[600] }}
+      subtitleStyle={{ color: grey[500] }}
       route={o.route}
     />
   ));
