@@ -132,6 +132,8 @@ async function medirGrilla(page: Page, f: Faltas, ancho: number) {
   }
   f.texto('balance', saldoTexto, { color: amber[800], tamano: 16, peso: 'bold' });
   f.color('coin icon colour', moneda?.color, deepOrange[500]);
+  // Under the balance, the word "CifraCoin" in plain grey.
+  f.texto('balance\'s "CifraCoin"', await estilo(porTexto(top.getByTestId('saldo-apuesta'), 'CifraCoin')), { contenido: 'CifraCoin', color: grey[500], tamano: 12 });
 
   // Title, prize line and the steps box.
   f.texto('title', await estilo(porTexto(top, 'Insertar Apuesta Fijo')), { contenido: 'Insertar Apuesta Fijo', tamano: 20, peso: 'bold' });

@@ -7,7 +7,7 @@
 // The title bars, list dialogs, lottery band and help frames have tables of
 // their own. One test per screen state, several claims each.
 import type { Locator, Page } from '@playwright/test';
-import { deepPurple, green } from '@mui/material/colors';
+import { deepPurple, green, grey } from '@mui/material/colors';
 import { test, expect, type Control } from './fixtures';
 import { WIDTHS, openRoute, ready } from './rutas';
 import { topPage } from './navigation';
@@ -17,6 +17,8 @@ import { cajas } from './medidas_contenido_inicio';
 const MORADO = deepPurple[500];
 const BLANCO = '#FFFFFF';
 const NEGRO = '#000000';
+/** Plain grey (grey 500): the texts written only as "grey". */
+const GRIS = grey[500];
 /** Black at 45 %, the menus' subtitles. */
 const NEGRO_45 = '#00000073';
 
@@ -32,6 +34,7 @@ async function abrirPestana(page: Page, nombre: string) {
 
 /** The claims a text is written with; what is absent is not measured. */
 interface Texto {
+  contenido?: string;
   tamano?: number;
   peso?: 'bold' | 'normal';
   color?: string;
@@ -195,7 +198,7 @@ const SESION_CERRADA: FilaContenido = {
   medir: async (page, faltas) => {
     const panel = tp(page).getByTestId('sesion-cerrada');
     for (const t of [/^Tu sesión ha expirado/, /^NO tienes que registrarte/, /^A continuación presiona/]) {
-      await texto(faltas, `text ${t.source}`, porTexto(panel, t), { peso: 'bold', alineado: 'center' });
+      await texto(faltas, `text ${t.source}`, porTexto(panel, t), { peso: 'bold', alineado: 'center', color: GRIS });
     }
     const reloj = await estilo(panel.locator('svg').first());
     faltas.medida('timer icon size', reloj?.caja.width, 55);
@@ -331,6 +334,7 @@ const INGRESO = filaIngreso({
       const b = tp(page).getByRole('button', { name: nombre, exact: true });
       faltas.color(`"${nombre}" ground`, (await estilo(b))?.fondoPropio, BLANCO);
       faltas.color(`"${nombre}" icon`, (await estilo(b.locator('svg')))?.color, MORADO);
+      faltas.texto(`"${nombre}" text`, await estilo(b), { contenido: nombre, color: GRIS });
     }
     await texto(faltas, 'Facebook question', porTexto(tp(page), '¿Como entrar a la App usando Facebook?'), { color: MORADO, peso: 'bold', tamano: 10 });
     await texto(faltas, 'help video link', porTexto(tp(page), '=> Toca Aquí <='), { color: MORADO, peso: 'bold', tamano: 12 });
@@ -895,7 +899,7 @@ function menuPares(ruta: string, tiles: [string, string, string][]): FilaConteni
         const fila = await f.estilo('the tile', tile);
         if (fila) filas.push(fila);
         const t = await texto(f, 'title', porTexto(tile, titulo), { familia: 'Righteous', color: NEGRO });
-        const s = await texto(f, 'subtitle', porTexto(tile, subtitulo), { cursiva: true });
+        const s = await texto(f, 'subtitle', porTexto(tile, subtitulo), { contenido: subtitulo, cursiva: true, color: GRIS });
         if (t && s && !(s.tamano < t.tamano)) f.falta(`subtitle ${s.tamano} is not smaller than the title ${t.tamano}`);
         f.color('icon', (await f.estilo('the icon', tile.locator('.cifr-tile-picture svg')))?.color, BLANCO);
         await flecha(f, 'tile', tile);

@@ -453,6 +453,7 @@ const filas: FilaContenido[] = [
       const top = topPage(page);
       const cabecera = await estilo(top.getByText(/^Mis pronósticos: Nick/).first());
       f.color('header band', cabecera?.fondo, deepPurple[500]);
+      f.texto('caption', await estilo(top.getByText(/^Desde la App /)), { color: grey[500], tamano: 12, alineado: 'center' });
       await medirTarjetasPropias(page, f);
       const cards = top.getByTestId('tarjeta-propia');
       const repost = cards.first().getByRole('button', { name: 'Insertar de nuevo' }).locator('svg');
@@ -598,6 +599,10 @@ const filas: FilaContenido[] = [
       f.medida('Fijo ring\'s centre against the card\'s top edge', anillos[0] ? (anillos[0].caja.top + anillos[0].caja.bottom) / 2 - c.caja.top : null, 0);
       const fondo = (await propiedad(card.getByTestId('anillo').first(), 'background-image')) ?? '';
       f.igual('ring disc gradient', /radial-gradient\(.*rgb\(255, 255, 255\).*rgb\(189, 189, 189\)/.test(fondo), true);
+      // The four rings' labels and the three buttons' captions are small plain grey letters.
+      for (const l of ['Corrido1', 'Corrido2', 'Parle', 'Candado', 'Estadísticas', 'Insertar Prono', 'Historial Prono']) {
+        f.texto(`"${l}" label`, await estilo(porTexto(card, l)), { contenido: l, color: grey[500], tamano: 11 });
+      }
       f.color('streak arrow (3: up)', (await estilo(card.getByTestId('racha').locator('svg')))?.color, '#4CAF50');
       const anillo = card.getByTestId('anillo').first();
       const trazos = await anillo.locator('circle, path').evaluateAll((els) =>

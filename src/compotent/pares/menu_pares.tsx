@@ -38,7 +38,7 @@ export function MenuPares({ titulo, opciones }: { titulo: string; opciones: read
             pictureSize={48}
             pictureStyle={{ borderRadius: 8 }}
             titleStyle={{ fontFamily: HEADING_FONT, fontSize: 16 }}
-            subtitleStyle={{ color: grey[600] }}
+            subtitleStyle={{ color: grey[500] }}
             paddingY={1.5}
             route={o.route}
           />

@@ -11,7 +11,7 @@ import { TOKEN_INCORRECTO, USUARIO_INACTIVO } from '../../providers/request';
 const TEXTO_PASOS =
   'A continuación presiona el Botón "Entrar de Nuevo" y este lo lleva al inicio, en la pantalla inicial escriba el Correo y Contraseña que usted registró para posteriormente presionar el Botón "Ingresar".';
 
-const textSx = { color: grey[600], fontWeight: 'bold', textAlign: 'center', m: 2 } as const;
+const textSx = { color: grey[500], fontWeight: 'bold', textAlign: 'center', m: 2 } as const;
 
 export function SesionCerrada() {
   const entrar = () => {

@@ -101,10 +101,10 @@ export function HomePage() {
       </SubmitButton>
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'space-around', flexWrap: 'wrap', gap: 1 }}>
-        <Button startIcon={<PersonAdd sx={{ color: deepPurple[500] }} />} sx={{ color: grey[600], bgcolor: '#fff', textTransform: 'none' }} onClick={() => void navigator.pushNamed('register')}>
+        <Button startIcon={<PersonAdd sx={{ color: deepPurple[500] }} />} sx={{ color: grey[500], bgcolor: '#fff', textTransform: 'none' }} onClick={() => void navigator.pushNamed('register')}>
           Registrar
         </Button>
-        <Button startIcon={<SyncProblem sx={{ color: deepPurple[500] }} />} sx={{ color: grey[600], bgcolor: '#fff', textTransform: 'none' }} onClick={() => void navigator.pushNamed('emailpass')}>
+        <Button startIcon={<SyncProblem sx={{ color: deepPurple[500] }} />} sx={{ color: grey[500], bgcolor: '#fff', textTransform: 'none' }} onClick={() => void navigator.pushNamed('emailpass')}>
           Cambiar contraseñá
         </Button>
       </Box>

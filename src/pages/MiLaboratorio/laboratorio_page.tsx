@@ -110,7 +110,7 @@ function TarjetaTecnica({ tecnica, top, build, abrir, pantalla }: {
   const boton = (label: string, icon: ReactNode, onClick: () => void) => (
     <Box component="button" type="button" onClick={onClick} sx={{ border: 0, bgcolor: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', color: deepPurple[500] }}>
       {icon}
-      <Typography sx={{ fontSize: 11, color: grey[600] }}>{label}</Typography>
+      <Typography sx={{ fontSize: 11, color: grey[500] }}>{label}</Typography>
     </Box>
   );
   return (
@@ -132,7 +132,7 @@ function TarjetaTecnica({ tecnica, top, build, abrir, pantalla }: {
         {([['Corrido1', tecnica.porcientoAciertoCor1], ['Corrido2', tecnica.porcientoAciertoCor2], ['Parle', tecnica.porcientoAciertoParle], ['Candado', tecnica.porcientoAciertoCandado]] as const).map(([label, p]) => (
           <Box key={label} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <MiRadialProgress porciento={p} />
-            <Typography sx={{ fontSize: 11, color: grey[600] }}>{label}</Typography>
+            <Typography sx={{ fontSize: 11, color: grey[500] }}>{label}</Typography>
           </Box>
         ))}
       </Box>

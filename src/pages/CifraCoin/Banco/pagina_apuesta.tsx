@@ -141,7 +141,7 @@ const FilaSaldo = memo(function FilaSaldo({ saldo, cargado }: { saldo: number | 
               {`${saldo} `}
               <MonetizationOnIcon sx={{ color: deepOrange[500] }} />
             </Typography>
-            <Typography sx={{ color: grey[600], fontSize: 12 }}>CifraCoin</Typography>
+            <Typography sx={{ color: grey[500], fontSize: 12 }}>CifraCoin</Typography>
           </Box>
         </>
       ) : (

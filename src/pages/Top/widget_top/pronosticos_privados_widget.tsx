@@ -30,7 +30,7 @@ export function PronosticosPrivados({ build }: { build?: number }) {
                 <Typography component="span" sx={{ whiteSpace: 'pre' }}>{'Mis pronósticos: Nick '}</Typography>
                 <Box component="span" sx={{ bgcolor: deepPurple[900], borderRadius: 2, px: 1, py: 0.25, minWidth: 0, overflowWrap: 'anywhere' }}>{items[0]?.nick}</Box>
               </Box>
-              <Typography sx={{ textAlign: 'center', color: grey[600], fontSize: 12 }}>{`Desde la App ${config.webSiteName}`}</Typography>
+              <Typography sx={{ textAlign: 'center', color: grey[500], fontSize: 12 }}>{`Desde la App ${config.webSiteName}`}</Typography>
               {items.map((p, i) => (
                 <TarjetaPropia
                   key={p._id ?? i}
