@@ -27,7 +27,7 @@ export interface ScreenCase {
  */
 const PRESCRIBED_COLOURS: { fg: string; bg: string; reason: string }[] = [
   { fg: '#8c8c8c', bg: '#ffffff', reason: 'menu tile subtitles are dark grey, black at 45 % opacity, on the white tile' },
-  { fg: '#757575', bg: '#ede7f6', reason: 'main-menu section headings are grey bold on the lightest deep purple band' },
+  { fg: '#9e9e9e', bg: '#ede7f6', reason: 'main-menu section headings are plain grey (grey 500) bold on the lightest deep purple band' },
   { fg: '#ffffff', bg: '#9575cd', reason: 'the lottery chooser band is white text on deep purple of shade 300' },
   { fg: '#ffffff', bg: '#9e9e9e', reason: 'the offline title bar is grey with the title in white' },
   { fg: '#9e9e9e', bg: '#ffffff', reason: 'the jackpot multiplier label ("Megaplier: ", "PowerPlay: ") is grey 9E9E9E' },

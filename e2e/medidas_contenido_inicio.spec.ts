@@ -112,8 +112,8 @@ const MENU_PRINCIPAL: FilaContenido = {
     // A section heading: grey bold, centred on the lightest deep purple.
     const titulo = porTexto(lista, 'Estadísticas');
     const banda = titulo.locator('xpath=..');
-    // Its grey has no shade written: only its weight and place are measured.
-    await texto(faltas, 'section heading "Estadísticas"', titulo, { peso: 'bold', centradoEn: banda });
+    // Its grey has no shade written: plain grey is grey 500.
+    await texto(faltas, 'section heading "Estadísticas"', titulo, { contenido: 'Estadísticas', peso: 'bold', color: grey[500], centradoEn: banda });
     faltas.color('section heading band', (await estilo(banda))?.fondoPropio, deepPurple[50]);
     // An icon tile: its icon white; an image tile: a box 42 wide with a light green border.
     const fila = lista.locator('[data-tile="fijosmenu"]');
