@@ -70,20 +70,21 @@ export function restartApp(): void {
   window.location.reload();
 }
 
-/** The pages to reopen after a restart, read (and removed) once per run. */
-let reopening: string[] | undefined;
+/** The pages to reopen after a restart: taken (and removed) by the run's first start; a later start reopens none. */
+let reopenTaken = false;
 function pagesToReopen(): string[] {
-  if (reopening) return reopening;
-  reopening = [];
+  if (reopenTaken) return [];
+  reopenTaken = true;
   const store = sessionStore();
+  let pages: string[] = [];
   try {
     const stored: unknown = JSON.parse(store?.getItem(REOPEN_KEY) ?? '[]');
-    if (Array.isArray(stored) && stored.every((n) => typeof n === 'string')) reopening = stored;
+    if (Array.isArray(stored) && stored.every((n) => typeof n === 'string')) pages = stored;
   } catch {
     // Not ours, or cut: the start page as usual.
   }
   store?.removeItem(REOPEN_KEY);
-  return reopening;
+  return pages;
 }
 
 /**
