@@ -10,6 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 import { blue, deepPurple, green, grey, orange, red, yellow } from '@mui/material/colors';
 import { expect, type Control } from './fixtures';
 import { openRoute } from './rutas';
+import { textLines } from './text_lines';
 import { topPage } from './navigation';
 import { openHub, signedIn } from './top_helpers';
 import { sombraDeElevacion } from './medidas_dialogos';
@@ -742,12 +743,7 @@ tablaDeContenido(FILAS);
 const NICKS_LARGOS = ['guajiromambi', 'cangrejo2026', 'mmmmmmmmmmmm'];
 
 /** How many lines a text is laid on: its line boxes' distinct tops. */
-const lineasDe = (l: Locator) => l.evaluate((el) => {
-  const r = document.createRange();
-  r.selectNodeContents(el);
-  const tops = [...r.getClientRects()].filter((c) => c.width > 0 && c.height > 0).map((c) => Math.round(c.top));
-  return new Set(tops).size;
-});
+const lineasDe = async (l: Locator) => new Set((await textLines(l)).map((linea) => Math.round(linea.top))).size;
 
 /** The width of each element's text laid on one line, in its own font: what it needs to stand whole. */
 const anchosNaturales = (l: Locator) => l.evaluateAll((els) => els.map((el) => {
